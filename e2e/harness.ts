@@ -1,0 +1,125 @@
+/**
+ * Browser journeys: Debian's chromium driven by playwright-core in a phone-sized page, against
+ * the exported web build served by the stand-in back end on a free port.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Fault } from '../standin/app';
+import { startStandin, type Standin } from '../standin/server';
+
+export const DIST_DIR = join(__dirname, '..', 'dist');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export const DEMO = {
+  service: { email: 'demo@nalvo.test', password: 'Demo1234' },
+  inventory: { email: 'stock@nalvo.test', password: 'Stock1234' },
+} as const;
+
+const BOOL_PREFIX = '\u0000bool:';
+
+export interface Journey {
+  standin: Standin;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens a path of the app (the start-up runs there). */
+  goto(path?: string): Promise<void>;
+  /** Stores a session in the page's device store before the app starts. */
+  signInAs(mode: keyof typeof DEMO): Promise<{ accessToken: string; userId: string }>;
+  fault(fault: Fault): Promise<void>;
+  /** The requests the stand-in received, optionally only those of one path. */
+  requests(
+    path?: string,
+  ): { method: string; path: string; rawQuery: string; body: any; headers: any }[];
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first');
+  }
+  const standin = await startStandin({ staticDir: DIST_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Abidjan',
+  });
+  // Nothing may leave the machine: a stray call to the internet fails the journey.
+  const strays: string[] = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => {
+      strays.push(route.request().url());
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  return {
+    standin,
+    browser,
+    context,
+    page,
+    async goto(path = '/') {
+      await page.goto(`${standin.url}${path}`);
+    },
+    async signInAs(mode) {
+      const user = standin.app.db.findUserByEmail(DEMO[mode].email)!;
+      const accessToken = standin.app.db.issueToken(user.id);
+      // A plain script text: the page must not receive code rewritten by the test transform.
+      const entries = JSON.stringify([
+        ['accessToken', accessToken],
+        ['userId', user.id],
+        ['isInventory', `${BOOL_PREFIX}${mode === 'inventory'}`],
+      ]);
+      await context.addInitScript(
+        `if (!window.localStorage.getItem('accessToken')) { for (const [k, v] of ${entries}) window.localStorage.setItem(k, v); }`,
+      );
+      return { accessToken, userId: user.id };
+    },
+    async fault(fault) {
+      standin.app.faults.push(fault);
+    },
+    requests(path) {
+      return standin.app.log.filter((r) => !path || r.path === path);
+    },
+    async close() {
+      await browser.close();
+      await standin.close();
+      if (strays.length) throw new Error(`Requests left the machine: ${strays.join(', ')}`);
+      if (errors.length) console.warn('page errors:', errors);
+    },
+  };
+}

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check and test: lint, types, unit and component tests, the web build, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "Installing Debian's chromium for the browser journeys…"
+  if [ "$(id -u)" = 0 ]; then
+    apt-get update -qq && apt-get install -y -qq chromium >/dev/null
+  else
+    sudo apt-get update -qq && sudo apt-get install -y -qq chromium >/dev/null
+  fi
+fi
+
+npm run lint
+npm run typecheck
+npx jest --ci
+npm run build:web
+npx jest -c jest.e2e.config.js --ci
+echo "All checks passed."

@@ -1,0 +1,201 @@
+/**
+ * The one place where a server address is built and a header is set.
+ *
+ * Three request kinds:
+ * - protected: base + path under /api/protected/ + "?userId=<stored id>" + the function's pairs;
+ *   headers "Content-type: application/json" and "Authorization: <stored token>" (no scheme word);
+ * - public: base + path under /api/; "Content-type" only;
+ * - clientKey: a public request that also carries the client key header.
+ *
+ * No time-out and no retry of its own: callers decide what the user sees.
+ */
+import { apiBaseUrl, clientApiKey } from '@/config/config';
+import { readSession } from '@/lib/storage/appStorage';
+
+export const NALVO_CLIENT_API_KEY_HEADER = 'x-nalvo-api-key';
+
+/** A query pair: [key, value] sends "key=<encoded value>"; a lone key is sent bare ("&newPassword"). */
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryPair = readonly [string, QueryValue] | string;
+
+/** 'bare' sends no header at all (the version record). */
+export type RequestKind = 'protected' | 'public' | 'clientKey' | 'bare';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type Headers = Record<string, string>;
+
+/** Adds the client key header to a copy of the given headers. */
+export function getClientApiHeaders(headers: Headers = {}): Headers {
+  return { ...headers, [NALVO_CLIENT_API_KEY_HEADER]: clientApiKey };
+}
+
+/** Encodes one id for use as a path segment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function encodeValue(value: QueryValue): string {
+  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
+}
+
+/** Builds "k=v&bare&k2=v2" in the order given; every value is percent-encoded. */
+export function encodeQuery(pairs: readonly QueryPair[]): string {
+  return pairs
+    .map((pair) => (typeof pair === 'string' ? pair : `${pair[0]}=${encodeValue(pair[1])}`))
+    .join('&');
+}
+
+export interface RequestOptions {
+  kind?: RequestKind;
+  method?: HttpMethod;
+  /** The pairs that follow "userId=" (protected) or form the query (public). */
+  query?: readonly QueryPair[];
+  /** Sent as JSON text. */
+  body?: unknown;
+  /** A multipart body: sent as is, without a JSON content type. */
+  formData?: FormData;
+  /** Protected requests: put this id in "userId" instead of the stored one (the token stays). */
+  userId?: string;
+}
+
+/** The address of a request: base address + path + query. */
+export function buildUrl(
+  path: string,
+  options: Pick<RequestOptions, 'kind' | 'query' | 'userId'> = {},
+): string {
+  const kind = options.kind ?? 'protected';
+  const pairs: QueryPair[] = [];
+  if (kind === 'protected') {
+    pairs.push(['userId', options.userId ?? readSession().userId]);
+  }
+  pairs.push(...(options.query ?? []));
+  const query = encodeQuery(pairs);
+  return `${apiBaseUrl}${path}${query ? `?${query}` : ''}`;
+}
+
+/** The headers of a request of the given kind. */
+export function buildHeaders(kind: RequestKind, multipart = false): Headers {
+  if (kind === 'bare') return {};
+  if (multipart)
+    return kind === 'clientKey'
+      ? getClientApiHeaders()
+      : kind === 'protected'
+        ? { Authorization: readSession().accessToken }
+        : {};
+  const base: Headers = { 'Content-type': 'application/json' };
+  if (kind === 'protected') return { ...base, Authorization: readSession().accessToken };
+  if (kind === 'clientKey') return getClientApiHeaders(base);
+  return base;
+}
+
+/** Sends the request and hands back the raw response. Fails only when no response comes. */
+export async function request(path: string, options: RequestOptions = {}): Promise<Response> {
+  const kind = options.kind ?? 'protected';
+  const method = options.method ?? 'GET';
+  const url = buildUrl(path, options);
+  const init: RequestInit = { method, headers: buildHeaders(kind, Boolean(options.formData)) };
+  if (options.formData) init.body = options.formData;
+  else if (options.body !== undefined && method !== 'GET') init.body = JSON.stringify(options.body);
+  return fetch(url, init);
+}
+
+/** The address of a file the server serves under the base address (logos, thumbnails). */
+export function serverFileUrl(path: string): string {
+  return `${apiBaseUrl}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** Diagnostics name the method, the path and the status, never the query or a header. */
+export function logRequestProblem(method: string, path: string, detail: string | number): void {
+  if (process.env.NODE_ENV === 'test') return;
+  console.warn(`[api] ${method} ${path.split('?')[0]} → ${detail}`);
+}
+
+// ---------------------------------------------------------------------------
+// Result forms.
+
+/** What a write whose ok reply had an empty body gives back: success with no data. */
+export const EMPTY_REPLY: Readonly<Record<string, never>> = Object.freeze({});
+
+async function readJson(response: Response, allowEmpty: boolean): Promise<unknown> {
+  const text = await response.text();
+  if (allowEmpty && text.trim() === '') return EMPTY_REPLY;
+  return JSON.parse(text); // an HTML page or an empty read body fails the call
+}
+
+function isWrite(method: HttpMethod | undefined): boolean {
+  return (method ?? 'GET') !== 'GET';
+}
+
+/** reply or null: the parsed reply when ok, null otherwise. The body is parsed first. */
+export async function replyOrNull<T>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<T | null> {
+  const response = await request(path, options);
+  const allowEmpty = response.ok && isWrite(options.method);
+  const parsed = await readJson(response, allowEmpty);
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    return null;
+  }
+  return parsed as T;
+}
+
+/** response or null: the unread response when ok, null otherwise. */
+export async function responseOrNull(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Response | null> {
+  const response = await request(path, options);
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    return null;
+  }
+  return response;
+}
+
+/** empty list or null: success gives an empty list; the body is not read. */
+export async function emptyListOrNull(
+  path: string,
+  options: RequestOptions = {},
+): Promise<[] | null> {
+  const response = await request(path, options);
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    return null;
+  }
+  return [];
+}
+
+/** nothing or null: the body is parsed first; success gives nothing (undefined). */
+export async function nothingOrNull(
+  path: string,
+  options: RequestOptions = {},
+): Promise<void | null> {
+  const response = await request(path, options);
+  await readJson(response, response.ok && isWrite(options.method));
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    return null;
+  }
+  return undefined;
+}
+
+/** nothing or null, body not read. */
+export async function nothingOrNullUnread(
+  path: string,
+  options: RequestOptions = {},
+): Promise<void | null> {
+  const response = await request(path, options);
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    return null;
+  }
+  return undefined;
+}
+
+/** reply always: the parsed reply whatever the status; the caller reads its content. */
+export async function replyAlways<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  const response = await request(path, options);
+  return (await readJson(response, response.ok && isWrite(options.method))) as T;
+}

@@ -1,0 +1,2 @@
+// SingUpScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

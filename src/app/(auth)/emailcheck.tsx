@@ -1,0 +1,2 @@
+// EmailCheck: not built yet.
+export { default } from '@/features/pending/PendingScreen';

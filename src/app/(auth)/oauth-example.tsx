@@ -1,0 +1,2 @@
+// OAuthExampleScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

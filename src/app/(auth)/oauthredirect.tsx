@@ -1,0 +1,2 @@
+// OAuthRedirectScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

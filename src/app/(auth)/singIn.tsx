@@ -1,0 +1,2 @@
+// LoginScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ContactBookScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

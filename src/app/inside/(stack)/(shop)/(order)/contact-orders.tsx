@@ -1,0 +1,2 @@
+// ContactOrdersScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

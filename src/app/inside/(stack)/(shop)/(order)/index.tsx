@@ -1,0 +1,2 @@
+// OrderList: not built yet.
+export { default } from '@/features/pending/PendingScreen';

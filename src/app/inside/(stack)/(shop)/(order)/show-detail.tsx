@@ -1,0 +1,2 @@
+// OrderDetail: not built yet.
+export { default } from '@/features/pending/PendingScreen';

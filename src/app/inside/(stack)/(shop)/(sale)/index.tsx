@@ -1,0 +1,2 @@
+// ShopSaleList: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ShopSaleDetail: not built yet.
+export { default } from '@/features/pending/PendingScreen';

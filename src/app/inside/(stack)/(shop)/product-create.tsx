@@ -1,0 +1,2 @@
+// ProductCreate: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ProductShow: not built yet.
+export { default } from '@/features/pending/PendingScreen';

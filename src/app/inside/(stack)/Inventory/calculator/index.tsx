@@ -1,0 +1,2 @@
+// SaleCalculatorScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// FinanceInventory: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// InventoryDepenseHistoryScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// InventoryBenefitHistoryScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

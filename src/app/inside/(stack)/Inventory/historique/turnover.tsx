@@ -1,0 +1,2 @@
+// InventoryTurnoverHistoryScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

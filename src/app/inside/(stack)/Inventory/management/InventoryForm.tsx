@@ -1,0 +1,2 @@
+// InventoryForm: not built yet.
+export { default } from '@/features/pending/PendingScreen';

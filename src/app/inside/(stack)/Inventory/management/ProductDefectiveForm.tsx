@@ -1,0 +1,2 @@
+// ProductDefectiveForm: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// InventoryManagement: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ShowInvoice: not built yet.
+export { default } from '@/features/pending/PendingScreen';

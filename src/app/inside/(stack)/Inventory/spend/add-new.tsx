@@ -1,0 +1,2 @@
+// AddNewSpend: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// InventorySpendScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ActivitySecurityScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

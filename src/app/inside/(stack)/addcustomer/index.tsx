@@ -1,0 +1,2 @@
+// AddCustomer: not built yet.
+export { default } from '@/features/pending/PendingScreen';

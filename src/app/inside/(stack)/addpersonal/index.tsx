@@ -1,0 +1,2 @@
+// AddPersonnalScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

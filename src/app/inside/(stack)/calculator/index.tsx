@@ -1,0 +1,2 @@
+// ProjectCalculatorScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// AllClientsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

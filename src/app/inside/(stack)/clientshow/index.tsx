@@ -1,0 +1,2 @@
+// ClientShowScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

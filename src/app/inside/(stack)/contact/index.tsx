@@ -1,0 +1,2 @@
+// ContactScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// DeleteAccountScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// FilesScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// FlashInvoice: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// FinanceHistoryScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// HistoriqueSellScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

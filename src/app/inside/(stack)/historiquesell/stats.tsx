@@ -1,0 +1,2 @@
+// HistoriqueSellStatsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

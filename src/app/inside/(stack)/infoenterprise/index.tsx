@@ -1,0 +1,2 @@
+// EnterpriseInfoScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

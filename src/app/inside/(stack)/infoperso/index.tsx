@@ -1,0 +1,2 @@
+// AccountSreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

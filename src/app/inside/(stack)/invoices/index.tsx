@@ -1,0 +1,2 @@
+// InvoiceModelScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// AppearanceModeScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

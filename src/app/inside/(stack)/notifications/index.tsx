@@ -1,0 +1,2 @@
+// NotificationScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

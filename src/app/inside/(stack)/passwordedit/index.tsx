@@ -1,0 +1,2 @@
+// PasswordScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

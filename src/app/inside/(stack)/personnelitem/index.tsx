@@ -1,0 +1,2 @@
+// PersonnalItemScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// AllPersonnelsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// AllPlanningScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

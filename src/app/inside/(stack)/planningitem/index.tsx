@@ -1,0 +1,2 @@
+// PlanningItemScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ProjetScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

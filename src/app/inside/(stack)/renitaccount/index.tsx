@@ -1,0 +1,2 @@
+// Renitaccount: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// CompletedSalesScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

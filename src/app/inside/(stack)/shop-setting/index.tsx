@@ -1,0 +1,2 @@
+// ShopSettingScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

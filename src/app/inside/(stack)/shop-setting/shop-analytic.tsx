@@ -1,0 +1,2 @@
+// ShopAnalyticScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ShopInfoScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ShopStatsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

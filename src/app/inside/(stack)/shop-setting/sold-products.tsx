@@ -1,0 +1,2 @@
+// SoldProductsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// TotalVisitorsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ViewedProductsScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// TrashScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// FinanceLockScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// Account: not built yet.
+export { default } from '@/features/pending/PendingScreen';

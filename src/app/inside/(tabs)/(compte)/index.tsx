@@ -1,0 +1,2 @@
+// Compte: not built yet.
+export { default } from '@/features/pending/PendingScreen';

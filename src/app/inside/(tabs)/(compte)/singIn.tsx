@@ -1,0 +1,2 @@
+// LoginScreenInside: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ShopScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

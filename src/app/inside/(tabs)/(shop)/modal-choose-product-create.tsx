@@ -1,0 +1,2 @@
+// ModalChooseProductCreate: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// ModalShopInfo: not built yet.
+export { default } from '@/features/pending/PendingScreen';

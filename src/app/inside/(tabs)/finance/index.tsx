@@ -1,0 +1,2 @@
+// FinanceTabScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

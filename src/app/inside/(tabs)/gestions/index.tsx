@@ -1,0 +1,2 @@
+// GestionTabScreen: not built yet.
+export { default } from '@/features/pending/PendingScreen';

@@ -1,0 +1,2 @@
+// TabIndex: not built yet.
+export { default } from '@/features/pending/PendingScreen';

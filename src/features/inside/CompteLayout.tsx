@@ -1,0 +1,7 @@
+import { Stack } from 'expo-router';
+
+export function CompteLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+export default CompteLayout;

@@ -1,0 +1,75 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { fetchMobileVersion, type MobileVersion } from '@/api/version/version';
+import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
+import { queryClient } from '@/lib/query/queryClient';
+import { readSession } from '@/lib/storage/appStorage';
+import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
+import { decideStartRoute } from './startupDecision';
+
+/** Looks for a new bundle on start and whenever the app comes back to the foreground. */
+function useBundleUpdates() {
+  useEffect(() => {
+    void checkForBundleUpdate();
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkForBundleUpdate();
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+/** The start-up decision, taken once per run after the layout is first shown. */
+function useStartupDecision() {
+  const router = useRouter();
+  const [session] = useState(readSession);
+  useEffect(() => {
+    configureGoogleSignIn();
+    let cancelled = false;
+    fetchMobileVersion()
+      .then(
+        (record): MobileVersion | undefined => record,
+        (error: unknown): undefined => {
+          console.warn(
+            '[startup] version record unreadable',
+            error instanceof Error ? error.message : error,
+          );
+          return undefined;
+        },
+      )
+      .then((record) => {
+        if (!cancelled) router.replace(decideStartRoute(record, session));
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [router, session]);
+}
+
+export function RootLayout() {
+  useBundleUpdates();
+  useStartupDecision();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#060606' }}>
+        {/* Edge to edge: the status bar sits over the root background, #060606. */}
+        <StatusBar style="light" />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="(auth)/oauthredirect"
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Stack.Screen name="(auth)/singIn" />
+          <Stack.Screen name="(auth)/SignUp" />
+        </Stack>
+        <Toast />
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+export default RootLayout;

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useGlobalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { TextStyled } from '@/components/TextStyled';
+import { isStoreOrHttpsLink, openUrl } from '@/lib/linking/urlOpener';
+import { tw } from '@/lib/styles/tw';
+
+/** Forced update: the only way on is the store page. */
+export function Updatescreen() {
+  const { link } = useGlobalSearchParams<{ link?: string }>();
+  const onUpdate = () => {
+    // Only an https or store address is opened; anything else does nothing.
+    if (isStoreOrHttpsLink(link)) void openUrl(link);
+  };
+  return (
+    <LinearGradient colors={['#2A2A2A', '#070707']} style={tw`flex-1 justify-center px-6`}>
+      <View style={tw`items-center mb-6`}>
+        <TextStyled classNameProps="text-3xl leading-10 font-semibold text-center">
+          Nouvelle mise à jour
+        </TextStyled>
+        <TextStyled classNameProps="text-3xl leading-10 font-semibold text-center">
+          Disponible
+        </TextStyled>
+      </View>
+      <TextStyled classNameProps="text-center mb-10">
+        Téléchargez-la pour profiter des dernières améliorations et fonctionnalités
+      </TextStyled>
+      <ButtonStyled
+        classNameProps="w-full"
+        style={{ backgroundColor: COLORS.primary, opacity: 1 }}
+        onPress={onUpdate}
+      >
+        Mettre à jour
+      </ButtonStyled>
+    </LinearGradient>
+  );
+}
+
+export default Updatescreen;

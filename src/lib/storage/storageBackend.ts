@@ -1,0 +1,2 @@
+// Type entry for the platform files (storageBackend.native.ts, storageBackend.web.ts).
+export { storageBackend } from './storageBackend.web';

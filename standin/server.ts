@@ -1,0 +1,163 @@
+/**
+ * The stand-in back end: an HTTP server on 127.0.0.1 that speaks the server's endpoints with
+ * in-memory state. Test code only; never bundled into the app.
+ *
+ * Control endpoints for tests (no auth, loopback only):
+ *   POST /__standin/reset              back to the seed data
+ *   POST /__standin/faults   {Fault}   inject a fault (status, HTML or empty body, delay, hang)
+ *   DELETE /__standin/faults           clear the faults
+ *   GET  /__standin/log                the requests received
+ *   PATCH /__standin/mobileversion {…} change the version record
+ *   POST /__standin/session  {email}   a fresh token for a demo account
+ */
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { StandinApp, send, type Fault } from './app';
+import { Db } from './db';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+export interface StandinOptions {
+  port?: number;
+  /** Serve this folder (the exported web build) for every path that is not an endpoint. */
+  staticDir?: string;
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  app: StandinApp;
+  close(): Promise<void>;
+}
+
+function loadResources(app: StandinApp): void {
+  const dir = join(__dirname, 'resources');
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file));
+    if (typeof mod.register === 'function') mod.register(app);
+  }
+}
+
+function serveStatic(root: string, pathname: string): { body: Buffer; type: string } | undefined {
+  const base = resolve(root);
+  const safe = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  const candidates = [safe, `${safe}.html`, join(safe, 'index.html')];
+  for (const rel of candidates) {
+    const full = resolve(base, rel);
+    if (full !== base && !full.startsWith(base + sep)) continue;
+    if (existsSync(full) && statSync(full).isFile()) {
+      return { body: readFileSync(full), type: MIME[extname(full)] ?? 'application/octet-stream' };
+    }
+  }
+  const index = join(base, 'index.html'); // single-page fallback
+  if (existsSync(index)) return { body: readFileSync(index), type: MIME['.html'] };
+  return undefined;
+}
+
+async function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+export function createStandinApp(): StandinApp {
+  const app = new StandinApp(new Db());
+  loadResources(app);
+  return app;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = createStandinApp();
+  const server: Server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const rawBody = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    if (url.pathname.startsWith('/__standin/')) {
+      control(app, req.method ?? 'GET', url.pathname, rawBody, res);
+      return;
+    }
+    if (await app.handle(req, res, rawBody)) return;
+    if (url.pathname.startsWith('/api/')) {
+      send(res, { status: 404, json: { message: 'Ressource introuvable' } });
+      return;
+    }
+    const file = options.staticDir ? serveStatic(options.staticDir, url.pathname) : undefined;
+    if (file) {
+      res.writeHead(200, { 'Content-Type': file.type });
+      res.end(file.body);
+    } else {
+      send(res, { status: 404, json: { message: 'Introuvable' } });
+    }
+  });
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    app,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+function control(
+  app: StandinApp,
+  method: string,
+  path: string,
+  rawBody: Buffer,
+  res: import('node:http').ServerResponse,
+) {
+  const body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : {};
+  if (method === 'POST' && path === '/__standin/reset') {
+    app.db.reset();
+    app.faults = [];
+    app.log = [];
+    return send(res, { json: { ok: true } });
+  }
+  if (method === 'POST' && path === '/__standin/faults') {
+    app.faults.push(body as Fault);
+    return send(res, { json: { ok: true } });
+  }
+  if (method === 'DELETE' && path === '/__standin/faults') {
+    app.faults = [];
+    return send(res, { json: { ok: true } });
+  }
+  if (method === 'GET' && path === '/__standin/log') return send(res, { json: app.log });
+  if (method === 'PATCH' && path === '/__standin/mobileversion') {
+    app.db.mobileVersion = { ...app.db.mobileVersion, ...body };
+    return send(res, { json: app.db.mobileVersion });
+  }
+  if (method === 'POST' && path === '/__standin/session') {
+    const user = app.db.findUserByEmail(String(body.email ?? ''));
+    if (!user) return send(res, { status: 404, json: { message: 'Compte inconnu' } });
+    const accessToken = app.db.issueToken(user.id);
+    return send(res, { json: { accessToken, userId: user.id, type: user.type } });
+  }
+  return send(res, { status: 404, json: { message: 'Commande inconnue' } });
+}
