@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { Animated, Modal, Pressable, View } from 'react-native';
+
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+
+import { PAYMENT_TYPES } from './projectPayment';
+import { useSlideSheet } from './useSlideSheet';
+
+export interface TransactionModalProps {
+  /** Closes the sheet. */
+  setModal: (open: boolean) => void;
+  /** Receives the chosen payment type code. */
+  handleSubmit: (typeCode: string) => void;
+  confirmText?: string;
+}
+
+interface ItemTypeBtnProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One payment type row: a radio picture and the label. */
+export function ItemTypeBtn({ label, selected, onPress }: ItemTypeBtnProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={tw.style(
+        'flex-row items-center px-4 py-3 rounded-xl mb-2',
+        selected ? 'bg-white/10 opacity-100' : 'opacity-50',
+      )}
+    >
+      <View
+        style={tw.style(
+          'w-5 h-5 rounded-full border-2 items-center justify-center mr-3',
+          `border-[${COLORS.primary}]`,
+        )}
+      >
+        {selected ? <View style={tw`w-2.5 h-2.5 rounded-full bg-[${COLORS.primary}]`} /> : null}
+      </View>
+      <TextStyled>{label}</TextStyled>
+    </Pressable>
+  );
+}
+
+/** The payment type sheet: one of the four types, then the confirm button. */
+export function TransactionModal({ setModal, handleSubmit, confirmText }: TransactionModalProps) {
+  const [selected, setSelected] = useState('');
+  // A second press that lands before the sheet is gone must not hand the type over again.
+  const submitted = useRef(false);
+  const close = () => setModal(false);
+  const { backdropStyle, sheetStyle, panHandlers } = useSlideSheet({
+    onClose: close,
+    closeAt: 300,
+  });
+
+  const confirm = () => {
+    if (!selected || submitted.current) return;
+    submitted.current = true;
+    const code = selected;
+    setSelected('');
+    setModal(false);
+    handleSubmit(code);
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={tw`flex-1 justify-end`}>
+        <Animated.View style={[tw`absolute inset-0 bg-black/80`, backdropStyle]}>
+          <Pressable
+            testID="transaction-backdrop"
+            accessibilityLabel="Fermer"
+            style={tw`flex-1`}
+            onPress={close}
+          />
+        </Animated.View>
+        <Animated.View style={[tw`bg-[#18181b] rounded-t-3xl px-5 pb-10`, sheetStyle]}>
+          <View {...panHandlers} style={tw`h-8 items-center justify-center`}>
+            <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
+          </View>
+          <TextStyled classNameProps="text-lg font-bold mb-4">
+            Choisir le type de Paiement
+          </TextStyled>
+          {PAYMENT_TYPES.map((type) => (
+            <ItemTypeBtn
+              key={type.code}
+              label={type.label}
+              selected={selected === type.code}
+              onPress={() => setSelected(type.code)}
+            />
+          ))}
+          <ButtonStyled
+            onPress={confirm}
+            accessibilityState={{ disabled: !selected }}
+            style={[tw`mt-4 bg-[${COLORS.primary}]`, !selected && tw`opacity-30`]}
+          >
+            {confirmText ?? 'Confirmer'}
+          </ButtonStyled>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default TransactionModal;
