@@ -36,8 +36,13 @@ function byNewest<T extends Record<string, any>>(rows: T[]): T[] {
     .map((x) => x.row);
 }
 
+/** In the trash: "inTrash" true, or, for a record without the flag, a "deletedAt" date. */
+function isTrashed(row: Row): boolean {
+  return row.inTrash === true || (row.inTrash === undefined && Boolean(row.deletedAt));
+}
+
 function inTrashMatches(row: Row, q: URLSearchParams): boolean {
-  return q.get('trash') === 'true' ? row.inTrash === true : row.inTrash !== true;
+  return q.get('trash') === 'true' ? isTrashed(row) : !isTrashed(row);
 }
 
 /** A bound "YYYY-MM-DDT00:00:00.000Z" names a whole day; another instant is taken as is. */
@@ -136,7 +141,7 @@ function withDepositRows(sales: Row[], kind: string): Row[] {
 }
 
 function liveSales(db: Db, userId: string | undefined): Row[] {
-  return db.collection<Row>('productsSold').list(userId, (s) => s.inTrash !== true);
+  return db.collection<Row>('productsSold').list(userId, (s) => !isTrashed(s));
 }
 
 function saleTotal(s: Row): number {
@@ -311,7 +316,9 @@ export function register(app: StandinApp): void {
         if (!inTrashMatches(p, q)) return false;
         if (type && p.type !== type) return false;
         if (customerId && text(p.customerId) !== customerId) return false;
-        if (q.get('isFlash') === 'true' && p.isFlash !== true) return false;
+        // A quick quote: flagged, or (records without the flag) made without a customer.
+        const isFlash = p.isFlash === true || (p.isFlash === undefined && !p.customerId);
+        if (q.get('isFlash') === 'true' && !isFlash) return false;
         const customer = p.customerId ? customers.get(userId, text(p.customerId)) : undefined;
         return contains(search, p.name, customer?.name, p.metadata, p.invoiceNumber);
       })
@@ -494,7 +501,7 @@ export function register(app: StandinApp): void {
     return { ...pageOf(byNewest(rows).map(out), q), total: rows.length };
   });
 
-  const orderTotal = (o: Row) => num(o.amountTotal ?? o.totalAmount ?? o.total);
+  const orderTotal = (o: Row) => num(o.totalAmount ?? o.amountTotal);
 
   v2('shop/order', ({ db, userId }, q) => {
     const search = q.get('search') ?? '';
@@ -516,19 +523,17 @@ export function register(app: StandinApp): void {
     return { ...pageOf(byNewest(rows).map(out), q), totalAmount };
   });
 
+  // The sales of the online shop: receipts of sales made through the shop.
   v2('shop/products-sold', ({ db, userId }, q) => {
     const search = q.get('search') ?? '';
-    const rows = db
-      .collection<Row>('shopOrders')
-      .list(
-        userId,
-        (o) =>
-          o.inTrash !== true &&
-          o.status === 'DELIVERED' &&
-          contains(search, o.name, o.customerName, o.reference),
-      );
-    const totalAmount = Math.round(rows.reduce((s, o) => s + orderTotal(o), 0) * 100) / 100;
-    return { ...pageOf(byNewest(rows).map(out), q), totalAmount };
+    const sales = liveSales(db, userId).filter(
+      (s) =>
+        (s.isShop === true || Boolean(s.shopOrderId) || s.status !== undefined) &&
+        contains(search, s.name, s.invoiceNumber),
+    );
+    const counted = sales.filter((s) => s.isCanceled !== true);
+    const totalAmount = Math.round(counted.reduce((sum, s) => sum + saleTotal(s), 0) * 100) / 100;
+    return { ...pageOf(withDepositRows(sales, 'all').map(out), q), totalAmount };
   });
 
   v2('shop/order/contact-book', ({ db, userId }, q) => {

@@ -43,7 +43,7 @@ export async function updateUserPasswordOut(
     query: ['newPassword'],
     body: { newPassword, email, code },
   });
-  logRequestProblem('PATCH', '/api/codeotp', `password ${response.status}`);
+  logRequestProblem('PATCH', '/api/codeotp', `réponse ${response.status}`);
   const text = await response.text();
   if (response.ok && text.trim() === '') return {};
   const parsed: unknown = JSON.parse(text);

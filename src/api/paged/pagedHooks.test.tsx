@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { signInStored, startStandinForClient } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
+import { apiFetch } from '@/api/request';
 import { readSession } from '@/lib/storage/appStorage';
 import {
   useCustomerInfinite,
@@ -294,5 +295,110 @@ describe('expense readers', () => {
     );
     expect(cached?.pages).toHaveLength(1);
     expect(cached?.pages[0].datas).toHaveLength(30);
+  });
+});
+
+describe('stand-in lists and summaries', () => {
+  const line = (id: string, quantity: number, rate: number, purchasePrice: number) => ({
+    id,
+    designation: `Produit ${id}`,
+    quantity,
+    rate: String(rate),
+    purchasePrice: String(purchasePrice),
+    amount: quantity * rate,
+  });
+
+  beforeEach(() => {
+    const now = new Date().toISOString();
+    insert('productsSold', 4, (i) => ({
+      name: `Vente ${i}`,
+      table: JSON.stringify([line('riz', i + 1, 1000, 600)]),
+      amountTotal: String((i + 1) * 1000),
+      amountFirst: i === 1 ? '500' : '0',
+      amountFirstIsPay: false,
+      isMultiPayment: i === 2,
+      isMultiPaymentFinished: false,
+      isCanceled: i === 3,
+      createdAt: now,
+    }));
+    insert('inventoryProducts', 2, (i) => ({
+      name: `Article ${i}`,
+      quantity: 10,
+      purchasePrice: '100',
+      categoryInventoryId: 'cat_1',
+      createdAt: now,
+    }));
+    standin.app.db
+      .collection('inventoryCategories')
+      .insert(userId, { id: 'cat_1', name: 'Épicerie' });
+    insert('otherDepenses', 1, () => ({ name: 'Loyer', amount: '5000', createdAt: now }));
+  });
+
+  it.each([
+    ['all', ['Vente 0', 'Vente 1', 'Vente 2', 'Vente 3'], 6000],
+    ['solder', ['Vente 0'], 1000],
+    ['deposit', ['Vente 1'], 2000],
+    ['isMultiPayment', ['Vente 2'], 3000],
+    ['isCanceledOnly', ['Vente 3'], 4000],
+  ])('sales of kind %s', async (type, names, totalAmount) => {
+    const page = await apiFetch<{ datas: { name: string }[]; totalAmount: number }>(
+      `inventory/products-sold?page=1&pageSize=50&type=${type}`,
+    );
+    expect(page.datas.map((d) => d.name).sort()).toEqual(names);
+    expect(page.totalAmount).toBe(totalAmount);
+  });
+
+  it('answers every summary with its members', async () => {
+    await expect(apiFetch('inventory/finance-summary')).resolves.toEqual({
+      totalTurnover: 6000,
+      totalBenefits: 2400, // (1000 - 600) × (1 + 2 + 3), the cancelled sale left out
+      totalDepenses: 7000, // two purchases of 10 × 100 and the rent
+    });
+    await expect(apiFetch('inventory/category')).resolves.toEqual({
+      datas: [expect.objectContaining({ id: 'cat_1', name: 'Épicerie', productCount: 2 })],
+      totalProducts: 2,
+    });
+    await expect(apiFetch('inventory/product/stock-value?categoryId=cat_1')).resolves.toEqual({
+      stockValue: 2000,
+    });
+    await expect(apiFetch('inventory/depense-summary?interval=Tout')).resolves.toEqual({
+      amountAllTotal: 7000,
+      amountOtherOnly: 5000,
+      amountStockOnly: 2000,
+      amountOnlyPrevious: 0,
+    });
+    await expect(apiFetch('shop/category')).resolves.toEqual({ datas: [], totalProducts: 0 });
+    const stats = await apiFetch<Record<string, unknown>>(
+      'inventory/products-sold/stats?period=today&page=1&pageSize=20',
+    );
+    expect(stats).toMatchObject({
+      products: [{ productId: 'riz', productName: 'Produit riz', totalSold: 6 }],
+      totalSales: 6,
+      salesDiff: 6,
+    });
+  });
+
+  it.each([
+    'enterprise/customer',
+    'enterprise/transaction',
+    'inventory/benefit-product-sold',
+    'inventory/depense',
+    'shop/product',
+    'shop/order',
+    'shop/products-sold',
+    'shop/order/contact-book',
+  ])('%s answers a page', async (path) => {
+    await expect(apiFetch(`${path}?page=1&pageSize=50`)).resolves.toMatchObject({
+      datas: expect.any(Array),
+      page: 1,
+      hasNextPage: false,
+    });
+  });
+
+  it('another user sees none of these rows', async () => {
+    const other = standin.app.db.createUser({ email: 'autre@nalvo.test', name: 'autre' });
+    signInStored(standin, other.id);
+    const page = await apiFetch<{ datas: unknown[] }>('inventory/products-sold?page=1&type=all');
+    expect(page.datas).toHaveLength(0);
   });
 });
