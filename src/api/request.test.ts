@@ -40,7 +40,9 @@ import {
   deleteUser,
   fetchUser,
   fetchUserId,
+  updateUser,
   updateUserCodeOTP,
+  updateUserLockCode,
   updateUserLockStock,
   updateUserPassword,
 } from '@/api/user/user';
@@ -110,6 +112,14 @@ describe('request builder', () => {
       '/api/protected/user',
       `userId=${DEMO_SERVICE_ID}&codeOTP`,
       { codeOTP: '0420', lockCode: true, sendMail: true },
+    ],
+    [
+      'updateUserLockCode',
+      () => updateUserLockCode(true),
+      'PATCH',
+      '/api/protected/user',
+      `userId=${DEMO_SERVICE_ID}&lockCode`,
+      { lockCode: true },
     ],
     [
       'updateUserLockStock',
@@ -225,6 +235,13 @@ describe('request builder', () => {
       expect(sent.body).toEqual(body);
     },
   );
+
+  it('updateUser sends the fetched record back whole', async () => {
+    const user = (await fetchUser())!;
+    const updated = await updateUser({ ...user, name: 'Awa Koné Traoré' });
+    expect(last().body).toEqual({ ...user, name: 'Awa Koné Traoré' });
+    expect(updated?.name).toBe('Awa Koné Traoré');
+  });
 
   it('reads the stored user id and token at each call', async () => {
     await fetchUser();
