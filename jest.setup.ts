@@ -11,6 +11,7 @@ jest.mock('react-native-webview', () => {
 // Phone services run on their web side in tests.
 jest.mock('@/lib/google/googleSignIn', () => jest.requireActual('@/lib/google/googleSignIn.web'));
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
+jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
 
 beforeEach(() => {
   appStorage.clearAll();
