@@ -11,6 +11,9 @@ jest.mock('react-native-webview', () => {
 // Phone services run on their web side in tests.
 jest.mock('@/lib/google/googleSignIn', () => jest.requireActual('@/lib/google/googleSignIn.web'));
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
+jest.mock('@/lib/upload/appendUploadFile', () =>
+  jest.requireActual('@/lib/upload/appendUploadFile.web'),
+);
 
 beforeEach(() => {
   appStorage.clearAll();

@@ -1,14 +1,13 @@
 /**
  * Web side: a multipart part must be a Blob. A data: address is decoded here; any other local
- * address (blob:) is read back from the browser.
+ * address (blob:) is read back from the browser. The part carries the given type.
  */
 import type { AppendUploadFile } from './uploadFileTypes';
 
-function decodeDataUri(uri: string, fallbackType: string): Blob {
+function decodeDataUri(uri: string, type: string): Blob {
   const comma = uri.indexOf(',');
   const header = uri.slice(5, comma); // after "data:"
   const payload = uri.slice(comma + 1);
-  const type = header.split(';')[0] || fallbackType;
   if (header.endsWith(';base64')) {
     const binary = atob(payload);
     const bytes = new Uint8Array(binary.length);
@@ -32,10 +31,15 @@ function readLocalAddress(uri: string): Promise<Blob> {
 export async function toBlob(uri: string, type: string): Promise<Blob> {
   if (uri.startsWith('data:')) return decodeDataUri(uri, type);
   const blob = await readLocalAddress(uri);
-  return blob.type ? blob : new Blob([blob], { type });
+  return blob.type === type ? blob : new Blob([blob], { type });
 }
 
 export const appendUploadFile: AppendUploadFile = async (form, field, file, name, type) => {
-  const blob = file.file ?? (await toBlob(file.uri, type));
+  const given = file.file;
+  const blob = given
+    ? given.type === type
+      ? given
+      : new Blob([given], { type })
+    : await toBlob(file.uri, type);
   form.append(field, blob, name);
 };
