@@ -23,7 +23,10 @@ export interface NewPlanning {
 export interface PlanningItem {
   id?: string;
   name: string;
-  description?: string;
+  content?: string;
+  /** The task colour class, with its "bg-". */
+  color?: string;
+  /** Local day and time written with a Z: "2024-05-07T14:05:00.000Z". */
   date?: string;
   isCompleted?: boolean;
   isArchived?: boolean;
