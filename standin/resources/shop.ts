@@ -32,6 +32,8 @@ const shopVisitsOf = (db: Db) => db.collection<Row>('shopVisits', 'vis');
 const uploadsOf = (db: Db) => db.collection<Row>('shopUploads', 'upl');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const MAX_UPLOAD_FILES = 10;
+const IMAGE_TYPE = /^image\/(png|jpe?g|gif|webp|heic|heif)$/;
 
 function enterpriseOf(db: Db, userId: string | undefined): Row | undefined {
   const user = userId ? db.users.get(userId) : undefined;
@@ -506,7 +508,10 @@ export function register(app: StandinApp): void {
     if (parts.length === 0) return fail(400, 'Aucun fichier reçu');
     if (parts.some((p) => p.data.length > MAX_UPLOAD_BYTES))
       return fail(413, 'Image trop lourde (10 Mo au plus)');
-    if (parts.some((p) => !p.type.startsWith('image/')))
+    if (parts.length > MAX_UPLOAD_FILES)
+      return fail(400, `${MAX_UPLOAD_FILES} images au plus par envoi`);
+    // The type is written into the SVG that serves the image back: only plain image types pass.
+    if (parts.some((p) => !IMAGE_TYPE.test(p.type)))
       return fail(415, 'Seules les images sont acceptées');
     const urls = parts.map((p) => {
       const row = uploadsOf(ctx.db).insert(ctx.query.enterpriseId, {
