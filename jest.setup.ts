@@ -12,6 +12,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/lib/google/googleSignIn', () => jest.requireActual('@/lib/google/googleSignIn.web'));
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
 jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
+jest.mock('@/lib/upload/appendUploadFile', () =>
+  jest.requireActual('@/lib/upload/appendUploadFile.web'),
+);
 
 beforeEach(() => {
   appStorage.clearAll();

@@ -58,19 +58,25 @@ export interface RequestOptions {
   formData?: FormData;
   /** Protected requests: put this id in "userId" instead of the stored one (the token stays). */
   userId?: string;
+  /**
+   * Protected requests: where the stored user id goes: first (the default), after the
+   * function's pairs ('last'), or not at all ('none'); the headers stay those of the kind.
+   */
+  userIdAt?: 'first' | 'last' | 'none';
 }
 
 /** The address of a request: base address + path + query. */
 export function buildUrl(
   path: string,
-  options: Pick<RequestOptions, 'kind' | 'query' | 'userId'> = {},
+  options: Pick<RequestOptions, 'kind' | 'query' | 'userId' | 'userIdAt'> = {},
 ): string {
   const kind = options.kind ?? 'protected';
+  const at = kind === 'protected' ? (options.userIdAt ?? 'first') : 'none';
+  const userIdPair: QueryPair = ['userId', options.userId ?? readSession().userId];
   const pairs: QueryPair[] = [];
-  if (kind === 'protected') {
-    pairs.push(['userId', options.userId ?? readSession().userId]);
-  }
+  if (at === 'first') pairs.push(userIdPair);
   pairs.push(...(options.query ?? []));
+  if (at === 'last') pairs.push(userIdPair);
   const query = encodeQuery(pairs);
   return `${apiBaseUrl}${path}${query ? `?${query}` : ''}`;
 }
