@@ -38,7 +38,12 @@ export function SelectModalSheet({
       colors={['#191919FF', '#222222']}
       padding={{ top: 16, horizontal: 20, bottom: 32 }}
       springEntry={false}
-      drag={{ zoneHeight: 56, threshold: SELECT_SHEET_CLOSE_DRAG, restOffset: SHEET_REST_OFFSET }}
+      drag={{
+        zoneHeight: 56,
+        threshold: SELECT_SHEET_CLOSE_DRAG,
+        restOffset: SHEET_REST_OFFSET,
+        settleOnClose: true,
+      }}
       testID="select-sheet"
     >
       <View style={tw`absolute top-0 left-0 right-0`}>

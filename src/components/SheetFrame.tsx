@@ -20,6 +20,8 @@ export interface SheetDrag {
   threshold: number;
   /** Where the sheet settles when the finger lifts. */
   restOffset: number;
+  /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
+  settleOnClose?: boolean;
 }
 
 export interface SheetFrameProps {
@@ -79,13 +81,16 @@ export function SheetFrame({
   const askClose = useCallback(() => setModal(false), [setModal]);
   const threshold = drag?.threshold ?? Number.POSITIVE_INFINITY;
   const restOffset = drag?.restOffset ?? 0;
+  const settleOnClose = drag?.settleOnClose ?? false;
   const pan = Gesture.Pan()
     .withTestId(`${testID}-drag`)
     .onUpdate((event) => {
       const step = sheetDragStep(event.translationY, threshold);
       if (step.ignored) return;
       offset.value = step.offset;
-      if (step.close) runOnJS(askClose)();
+      if (!step.close) return;
+      runOnJS(askClose)();
+      if (settleOnClose) offset.value = withSpring(restOffset);
     })
     .onFinalize(() => {
       offset.value = withSpring(restOffset);

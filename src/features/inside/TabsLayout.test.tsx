@@ -7,6 +7,15 @@ import { switchProfileType } from '@/lib/session/profileType';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { TabsLayout } from './TabsLayout';
 
+const keyboard = { show: () => {}, hide: () => {} };
+jest.mock('@/lib/keyboard/keyboardEvents', () => ({
+  subscribeKeyboard: (onShow: () => void, onHide: () => void) => {
+    keyboard.show = onShow;
+    keyboard.hide = onHide;
+    return () => {};
+  },
+}));
+
 function screenOf(name: string) {
   return function TabScreen() {
     return <Text>{`écran ${name}`}</Text>;
@@ -81,5 +90,15 @@ describe('TabsLayout', () => {
     expect(screen.getByLabelText('Boutique')).toBeTruthy();
     act(() => switchProfileType(false));
     expect(screen.getByText('Gestion')).toBeTruthy();
+  });
+
+  it('hides the bar while the keyboard is open', async () => {
+    renderTabs();
+    expect(screen.getByText('Accueil')).toBeVisible();
+    act(() => keyboard.show());
+    expect(screen.queryByText('Accueil')).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(await screen.findByText('Accueil')).toBeVisible();
   });
 });

@@ -5,6 +5,10 @@ import {
   PRESENT_PROFORMA_SHEET_EVENT,
 } from '@/lib/events/deviceEvents';
 
+export { PRESENT_PROFORMA_SHEET_EVENT };
+/** "nalvo/proforma/presentFlashOnly": opens the quick-quote form directly. */
+export const PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT = PRESENT_FLASH_ONLY_EVENT;
+
 /** What the host of the new-proforma sheets offers the signed-in area through its ref. */
 export interface ProformaSheetsHandle {
   /** Opens the chooser "Que voulez-faire ?". */
