@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertModal } from './AlertModal';
 import {
@@ -43,14 +45,15 @@ describe('AlertModal', () => {
   it.each([
     ['Annuler', () => fireEvent.press(screen.getByText('Annuler'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('alert-backdrop'))],
-  ])('asks to close from %s, with false', (_way, act) => {
+    ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('asks to close from %s, with false', (_way, leave) => {
     const setModal = jest.fn();
     const handleSubmit = jest.fn();
     render(
       <AlertModal message="?" confirmText="" handleSubmit={handleSubmit} setModal={setModal} />,
     );
     expect(screen.getByText('Confirmer')).toBeTruthy();
-    act();
+    act(() => leave());
     expect(setModal).toHaveBeenCalledWith(false);
     expect(handleSubmit).not.toHaveBeenCalled();
   });
@@ -129,6 +132,33 @@ describe('DeleteConfirmationModal', () => {
     fireEvent.changeText(field(), 'supp');
     fireEvent.press(screen.getByTestId('delete-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
+    expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    [299, 0],
+    [300, 1],
+  ])('dragged %d points down, it asks to close %d time(s)', async (distance, closes) => {
+    const { onClose, field } = open();
+    fireEvent.changeText(field(), 'supp');
+    fireGestureHandler(getByGestureTestId('delete-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 1 },
+      { translationY: distance },
+      { state: State.END, translationY: distance },
+    ]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(field().props.value).toBe(closes ? '' : 'supp');
+  });
+
+  it('clears the word after the back action', () => {
+    const { onClose, field } = open();
+    fireEvent.changeText(field(), 'supp');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('');
   });
 
