@@ -14,6 +14,7 @@ jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/ot
 jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
 jest.mock('@/lib/upload/appendUploadFile', () =>
   jest.requireActual('@/lib/upload/appendUploadFile.web'),
+);
 jest.mock('@/lib/keyboard/keyboardEvents', () =>
   jest.requireActual('@/lib/keyboard/keyboardEvents.web'),
 );
