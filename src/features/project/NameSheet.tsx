@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Pressable, TextInput, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -65,17 +66,15 @@ export function NameSheet({
           <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
         </View>
         <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
-        <TextStyled classNameProps="mb-2 text-sm">{label}</TextStyled>
-        <TextInput
+        <InputStyled
+          label={label}
           accessibilityLabel={label}
           value={name}
           onChangeText={setName}
           placeholder="-"
-          placeholderTextColor="#FFFFFF66"
           onFocus={() => setKeyboardRaised(true)}
           onEndEditing={() => setKeyboardRaised(false)}
           onBlur={() => setKeyboardRaised(false)}
-          style={tw`h-[50px] rounded-xl border border-[#7B7B7B] px-4 text-white text-base`}
         />
         <View style={tw`flex-row mt-6`}>
           <ButtonStyled

@@ -150,8 +150,8 @@ export async function fileUnderCustomer(
 }
 
 /** The copy body, keys in the order the server expects. */
-export interface CopyBody {
-  table: string | null;
+export type CopyBody = {
+  table: string;
   tva: string;
   discount: string;
   modalite: string;
@@ -160,7 +160,7 @@ export interface CopyBody {
   remarque: string;
   amountTotal: string;
   amountFirst: string | null;
-}
+};
 
 /** 2 decimals with the first ".00" dropped (2 → "2", 2.5 → "2.50"); empty values give 0. */
 function copyNumber(value: unknown, computed?: number): string | number {
@@ -173,7 +173,8 @@ function copyNumber(value: unknown, computed?: number): string | number {
  * total brought back to the enterprise's currency.
  */
 export function buildCopyBody(project: ProjectFigures): CopyBody {
-  let table = project.table ?? null;
+  // The copy is offered only for a project with lines.
+  let table = project.table ?? '[]';
   let amountTotal = project.amountTotal == null ? '' : String(project.amountTotal);
   if (isConverted(project)) {
     const factor = backFactor(project);

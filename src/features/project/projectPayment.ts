@@ -28,14 +28,14 @@ export function isPaymentTypeCode(code: string): code is PaymentTypeCode {
 }
 
 /** The six members posted for a payment, in their order. */
-export interface TransactionRecord {
+export type TransactionRecord = {
   client: string;
   projectName: string;
   amountTotal: string;
   amountTva: string;
   taxe: 'TTC' | 'HT';
   type: string;
-}
+};
 
 export type PaymentKind = 'first' | 'second' | 'single';
 

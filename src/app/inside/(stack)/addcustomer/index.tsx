@@ -1,2 +1,1 @@
-// AddCustomer: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/customer/AddCustomer';

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AddCustomer } from './AddCustomer';
+import type { CustomerSaveRequests } from './customerSave';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+type Calls = jest.Mocked<CustomerSaveRequests> & { trashCustomer: jest.Mock };
+
+function requests(overrides: Partial<Record<keyof Calls, jest.Mock>> = {}): Calls {
+  return {
+    postCustomer: jest.fn(async () => ({ id: 'cus_new' })),
+    updateCustomer: jest.fn(async () => ({ id: 'cus_1' })),
+    addProjectToFolder: jest.fn(async () => ({ id: 'prj_9' })),
+    trashCustomer: jest.fn(async () => ({ id: 'cus_1' })),
+    ...overrides,
+  } as Calls;
+}
+
+function pick(field: string, row: string) {
+  fireEvent.press(screen.getByTestId(`open-${field}`));
+  fireEvent.press(screen.getByText(row));
+}
+
+const quickQuote = {
+  type: 'PERSONAL',
+  projectId: 'prj_9',
+  data: JSON.stringify({
+    id: 'prj_9',
+    metadata: JSON.stringify({ clientName: 'Koffi Yao', clientAddress: 'Yopougon, Abidjan' }),
+  }),
+};
+
+describe('AddCustomer', () => {
+  it('files a quick quote under the new person, and retries only the filing', async () => {
+    mockParams = quickQuote;
+    const calls = requests({
+      addProjectToFolder: jest.fn().mockResolvedValue({ id: 'prj_9' }).mockResolvedValueOnce(null),
+    });
+    render(<AddCustomer requests={calls} />);
+    expect(screen.getByText('Ajouter le particulier')).toBeTruthy();
+    expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Koffi Yao');
+    expect(screen.getByLabelText('Adresse de la personne *').props.value).toBe('Yopougon, Abidjan');
+    pick('Pays *', 'Senegal');
+    pick("Secteur d'activité *", 'Autre');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'Koffi@Exemple.CI');
+
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(calls.postCustomer).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Koffi Yao',
+        country: 'Senegal',
+        activity: 'Autre',
+        email: 'koffi@exemple.ci',
+        externalEmail: 'koffi@exemple.ci',
+        externalName: 'Koffi Yao',
+        type: 'PERSONAL',
+      }),
+    );
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(calls.postCustomer).toHaveBeenCalledTimes(1);
+    expect(calls.addProjectToFolder).toHaveBeenCalledTimes(2);
+    expect(calls.addProjectToFolder).toHaveBeenLastCalledWith('cus_new', 'prj_9');
+  });
+
+  it('sends a create once on a double press', async () => {
+    mockParams = quickQuote;
+    let answer!: (value: { id: string }) => void;
+    const calls = requests({
+      postCustomer: jest.fn(() => new Promise<{ id: string }>((resolve) => (answer = resolve))),
+    });
+    render(<AddCustomer requests={calls} />);
+    pick('Pays *', 'Senegal');
+    pick("Secteur d'activité *", 'Autre');
+    const save = screen.getByText('Enregistrer');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(async () => answer({ id: 'cus_new' }));
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    expect(calls.postCustomer).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses short fields, then takes a business through its two steps', async () => {
+    mockParams = { type: 'ENTERPRISE' };
+    const calls = requests();
+    render(<AddCustomer requests={calls} />);
+    expect(screen.getByText('Ajouter une enterprise')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nom du client *'), 'Bâ');
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(4);
+
+    fireEvent.changeText(screen.getByLabelText('Nom du client *'), 'Bâtir Plus');
+    fireEvent.changeText(screen.getByLabelText('Adresse du client *'), 'Cocody');
+    pick('Pays *', 'Mali');
+    pick("Secteur d'activité *", 'Bâtiment et Construction');
+    expect(screen.queryAllByText('Min. 3 caractères')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByText('Contact interne')).toBeTruthy();
+    expect(calls.postCustomer).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Retour'));
+    expect(screen.getByLabelText('Nom du client *').props.value).toBe('Bâtir Plus');
+    fireEvent.press(screen.getByText('Suivant'));
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    expect(calls.postCustomer).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Bâtir Plus',
+        externalName: '',
+        poste: '',
+        type: 'ENTERPRISE',
+      }),
+    );
+    expect(calls.addProjectToFolder).not.toHaveBeenCalled();
+  });
+
+  it('updates an edited person at the first press and goes to the customer list', async () => {
+    mockParams = {
+      id: 'cus_1',
+      type: 'PERSONAL',
+      name: 'Awa Koné',
+      address: 'Plateau',
+      country: 'Senegal',
+      activity: 'Autre',
+      poste: 'Gérante',
+      image: 'img_42',
+    };
+    const calls = requests();
+    render(<AddCustomer requests={calls} />);
+    expect(screen.getByText('Modifier le particulier')).toBeTruthy();
+    fireEvent.press(screen.getByText('Modifier'));
+    await waitFor(() =>
+      expect(mockRouter.navigate).toHaveBeenCalledWith('/inside/(stack)/clients'),
+    );
+    expect(calls.updateCustomer).toHaveBeenCalledWith(
+      'cus_1',
+      expect.objectContaining({ poste: 'Gérante', image: 'img_42', externalName: 'Awa Koné' }),
+    );
+  });
+});

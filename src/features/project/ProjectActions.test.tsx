@@ -1,0 +1,252 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { pendingTransactions } from './paymentFlow';
+import type { ProjectFigures } from './projectAmounts';
+import {
+  ProjectActions,
+  type ProjectActionsHandle,
+  type ProjectScreenRequests,
+  type SignFlags,
+} from './ProjectActions';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const validated: ProjectFigures = {
+  id: 'prj_1',
+  name: 'Rénovation cuisine',
+  type: 'ISVALIDATE',
+  table: JSON.stringify([{ id: 1, designation: 'Pose', quantity: 1, rate: 10, amount: 10 }]),
+  tva: '18',
+  discount: '',
+  modalite: '30',
+  modalityTypeIsDevise: false,
+  amountTotal: '11.80',
+  amountFirst: '3.54',
+  convertCurrency: null,
+  convertMultiplier: null,
+  customer: { id: 'cus_1', name: 'Awa Koné' },
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function requests(overrides: Partial<ProjectScreenRequests> = {}) {
+  const ok = async () => ({ id: 'prj_1' });
+  return {
+    validateProforma: jest.fn(ok),
+    addProjectToFolder: jest.fn(ok),
+    addNewProject: jest.fn(async () => ({ id: 'prj_copy' })),
+    saveInvoiceCopy: jest.fn(ok),
+    intrashProject: jest.fn(ok),
+    depositCancelProject: jest.fn(ok),
+    updateNameProject: jest.fn(ok),
+    depositPayProject: jest.fn(ok),
+    finishProject: jest.fn(ok),
+    addNewTransation: jest.fn(async () => ({})),
+    ...overrides,
+  } as jest.Mocked<ProjectScreenRequests>;
+}
+
+function Screen({
+  project,
+  calls,
+  reload,
+}: {
+  project: ProjectFigures;
+  calls: ProjectScreenRequests;
+  reload: () => Promise<unknown>;
+}) {
+  const [open, setOpen] = useState(true);
+  const [flags, setFlags] = useState<SignFlags>({ signed: false, signedAndPay: false });
+  const actions = useRef<ProjectActionsHandle>(null);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>Ouvrir les actions</Text>
+      </Pressable>
+      <Pressable onPress={() => actions.current?.toggleOptions()}>
+        <Text>Options</Text>
+      </Pressable>
+      <ProjectActions
+        ref={actions}
+        project={project}
+        depositMarker={project.amountFirst}
+        activeTab={1}
+        currency="FCFA"
+        reload={reload}
+        actionsOpen={open}
+        onActionsOpenChange={setOpen}
+        signFlags={flags}
+        onSignFlagsChange={setFlags}
+        onDownload={jest.fn()}
+        requests={calls}
+      />
+    </>
+  );
+}
+
+function renderActions(project: ProjectFigures, calls = requests()) {
+  const reload = jest.fn(async () => undefined);
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <Screen project={project} calls={calls} reload={reload} />
+    </QueryClientProvider>,
+  );
+  return { calls, reload };
+}
+
+beforeEach(() => pendingTransactions.clear());
+
+describe('payments from the Actions sheet', () => {
+  it('records one transaction for a double press on "Confirmer"', async () => {
+    const move = deferred<unknown>();
+    const calls = requests({ depositPayProject: jest.fn(() => move.promise) });
+    const { reload } = renderActions(validated, calls);
+
+    fireEvent.press(screen.getByText('Premier paiement'));
+    fireEvent.press(screen.getByText('Mobile money'));
+    const confirm = screen.getByText('Confirmer');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+
+    // The sheet can be reopened while the payment runs; its payment button then takes no press.
+    fireEvent.press(screen.getByText('Ouvrir les actions'));
+    fireEvent.press(screen.getByText('Premier paiement'));
+    expect(screen.queryByText('Choisir le type de Paiement')).toBeNull();
+
+    await act(async () => move.resolve({ id: 'prj_1' }));
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(calls.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(calls.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(calls.addNewTransation).toHaveBeenCalledWith(
+      'prj_1',
+      true,
+      false,
+      expect.objectContaining({ amountTotal: '3.54', amountTva: '0.54', type: '3' }),
+    );
+  });
+
+  it('tells when the transaction is not recorded, and records it alone on retry', async () => {
+    const calls = requests({
+      addNewTransation: jest.fn().mockResolvedValue({}).mockResolvedValueOnce(null),
+    });
+    renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
+
+    fireEvent.press(screen.getByText('Deuxième paiement'));
+    fireEvent.press(screen.getByText('Virement bancaire'));
+    fireEvent.press(screen.getByText('Confirmer'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: expect.stringMatching(/transaction n'a pas pu/) }),
+      ),
+    );
+
+    fireEvent.press(screen.getByText('Ouvrir les actions'));
+    expect(screen.queryByText('Deuxième paiement')).toBeNull();
+    fireEvent.press(screen.getByText('Enregistrer la transaction'));
+    await waitFor(() => expect(calls.addNewTransation).toHaveBeenCalledTimes(2));
+    expect(calls.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(calls.addNewTransation.mock.calls[1]).toEqual(calls.addNewTransation.mock.calls[0]);
+    expect(calls.addNewTransation).toHaveBeenLastCalledWith(
+      'prj_1',
+      true,
+      true,
+      expect.objectContaining({ amountTotal: '8.26', amountTva: '1.26' }),
+    );
+  });
+});
+
+describe('validation', () => {
+  it('asks before validating a project that has a customer, and validates once', async () => {
+    const calls = requests();
+    const { reload } = renderActions({ ...validated, type: 'INPROGRESS' }, calls);
+    fireEvent.press(screen.getByText('Valider la proforma'));
+    expect(screen.getByText('Voulez-vous vraiment valider la proforma ?')).toBeTruthy();
+    const confirm = screen.getByText('Valider');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(calls.validateProforma).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Voulez-vous vraiment valider la proforma ?')).toBeNull();
+  });
+
+  it('files a quick quote under a new private customer through the customer form', () => {
+    const quote = { ...validated, type: 'INPROGRESS', customer: null, metadata: '{}' };
+    renderActions(quote);
+    fireEvent.press(screen.getByText('Valider la proforma'));
+    expect(screen.getByText('Validation de proforma')).toBeTruthy();
+    fireEvent.press(screen.getByText('Suivant')); // nothing chosen: stays
+    expect(screen.getByText('Validation de proforma')).toBeTruthy();
+    fireEvent.press(screen.getByText('Nouveau dossier'));
+    fireEvent.press(screen.getByText('Suivant'));
+    fireEvent.press(screen.getByText('Suivant')); // no kind yet: disabled
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Un particulier'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/inside/(stack)/addcustomer',
+      params: { type: 'PERSONAL', projectId: 'prj_1', data: JSON.stringify(quote) },
+    });
+  });
+});
+
+describe('deletion', () => {
+  it('tells when the deposit of a trashed project could not be cancelled, then leaves', async () => {
+    const order: string[] = [];
+    const calls = requests({
+      intrashProject: jest.fn(async () => {
+        order.push('intrash');
+        return { id: 'prj_1' };
+      }),
+      depositCancelProject: jest.fn(async () => {
+        order.push('depositCancel');
+        return null;
+      }),
+    });
+    renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
+    fireEvent.press(screen.getByTestId('actions-backdrop'));
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Supprimer le projet'));
+    expect(
+      screen.getByText('Suppimer ce projet annulera la validation du premier paiement ?'),
+    ).toBeTruthy();
+    const confirm = screen.getByText('Supprimer');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['intrash', 'depositCancel']);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: expect.stringMatching(/premier paiement n'a pas pu/) }),
+    );
+  });
+
+  it('keeps the confirmation open and tells when the move to the trash fails', async () => {
+    const calls = requests({ intrashProject: jest.fn(async () => null) });
+    renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Supprimer le projet'));
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(screen.getByText('Voulez-vous vraiment supprimer ce projet ?')).toBeTruthy();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(calls.depositCancelProject).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+
+export type FilingChoice = 'none' | 'newFolder' | 'existingFolder';
+export type CustomerKindChoice = 'none' | 'ENTERPRISE' | 'PERSONAL';
+
+export interface ValidationSheetProps {
+  /** Closes the sheet (outside tap, system back, or a choice made). */
+  onClose: () => void;
+  /** "Dossier existant" then "Suivant". */
+  onExistingFolder: () => void;
+  /** "Nouveau dossier", a kind of customer, then "Suivant". */
+  onNewCustomer: (kind: 'ENTERPRISE' | 'PERSONAL') => void;
+}
+
+interface CardProps {
+  label: string;
+  glyph: string;
+  selected: boolean;
+  onPress: () => void;
+  dimUnselected?: boolean;
+}
+
+function Card({ label, glyph, selected, onPress, dimUnselected }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={tw.style(
+        'flex-1 mx-1 rounded-2xl items-center justify-center py-6',
+        dimUnselected
+          ? ['bg-[#222222]', selected ? 'opacity-100' : 'opacity-40']
+          : selected
+            ? `bg-[#1e1e1e] border-2 border-[${COLORS.primary}]`
+            : 'bg-[#222222]',
+      )}
+    >
+      <View style={tw`w-12 h-12 rounded-xl bg-white/10 items-center justify-center mb-3`}>
+        <TextStyled classNameProps="text-2xl">{glyph}</TextStyled>
+      </View>
+      <TextStyled classNameProps="text-sm text-center">{label}</TextStyled>
+    </Pressable>
+  );
+}
+
+/** Filing a quick quote before its validation: under a new customer or an existing one. */
+export function ValidationSheet({
+  onClose,
+  onExistingFolder,
+  onNewCustomer,
+}: ValidationSheetProps) {
+  const [choice, setChoice] = useState<FilingChoice>('none');
+  const [step, setStep] = useState<1 | 2>(1);
+  const [kind, setKind] = useState<CustomerKindChoice>('none');
+
+  const next = () => {
+    if (step === 1) {
+      if (choice === 'existingFolder') onExistingFolder();
+      else if (choice === 'newFolder') setStep(2);
+      return;
+    }
+    if (kind !== 'none') onNewCustomer(kind);
+  };
+  const ready = step === 1 ? choice !== 'none' : kind !== 'none';
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={tw`flex-1 justify-end`}>
+        <Pressable
+          testID="validation-backdrop"
+          accessibilityLabel="Fermer"
+          style={tw`absolute inset-0 bg-black/55`}
+          onPress={onClose}
+        />
+        <View style={tw`bg-[#18181b] rounded-t-3xl px-5 pt-6 pb-10`}>
+          {step === 1 ? (
+            <>
+              <TextStyled classNameProps="text-lg font-bold">Validation de proforma</TextStyled>
+              <TextStyled classNameProps="text-white/60 mb-5">
+                Choisir une option pour valider
+              </TextStyled>
+              <View style={tw`flex-row mb-6`}>
+                <Card
+                  label="Nouveau dossier"
+                  glyph="＋"
+                  selected={choice === 'newFolder'}
+                  onPress={() => setChoice('newFolder')}
+                />
+                <Card
+                  label="Dossier existant"
+                  glyph="🔍"
+                  selected={choice === 'existingFolder'}
+                  onPress={() => setChoice('existingFolder')}
+                />
+              </View>
+              <ButtonStyled
+                onPress={next}
+                style={ready ? tw`bg-[${COLORS.primary}]` : tw`bg-[#222222] opacity-50`}
+              >
+                Suivant
+              </ButtonStyled>
+            </>
+          ) : (
+            <>
+              <TextStyled classNameProps="text-lg font-bold mb-5">
+                Quel type de client ajouter ?
+              </TextStyled>
+              <View style={tw`flex-row mb-6`}>
+                <Card
+                  dimUnselected
+                  label="Une entreprise"
+                  glyph="🏢"
+                  selected={kind === 'ENTERPRISE'}
+                  onPress={() => setKind('ENTERPRISE')}
+                />
+                <Card
+                  dimUnselected
+                  label="Un particulier"
+                  glyph="👤"
+                  selected={kind === 'PERSONAL'}
+                  onPress={() => setKind('PERSONAL')}
+                />
+              </View>
+              <View style={tw`flex-row`}>
+                <ButtonStyled
+                  classNameProps="flex-1 mr-2"
+                  style={tw`bg-[#27272a]`}
+                  onPress={() => {
+                    setStep(1);
+                    setKind('none');
+                  }}
+                >
+                  Retour
+                </ButtonStyled>
+                <ButtonStyled
+                  classNameProps="flex-1 ml-2"
+                  disabled={!ready}
+                  accessibilityState={{ disabled: !ready }}
+                  style={tw`bg-[${ready ? COLORS.primary : COLORS.primaryOpacityMin}]`}
+                  onPress={next}
+                >
+                  Suivant
+                </ButtonStyled>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
