@@ -4,7 +4,14 @@ import Toast from 'react-native-toast-message';
 import { AddCustomer } from './AddCustomer';
 import type { CustomerSaveRequests } from './customerSave';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  dismiss: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -146,6 +153,27 @@ describe('AddCustomer', () => {
     expect(calls.updateCustomer).toHaveBeenCalledWith(
       'cus_1',
       expect.objectContaining({ poste: 'Gérante', image: 'img_42', externalName: 'Awa Koné' }),
+    );
+  });
+});
+
+describe('AddCustomer trash', () => {
+  it('sends the record without the person copies and closes the form and the page', async () => {
+    mockParams = { id: 'cus_1', type: 'PERSONAL', name: 'Awa Koné', externalEmail: 'a@b.ci' };
+    const calls = requests({
+      trashCustomer: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'cus_1' }),
+    });
+    render(<AddCustomer requests={calls} />);
+    fireEvent.press(screen.getByLabelText('Supprimer le client'));
+    expect(screen.getByText('Voulez vous vraiment supprimer ce client ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() => expect(calls.trashCustomer).toHaveBeenCalledTimes(1));
+    expect(mockRouter.dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() => expect(mockRouter.dismiss).toHaveBeenCalledWith(2));
+    expect(calls.trashCustomer).toHaveBeenLastCalledWith(
+      'cus_1',
+      expect.objectContaining({ name: 'Awa Koné', email: '', externalName: '' }),
     );
   });
 });

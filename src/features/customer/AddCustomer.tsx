@@ -75,7 +75,8 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
       setRecord((current) => ({ ...current, [field]: lowerCase ? text.toLowerCase() : text }));
   const error = (field: RequiredField) => (showErrors && showsError(record, field) ? 'min' : '');
 
-  const goBack = () => router.back();
+  // Opened by its address (on the web) there is no screen to go back to: the home tab then.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/inside/(tabs)'));
 
   const primary = async () => {
     if (gate.isBusy('save')) return;

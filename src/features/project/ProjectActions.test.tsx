@@ -1,17 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pendingTransactions } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
-import {
-  ProjectActions,
-  type ProjectActionsHandle,
-  type ProjectScreenRequests,
-  type SignFlags,
-} from './ProjectActions';
+import { useProjectActions, type ProjectScreenRequests } from './ProjectActions';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -56,6 +51,7 @@ function requests(overrides: Partial<ProjectScreenRequests> = {}) {
   } as jest.Mocked<ProjectScreenRequests>;
 }
 
+/** The project screen as far as these actions go: its "Actions" sheet and its header menu. */
 function Screen({
   project,
   calls,
@@ -66,30 +62,24 @@ function Screen({
   reload: () => Promise<unknown>;
 }) {
   const [open, setOpen] = useState(true);
-  const [flags, setFlags] = useState<SignFlags>({ signed: false, signedAndPay: false });
-  const actions = useRef<ProjectActionsHandle>(null);
+  const actions = useProjectActions({
+    project,
+    depositMarker: project.amountFirst,
+    currency: 'FCFA',
+    reload,
+    closeActions: () => setOpen(false),
+    requests: calls,
+  });
   return (
     <>
       <Pressable onPress={() => setOpen(true)}>
         <Text>Ouvrir les actions</Text>
       </Pressable>
-      <Pressable onPress={() => actions.current?.toggleOptions()}>
+      <Pressable onPress={actions.toggleOptions}>
         <Text>Options</Text>
       </Pressable>
-      <ProjectActions
-        ref={actions}
-        project={project}
-        depositMarker={project.amountFirst}
-        activeTab={1}
-        currency="FCFA"
-        reload={reload}
-        actionsOpen={open}
-        onActionsOpenChange={setOpen}
-        signFlags={flags}
-        onSignFlagsChange={setFlags}
-        onDownload={jest.fn()}
-        requests={calls}
-      />
+      {open ? <View testID="actions-sheet">{actions.actionButtons}</View> : null}
+      {actions.layers}
     </>
   );
 }
@@ -220,7 +210,6 @@ describe('deletion', () => {
       }),
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
-    fireEvent.press(screen.getByTestId('actions-backdrop'));
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
     expect(

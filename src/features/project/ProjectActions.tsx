@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -25,12 +17,13 @@ import {
   validateProforma,
 } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
 import { MenuOptions } from '@/components/MenuOptions';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
 import { ActionGate } from './actionGate';
-import { ActionsSheet } from './ActionsSheet';
 import { FolderSheet, type FolderCustomer, type FolderSheetMode } from './FolderSheet';
 import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
@@ -45,7 +38,6 @@ import {
   fileUnderCustomer,
   optionItems,
   renameProject,
-  toggleSign,
   trashProject,
   validateProject,
   type ActionButton,
@@ -78,42 +70,34 @@ type Confirmation = 'none' | 'validate' | 'delete' | 'modify';
 /** How long the folder sheet's progress card shows after a row was chosen. */
 export const FOLDER_PROGRESS_MS = 2100;
 
-export interface SignFlags {
-  signed: boolean;
-  signedAndPay: boolean;
-}
-
-export interface ProjectActionsProps {
+export interface ProjectActionsOptions {
   /** The project as last loaded, or null while none is. */
   project: ProjectFigures | null;
   /** `amountFirst` of the last load. */
   depositMarker: string | null | undefined;
-  /** 0 Proforma, 1 Facture, 2 Bordereau. */
-  activeTab: number;
   /** The project's currency label, handed to the calculator. */
   currency: string;
   /** Reloads the project (the screen's load). */
   reload: () => Promise<unknown>;
-  /** The "Actions" sheet, opened by the screen's floating button. */
-  actionsOpen: boolean;
-  onActionsOpenChange: (open: boolean) => void;
-  signFlags: SignFlags;
-  onSignFlagsChange: (flags: SignFlags) => void;
-  /** "Télécharger": the screen renders the document with the current sign flags. */
-  onDownload: () => void;
+  /** Closes the screen's "Actions" sheet; each of these buttons does before acting. */
+  closeActions: () => void;
   /** "Changer la devise" / "Devise initiale"; the item is left out while not given. */
   onCurrency?: () => void;
-  /** Whether a sheet or confirmation that hides the floating button is open. */
-  onCoverChange?: (covered: boolean) => void;
   /** The server calls; replaced in tests. */
   requests?: Partial<ProjectScreenRequests>;
 }
 
-export interface ProjectActionsHandle {
+export interface ProjectActionsSeam {
+  /** The state's buttons of the "Actions" sheet: payment, validation, "Modifier". */
+  actionButtons: ReactNode;
+  /** The menu, sheets and confirmations to lay over the screen, last in its tree. */
+  layers: ReactNode;
   /** The header's "…" button: opens the options menu, or closes it. */
   toggleOptions: () => void;
   /** A payment runs: the currency conversion must not start. */
   isPaymentBusy: () => boolean;
+  /** A sheet or confirmation that hides the floating button is open. */
+  covered: boolean;
 }
 
 function toast(text1: string, type: 'error' | 'success' = 'error') {
@@ -128,336 +112,298 @@ const OPTION_ICONS: Record<OptionItem, ComponentProps<typeof Ionicons>['name']> 
 };
 
 /**
- * What the project screen does to its project: the "Actions" sheet with validation, payments,
- * editing, signing and download, and the options menu with rename, copy, currency and
- * deletion, each with its sheets and confirmations.
+ * What the project screen does to its project: the state's buttons of its "Actions" sheet
+ * (validation, payments, editing) and the options menu (rename, copy, currency, deletion),
+ * with the sheets and confirmations behind them.
  */
-export const ProjectActions = forwardRef<ProjectActionsHandle, ProjectActionsProps>(
-  function ProjectActions(props, ref) {
-    const {
-      project,
-      depositMarker,
-      activeTab,
-      currency,
-      actionsOpen,
-      onActionsOpenChange,
-      signFlags,
-      onSignFlagsChange,
-      onDownload,
-      onCurrency,
-      onCoverChange,
-    } = props;
-    const router = useRouter();
-    const calls: ProjectScreenRequests = { ...defaultRequests, ...props.requests };
-    const callsRef = useRef(calls);
-    const reloadRef = useRef(props.reload);
-    useEffect(() => {
-      callsRef.current = calls;
-      reloadRef.current = props.reload;
+export function useProjectActions(options: ProjectActionsOptions): ProjectActionsSeam {
+  const { project, depositMarker, currency, closeActions, onCurrency } = options;
+  const router = useRouter();
+  const calls: ProjectScreenRequests = { ...defaultRequests, ...options.requests };
+  const reload = options.reload;
+
+  const [gate] = useState(() => new ActionGate<ActionKey>());
+  const [payment] = useState(() => createPaymentFlow({ gate: gate as ActionGate }));
+  const paymentDeps = { requests: calls, reload };
+  const paying = useActionBusy(gate, 'payment');
+  const validating = useActionBusy(gate, 'validate');
+  const deleting = useActionBusy(gate, 'delete');
+  const modifying = useActionBusy(gate, 'modify');
+
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [validationOpen, setValidationOpen] = useState(false);
+  const [confirmation, setConfirmation] = useState<Confirmation>('none');
+  const [renameOpen, setRenameOpen] = useState(false);
+  const [folderMode, setFolderMode] = useState<FolderSheetMode | null>(null);
+  const [folderWorking, setFolderWorking] = useState(false);
+  const [keyboardRaised, setKeyboardRaised] = useState(false);
+  // Rerendered when a kept transaction is recorded or a new one is kept.
+  const [, setPendingVersion] = useState(0);
+
+  const covered =
+    paymentOpen || validationOpen || confirmation !== 'none' || renameOpen || folderMode !== null;
+
+  // The folder sheet's timer runs on after the sheet's owner is gone: stop it then.
+  const folderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (folderTimer.current) clearTimeout(folderTimer.current);
+    },
+    [],
+  );
+
+  const transactionPending = project ? payment.pendingFor(project.id) !== undefined : false;
+
+  const openCalculator = (afterDepositCancel: boolean) => {
+    if (!project) return;
+    router.push({
+      pathname: '/inside/calculator',
+      params: { data: calculatorData(project, currency, afterDepositCancel) },
+    });
+  };
+
+  const reportPayment = (outcome: string) => {
+    if (outcome === 'moveFailed') toast(PAYMENT_MESSAGES.moveFailed);
+    if (outcome === 'recordFailed') toast(PAYMENT_MESSAGES.recordFailed);
+    setPendingVersion((v) => v + 1);
+  };
+
+  const pay = async (typeCode: string) => {
+    if (!project) return;
+    const outcome = await payment.pay(project, depositMarker, typeCode, paymentDeps);
+    if (outcome === 'paid' || outcome === 'recorded') setPaymentOpen(false);
+    reportPayment(outcome);
+  };
+
+  const recordKeptTransaction = async () => {
+    if (!project) return;
+    const outcome = await payment.retryPending(project.id, paymentDeps);
+    if (outcome) reportPayment(outcome);
+  };
+
+  const onAction = (key: ActionButton) => {
+    if (!project) return;
+    closeActions();
+    if (key === 'payment') setPaymentOpen(true);
+    else if (key === 'recordTransaction') void recordKeptTransaction();
+    else if (key === 'validate') {
+      if (project.customer) setConfirmation('validate');
+      else setValidationOpen(true);
+    } else if (key === 'modify') {
+      if (project.type === 'DEPOSITOK') setConfirmation('modify');
+      else openCalculator(false);
+    }
+  };
+
+  const onOption = (key: OptionItem) => {
+    setOptionsOpen(false);
+    if (key === 'rename') setRenameOpen(true);
+    else if (key === 'copy') setFolderMode('copy');
+    else if (key === 'currency') onCurrency?.();
+    else if (key === 'delete') setConfirmation('delete');
+  };
+
+  const confirmValidate = () =>
+    gate.run('validate', async () => {
+      if (!project) return;
+      if ((await validateProject(calls, project.id)) !== 'validated') return;
+      setConfirmation('none');
+      await reload();
     });
 
-    const [gate] = useState(() => new ActionGate<ActionKey>());
-    const [payment] = useState(() =>
-      createPaymentFlow({
-        gate: gate as ActionGate,
-        reload: () => reloadRef.current(),
-        requests: {
-          depositPayProject: (...args) => callsRef.current.depositPayProject(...args),
-          finishProject: (...args) => callsRef.current.finishProject(...args),
-          addNewTransation: (...args) => callsRef.current.addNewTransation(...args),
-        },
-      }),
-    );
-    const paying = useActionBusy(gate, 'payment');
-    const validating = useActionBusy(gate, 'validate');
-    const deleting = useActionBusy(gate, 'delete');
-    const modifying = useActionBusy(gate, 'modify');
-
-    const [optionsOpen, setOptionsOpen] = useState(false);
-    const [paymentOpen, setPaymentOpen] = useState(false);
-    const [validationOpen, setValidationOpen] = useState(false);
-    const [confirmation, setConfirmation] = useState<Confirmation>('none');
-    const [renameOpen, setRenameOpen] = useState(false);
-    const [folderMode, setFolderMode] = useState<FolderSheetMode | null>(null);
-    const [folderWorking, setFolderWorking] = useState(false);
-    const [keyboardRaised, setKeyboardRaised] = useState(false);
-    // Rerendered when a kept transaction is recorded or a new one is kept.
-    const [, setPendingVersion] = useState(0);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        toggleOptions: () => setOptionsOpen((open) => !open),
-        isPaymentBusy: () => payment.isBusy(),
-      }),
-      [payment],
-    );
-
-    const covered =
-      paymentOpen || validationOpen || confirmation !== 'none' || renameOpen || folderMode !== null;
-    useEffect(() => {
-      onCoverChange?.(covered);
-    }, [covered, onCoverChange]);
-
-    // The folder sheet's timer runs on after the sheet's owner is gone: stop it then.
-    const folderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    useEffect(
-      () => () => {
-        if (folderTimer.current) clearTimeout(folderTimer.current);
-      },
-      [],
-    );
-
-    const transactionPending = project ? payment.pendingFor(project.id) !== undefined : false;
-
-    const openCalculator = (afterDepositCancel: boolean) => {
+  const confirmModify = () => {
+    setConfirmation('none');
+    return gate.run('modify', async () => {
       if (!project) return;
-      router.push({
-        pathname: '/inside/calculator',
-        params: { data: calculatorData(project, currency, afterDepositCancel) },
-      });
-    };
+      if ((await cancelDepositForEdit(calls, project.id)) === 'cancelled') openCalculator(true);
+      else toast(ACTION_MESSAGES.depositCancelFailed);
+    });
+  };
 
-    const reportPayment = (outcome: string) => {
-      if (outcome === 'moveFailed') toast(PAYMENT_MESSAGES.moveFailed);
-      if (outcome === 'recordFailed') toast(PAYMENT_MESSAGES.recordFailed);
-      setPendingVersion((v) => v + 1);
-    };
-
-    const pay = async (typeCode: string) => {
+  const confirmDelete = () =>
+    gate.run('delete', async () => {
       if (!project) return;
-      const outcome = await payment.pay(project, depositMarker, typeCode);
-      if (outcome === 'paid' || outcome === 'recorded') setPaymentOpen(false);
-      reportPayment(outcome);
-    };
-
-    const recordKeptTransaction = async () => {
-      if (!project) return;
-      const outcome = await payment.retryPending(project.id);
-      if (outcome) reportPayment(outcome);
-    };
-
-    const onAction = (key: ActionButton) => {
-      if (!project) return;
-      if (key === 'sign' || key === 'signAndPay') {
-        onSignFlagsChange(toggleSign(signFlags, key));
+      const outcome = await trashProject(calls, project, depositMarker);
+      if (outcome === 'failed') {
+        toast(ACTION_MESSAGES.trashFailed);
         return;
       }
-      onActionsOpenChange(false);
-      if (key === 'payment') setPaymentOpen(true);
-      else if (key === 'recordTransaction') void recordKeptTransaction();
-      else if (key === 'validate') {
-        if (project.customer) setConfirmation('validate');
-        else setValidationOpen(true);
-      } else if (key === 'modify') {
-        if (project.type === 'DEPOSITOK') setConfirmation('modify');
-        else openCalculator(false);
-      } else if (key === 'download') onDownload();
-    };
-
-    const onOption = (key: OptionItem) => {
-      setOptionsOpen(false);
-      if (key === 'rename') setRenameOpen(true);
-      else if (key === 'copy') setFolderMode('copy');
-      else if (key === 'currency') onCurrency?.();
-      else if (key === 'delete') setConfirmation('delete');
-    };
-
-    const confirmValidate = () =>
-      gate.run('validate', async () => {
-        if (!project) return;
-        if ((await validateProject(callsRef.current, project.id)) !== 'validated') return;
-        setConfirmation('none');
-        await reloadRef.current();
-      });
-
-    const confirmModify = () => {
+      if (outcome === 'depositNotCancelled') toast(ACTION_MESSAGES.depositNotCancelled);
       setConfirmation('none');
-      return gate.run('modify', async () => {
-        if (!project) return;
-        if ((await cancelDepositForEdit(callsRef.current, project.id)) === 'cancelled')
-          openCalculator(true);
-        else toast(ACTION_MESSAGES.depositCancelFailed);
-      });
-    };
+      router.back();
+    });
 
-    const confirmDelete = () =>
-      gate.run('delete', async () => {
-        if (!project) return;
-        const outcome = await trashProject(callsRef.current, project, depositMarker);
-        if (outcome === 'failed') {
-          toast(ACTION_MESSAGES.trashFailed);
-          return;
-        }
-        if (outcome === 'depositNotCancelled') toast(ACTION_MESSAGES.depositNotCancelled);
-        setConfirmation('none');
-        router.back();
-      });
+  const submitRename = (name: string) =>
+    gate.run('rename', async () => {
+      if (!project) return;
+      if ((await renameProject(calls, project.id, name)) !== 'renamed') return;
+      setRenameOpen(false);
+      void reload();
+    });
 
-    const submitRename = (name: string) =>
-      gate.run('rename', async () => {
-        if (!project) return;
-        if ((await renameProject(callsRef.current, project.id, name)) !== 'renamed') return;
-        setRenameOpen(false);
-        void reloadRef.current();
-      });
+  const closeFolderSheet = () => {
+    setFolderMode(null);
+    setKeyboardRaised(false);
+  };
 
-    const closeFolderSheet = () => {
-      setFolderMode(null);
-      setKeyboardRaised(false);
-    };
+  const chooseFolder = (customer: FolderCustomer) => {
+    if (!project || folderWorking || gate.isBusy('folder') || !folderMode) return;
+    const mode = folderMode;
+    const customerId = customer.id == null ? '' : String(customer.id);
+    setFolderWorking(true);
+    folderTimer.current = setTimeout(() => {
+      setFolderWorking(false);
+      closeFolderSheet();
+    }, FOLDER_PROGRESS_MS);
+    void gate.run('folder', async () => {
+      if (mode === 'existingFolder') {
+        const outcome = await fileUnderCustomer(calls, customerId, project.id);
+        if (outcome === 'failed') toast(ACTION_MESSAGES.fileFailed);
+        await reload();
+        return;
+      }
+      const message = copyFailureMessage(await copyProject(calls, customerId, project));
+      if (message) toast(message);
+    });
+  };
 
-    const chooseFolder = (customer: FolderCustomer) => {
-      if (!project || folderWorking || gate.isBusy('folder') || !folderMode) return;
-      const mode = folderMode;
-      const customerId = customer.id == null ? '' : String(customer.id);
-      setFolderWorking(true);
-      folderTimer.current = setTimeout(() => {
-        setFolderWorking(false);
-        closeFolderSheet();
-      }, FOLDER_PROGRESS_MS);
-      void gate.run('folder', async () => {
-        if (mode === 'existingFolder') {
-          const outcome = await fileUnderCustomer(callsRef.current, customerId, project.id);
-          if (outcome === 'failed') toast(ACTION_MESSAGES.fileFailed);
-          await reloadRef.current();
-          return;
-        }
-        const message = copyFailureMessage(
-          await copyProject(callsRef.current, customerId, project),
-        );
-        if (message) toast(message);
-      });
-    };
+  const stateKeys: ActionButton[] = ['payment', 'recordTransaction', 'validate', 'modify'];
+  const buttons = project
+    ? actionButtons(project, depositMarker, 0, transactionPending).filter((item) =>
+        stateKeys.includes(item.key),
+      )
+    : [];
+  const busyKeys: Partial<Record<ActionButton, boolean>> = {
+    payment: paying,
+    recordTransaction: paying,
+    validate: validating,
+    modify: modifying,
+  };
+  const menuItems = project
+    ? optionItems(project).filter((item) => item.key !== 'currency' || onCurrency)
+    : [];
 
-    const buttons = useMemo(
-      () => (project ? actionButtons(project, depositMarker, activeTab, transactionPending) : []),
-      [project, depositMarker, activeTab, transactionPending],
-    );
-    const options = project
-      ? optionItems(project).filter((item) => item.key !== 'currency' || onCurrency)
-      : [];
-
+  const actionButtonsNode = buttons.map((button) => {
+    const running = busyKeys[button.key] === true;
     return (
-      <>
-        {actionsOpen && project ? (
-          <ActionsSheet
-            buttons={buttons}
-            signed={signFlags.signed}
-            signedAndPay={signFlags.signedAndPay}
-            busy={{
-              payment: paying,
-              recordTransaction: paying,
-              validate: validating,
-              modify: modifying,
-            }}
-            onPress={onAction}
-            onDismiss={() => {
-              onActionsOpenChange(false);
-              onSignFlagsChange({ signed: false, signedAndPay: false });
-            }}
-          />
-        ) : null}
-
-        {folderMode && project ? (
-          <FolderSheet
-            mode={folderMode}
-            projectName={project.name ?? ''}
-            working={folderWorking}
-            keyboardRaised={keyboardRaised}
-            onKeyboardRaisedChange={setKeyboardRaised}
-            onClose={closeFolderSheet}
-            onChoose={chooseFolder}
-          />
-        ) : null}
-
-        {optionsOpen && project ? (
-          <MenuOptions width={220} setModal={() => setOptionsOpen(false)}>
-            {options.map((item) => (
-              <Pressable
-                key={item.key}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.label}
-                onPress={() => onOption(item.key)}
-                style={tw`flex-row items-center py-2 px-1`}
-              >
-                <Ionicons
-                  name={OPTION_ICONS[item.key]}
-                  size={item.key === 'delete' ? 20 : 18}
-                  color={item.key === 'delete' ? '#F87171' : 'white'}
-                />
-                <TextStyled classNameProps="ml-3">{item.label}</TextStyled>
-              </Pressable>
-            ))}
-          </MenuOptions>
-        ) : null}
-
-        {paymentOpen ? (
-          <TransactionModal setModal={setPaymentOpen} handleSubmit={(code) => void pay(code)} />
-        ) : null}
-
-        {validationOpen ? (
-          <ValidationSheet
-            onClose={() => setValidationOpen(false)}
-            onExistingFolder={() => {
-              setValidationOpen(false);
-              setFolderMode('existingFolder');
-            }}
-            onNewCustomer={(kind) => {
-              setValidationOpen(false);
-              if (!project) return;
-              router.push({
-                pathname: '/inside/(stack)/addcustomer',
-                params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
-              });
-            }}
-          />
-        ) : null}
-
-        {confirmation === 'validate' ? (
-          <AlertModal
-            message="Voulez-vous vraiment valider la proforma ?"
-            confirmText="Valider"
-            setModal={() => setConfirmation('none')}
-            handleSubmit={confirmValidate}
-          />
-        ) : null}
-        {confirmation === 'modify' ? (
-          <AlertModal
-            message="Modifier cette facture annulera la validation du premier paiement ?"
-            confirmText="Modifier"
-            setModal={() => setConfirmation('none')}
-            handleSubmit={confirmModify}
-          />
-        ) : null}
-        {confirmation === 'delete' && project ? (
-          <AlertModal
-            message={deletionMessage(project)}
-            confirmText={deleting ? 'Suppression…' : 'Supprimer'}
-            setModal={() => setConfirmation('none')}
-            handleSubmit={confirmDelete}
-          />
-        ) : null}
-
-        {renameOpen && project ? (
-          <Modal
-            transparent
-            visible
-            animationType="none"
-            onRequestClose={() => setRenameOpen(false)}
-          >
-            <View style={tw`flex-1`}>
-              <ProjectModal
-                project={project}
-                setModal={setRenameOpen}
-                handleSubmit={(name) => void submitRename(name)}
-              />
-            </View>
-          </Modal>
-        ) : null}
-      </>
+      <ButtonStyled
+        key={button.key}
+        disabled={running}
+        accessibilityState={{ disabled: running }}
+        classNameProps="mb-3"
+        style={[
+          button.key === 'modify' ? null : { backgroundColor: COLORS.primary },
+          running ? { opacity: 0.5 } : null,
+        ]}
+        onPress={() => onAction(button.key)}
+      >
+        {button.label}
+      </ButtonStyled>
     );
-  },
-);
+  });
 
-export default ProjectActions;
+  const layers = (
+    <>
+      {folderMode && project ? (
+        <FolderSheet
+          mode={folderMode}
+          projectName={project.name ?? ''}
+          working={folderWorking}
+          keyboardRaised={keyboardRaised}
+          onKeyboardRaisedChange={setKeyboardRaised}
+          onClose={closeFolderSheet}
+          onChoose={chooseFolder}
+        />
+      ) : null}
+
+      {optionsOpen && project ? (
+        <MenuOptions width={220} setModal={() => setOptionsOpen(false)}>
+          {menuItems.map((item) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              onPress={() => onOption(item.key)}
+              style={tw`flex-row items-center py-2 px-1`}
+            >
+              <Ionicons
+                name={OPTION_ICONS[item.key]}
+                size={item.key === 'delete' ? 20 : 18}
+                color={item.key === 'delete' ? '#F87171' : 'white'}
+              />
+              <TextStyled classNameProps="ml-3">{item.label}</TextStyled>
+            </Pressable>
+          ))}
+        </MenuOptions>
+      ) : null}
+
+      {paymentOpen ? (
+        <TransactionModal setModal={setPaymentOpen} handleSubmit={(code) => void pay(code)} />
+      ) : null}
+
+      {validationOpen ? (
+        <ValidationSheet
+          onClose={() => setValidationOpen(false)}
+          onExistingFolder={() => {
+            setValidationOpen(false);
+            setFolderMode('existingFolder');
+          }}
+          onNewCustomer={(kind) => {
+            setValidationOpen(false);
+            if (!project) return;
+            router.push({
+              pathname: '/inside/(stack)/addcustomer',
+              params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
+            });
+          }}
+        />
+      ) : null}
+
+      {confirmation === 'validate' ? (
+        <AlertModal
+          message="Voulez-vous vraiment valider la proforma ?"
+          confirmText="Valider"
+          setModal={() => setConfirmation('none')}
+          handleSubmit={confirmValidate}
+        />
+      ) : null}
+      {confirmation === 'modify' ? (
+        <AlertModal
+          message="Modifier cette facture annulera la validation du premier paiement ?"
+          confirmText="Modifier"
+          setModal={() => setConfirmation('none')}
+          handleSubmit={confirmModify}
+        />
+      ) : null}
+      {confirmation === 'delete' && project ? (
+        <AlertModal
+          message={deletionMessage(project)}
+          confirmText={deleting ? 'Suppression…' : 'Supprimer'}
+          setModal={() => setConfirmation('none')}
+          handleSubmit={confirmDelete}
+        />
+      ) : null}
+
+      {renameOpen && project ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setRenameOpen(false)}>
+          <View style={tw`flex-1`}>
+            <ProjectModal
+              project={project}
+              setModal={setRenameOpen}
+              handleSubmit={(name) => void submitRename(name)}
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+
+  return {
+    actionButtons: actionButtonsNode,
+    layers,
+    toggleOptions: () => setOptionsOpen((open) => !open),
+    isPaymentBusy: () => payment.isBusy(),
+    covered,
+  };
+}

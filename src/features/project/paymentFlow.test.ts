@@ -42,7 +42,14 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
     calls.push('reload');
   });
   const gate = new ActionGate();
-  const flow = createPaymentFlow({ requests, reload, gate });
+  const created = createPaymentFlow({ gate });
+  const deps = { requests, reload };
+  const flow = {
+    ...created,
+    pay: (p: ProjectFigures, marker: string | null, code: string) =>
+      created.pay(p, marker, code, deps),
+    retryPending: (projectId: string) => created.retryPending(projectId, deps),
+  };
   return { flow, requests, reload, calls, gate };
 }
 
@@ -160,15 +167,17 @@ describe('a transaction that could not be recorded after the project moved', () 
   });
 
   it('keeps the busy flag clear when the reload fails', async () => {
-    const failing = createPaymentFlow({
-      requests: {
-        depositPayProject: async () => ({}),
-        finishProject: async () => ({}),
-        addNewTransation: async () => ({}),
-      },
-      reload: async () => Promise.reject(new Error('offline')),
-    });
-    await expect(failing.pay(project, '3.54', '1')).resolves.toBe('paid');
+    const failing = createPaymentFlow();
+    await expect(
+      failing.pay(project, '3.54', '1', {
+        requests: {
+          depositPayProject: async () => ({}),
+          finishProject: async () => ({}),
+          addNewTransation: async () => ({}),
+        },
+        reload: async () => Promise.reject(new Error('offline')),
+      }),
+    ).resolves.toBe('paid');
     expect(failing.isBusy()).toBe(false);
   });
 });

@@ -57,22 +57,27 @@ export const pendingTransactions = {
 export type PendingStore = typeof pendingTransactions;
 
 export interface PaymentFlowOptions {
+  gate?: ActionGate;
+  pending?: PendingStore;
+}
+
+/** What one payment step sends with, handed in by the screen at each press. */
+export interface PaymentDeps {
   requests: PaymentRequests;
   /** Reloads the project; waited for before the busy flag is cleared. */
   reload: () => Promise<unknown>;
-  gate?: ActionGate;
-  pending?: PendingStore;
 }
 
 export const PAYMENT_ACTION = 'payment';
 
 export function createPaymentFlow({
-  requests,
-  reload,
   gate = new ActionGate(),
   pending = pendingTransactions,
-}: PaymentFlowOptions) {
-  async function record(transaction: PendingTransaction): Promise<boolean> {
+}: PaymentFlowOptions = {}) {
+  async function record(
+    requests: PaymentRequests,
+    transaction: PendingTransaction,
+  ): Promise<boolean> {
     const reply = await settle(() =>
       requests.addNewTransation(
         transaction.projectId,
@@ -89,7 +94,7 @@ export function createPaymentFlow({
     return true;
   }
 
-  async function reloadQuietly(): Promise<void> {
+  async function reloadQuietly(reload: () => Promise<unknown>): Promise<void> {
     try {
       await reload();
     } catch {
@@ -103,12 +108,15 @@ export function createPaymentFlow({
     pendingFor: (projectId: string) => pending.get(projectId),
 
     /** Records the transaction kept aside for the project, if any. */
-    async retryPending(projectId: string): Promise<PaymentOutcome | undefined> {
+    async retryPending(
+      projectId: string,
+      { requests, reload }: PaymentDeps,
+    ): Promise<PaymentOutcome | undefined> {
       const kept = pending.get(projectId);
       if (!kept) return undefined;
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
-        if (!(await record(kept))) return 'recordFailed';
-        await reloadQuietly();
+        if (!(await record(requests, kept))) return 'recordFailed';
+        await reloadQuietly(reload);
         return 'recorded';
       });
       return outcome ?? 'busy';
@@ -119,9 +127,11 @@ export function createPaymentFlow({
       project: ProjectFigures,
       marker: string | null | undefined,
       typeCode: string,
+      deps: PaymentDeps,
     ): Promise<PaymentOutcome> {
+      const { requests, reload } = deps;
       const kept = pending.get(project.id);
-      if (kept) return (await this.retryPending(project.id)) ?? 'busy';
+      if (kept) return (await this.retryPending(project.id, deps)) ?? 'busy';
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
         const plan = planPayment(project, marker, typeCode);
         const moved = await settle(() =>
@@ -130,14 +140,14 @@ export function createPaymentFlow({
             : requests.finishProject(project.id),
         );
         if (moved == null) return 'moveFailed';
-        const recorded = await record({
+        const recorded = await record(requests, {
           projectId: project.id,
           isDeposit: plan.isDeposit,
           isLast: plan.isLast,
           record: plan.record,
         });
         // Either way the screen then shows the state the server now reports.
-        await reloadQuietly();
+        await reloadQuietly(reload);
         return recorded ? 'paid' : 'recordFailed';
       });
       return outcome ?? 'busy';
