@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
+import { convertWithPoint, daysFr, daysFrTime } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import {
   projectRowClient,
@@ -12,7 +13,6 @@ import {
   type ProjectRowSource,
   type SaleRowSource,
 } from './projectRowRules';
-import { convertWithPoint, daysFr, daysFrTime } from './rowFormat';
 
 export interface ProjectRecentItemProps {
   item?: (ProjectRowSource & SaleRowSource & Record<string, unknown>) | null;
