@@ -78,6 +78,54 @@ describe('customers and quick quotes', () => {
     expect(data).toMatchObject({ name: 'Rénovation du hall', customerId: customer.id });
   });
 
+  it('a customer with 2,000 projects opens on its first page of 50', async () => {
+    const userId = await startInTabs(j);
+    const { page } = j;
+    const customer = j.standin.app.db
+      .collection<Owned & { name: string; inTrash?: boolean }>('customers')
+      .insert(userId, { name: 'Grand Compte Plateau', inTrash: false });
+    const projects = j.standin.app.db.collection<Owned & Record<string, unknown>>('projects');
+    for (let i = 0; i < 2000; i += 1) {
+      const at = new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString();
+      projects.insert(userId, {
+        name: `Chantier ${i}`,
+        type: 'INPROGRESS',
+        customerId: customer.id,
+        isFlash: false,
+        inTrash: false,
+        createdAt: at,
+        updatedAt: at,
+      });
+    }
+    await openInApp(j, '/inside/clients');
+    const started = Date.now();
+    await page.getByText('Grand Compte Plateau', { exact: true }).first().click();
+    await page.getByText('Chantier 1999', { exact: true }).waitFor();
+    expect(Date.now() - started).toBeLessThan(5000);
+    const reads = j
+      .requests('/api/protected/v2/enterprise/project')
+      .filter((r) => r.rawQuery.includes(`customerId=${customer.id}`));
+    expect(reads.every((r) => /(^|&)page=1&pageSize=50(&|$)/.test(r.rawQuery))).toBe(true);
+    // Only a window of rows is drawn, not the whole folder.
+    expect(await page.getByText(/^Chantier \d+$/).count()).toBeLessThanOrEqual(50);
+    // Scrolling towards the end reads the next page.
+    await page.mouse.move(195, 400);
+    for (
+      let i = 0;
+      i < 12 && !(await page.getByText('Chantier 1949', { exact: true }).count());
+      i++
+    ) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('Chantier 1949', { exact: true }).waitFor({ state: 'attached' });
+    expect(
+      j
+        .requests('/api/protected/v2/enterprise/project')
+        .some((r) => /(^|&)page=2&pageSize=50(&|$)/.test(r.rawQuery)),
+    ).toBe(true);
+  });
+
   it('quick quotes: created from the centre tab and the list, shown, two trashed at once', async () => {
     await startInTabs(j);
     const { page } = j;
