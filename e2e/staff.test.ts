@@ -1,0 +1,72 @@
+import { startJourney, type Journey } from './harness';
+
+const FOLDER = {
+  id: 'fol_demo_personal_01',
+  name: 'Équipe atelier',
+  type: 'PERSONAL',
+  createdAt: '2026-03-14T09:30:00.000Z',
+};
+
+describe('a staff folder', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  it('opens by its route, takes a new profile, shows its card and deletes it', async () => {
+    const { page } = j;
+    await j.signInAs('service');
+    // Start-up would replace any opened route with the tab area once the version record is in;
+    // holding that record back leaves the app on the route it was opened at.
+    await j.fault({ path: '/api/mobileversion', hang: true });
+    await j.goto(`/inside/personnelitem?${new URLSearchParams(FOLDER).toString()}`);
+    await page.getByText('Awa Koné').waitFor();
+    await page.getByText('Yao Kouassi').waitFor();
+
+    await page.getByLabel('Ajouter', { exact: true }).click();
+    await page.getByText('Ajouter un nouveau profil').waitFor();
+    await page.getByLabel('Nom & prénom *').fill('Fatou Diallo');
+    await page.getByLabel('Sexe *').click();
+    await page.getByRole('radio', { name: 'Femme' }).click();
+    await page.getByLabel('Indicatif *').click();
+    await page.getByPlaceholder('Rechercher').fill('Côte');
+    await page.getByText("Côte d'Ivoire", { exact: true }).click();
+    await page.getByLabel('Contact *').fill('07 00 00 00 00');
+    await page.getByLabel('Poste *').fill('Caissière');
+    await page.getByLabel('Contrat *').click();
+    await page.getByRole('radio', { name: 'CDI' }).click();
+    await page.getByText('Enregistrer', { exact: true }).click();
+
+    await page.getByText('Fatou Diallo').waitFor();
+    const [created] = j.requests('/api/protected/folderuser').filter((r) => r.method === 'POST');
+    expect(created.rawQuery).toBe(`userId=usr_demo_service_0001&folderId=${FOLDER.id}`);
+    expect(created.body).toEqual({
+      contact: '07 00 00 00 00',
+      country: "Côte d'Ivoire",
+      name: 'Fatou Diallo',
+      email: '',
+      function: '',
+      indicatif: '225',
+      rate: '0',
+      sexe: 'Femme',
+      poste: 'Caissière',
+      contrat: 'CDI',
+    });
+
+    const cards = page.getByTestId('profile-card');
+    await expect(cards.count()).resolves.toBe(3);
+    const card = cards.filter({ hasText: 'Fatou Diallo' });
+    await card.getByLabel('Options').click();
+    await card.getByText('Supprimer', { exact: true }).click();
+    await page.getByText('Voulez vous vraiment supprimer ce profil ?').waitFor();
+    await page.getByText('Supprimer', { exact: true }).click();
+
+    await page.getByText('Fatou Diallo').waitFor({ state: 'detached' });
+    await page.getByText('Awa Koné').waitFor();
+    const deletions = j.requests('/api/protected/folderuser').filter((r) => r.method === 'DELETE');
+    expect(deletions).toHaveLength(1);
+  });
+});
