@@ -69,4 +69,31 @@ describe('a staff folder', () => {
     const deletions = j.requests('/api/protected/folderuser').filter((r) => r.method === 'DELETE');
     expect(deletions).toHaveLength(1);
   });
+
+  it('keeps the old name when a rename is refused, and takes the next one', async () => {
+    const { page } = j;
+    await j.signInAs('service');
+    await j.fault({ path: '/api/mobileversion', hang: true });
+    await j.fault({ path: '/api/protected/folder', method: 'PATCH', status: 500, times: 1 });
+    await j.goto(`/inside/personnelitem?${new URLSearchParams(FOLDER).toString()}`);
+    await page.getByText('Awa Koné').waitFor();
+
+    const rename = async (name: string) => {
+      await page.getByLabel('Infos', { exact: true }).click();
+      await page.getByText('Modifier le dossier').click();
+      await page.getByLabel('Nom du dossier *').fill(name);
+      await page.getByText('Modifier', { exact: true }).click();
+    };
+    await rename('  Atelier  ');
+    await page.getByText("Le dossier n'a pas pu être renommé.").waitFor();
+    await expect(page.getByTestId('folder-title').textContent()).resolves.toBe('Équipe atelier');
+
+    await rename('  Atelier  ');
+    await page.getByTestId('folder-title').getByText('Atelier', { exact: true }).waitFor();
+    const patches = j.requests('/api/protected/folder').filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.rawQuery)).toEqual([
+      `userId=usr_demo_service_0001&folderId=${FOLDER.id}&name=Atelier`,
+      `userId=usr_demo_service_0001&folderId=${FOLDER.id}&name=Atelier`,
+    ]);
+  });
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, TextInput, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+
+// A browser makes room for its own keyboard; moving the buttons there would undo the tap on them.
+const LIFTS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
 /** A name needs 3 characters as typed, blanks included; the caller trims it. */
 export function isAcceptedFolderName(name: string): boolean {
@@ -54,9 +57,8 @@ export function FolderRenameSheet({
             onChangeText={setValue}
             placeholder="-"
             placeholderTextColor="#7B7B7B"
-            onFocus={() => setRaised(true)}
+            onFocus={() => setRaised(LIFTS_ABOVE_KEYBOARD)}
             onEndEditing={() => setRaised(false)}
-            onBlur={() => setRaised(false)}
             style={tw`h-[50px] rounded-xl border border-[#7B7B7B] px-3 text-white text-base`}
           />
           <View style={tw`flex-row mt-5`}>
