@@ -1,11 +1,25 @@
 import { startJourney, type Journey } from './harness';
 
-const FOLDER = {
-  id: 'fol_demo_personal_01',
-  name: 'Équipe atelier',
-  type: 'PERSONAL',
-  createdAt: '2026-03-14T09:30:00.000Z',
-};
+/** A new empty staff folder of the service account, opened by its route. */
+async function openNewFolder(j: Journey, name: string) {
+  const { userId } = await j.signInAs('service');
+  const folder = j.standin.app.db.collection('folders').insert(userId, {
+    name,
+    type: 'PERSONAL',
+    createdAt: '2026-03-14T09:30:00.000Z',
+  });
+  // Start-up would replace any opened route with the tab area once the version record is in;
+  // holding that record back leaves the app on the route it was opened at.
+  await j.fault({ path: '/api/mobileversion', hang: true });
+  const params = new URLSearchParams({
+    id: folder.id,
+    name,
+    type: 'PERSONAL',
+    createdAt: '2026-03-14T09:30:00.000Z',
+  });
+  await j.goto(`/inside/personnelitem?${params.toString()}`);
+  return { folderId: folder.id, userId };
+}
 
 describe('a staff folder', () => {
   let j: Journey;
@@ -18,13 +32,8 @@ describe('a staff folder', () => {
 
   it('opens by its route, takes a new profile, shows its card and deletes it', async () => {
     const { page } = j;
-    await j.signInAs('service');
-    // Start-up would replace any opened route with the tab area once the version record is in;
-    // holding that record back leaves the app on the route it was opened at.
-    await j.fault({ path: '/api/mobileversion', hang: true });
-    await j.goto(`/inside/personnelitem?${new URLSearchParams(FOLDER).toString()}`);
-    await page.getByText('Awa Koné').waitFor();
-    await page.getByText('Yao Kouassi').waitFor();
+    const { folderId, userId } = await openNewFolder(j, 'Équipe atelier');
+    await page.getByText('Aucun contenu').waitFor();
 
     await page.getByLabel('Ajouter', { exact: true }).click();
     await page.getByText('Ajouter un nouveau profil').waitFor();
@@ -40,10 +49,13 @@ describe('a staff folder', () => {
     await page.getByRole('radio', { name: 'CDI' }).click();
     await page.getByText('Enregistrer', { exact: true }).click();
 
-    await page.getByText('Fatou Diallo').waitFor();
-    const [created] = j.requests('/api/protected/folderuser').filter((r) => r.method === 'POST');
-    expect(created.rawQuery).toBe(`userId=usr_demo_service_0001&folderId=${FOLDER.id}`);
-    expect(created.body).toEqual({
+    const card = page.getByTestId('profile-card').filter({ hasText: 'Fatou Diallo' });
+    await card.waitFor();
+    await card.getByText('Caissière').waitFor();
+    const created = j.requests('/api/protected/folderuser').filter((r) => r.method === 'POST');
+    expect(created).toHaveLength(1);
+    expect(created[0].rawQuery).toBe(`userId=${userId}&folderId=${folderId}`);
+    expect(created[0].body).toEqual({
       contact: '07 00 00 00 00',
       country: "Côte d'Ivoire",
       name: 'Fatou Diallo',
@@ -56,27 +68,22 @@ describe('a staff folder', () => {
       contrat: 'CDI',
     });
 
-    const cards = page.getByTestId('profile-card');
-    await expect(cards.count()).resolves.toBe(3);
-    const card = cards.filter({ hasText: 'Fatou Diallo' });
     await card.getByLabel('Options').click();
     await card.getByText('Supprimer', { exact: true }).click();
     await page.getByText('Voulez vous vraiment supprimer ce profil ?').waitFor();
     await page.getByText('Supprimer', { exact: true }).click();
 
     await page.getByText('Fatou Diallo').waitFor({ state: 'detached' });
-    await page.getByText('Awa Koné').waitFor();
+    await page.getByText('Aucun contenu').waitFor();
     const deletions = j.requests('/api/protected/folderuser').filter((r) => r.method === 'DELETE');
     expect(deletions).toHaveLength(1);
   });
 
   it('keeps the old name when a rename is refused, and takes the next one', async () => {
     const { page } = j;
-    await j.signInAs('service');
-    await j.fault({ path: '/api/mobileversion', hang: true });
     await j.fault({ path: '/api/protected/folder', method: 'PATCH', status: 500, times: 1 });
-    await j.goto(`/inside/personnelitem?${new URLSearchParams(FOLDER).toString()}`);
-    await page.getByText('Awa Koné').waitFor();
+    const { folderId, userId } = await openNewFolder(j, 'Équipe atelier');
+    await page.getByText('Aucun contenu').waitFor();
 
     const rename = async (name: string) => {
       await page.getByLabel('Infos', { exact: true }).click();
@@ -92,8 +99,8 @@ describe('a staff folder', () => {
     await page.getByTestId('folder-title').getByText('Atelier', { exact: true }).waitFor();
     const patches = j.requests('/api/protected/folder').filter((r) => r.method === 'PATCH');
     expect(patches.map((r) => r.rawQuery)).toEqual([
-      `userId=usr_demo_service_0001&folderId=${FOLDER.id}&name=Atelier`,
-      `userId=usr_demo_service_0001&folderId=${FOLDER.id}&name=Atelier`,
+      `userId=${userId}&folderId=${folderId}&name=Atelier`,
+      `userId=${userId}&folderId=${folderId}&name=Atelier`,
     ]);
   });
 });
