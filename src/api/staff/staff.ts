@@ -1,48 +1,48 @@
-/** Folders of staff, providers and suppliers, and the people filed in them. */
+/** Folders of staff, service providers and suppliers, and the people filed in them. */
 import { emptyListOrNull, replyOrNull, responseOrNull } from '@/api/request';
 
-export type StaffFolderType = 'PERSONAL' | 'PROVIDER' | 'SUPPLIER';
+export const FOLDER_PATH = '/api/protected/folder';
+export const FOLDER_USER_PATH = '/api/protected/folderuser';
 
-/** A folder of people. */
+/** PERSONAL: staff; PROVIDER: service providers; SUPPLIER: suppliers. */
+export type FolderType = 'PERSONAL' | 'PROVIDER' | 'SUPPLIER';
+
 export interface StaffFolder {
   id: string;
   name: string;
-  type: StaffFolderType;
-  createdAt: string;
+  type: FolderType;
+  createdAt?: string;
+  _count?: { FolderUsers?: number };
   [field: string]: unknown;
 }
 
-/** One person in a folder; every field is text, `birthDate` an ISO 8601 moment when present. */
+export interface NewStaffFolder {
+  name: string;
+  type: FolderType;
+}
+
+/** A person in a folder, as the person form builds it. */
 export interface FolderUser {
   id?: string;
-  createdAt?: string;
-  contact: string;
-  country: string;
   name: string;
-  email: string;
-  function: string;
-  indicatif: string;
-  rate: string;
-  sexe: string;
-  poste: string;
-  contrat: string;
-  birthDate?: string;
+  email?: string;
+  phoneNumber?: string;
+  poste?: string;
+  address?: string;
+  folderId?: string;
   [field: string]: unknown;
 }
 
-const FOLDER = '/api/protected/folder';
-const FOLDER_USER = '/api/protected/folderuser';
-
-export function fetchAllFolder(folderType: StaffFolderType): Promise<StaffFolder[] | null> {
-  return replyOrNull<StaffFolder[]>(FOLDER, { query: [['folderType', folderType]] });
+export function fetchAllFolder(folderType: FolderType): Promise<StaffFolder[] | null> {
+  return replyOrNull<StaffFolder[]>(FOLDER_PATH, { query: [['folderType', folderType]] });
 }
 
-export function addNewFolder(folder: { name: string; type: StaffFolderType }) {
-  return responseOrNull(FOLDER, { method: 'POST', body: folder });
+export function addNewFolder(folder: NewStaffFolder): Promise<Response | null> {
+  return responseOrNull(FOLDER_PATH, { method: 'POST', body: folder });
 }
 
 export function updateFolder(folderId: string, name: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER, {
+  return emptyListOrNull(FOLDER_PATH, {
     method: 'PATCH',
     query: [
       ['folderId', folderId],
@@ -52,23 +52,23 @@ export function updateFolder(folderId: string, name: string): Promise<[] | null>
 }
 
 export function deleteFolder(folderId: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER, { method: 'DELETE', query: [['folderId', folderId]] });
+  return emptyListOrNull(FOLDER_PATH, { method: 'DELETE', query: [['folderId', folderId]] });
 }
 
 export function fetchAllFolderUser(folderId: string): Promise<FolderUser[] | null> {
-  return replyOrNull<FolderUser[]>(FOLDER_USER, { query: [['folderId', folderId]] });
+  return replyOrNull<FolderUser[]>(FOLDER_USER_PATH, { query: [['folderId', folderId]] });
 }
 
-export function addNewFolderUser(folderId: string, person: FolderUser) {
-  return responseOrNull(FOLDER_USER, {
+export function addNewFolderUser(folderId: string, person: FolderUser): Promise<Response | null> {
+  return responseOrNull(FOLDER_USER_PATH, {
     method: 'POST',
     query: [['folderId', folderId]],
     body: person,
   });
 }
 
-export function editFolderUser(folderUserId: string, person: FolderUser) {
-  return responseOrNull(FOLDER_USER, {
+export function editFolderUser(folderUserId: string, person: FolderUser): Promise<Response | null> {
+  return responseOrNull(FOLDER_USER_PATH, {
     method: 'PATCH',
     query: [['folderUserId', folderUserId]],
     body: person,
@@ -76,7 +76,7 @@ export function editFolderUser(folderUserId: string, person: FolderUser) {
 }
 
 export function deleteFolderUser(folderUserId: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER_USER, {
+  return emptyListOrNull(FOLDER_USER_PATH, {
     method: 'DELETE',
     query: [['folderUserId', folderUserId]],
   });
