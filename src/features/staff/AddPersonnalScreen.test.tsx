@@ -46,8 +46,8 @@ function fillStaff() {
   fireEvent.changeText(screen.getByLabelText('Nom & prénom *'), 'Awa Koné');
   pick('Sexe *', 'Femme');
   fireEvent.press(screen.getByLabelText('Indicatif *'));
-  fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Côte');
-  fireEvent.press(screen.getByText("Côte d'Ivoire"));
+  fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Ivory');
+  fireEvent.press(screen.getByText('Ivory Coast'));
   fireEvent.changeText(screen.getByLabelText('Contact *'), '0700000000');
   fireEvent.changeText(screen.getByLabelText('Poste *'), 'Comptable');
   pick('Contrat *', 'CDI');
@@ -61,12 +61,12 @@ describe('a new staff profile', () => {
     expect(screen.queryByLabelText('Fonction / spécialité *')).toBeNull();
     expect(screen.queryByLabelText('Supprimer le profil')).toBeNull();
     fillStaff();
-    expect(screen.getByText('+225')).toBeTruthy();
+    expect(screen.getByDisplayValue('+225')).toBeTruthy();
     fireEvent.press(screen.getByText('Enregistrer'));
     await settle();
     expect(addNewFolderUser).toHaveBeenCalledWith('fol_1', {
       contact: '0700000000',
-      country: "Côte d'Ivoire",
+      country: 'Ivory Coast',
       name: 'Awa Koné',
       email: '',
       function: '',
@@ -88,7 +88,7 @@ describe('a new staff profile', () => {
     const dateInput = screen.UNSAFE_getByProps({ 'data-testid': 'birthdate-input' });
     act(() => dateInput.props.onChange({ target: { value: '1992-06-03' } }));
     fireEvent.press(screen.getByText('Modifier'));
-    expect(screen.getByText('03/06/1992')).toBeTruthy();
+    expect(screen.getByDisplayValue('03/06/1992')).toBeTruthy();
     fireEvent.press(screen.getByText('Enregistrer'));
     await settle();
     expect(jest.mocked(addNewFolderUser).mock.calls[0][1]).toMatchObject({
@@ -115,8 +115,8 @@ describe('a new staff profile', () => {
     fireEvent.press(screen.getByText('Enregistrer'));
     expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(6);
     fireEvent.press(screen.getByLabelText('Indicatif *'));
-    fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Sénégal');
-    fireEvent.press(screen.getByText('Sénégal'));
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Senegal');
+    fireEvent.press(screen.getByText('Senegal'));
     expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(5);
   });
 

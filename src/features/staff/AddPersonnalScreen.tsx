@@ -4,9 +4,15 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
+import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { CountrySelector } from '@/components/CountrySelector';
+import { droidSafeArea } from '@/components/droidSafeArea';
+import { InputStyled, type InputStyledProps } from '@/components/InputStyled';
+import { SelectModalSheet } from '@/components/SelectModalSheet';
 import { TextStyled } from '@/components/TextStyled';
+import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
@@ -23,18 +29,29 @@ import {
   SEXE_OPTIONS,
   type FolderUserFields,
 } from './folderUserForm';
-import {
-  ChoiceSheet,
-  ConfirmSheet,
-  CountryPickerSheet,
-  FieldInput,
-  PickedField,
-  useKeyboardOpen,
-} from './staffKit';
+import { PickedField } from './PickedField';
 import { StaffIcon } from './staffIcons';
 import { StarRatingInput } from './StarRatingInput';
 
 type Sheet = 'date' | 'country' | 'sexe' | 'contrat' | 'delete' | null;
+
+/** A typed field of the form: the kit's input under its label, the error as a flag. */
+function FieldInput({
+  error,
+  label,
+  ...rest
+}: Omit<InputStyledProps, 'error'> & { label: string; error?: boolean }) {
+  return (
+    <View style={tw`mb-7`}>
+      <InputStyled
+        label={label}
+        accessibilityLabel={label}
+        error={error ? 'invalid' : ''}
+        {...rest}
+      />
+    </View>
+  );
+}
 
 /** Adds a profile to a folder of people, or edits one; the fields follow the folder's type. */
 export function AddPersonnalScreen() {
@@ -63,7 +80,7 @@ export function AddPersonnalScreen() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const keyboardOpen = useKeyboardOpen();
+  const { isKeyboardOpen } = useKeyboardState();
 
   const errors = submitted ? fieldErrors(fields, type) : {};
   const set = (key: keyof FolderUserFields) => (value: string) =>
@@ -181,7 +198,7 @@ export function AddPersonnalScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-[#060606]`}>
+    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
       <View style={tw`flex-row items-center px-4 h-[60px]`}>
         <Pressable
           accessibilityRole="button"
@@ -249,7 +266,7 @@ export function AddPersonnalScreen() {
         <StarRatingInput rating={rating} onChange={setRating} />
       </ScrollView>
 
-      {keyboardOpen ? null : (
+      {isKeyboardOpen ? null : (
         <View style={tw`flex-row px-4 pb-4 pt-2`}>
           <ButtonStyled
             classNameProps="flex-1 mr-2"
@@ -270,7 +287,7 @@ export function AddPersonnalScreen() {
       )}
 
       {sheet === 'sexe' ? (
-        <ChoiceSheet
+        <SelectModalSheet
           title="Sexe"
           option={SEXE_OPTIONS}
           defaultValue={fields.sexe}
@@ -279,7 +296,7 @@ export function AddPersonnalScreen() {
         />
       ) : null}
       {sheet === 'contrat' ? (
-        <ChoiceSheet
+        <SelectModalSheet
           title="Contrat"
           option={CONTRAT_OPTIONS}
           defaultValue={fields.contrat}
@@ -288,7 +305,7 @@ export function AddPersonnalScreen() {
         />
       ) : null}
       {sheet === 'country' ? (
-        <CountryPickerSheet
+        <CountrySelector
           setModal={closeSheet}
           handleClick={(country) => {
             setFields((current) => ({
@@ -312,10 +329,9 @@ export function AddPersonnalScreen() {
         />
       ) : null}
       {sheet === 'delete' ? (
-        <ConfirmSheet
+        <AlertModal
           message="Voulez vous vraiment supprimer ce profil ?"
           confirmText="Supprimer"
-          busy={busy}
           setModal={() => {
             if (!busyRef.current) closeSheet();
           }}

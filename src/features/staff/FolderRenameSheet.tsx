@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -49,17 +50,15 @@ export function FolderRenameSheet({
             <View style={tw`w-12 h-1.5 rounded-full bg-[#7B7B7B]`} />
           </View>
           <TextStyled classNameProps="text-xl font-bold mb-4">Modifier le dossier</TextStyled>
-          <TextStyled classNameProps="mb-2">Nom du dossier *</TextStyled>
-          <TextInput
+          <InputStyled
+            label="Nom du dossier *"
             testID="folder-name-input"
             accessibilityLabel="Nom du dossier *"
             value={value}
             onChangeText={setValue}
             placeholder="-"
-            placeholderTextColor="#7B7B7B"
             onFocus={() => setRaised(LIFTS_ABOVE_KEYBOARD)}
             onEndEditing={() => setRaised(false)}
-            style={tw`h-[50px] rounded-xl border border-[#7B7B7B] px-3 text-white text-base`}
           />
           <View style={tw`flex-row mt-5`}>
             <ButtonStyled

@@ -10,13 +10,16 @@ import {
   updateFolder,
   type FolderUser,
 } from '@/api/staff/staff';
+import { AlertModal } from '@/components/AlertModal';
+import { droidSafeArea } from '@/components/droidSafeArea';
+import { FloattingBtn, Folder, Info, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
+import { daysFr } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { ContactSheet } from './ContactSheet';
 import { FolderInfosSheet } from './FolderInfosSheet';
 import { FolderRenameSheet } from './FolderRenameSheet';
 import { PersonnalItem } from './PersonnalItem';
-import { AddButton, ConfirmSheet } from './staffKit';
 import { filterByName, folderFromParams } from './staffFolderPage';
 import { StaffIcon } from './staffIcons';
 
@@ -25,15 +28,6 @@ const PULL_SPINNER_MS = 1000;
 function showError(text1: string) {
   Toast.hide();
   Toast.show({ type: 'error', text1, position: 'top', visibilityTime: 3000 });
-}
-
-/** DD/MM/YYYY of the folder's creation date in local time; empty when unreadable. */
-function creationDate(value: string): string {
-  const date = new Date(value);
-  if (!value || Number.isNaN(date.getTime())) return '';
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}/${mm}/${date.getFullYear()}`;
 }
 
 /** One folder of staff, providers or suppliers, with the profiles filed in it. */
@@ -55,7 +49,6 @@ export function PersonnalItemScreen() {
   const [deleteFolderOpen, setDeleteFolderOpen] = useState(false);
   const [deleteProfileOpen, setDeleteProfileOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [folderBusy, setFolderBusy] = useState(false);
 
   // Only the reply of the latest load is kept, so a slow earlier reply cannot undo a newer one.
   const loadSeq = useRef(0);
@@ -125,7 +118,6 @@ export function PersonnalItemScreen() {
   const onDeleteFolder = async () => {
     if (folderBusyRef.current) return;
     folderBusyRef.current = true;
-    setFolderBusy(true);
     let done = false;
     try {
       done = (await deleteFolder(params.id)) !== null;
@@ -133,7 +125,6 @@ export function PersonnalItemScreen() {
       done = false;
     }
     folderBusyRef.current = false;
-    setFolderBusy(false);
     setDeleteFolderOpen(false);
     if (done) router.back();
     else showError("Le dossier n'a pas pu être supprimé.");
@@ -169,7 +160,7 @@ export function PersonnalItemScreen() {
     !deleteProfileOpen;
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-[#060606]`}>
+    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
       {searchOpen ? (
         <View
           style={tw`flex-row items-center mx-4 my-2 h-[50px] rounded-xl border border-[#7B7B7B] px-3`}
@@ -218,7 +209,7 @@ export function PersonnalItemScreen() {
                 style={tw`mr-4`}
                 onPress={() => setSearchOpen(true)}
               >
-                <StaffIcon name="search" size={22} />
+                <SearchEmpty />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -226,7 +217,7 @@ export function PersonnalItemScreen() {
                 hitSlop={8}
                 onPress={() => setInfosOpen(true)}
               >
-                <StaffIcon name="info" size={24} />
+                <Info />
               </Pressable>
             </>
           ) : null}
@@ -235,7 +226,7 @@ export function PersonnalItemScreen() {
 
       {!loaded ? null : shown.length === 0 ? (
         <View style={tw`flex-1 items-center justify-center px-8`}>
-          <StaffIcon name="search" size={40} color="#7B7B7B" />
+          <Folder />
           {search !== '' ? (
             <TextStyled classNameProps="mt-4 text-lg font-bold">Aucun résultat</TextStyled>
           ) : (
@@ -278,7 +269,17 @@ export function PersonnalItemScreen() {
         </ScrollView>
       )}
 
-      {showAdd ? <AddButton onPress={openAdd} /> : null}
+      {showAdd ? (
+        <Pressable
+          testID="add-profile"
+          accessibilityRole="button"
+          accessibilityLabel="Ajouter"
+          onPress={openAdd}
+          style={tw`absolute right-5 bottom-12`}
+        >
+          <FloattingBtn width={60} height={60} />
+        </Pressable>
+      ) : null}
 
       <ContactSheet
         visible={contactOpen}
@@ -291,7 +292,7 @@ export function PersonnalItemScreen() {
       <FolderInfosSheet
         visible={infosOpen}
         name={folderName}
-        createdAt={creationDate(params.createdAt)}
+        createdAt={params.createdAt ? daysFr(params.createdAt) : ''}
         count={profiles.length}
         onClose={() => setInfosOpen(false)}
         onEdit={() => {
@@ -311,10 +312,9 @@ export function PersonnalItemScreen() {
         />
       ) : null}
       {deleteFolderOpen ? (
-        <ConfirmSheet
+        <AlertModal
           message="Voulez vous vraiment supprimer ce dossier ?"
           confirmText="Supprimer"
-          busy={folderBusy}
           setModal={() => {
             if (!folderBusyRef.current) setDeleteFolderOpen(false);
           }}
@@ -322,7 +322,7 @@ export function PersonnalItemScreen() {
         />
       ) : null}
       {deleteProfileOpen ? (
-        <ConfirmSheet
+        <AlertModal
           message="Voulez vous vraiment supprimer ce profil ?"
           confirmText="Supprimer"
           setModal={closeDeleteProfile}
