@@ -12,8 +12,10 @@ export interface CalculatorTextSheetProps {
   subject?: string;
   initialText: string;
   onSave: (text: string) => void;
-  /** Closed without saving (a touch outside, or a drag of 300 points). */
+  /** Closed without saving by a touch outside. */
   onClose: () => void;
+  /** Closed without saving by a drag of 300 points; `onClose` when not given. */
+  onDragClose?: () => void;
 }
 
 const CLOSE_DRAG = 300;
@@ -25,6 +27,7 @@ export function CalculatorTextSheet({
   initialText,
   onSave,
   onClose,
+  onDragClose = onClose,
 }: CalculatorTextSheetProps) {
   const [text, setText] = useState(initialText);
   const [offset, setOffset] = useState(0);
@@ -42,7 +45,7 @@ export function CalculatorTextSheet({
       if (e.translationY < -1) return;
       if (e.translationY >= CLOSE_DRAG) {
         setOffset(0);
-        onClose();
+        onDragClose();
         return;
       }
       setOffset(e.translationY);

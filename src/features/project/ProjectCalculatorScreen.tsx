@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectRecord';
@@ -191,26 +191,31 @@ export function ProjectCalculatorScreen() {
         ))}
       </View>
 
-      <FlatList
+      <KeyboardAvoidingView
         style={tw`flex-1`}
-        data={state.lines}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        windowSize={11}
-      />
-
-      {panel.visible ? (
-        <ProjectTotalsPanel
-          totals={totals}
-          discount={state.discount}
-          tva={state.tva}
-          onDiscount={onDiscount}
-          onTva={onTva}
-          onAddLine={onAddLine}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <FlatList
+          style={tw`flex-1`}
+          data={state.lines}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          windowSize={11}
         />
-      ) : null}
+
+        {panel.visible ? (
+          <ProjectTotalsPanel
+            totals={totals}
+            discount={state.discount}
+            tva={state.tva}
+            onDiscount={onDiscount}
+            onTva={onTva}
+            onAddLine={onAddLine}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
 
       {verifyOpen ? (
         <VerificationPanel
@@ -250,6 +255,10 @@ export function ProjectCalculatorScreen() {
           visible
           initialText={sheet.text}
           onClose={closeSheet}
+          onDragClose={() => {
+            setVerifyOpen(false);
+            closeSheet();
+          }}
           onSave={(text) => {
             dispatch({ type: 'setCell', id: sheet.id, field: 'designation', value: text });
             closeSheet();

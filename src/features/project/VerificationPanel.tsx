@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
@@ -67,7 +68,12 @@ export function VerificationPanel(props: VerificationPanelProps) {
   const isDepositInvoice = props.invoiceType === '0';
 
   return (
-    <View style={tw`absolute inset-0 bg-[#060606]`} testID="verification-panel">
+    <Animated.View
+      entering={SlideInRight.duration(250)}
+      exiting={SlideOutRight.duration(200)}
+      style={tw`absolute inset-0 bg-[#060606]`}
+      testID="verification-panel"
+    >
       <Pressable
         style={tw`flex-1`}
         accessible={false}
@@ -222,7 +228,7 @@ export function VerificationPanel(props: VerificationPanelProps) {
           ) : null}
         </ScrollView>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 
