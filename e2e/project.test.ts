@@ -116,6 +116,13 @@ describe('a project from its lines to its proforma', () => {
     expect(pdfRequest.headers.authorization).toBeUndefined();
     expect(pdfRequest.body).toMatchObject({ invoiceType: 0, signed: false, project: { id } });
 
+    // no Web Share API for files in this browser: the PDF is downloaded under the project's name
+    const [file] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByText('Envoyer', { exact: true }).click(),
+    ]);
+    expect(file.suggestedFilename()).toBe('Rénovation bureau.pdf');
+
     await page.getByText('Retour', { exact: true }).click();
     await page.getByText('Aperçu Proforma').waitFor({ state: 'detached' });
   });
