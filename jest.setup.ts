@@ -11,6 +11,16 @@ jest.mock('react-native-webview', () => {
 // Phone services run on their web side in tests.
 jest.mock('@/lib/google/googleSignIn', () => jest.requireActual('@/lib/google/googleSignIn.web'));
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
+jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
+jest.mock('@/lib/upload/appendUploadFile', () =>
+  jest.requireActual('@/lib/upload/appendUploadFile.web'),
+);
+jest.mock('@/lib/keyboard/keyboardEvents', () =>
+  jest.requireActual('@/lib/keyboard/keyboardEvents.web'),
+);
+jest.mock('@/lib/push/notificationEvents', () =>
+  jest.requireActual('@/lib/push/notificationEvents.web'),
+);
 
 beforeEach(() => {
   appStorage.clearAll();
