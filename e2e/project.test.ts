@@ -25,13 +25,7 @@ function insertProject(j: Journey): string {
     convertCurrency: null,
     convertMultiplier: null,
     metadata: null,
-    customerId: null,
-    customer: {
-      name: 'Awa Koné',
-      address: 'Cocody',
-      email: 'awa@example.ci',
-      externalContact: '0700',
-    },
+    customerId: 'cus_demo_ivoire_btp',
     inTrash: false,
     userId: OWNER,
   });
@@ -114,7 +108,13 @@ describe('a project from its lines to its proforma', () => {
     expect(src).toMatch(/^blob:/);
     const [pdfRequest] = j.requests('/api/facture');
     expect(pdfRequest.headers.authorization).toBeUndefined();
-    expect(pdfRequest.body).toMatchObject({ invoiceType: 0, signed: false, project: { id } });
+    expect(pdfRequest.body).toMatchObject({
+      invoiceFileName: expect.any(String),
+      enterprise: { id: 'ent_demo_service_0001' },
+      invoiceType: 0,
+      signed: false,
+      project: { id, customer: { name: 'Société Ivoire BTP' } },
+    });
 
     // no Web Share API for files in this browser: the PDF is downloaded under the project's name
     const [file] = await Promise.all([

@@ -36,15 +36,20 @@ describe('project record readers', () => {
   });
 
   it('takes the client from the customer, else from the quick-quote data', () => {
-    expect(projectClient({ customer: { name: 'Awa', address: 'Cocody' }, metadata: null })).toEqual(
-      {
-        name: 'Awa',
-        address: 'Cocody',
-      },
-    );
+    expect(
+      projectClient({ customer: { name: 'Awa', address: 'Cocody' }, metadata: null }),
+    ).toMatchObject({
+      name: 'Awa',
+      address: 'Cocody',
+    });
     expect(
       projectClient({ customer: null, metadata: '{"clientName":"Ali","clientAddress":"Plateau"}' }),
-    ).toEqual({ name: 'Ali', address: 'Plateau' });
-    expect(projectClient({ customer: null, metadata: '{bad' })).toEqual({ name: '', address: '' });
+    ).toMatchObject({ name: 'Ali', address: 'Plateau' });
+    expect(projectClient({ customer: null, metadata: '{bad' })).toEqual({
+      name: '',
+      address: '',
+      email: '',
+      contact: '',
+    });
   });
 });

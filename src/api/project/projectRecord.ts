@@ -1,61 +1,12 @@
 /**
- * The project record as the server returns it, its states, the stored form of its lines, and the
- * readers of the JSON texts it carries (`table`, `metadata`, the route parameter `data`).
+ * What the project screens read from a project record (`Project`, in ./project): the labels and
+ * colours of its states, its document tabs, and the readers of the JSON texts it carries
+ * (`table`, `metadata`, the route parameter `data`).
  */
 
-/** The four states the server moves a project through. */
-export type ProjectState = 'INPROGRESS' | 'ISVALIDATE' | 'DEPOSITOK' | 'ISFINISH';
+import type { InvoiceLine, Project, ProjectState } from './project';
 
-/** One line of a project's table; amounts arrive as numbers or decimal texts. */
-export interface InvoiceLine {
-  id: number | string;
-  designation: string;
-  quantity: number | string;
-  rate: number | string;
-  amount: number | string;
-  [field: string]: unknown;
-}
-
-export interface ProjectCustomer {
-  id?: string;
-  name?: string;
-  address?: string;
-  email?: string;
-  externalContact?: string;
-  [field: string]: unknown;
-}
-
-/** Unknown fields are kept and sent back untouched wherever the whole record travels. */
-export interface Project {
-  id: string;
-  name: string;
-  type: ProjectState;
-  invoiceNumber: number | null;
-  proformaDate: string | null;
-  invoiceDate: string | null;
-  createdAt: string;
-  updatedAt?: string;
-  deletedAt?: string | null;
-  /** JSON text of the lines; null: the project has no lines yet. */
-  table: string | null;
-  tva: string;
-  discount: string;
-  modalite: string;
-  modalityTypeIsDevise?: boolean;
-  invoiceType: number;
-  remarque: string;
-  amountTotal: string;
-  amountFirst: string | null;
-  convertCurrency: string | null;
-  convertMultiplier: number | null;
-  metadata: string | null;
-  customerId: string | null;
-  customer: ProjectCustomer | null;
-  inTrash?: boolean;
-  userId?: string;
-  discountItemTable?: null;
-  [field: string]: unknown;
-}
+export type { InvoiceLine, Project, ProjectState };
 
 export interface ProjectStateInfo {
   label: string;
@@ -158,13 +109,22 @@ export function documentFileName(name: string | null | undefined): string {
 }
 
 /** The customer's name and address: the embedded customer, else the quick-quote metadata. */
-export function projectClient(project: Pick<Project, 'customer' | 'metadata'>): {
+export function projectClient(project: {
+  customer?: Record<string, unknown> | null;
+  metadata?: unknown;
+}): {
   name: string;
   address: string;
+  email: string;
+  contact: string;
 } {
   const metadata = parseProjectMetadata(project.metadata);
+  const customer = project.customer ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    name: project.customer?.name || metadata?.clientName || '',
-    address: project.customer?.address || metadata?.clientAddress || '',
+    name: text(customer.name) || text(metadata?.clientName),
+    address: text(customer.address) || text(metadata?.clientAddress),
+    email: text(customer.email),
+    contact: text(customer.externalContact),
   };
 }

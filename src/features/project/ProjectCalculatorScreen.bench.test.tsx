@@ -18,7 +18,7 @@ jest.mock('./ProjectLineItem', () => {
   });
   return { ...actual, ProjectLineItem: Counted };
 });
-jest.mock('./projectRequests', () => ({ saveInvoice: jest.fn() }));
+jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => ({ data: mockData }),

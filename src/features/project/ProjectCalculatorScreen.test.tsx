@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
-import { saveInvoice } from './projectRequests';
+import { saveInvoice } from '@/api/project/project';
 
-jest.mock('./projectRequests', () => ({ saveInvoice: jest.fn() }));
+jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -16,7 +16,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 
-const save = saveInvoice as jest.MockedFunction<typeof saveInvoice>;
+const save = saveInvoice as unknown as jest.Mock;
 const Toast = jest.requireMock('react-native-toast-message').default;
 
 const metrics = {

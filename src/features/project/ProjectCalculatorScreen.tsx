@@ -4,8 +4,11 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { saveInvoice } from '@/api/project/project';
 import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectRecord';
+import { AlertModal } from '@/components/AlertModal';
 import { TextStyled } from '@/components/TextStyled';
+import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
 import { CalculatorTextSheet } from './CalculatorTextSheet';
 import {
@@ -17,11 +20,8 @@ import {
   type InvoiceTypeCode,
   type LineField,
 } from './calculatorState';
-import { ConfirmSheet } from './ConfirmSheet';
 import { ProjectLineItem } from './ProjectLineItem';
-import { saveInvoice } from './projectRequests';
 import { ProjectTotalsPanel } from './ProjectTotalsPanel';
-import { useKeyboardOpen } from './useKeyboardOpen';
 import { VerificationPanel } from './VerificationPanel';
 
 /**
@@ -73,7 +73,7 @@ export function ProjectCalculatorScreen() {
   const currency = typeof project?.currency === 'string' ? project.currency : '';
   const totals = useMemo(() => calculatorTotals(state), [state]);
   const panel = useTotalsPanelFlags();
-  const keyboardOpen = useKeyboardOpen();
+  const { isKeyboardOpen: keyboardOpen } = useKeyboardState();
 
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [remarkEditing, setRemarkEditing] = useState(false);
@@ -266,12 +266,12 @@ export function ProjectCalculatorScreen() {
         />
       ) : null}
 
-      <ConfirmSheet
+      <AlertModal
         visible={toDelete !== null}
         message="Voulez vous vraiment supprimer cet élément ?"
         confirmText="Supprimer"
-        onCancel={() => setToDelete(null)}
-        onConfirm={() => {
+        setModal={() => setToDelete(null)}
+        handleSubmit={() => {
           if (toDelete !== null) dispatch({ type: 'removeLine', id: toDelete });
           setToDelete(null);
         }}

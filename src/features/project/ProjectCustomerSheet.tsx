@@ -60,8 +60,8 @@ export function ProjectCustomerSheet({
             {client.name}
           </TextStyled>
           <TextStyled classNameProps="text-[#A1A1AA] mb-3">{client.address}</TextStyled>
-          <TextStyled>{`Email : ${project.customer?.email ?? ''}`}</TextStyled>
-          <TextStyled>{`Tél : ${project.customer?.externalContact ?? ''}`}</TextStyled>
+          <TextStyled>{`Email : ${client.email}`}</TextStyled>
+          <TextStyled>{`Tél : ${client.contact}`}</TextStyled>
           <View style={tw`h-px bg-white/10 my-4`} />
           <TextStyled classNameProps="text-[#A1A1AA]">Projet</TextStyled>
           <TextStyled classNameProps="mb-6">{project.name}</TextStyled>

@@ -2,18 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DocumentNotMadeError, fetchProjectPdf } from '@/api/document/document';
 import type { Project } from '@/api/project/projectRecord';
-import {
-  fetchEnterprise,
-  fetchOneCustomerProject,
-  fetchUser,
-  updateProformaDate,
-} from './projectRequests';
+import { fetchEnterprise } from '@/api/enterprise/enterprise';
+import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
+import { fetchUser } from '@/api/user/user';
 import { ProjetScreen } from './ProjetScreen';
 
-jest.mock('./projectRequests', () => ({
-  fetchEnterprise: jest.fn(),
+jest.mock('@/api/enterprise/enterprise', () => ({ fetchEnterprise: jest.fn() }));
+jest.mock('@/api/user/user', () => ({ fetchUser: jest.fn() }));
+jest.mock('@/api/project/project', () => ({
   fetchOneCustomerProject: jest.fn(),
-  fetchUser: jest.fn(),
   updateProformaDate: jest.fn(),
   updateInvoiceDate: jest.fn(),
 }));
@@ -62,8 +59,6 @@ const project: Project = {
   remarque: '',
   amountTotal: '1234567.5',
   amountFirst: null,
-  convertCurrency: null,
-  convertMultiplier: null,
   metadata: null,
   customerId: 'cus_1',
   customer: { name: 'Awa' },

@@ -7,6 +7,12 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
+import { fetchEnterprise, type Enterprise } from '@/api/enterprise/enterprise';
+import {
+  fetchOneCustomerProject,
+  updateInvoiceDate,
+  updateProformaDate,
+} from '@/api/project/project';
 import {
   DOCUMENT_TABS,
   documentFileName,
@@ -19,24 +25,16 @@ import {
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { convertWithPoint, daysFr, getCurrency } from '@/lib/format/format';
 import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { tw } from '@/lib/styles/tw';
+import { fetchUser } from '@/api/user/user';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
 import { PdfPreview } from './PdfPreview';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDatePicker } from './ProjectDatePicker';
 import { documentDate } from './projectDates';
-import { daysFr, getCurrency } from './projectFormat';
-import {
-  fetchEnterprise,
-  fetchOneCustomerProject,
-  fetchUser,
-  updateInvoiceDate,
-  updateProformaDate,
-  type Enterprise,
-} from './projectRequests';
-import { formatAmount, readWhole, toTwoDecimals } from './projectTotals';
 
 const EMPTY_ENTERPRISE: Enterprise = {
   id: '',
@@ -170,7 +168,7 @@ export function ProjetScreen() {
   }, [preview]);
   useEffect(() => () => releasePdfAddress(previewAddress.current), []);
 
-  const currency = project?.convertCurrency || getCurrency(enterprise.currency);
+  const currency = project?.convertCurrency || getCurrency(enterprise.currency) || '';
   const hasLines = project !== null && project.table !== null && project.table !== undefined;
   const tabs = documentTabsOf(project?.type);
 
@@ -378,14 +376,14 @@ export function ProjetScreen() {
                 Date
               </TextStyled>
               <TextStyled testID="document-date" classNameProps="text-[#A1A1AA]">
-                {`Date ${DOCUMENT_TABS[activeTab]} : ${daysFr(shownDate)}`}
+                {`Date ${DOCUMENT_TABS[activeTab]} : ${shownDate ? daysFr(shownDate) : ''}`}
               </TextStyled>
             </View>
 
             <View style={tw`flex-row justify-between items-center`}>
               <TextStyled classNameProps="font-bold">Montant total</TextStyled>
               <TextStyled testID="project-total" classNameProps="text-xl font-bold">
-                {`${formatAmount(toTwoDecimals(readWhole(project.amountTotal)))} ${currency}`.trim()}
+                {`${convertWithPoint(project.amountTotal)} ${currency}`.trim()}
               </TextStyled>
             </View>
           </ScrollView>

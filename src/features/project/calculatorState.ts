@@ -193,7 +193,7 @@ export function calculatorTotals(state: CalculatorState): Totals {
 }
 
 /** The record `saveInvoice` sends, keys in this order. */
-export interface SaveInvoiceRecord {
+export type SaveInvoiceRecord = {
   table: string;
   tva: string;
   discount: string;
@@ -203,7 +203,7 @@ export interface SaveInvoiceRecord {
   remarque: string;
   amountTotal: string;
   amountFirst: string;
-}
+};
 
 /** A stored quantity or unit price: 0 when empty or unreadable, else its text with "." as mark. */
 function wireValue(value: unknown): number | string {

@@ -15,8 +15,8 @@ export function documentDate(
   project: Pick<Project, 'proformaDate' | 'invoiceDate' | 'createdAt'>,
   tab: DocumentKind,
   picked: PickedDates,
-): Date | string {
-  if (tab === 0) return picked.proforma ?? project.proformaDate ?? project.createdAt;
-  if (picked.invoice || project.invoiceDate) return picked.invoice ?? project.invoiceDate!;
-  return picked.proforma ?? project.createdAt;
+): Date | string | null {
+  if (tab === 0) return picked.proforma ?? project.proformaDate ?? project.createdAt ?? null;
+  if (picked.invoice || project.invoiceDate) return picked.invoice ?? project.invoiceDate ?? null;
+  return picked.proforma ?? project.createdAt ?? null;
 }
