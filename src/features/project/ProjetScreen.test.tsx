@@ -176,4 +176,26 @@ describe('the project screen', () => {
     fireEvent.press(screen.getByText('Retour'));
     expect(screen.queryByTestId('pdf-preview')).toBeNull();
   });
+
+  it('signs and settles a finished invoice, and forgets both flags when the sheet is dismissed', async () => {
+    mocked(fetchOneCustomerProject).mockResolvedValue({ ...project, type: 'ISFINISH' });
+    mocked(fetchProjectPdf).mockResolvedValue(new Uint8Array([37, 80, 68, 70, 45]));
+    await show();
+    fireEvent.press(screen.getByLabelText('Facture'));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    expect(screen.queryByText('Modifier')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Signer'));
+    fireEvent.press(screen.getByLabelText('Signer et acquitter'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(mocked(fetchProjectPdf).mock.calls[0].slice(3, 6)).toEqual([1, false, true]);
+    fireEvent.press(screen.getByText('Retour'));
+    // the download overlay stays 1000 ms after the reply, and no second request starts under it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    fireEvent.press(screen.getByLabelText('Fermer les actions'));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(mocked(fetchProjectPdf).mock.calls[1].slice(3, 6)).toEqual([1, false, false]);
+  });
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
@@ -32,6 +32,7 @@ import { tw } from '@/lib/styles/tw';
 import { fetchUser } from '@/api/user/user';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
 import { PdfPreview } from './PdfPreview';
+import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDatePicker } from './ProjectDatePicker';
 import { documentDate } from './projectDates';
@@ -104,7 +105,7 @@ export function ProjetScreen() {
 
   const [activeTab, setActiveTab] = useState<DocumentKind>(0);
   const [signed, setSigned] = useState(false);
-  const [signedAndPay] = useState(false);
+  const [signedAndPay, setSignedAndPay] = useState(false);
   const [preview, setPreview] = useState<{ address: string; bytes: Uint8Array | null } | null>(
     null,
   );
@@ -213,6 +214,12 @@ export function ProjetScreen() {
     try {
       const user = await fetchUser();
       const model = (user?.invoice ?? null) as InvoiceChoice | null;
+      if (project.amountTotal === '0') {
+        // nothing to render yet
+        downloadBusy.current = false;
+        setDownloading(false);
+        return;
+      }
       let address = '';
       const bytes = await fetchProjectPdf(
         model?.invoiceFileName,
@@ -405,28 +412,32 @@ export function ProjetScreen() {
         </Pressable>
       ) : null}
 
-      <Modal
-        transparent
-        animationType="slide"
+      <ProjectActionsSheet
         visible={actionsOpen}
-        onRequestClose={() => setActionsOpen(false)}
+        signed={signed}
+        signedAndPay={signedAndPay}
+        canSignAndPay={project?.type === 'ISFINISH' && activeTab === 1}
+        onToggleSigned={() => {
+          setSignedAndPay(false);
+          setSigned((on) => !on);
+        }}
+        onToggleSignedAndPay={() => {
+          setSigned(false);
+          setSignedAndPay((on) => !on);
+        }}
+        onDownload={download}
+        onDismiss={() => {
+          setActionsOpen(false);
+          setSigned(false);
+          setSignedAndPay(false);
+        }}
       >
-        <Pressable style={tw`absolute inset-0 bg-black/60`} onPress={() => setActionsOpen(false)} />
-        <View style={tw`absolute bottom-0 left-0 right-0 bg-[#18181b] rounded-t-3xl p-6 pb-10`}>
-          <TextStyled classNameProps="text-lg font-bold mb-4">Actions</TextStyled>
-          {canEdit ? (
-            <ButtonStyled classNameProps="mb-3" onPress={openCalculator}>
-              Modifier
-            </ButtonStyled>
-          ) : null}
-          <ButtonStyled classNameProps="mb-3" onPress={() => setSigned((s) => !s)}>
-            {signed ? 'Ne pas signer' : 'Signer'}
+        {canEdit ? (
+          <ButtonStyled classNameProps="mb-3" onPress={openCalculator}>
+            Modifier
           </ButtonStyled>
-          <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={download}>
-            Télécharger
-          </ButtonStyled>
-        </View>
-      </Modal>
+        ) : null}
+      </ProjectActionsSheet>
 
       {project ? (
         <ProjectCustomerSheet
