@@ -162,7 +162,7 @@ export function ProjectCalculatorScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          onPress={() => router.back()}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/inside'))}
           style={tw`w-[40px]`}
         >
           <Ionicons name="chevron-back" size={26} color="white" />

@@ -34,7 +34,7 @@ jest.mock('./ProjectDatePicker', () => {
     ),
   };
 });
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => ({ data: JSON.stringify({ id: 'prj_1', name: 'ignored' }) }),

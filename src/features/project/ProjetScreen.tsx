@@ -280,7 +280,7 @@ export function ProjetScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Retour"
-              onPress={() => router.back()}
+              onPress={() => (router.canGoBack() ? router.back() : router.replace('/inside'))}
               style={tw`mr-3`}
             >
               <Ionicons name="arrow-back" size={24} color="white" />
