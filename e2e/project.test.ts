@@ -142,6 +142,43 @@ describe('a project from its lines to its proforma', () => {
     expect(await j.page.getByText('Aperçu Proforma').count()).toBe(0);
   });
 
+  it('changes the proforma date only once the server accepted it', async () => {
+    const id = insertProject(j);
+    j.standin.app.db.collection('projects').update(OWNER, id, {
+      table: JSON.stringify([{ id: 1, designation: 'Pose', quantity: 1, rate: 2, amount: 2 }]),
+      amountTotal: '2.00',
+    });
+    await openProject(j, id);
+    const page = j.page;
+    await page
+      .getByTestId('document-date')
+      .filter({ hasText: 'Date Proforma : 01/12/2026' })
+      .waitFor();
+
+    await j.fault({ path: '/api/protected/project', method: 'PATCH', status: 500, times: 1 });
+    await page.getByLabel('Choisir la date').click();
+    await page.getByTestId('date-input').fill('2026-07-14');
+    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByText("La date n'a pas pu être modifiée. Réessayez.").waitFor();
+    await page.getByTestId('document-date').filter({ hasText: '01/12/2026' }).waitFor();
+
+    await page.getByLabel('Choisir la date').click();
+    // the picker opens on the date picked last
+    expect(await page.getByTestId('date-input').inputValue()).toBe('2026-07-14');
+    await page.getByText('Modifier', { exact: true }).click();
+    await page
+      .getByTestId('document-date')
+      .filter({ hasText: 'Date Proforma : 14/07/2026' })
+      .waitFor();
+    const sent = j.requests('/api/protected/project').filter((r) => r.method === 'PATCH');
+    expect(sent.at(-1)!.rawQuery).toMatch(
+      /&proformaDate=Tue%20Jul%2014%202026%20\d\d%3A\d\d%3A\d\d%20GMT%2B0000$/,
+    );
+    expect(j.standin.app.db.collection('projects').get(OWNER, id)!.proformaDate).toMatch(
+      /^2026-07-14T/,
+    );
+  });
+
   it('offers to try again when the project cannot be loaded', async () => {
     const id = insertProject(j);
     await j.fault({ path: '/api/protected/project', method: 'GET', status: 500, times: 1 });
