@@ -47,11 +47,6 @@ describe('a project from its lines to its proforma', () => {
   let j: Journey;
   beforeEach(async () => {
     j = await startJourney();
-    // The browser's own PDF viewer loads its pages from inside the browser, not from a network.
-    await j.context.route(
-      (url) => url.protocol === 'chrome-extension:' || url.protocol === 'chrome:',
-      (route) => route.continue(),
-    );
   });
   afterEach(async () => {
     await j.close();

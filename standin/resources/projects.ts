@@ -85,7 +85,7 @@ function emptyProject(db: Db, ownerId: string, fields: Partial<ProjectRow>) {
     proformaDate: null,
     invoiceDate: null,
     discountItemTable: null,
-    table: '[]',
+    table: null, // no lines yet
     amountTotal: '0.00',
     amountFirst: null,
     tva: '0',
