@@ -389,7 +389,7 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
         <Modal transparent visible animationType="none" onRequestClose={() => setRenameOpen(false)}>
           <View style={tw`flex-1`}>
             <ProjectModal
-              project={project}
+              project={{ id: project.id, name: project.name ?? '' }}
               setModal={setRenameOpen}
               handleSubmit={(name) => void submitRename(name)}
             />

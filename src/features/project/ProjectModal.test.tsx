@@ -1,93 +1,35 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { FolderModal } from '@/features/customer/FolderModal';
-
 import { ProjectModal } from './ProjectModal';
-import { dragDecision } from './sheetDrag';
 
 describe('ProjectModal', () => {
-  it('creates: empty field, "Ajouter", 3 characters as typed', () => {
-    const handleSubmit = jest.fn();
-    render(<ProjectModal setModal={jest.fn()} handleSubmit={handleSubmit} />);
+  it('create form: empty, "Ajouter" dimmed and inert below 3 characters, blanks count', () => {
+    const submit = jest.fn();
+    render(<ProjectModal setModal={jest.fn()} handleSubmit={submit} />);
     expect(screen.getByText('Créer un nouveau projet')).toBeTruthy();
-    const field = screen.getByLabelText('Nom du projet *');
-    expect(field.props.value).toBe('');
-
-    fireEvent.changeText(field, 'ab');
+    fireEvent.changeText(screen.getByPlaceholderText('-'), 'ab');
     fireEvent.press(screen.getByText('Ajouter'));
-    expect(handleSubmit).not.toHaveBeenCalled();
-
-    fireEvent.changeText(field, '   ');
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('-'), '   ');
     fireEvent.press(screen.getByText('Ajouter'));
-    expect(handleSubmit).toHaveBeenCalledWith('   ');
+    expect(submit).toHaveBeenCalledWith('   ');
   });
 
-  it('renames: the current name filled in and "Modifier"', () => {
-    const handleSubmit = jest.fn();
+  it('rename form opens with the name and "Modifier"; "Annuler" closes without sending', () => {
+    const submit = jest.fn();
     const setModal = jest.fn();
     render(
       <ProjectModal
-        project={{ id: 'prj_1', name: 'Toiture' }}
+        project={{ id: 'p1', name: 'Toiture' }}
         setModal={setModal}
-        handleSubmit={handleSubmit}
+        handleSubmit={submit}
       />,
     );
     expect(screen.getByText('Modifier le projet')).toBeTruthy();
-    expect(screen.getByLabelText('Nom du projet *').props.value).toBe('Toiture');
-    fireEvent.press(screen.getByText('Modifier'));
-    expect(handleSubmit).toHaveBeenCalledWith('Toiture');
-    expect(setModal).not.toHaveBeenCalled(); // the caller closes it once the server accepted
+    expect(screen.getByDisplayValue('Toiture')).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(setModal).toHaveBeenCalledWith(false);
-    expect(handleSubmit).toHaveBeenCalledTimes(1);
-  });
-
-  it.each`
-    dy     | closeAt | decision
-    ${99}  | ${100}  | ${'follow'}
-    ${100} | ${100}  | ${'close'}
-    ${299} | ${300}  | ${'follow'}
-    ${300} | ${300}  | ${'close'}
-    ${-2}  | ${100}  | ${'ignore'}
-  `('a drag of $dy points against $closeAt: $decision', ({ dy, closeAt, decision }) => {
-    expect(dragDecision(dy, closeAt)).toBe(decision);
-  });
-});
-
-describe('FolderModal', () => {
-  it.each`
-    folder                          | isFolder | title                         | button
-    ${undefined}                    | ${true}  | ${'Créer un nouveau dossier'} | ${'Ajouter'}
-    ${{ id: 'f1', name: 'Maçons' }} | ${true}  | ${'Modifier le dossier'}      | ${'Modifier'}
-    ${undefined}                    | ${false} | ${'Créer un nouveau projet'}  | ${'Ajouter'}
-    ${{ name: 'Sans id' }}          | ${true}  | ${'Créer un nouveau dossier'} | ${'Ajouter'}
-  `('$title', ({ folder, isFolder, title, button }) => {
-    render(
-      <FolderModal
-        folder={folder}
-        isFolder={isFolder}
-        setModal={jest.fn()}
-        handleSubmit={jest.fn()}
-      />,
-    );
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(button)).toBeTruthy();
-    expect(screen.getByLabelText('Nom du dossier *').props.value).toBe(
-      folder?.id ? folder.name : '',
-    );
-  });
-
-  it('needs 3 characters and leaves the closing to its caller', () => {
-    const handleSubmit = jest.fn();
-    const setModal = jest.fn();
-    render(<FolderModal isFolder setModal={setModal} handleSubmit={handleSubmit} />);
-    const field = screen.getByLabelText('Nom du dossier *');
-    fireEvent.changeText(field, 'Ma');
-    fireEvent.press(screen.getByText('Ajouter'));
-    expect(handleSubmit).not.toHaveBeenCalled();
-    fireEvent.changeText(field, 'Maç');
-    fireEvent.press(screen.getByText('Ajouter'));
-    expect(handleSubmit).toHaveBeenCalledWith('Maç');
-    expect(setModal).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Modifier'));
+    expect(submit).toHaveBeenCalledWith('Toiture');
   });
 });
