@@ -32,6 +32,7 @@ import { tw } from '@/lib/styles/tw';
 import { fetchUser } from '@/api/user/user';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
 import { PdfPreview } from './PdfPreview';
+import { useProjectActions } from './ProjectActions';
 import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDatePicker } from './ProjectDatePicker';
@@ -266,10 +267,19 @@ export function ProjetScreen() {
     });
   };
 
+  // Validation, payments, "Modifier" and the options menu, with their sheets.
+  const actions = useProjectActions({
+    project,
+    depositMarker: project?.amountFirst ?? null,
+    currency,
+    reload: fetchData,
+    closeActions: () => setActionsOpen(false),
+  });
+
   const shownDate = project ? documentDate(project, activeTab, picked) : null;
   const state = projectStateInfo(project?.type);
-  const canEdit = project?.type === 'INPROGRESS' || project?.type === 'ISVALIDATE';
-  const floatingShown = loadState === 'ready' && hasLines && !customerOpen && !actionsOpen;
+  const floatingShown =
+    loadState === 'ready' && hasLines && !customerOpen && !actionsOpen && !actions.covered;
 
   return (
     <LinearGradient colors={['#27272a', '#060606']} style={tw`flex-1`}>
@@ -287,22 +297,35 @@ export function ProjetScreen() {
             </Pressable>
             <TextStyled classNameProps="text-xl font-bold">Factures</TextStyled>
           </View>
-          {loadState === 'ready' && hasLines ? (
+          {loadState === 'ready' && project ? (
             <View style={tw`flex-row items-center gap-4`}>
+              {hasLines ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Choisir la date"
+                  onPress={openPicker}
+                >
+                  <Ionicons name="calendar-outline" size={22} color="white" />
+                </Pressable>
+              ) : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Choisir la date"
-                onPress={openPicker}
+                accessibilityLabel="Options du projet"
+                onPress={actions.toggleOptions}
               >
-                <Ionicons name="calendar-outline" size={22} color="white" />
+                <Ionicons name="ellipsis-horizontal" size={22} color="white" />
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Infos du client"
-                onPress={() => setCustomerOpen((open) => !open)}
-              >
-                <Ionicons name="information-circle-outline" size={24} color="white" />
-              </Pressable>
+              {hasLines ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Infos du client"
+                  onPress={() => setCustomerOpen((open) => !open)}
+                >
+                  <Ionicons name="information-circle-outline" size={24} color="white" />
+                </Pressable>
+              ) : (
+                <View style={tw`w-6`} />
+              )}
             </View>
           ) : null}
         </View>
@@ -432,11 +455,7 @@ export function ProjetScreen() {
           setSignedAndPay(false);
         }}
       >
-        {canEdit ? (
-          <ButtonStyled classNameProps="mb-3" onPress={openCalculator}>
-            Modifier
-          </ButtonStyled>
-        ) : null}
+        {actions.actionButtons}
       </ProjectActionsSheet>
 
       {project ? (
@@ -446,6 +465,8 @@ export function ProjetScreen() {
           onClose={() => setCustomerOpen(false)}
         />
       ) : null}
+
+      {actions.layers}
 
       {pickerOpen ? (
         <ProjectDatePicker
