@@ -1,0 +1,84 @@
+/** Steps shared by the project journeys: the app's own road, screen by screen. */
+import type { Journey } from './harness';
+
+/**
+ * Moves the running app to a path, as a link inside the app would, without a reload. The
+ * version request is held from then on, so that the start-up check keeps the app there.
+ */
+export async function openInApp(j: Journey, path: string): Promise<void> {
+  if (!j.standin.app.faults.some((f) => f.path === '/api/mobileversion')) {
+    await j.fault({ path: '/api/mobileversion', hang: true });
+  }
+  await j.page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Signs in the service demo account and waits for the tabs. */
+export async function startInTabs(j: Journey): Promise<string> {
+  const { userId } = await j.signInAs('service');
+  await j.goto('/');
+  await j.page.getByTestId('tab-centre').waitFor();
+  return userId;
+}
+
+/** Picks a row of one of the customer form's pickers, found through its search field. */
+export async function pickInForm(j: Journey, field: string, search: string, row: string) {
+  const picker = field === 'Pays *' ? 'country-selector' : 'activity-selector';
+  await j.page.getByTestId(`open-${field}`).click();
+  await j.page.getByTestId(`${picker}-search`).fill(search);
+  await j.page.getByTestId(picker).getByText(row, { exact: true }).click();
+  await j.page.getByTestId(picker).waitFor({ state: 'detached' });
+}
+
+/**
+ * Writes one line (HT 10) with a TVA of 18 % in the calculator of an empty project and saves
+ * it, with a deposit of 30 % when asked: TTC 11,80, deposit 3,54.
+ */
+export async function writeLines(j: Journey, depositPercent?: string): Promise<void> {
+  const { page } = j;
+  await page.getByText('Prêt à créer une facture ?').waitFor();
+  await page.getByText('Créer manuellement').click();
+  await page.getByText('Faire un devis').waitFor();
+  await page.getByLabel('Désignation').first().click();
+  await page.getByTestId('text-sheet-input').fill('Pose carrelage');
+  await page.getByText('Enregistrer', { exact: true }).click();
+  await page.getByLabel('Quantité').nth(0).fill('1');
+  await page.getByLabel('Prix unitaire').nth(0).fill('10');
+  await page.getByLabel('Prix unitaire').nth(0).blur();
+  await page.getByTestId('tva-field').fill('18');
+  await page.getByTestId('total-ttc').filter({ hasText: '11,80' }).waitFor();
+  await page.getByLabel('Vérifier et enregistrer').click();
+  if (depositPercent) {
+    await page.getByTestId('deposit-field').fill(depositPercent);
+    await page.getByTestId('deposit-field').blur();
+    await page.getByTestId('verify-deposit').filter({ hasText: '3,54' }).waitFor();
+  }
+  await page.getByTestId('save-button').click();
+  await page.getByTestId('project-total').filter({ hasText: '11,80 FCFA' }).waitFor();
+}
+
+export async function waitForState(j: Journey, label: string): Promise<void> {
+  await j.page.getByTestId('project-state').getByText(label, { exact: true }).waitFor();
+}
+
+/** Opens the "Actions" sheet and presses one of its buttons. */
+export async function action(j: Journey, label: string): Promise<void> {
+  await j.page.getByTestId('floating-actions').click();
+  await j.page.getByText(label, { exact: true }).click();
+}
+
+/** The payment type sheet: a type, then "Confirmer". */
+export async function pay(j: Journey, type: string, doubleClick = false): Promise<void> {
+  await j.page.getByText('Choisir le type de Paiement').waitFor();
+  await j.page.getByText(type, { exact: true }).click();
+  const confirm = j.page.getByText('Confirmer', { exact: true });
+  if (doubleClick) await confirm.dblclick();
+  else await confirm.click();
+}
+
+/** The transactions posted so far. */
+export function postedTransactions(j: Journey) {
+  return j.requests('/api/protected/transaction').filter((r) => r.method === 'POST');
+}
