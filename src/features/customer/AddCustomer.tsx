@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -126,7 +127,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
     <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-[#060606]`}>
       <View style={tw`flex-row items-center px-4 h-14`}>
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
-          <TextStyled classNameProps="text-2xl px-2">‹</TextStyled>
+          <Ionicons name="chevron-back" size={26} color="white" />
         </Pressable>
         <TextStyled classNameProps="flex-1 text-lg font-bold ml-2">
           {formTitle(kind, editing)}
@@ -138,7 +139,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
             onPress={() => setPicker('delete')}
             style={tw`px-2`}
           >
-            <TextStyled classNameProps="text-[#F87171]">🗑</TextStyled>
+            <Ionicons name="trash-outline" size={22} color="#F87171" />
           </Pressable>
         ) : null}
       </View>

@@ -11,6 +11,20 @@ import { useProjectActions, type ProjectScreenRequests } from './ProjectActions'
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const mockCustomers = [
+  { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
+  { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },
+];
+jest.mock('@/api/paged/pagedHooks', () => ({
+  useCustomerInfinite: () => ({
+    data: { pages: [{ datas: mockCustomers, page: 1, hasNextPage: false }] },
+    isPending: false,
+    isError: false,
+    hasNextPage: false,
+    isFetchingNextPage: false,
+    fetchNextPage: jest.fn(),
+  }),
+}));
 
 const validated: ProjectFigures = {
   id: 'prj_1',
@@ -237,5 +251,94 @@ describe('deletion', () => {
     expect(screen.getByText('Voulez-vous vraiment supprimer ce projet ?')).toBeTruthy();
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(calls.depositCancelProject).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing and renaming', () => {
+  it('cancels the first payment before the lines of a paid deposit are edited', async () => {
+    const calls = requests();
+    const project = { ...validated, type: 'DEPOSITOK' };
+    renderActions(project, calls);
+    fireEvent.press(screen.getByText('Modifier'));
+    fireEvent.press(screen.getByText('Modifier', { exact: true }));
+    expect(
+      screen.queryByText('Modifier cette facture annulera la validation du premier paiement ?'),
+    ).toBeNull();
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
+    expect(calls.depositCancelProject).toHaveBeenCalledWith('prj_1', true);
+    const { data } = mockRouter.push.mock.calls[0][0].params;
+    expect(JSON.parse(data)).toMatchObject({ id: 'prj_1', currency: 'FCFA', invoiceType: 0 });
+  });
+
+  it('opens the calculator at once for a project without a paid deposit', () => {
+    const calls = requests();
+    renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Modifier'));
+    expect(calls.depositCancelProject).not.toHaveBeenCalled();
+    expect(JSON.parse(mockRouter.push.mock.calls[0][0].params.data)).toEqual({
+      ...validated,
+      currency: 'FCFA',
+    });
+  });
+
+  it('sends the new name trimmed and closes the sheet once accepted', async () => {
+    const calls = requests({
+      updateNameProject: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'prj_1' }),
+    });
+    const { reload } = renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Modifier le projet'));
+    fireEvent.changeText(screen.getByDisplayValue('Rénovation cuisine'), '  Cuisine ouverte ');
+    // The sheet's button is the last "Modifier" (the Actions sheet is open under it).
+    const submit = () => fireEvent.press(screen.getAllByText('Modifier', { exact: true }).at(-1)!);
+    submit();
+    await waitFor(() => expect(calls.updateNameProject).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Modifier le projet')).toBeTruthy(); // refused: stays open
+    submit();
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(calls.updateNameProject).toHaveBeenLastCalledWith('prj_1', 'Cuisine ouverte');
+    expect(screen.queryByText('Modifier le projet')).toBeNull();
+  });
+});
+
+describe('the folder sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('copies into the chosen folder once, and tells when the lines were refused', async () => {
+    const calls = requests({ saveInvoiceCopy: jest.fn(async () => null) });
+    renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Copier le projet'));
+    expect(screen.getByText('Copier le projet')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Société Ivoire BTP'));
+    fireEvent.press(screen.getByLabelText('Koffi Yao'));
+    expect(screen.getByTestId('copy-progress')).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(calls.addNewProject).toHaveBeenCalledTimes(1);
+    expect(calls.addNewProject).toHaveBeenCalledWith('cus_2', 'Rénovation cuisine');
+    expect(calls.intrashProject).toHaveBeenCalledWith('prj_copy');
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: expect.stringMatching(/la copie a été retirée/) }),
+    );
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByTestId('folder-sheet')).toBeNull();
+  });
+
+  it('files a quick quote under an existing customer and reloads', async () => {
+    const calls = requests();
+    const quote = { ...validated, type: 'INPROGRESS', customer: null };
+    const { reload } = renderActions(quote, calls);
+    fireEvent.press(screen.getByText('Valider la proforma'));
+    fireEvent.press(screen.getByText('Dossier existant'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByText('Choisir le dossier')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Koffi Yao'));
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(calls.addProjectToFolder).toHaveBeenCalledWith('cus_3', 'prj_1');
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
