@@ -141,8 +141,7 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
   // Rerendered when a kept transaction is recorded or a new one is kept.
   const [, setPendingVersion] = useState(0);
 
-  const covered =
-    paymentOpen || validationOpen || confirmation !== 'none' || renameOpen || folderMode !== null;
+  const covered = paymentOpen || validationOpen || confirmation !== 'none' || renameOpen;
 
   // The folder sheet's timer runs on after the sheet's owner is gone: stop it then.
   const folderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,1 +1,1 @@
-export { default } from '@/features/customer/AddCustomer';
+export { default } from '@/features/customers/AddCustomer';
