@@ -199,3 +199,11 @@ export async function replyAlways<T>(path: string, options: RequestOptions = {})
   const response = await request(path, options);
   return (await readJson(response, response.ok && isWrite(options.method))) as T;
 }
+
+/**
+ * A GET to a service other than the app's server (Google's user information), with a bearer
+ * token. The address is a setting of the build; nothing of the app's own headers is sent.
+ */
+export function requestExternalWithBearer(url: string, bearerToken: string): Promise<Response> {
+  return fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${bearerToken}` } });
+}

@@ -19,3 +19,8 @@ export interface User {
 export function fetchUser(): Promise<User | null> {
   return replyOrNull<User>('/api/protected/user');
 }
+
+/** GET /api/protected/user for another id: "userId" carries that id, the stored token stays. */
+export function fetchUserId(id: string): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', { userId: id });
+}
