@@ -91,6 +91,11 @@ export function loginWithEmail(
   });
 }
 
+/** POST /api/login with a whole sign-up form, as a client-key request (after an account creation). */
+export function loginWithForm(body: Record<string, unknown>): Promise<StatusReply<LoginReply>> {
+  return send<LoginReply>('/api/login', { kind: 'clientKey', method: 'POST', body });
+}
+
 /** POST /api/loginAuth: a provider profile with its "providerToken". */
 export function loginWithProvider(body: Record<string, unknown>): Promise<StatusReply<LoginReply>> {
   return send<LoginReply>('/api/loginAuth', { kind: 'clientKey', method: 'POST', body });
