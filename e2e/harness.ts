@@ -77,7 +77,14 @@ export async function startJourney(): Promise<Journey> {
   // Nothing may leave the machine: a stray call to the internet fails the journey.
   const strays: string[] = [];
   await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    // Only the network counts: the browser's own pages (its PDF viewer) stay local.
+    (url) =>
+      (url.protocol === 'http:' ||
+        url.protocol === 'https:' ||
+        url.protocol === 'ws:' ||
+        url.protocol === 'wss:') &&
+      url.hostname !== '127.0.0.1' &&
+      url.hostname !== 'localhost',
     (route) => {
       strays.push(route.request().url());
       return route.abort();
