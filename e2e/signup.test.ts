@@ -1,5 +1,15 @@
 import { startJourney, type Journey } from './harness';
 
+/** Waits until `read` gives a value that passes `check`. */
+async function until<T>(read: () => T, check: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = read();
+    if (check(value) || Date.now() > end) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** The wizard's right button: "Suivant" until the last step. */
 async function next(j: Journey) {
   await j.page.getByText('Suivant', { exact: true }).click();
@@ -72,5 +82,74 @@ describe('sign-up wizard', () => {
     expect(j.requests('/api/userfree').filter((r) => r.method === 'POST')).toHaveLength(1);
     const stored = await j.page.evaluate(() => window.localStorage.getItem('userId'));
     expect(stored).toBe(user.id);
+  });
+
+  it('refuses a logo above 2 MB and sends an accepted one at once under the sign-up e-mail', async () => {
+    await j.goto('/');
+    await j.page.waitForURL(/\/singIn$/);
+    await j.page.getByText('Créez un compte', { exact: true }).click();
+    await j.page.getByPlaceholder('Nom et prénom').fill('Awa Traoré');
+    await j.page.getByPlaceholder('Email').fill('awa@services.ml');
+    await j.page.getByPlaceholder('Mot de passe').fill('Services2024');
+    await j.page.getByText("S'inscrire", { exact: true }).click();
+    await j.page.waitForURL(/\/SignUp/);
+    await j.page.getByText('Prestataire de services', { exact: true }).click();
+    await next(j);
+    await j.page.getByPlaceholder("Nom de l'entreprise").fill('Traoré Conseil');
+    await j.page.getByLabel("Secteur d'activité *").click();
+    await j.page.getByText('Services Professionnels', { exact: true }).click();
+    await next(j);
+    await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Bamako');
+    await j.page.getByPlaceholder('Adresse email').fill('contact@traore.ml');
+    await j.page.getByLabel('Indicatif *').click();
+    await j.page.getByText('Mali', { exact: false }).first().click();
+    await j.page.getByPlaceholder('Numéro principale').fill('76543210');
+    await next(j);
+    await next(j);
+    await j.page.getByLabel('Statut juridique *').click();
+    await j.page.getByText('Entreprise individuelle (EI)', { exact: true }).click();
+    await next(j);
+
+    const dialogs: string[] = [];
+    j.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const big = j.page.waitForEvent('filechooser');
+    await j.page.getByTestId('logo-card').click();
+    await (
+      await big
+    ).setFiles({
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(3 * 1024 * 1024, 1),
+    });
+    expect(
+      await until(
+        () => dialogs,
+        (d) => d.length > 0,
+      ),
+    ).toEqual(['La taille est trop grande']);
+    await j.page.getByText('Téléchargez le logo', { exact: false }).waitFor();
+
+    const small = j.page.waitForEvent('filechooser');
+    await j.page.getByTestId('logo-card').click();
+    await (
+      await small
+    ).setFiles({
+      name: 'logo.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(20 * 1024, 1),
+    });
+    await j.page.getByText('Logo.png', { exact: false }).waitFor();
+    expect(
+      await until(
+        () => j.requests('/api/storagemobile').length,
+        (n) => n > 0,
+      ),
+    ).toBe(1);
+    const files = j.standin.app.db.collection('storageFiles', 'stf').list('storage');
+    expect(files.map((f) => f.name)).toEqual(['logo-awa@services.ml']);
+    expect(Number(files[0].size)).toBeGreaterThan(20 * 1024 - 10);
   });
 });
