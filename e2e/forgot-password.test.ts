@@ -29,14 +29,15 @@ describe('forgotten password', () => {
     await j.page.getByText('Entrez le code reçu pour').waitFor();
     expect(j.requests('/api/codeotp')[0].rawQuery).toContain('email=demo%40nalvo.test');
 
-    await j.page
-      .getByPlaceholder("Code d'accès")
-      .fill('0000' === mailedCode(user.id) ? '1111' : '0000');
+    const code = mailedCode(user.id);
+    const field = j.page.getByPlaceholder("Code d'accès");
+    await field.fill(code === '0000' ? '1111' : '0000');
     await j.page.getByText('Confirmer', { exact: true }).click();
     await j.page.getByText('Code OTP incorrect').waitFor();
 
-    const wrong = mailedCode(user.id) === '0000' ? '1111' : '0000';
-    await j.page.getByPlaceholder("Code d'accès").fill(wrong);
+    // A full code is erased before the right one is typed.
+    await field.fill('');
+    await field.fill(code);
     await j.page.getByText('Confirmer', { exact: true }).click();
     await j.page.getByText('Nouveau mot de passe', { exact: true }).waitFor();
 
