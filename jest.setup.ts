@@ -14,6 +14,16 @@ jest.mock('@/lib/imagePicker/imagePicker', () =>
   jest.requireActual('@/lib/imagePicker/imagePicker.web'),
 );
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
+jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
+jest.mock('@/lib/upload/appendUploadFile', () =>
+  jest.requireActual('@/lib/upload/appendUploadFile.web'),
+);
+jest.mock('@/lib/keyboard/keyboardEvents', () =>
+  jest.requireActual('@/lib/keyboard/keyboardEvents.web'),
+);
+jest.mock('@/lib/push/notificationEvents', () =>
+  jest.requireActual('@/lib/push/notificationEvents.web'),
+);
 
 beforeEach(() => {
   appStorage.clearAll();

@@ -47,7 +47,6 @@ function loadResources(app: StandinApp): void {
   const dir = join(__dirname, 'resources');
   for (const file of readdirSync(dir).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(join(dir, file));
     if (typeof mod.register === 'function') mod.register(app);
   }

@@ -5,7 +5,9 @@
  * - protected: base + path under /api/protected/ + "?userId=<stored id>" + the function's pairs;
  *   headers "Content-type: application/json" and "Authorization: <stored token>" (no scheme word);
  * - public: base + path under /api/; "Content-type" only;
- * - clientKey: a public request that also carries the client key header.
+ * - clientKey: a public request that also carries the client key header;
+ * - authorized: a public address (no "userId" pair) with the headers of a protected request
+ *   (the paged reads under /api/protected/v2/ and the push-token registration).
  *
  * No time-out and no retry of its own: callers decide what the user sees.
  */
@@ -19,7 +21,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type QueryPair = readonly [string, QueryValue] | string;
 
 /** 'bare' sends no header at all (the version record). */
-export type RequestKind = 'protected' | 'public' | 'clientKey' | 'bare';
+export type RequestKind = 'protected' | 'public' | 'clientKey' | 'bare' | 'authorized';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type Headers = Record<string, string>;
@@ -56,19 +58,25 @@ export interface RequestOptions {
   formData?: FormData;
   /** Protected requests: put this id in "userId" instead of the stored one (the token stays). */
   userId?: string;
+  /**
+   * Protected requests: where the stored user id goes: first (the default), after the
+   * function's pairs ('last'), or not at all ('none'); the headers stay those of the kind.
+   */
+  userIdAt?: 'first' | 'last' | 'none';
 }
 
 /** The address of a request: base address + path + query. */
 export function buildUrl(
   path: string,
-  options: Pick<RequestOptions, 'kind' | 'query' | 'userId'> = {},
+  options: Pick<RequestOptions, 'kind' | 'query' | 'userId' | 'userIdAt'> = {},
 ): string {
   const kind = options.kind ?? 'protected';
+  const at = kind === 'protected' ? (options.userIdAt ?? 'first') : 'none';
+  const userIdPair: QueryPair = ['userId', options.userId ?? readSession().userId];
   const pairs: QueryPair[] = [];
-  if (kind === 'protected') {
-    pairs.push(['userId', options.userId ?? readSession().userId]);
-  }
+  if (at === 'first') pairs.push(userIdPair);
   pairs.push(...(options.query ?? []));
+  if (at === 'last') pairs.push(userIdPair);
   const query = encodeQuery(pairs);
   return `${apiBaseUrl}${path}${query ? `?${query}` : ''}`;
 }
@@ -76,14 +84,15 @@ export function buildUrl(
 /** The headers of a request of the given kind. */
 export function buildHeaders(kind: RequestKind, multipart = false): Headers {
   if (kind === 'bare') return {};
+  const withToken = kind === 'protected' || kind === 'authorized';
   if (multipart)
     return kind === 'clientKey'
       ? getClientApiHeaders()
-      : kind === 'protected'
+      : withToken
         ? { Authorization: readSession().accessToken }
         : {};
   const base: Headers = { 'Content-type': 'application/json' };
-  if (kind === 'protected') return { ...base, Authorization: readSession().accessToken };
+  if (withToken) return { ...base, Authorization: readSession().accessToken };
   if (kind === 'clientKey') return getClientApiHeaders(base);
   return base;
 }
@@ -97,6 +106,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   if (options.formData) init.body = options.formData;
   else if (options.body !== undefined && method !== 'GET') init.body = JSON.stringify(options.body);
   return fetch(url, init);
+}
+
+/**
+ * Reads the bytes of a local file (an image picked on the device) as a Blob, for a multipart
+ * upload. The address is a local one (file:, content:, blob: or data:), never a server's.
+ */
+export async function readLocalFile(localUri: string): Promise<Blob> {
+  const response = await fetch(localUri);
+  return response.blob();
 }
 
 /** The address of a file the server serves under the base address (logos, thumbnails). */
@@ -198,6 +216,63 @@ export async function nothingOrNullUnread(
 export async function replyAlways<T>(path: string, options: RequestOptions = {}): Promise<T> {
   const response = await request(path, options);
   return (await readJson(response, response.ok && isWrite(options.method))) as T;
+}
+
+// ---------------------------------------------------------------------------
+// Paged reads under /api/protected/v2/.
+
+export const V2_PATH = '/api/protected/v2/';
+
+/** A query value of a paged read; absent and empty values are left out. */
+export type QueryParamValue = string | number | boolean | null | undefined;
+export type QueryParams =
+  Readonly<Record<string, QueryParamValue>> | readonly (readonly [string, QueryParamValue])[];
+
+// application/x-www-form-urlencoded: only ASCII letters, digits, "*", "-", "." and "_" stay as
+// they are, a space becomes "+".
+function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/**
+ * "?" and the pairs that have a value, in the order given, form-encoded; numbers in plain
+ * decimal, flags as "true"/"false". No pair left: the empty text (no "?").
+ */
+export function buildQueryString(params: QueryParams): string {
+  const entries: readonly (readonly [string, QueryParamValue])[] = Array.isArray(params)
+    ? (params as readonly (readonly [string, QueryParamValue])[])
+    : Object.entries(params as Record<string, QueryParamValue>);
+  const parts: string[] = [];
+  for (const [name, value] of entries) {
+    if (value === undefined || value === null || value === '') continue;
+    parts.push(`${formEncode(name)}=${formEncode(String(value))}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+export interface ApiFetchOptions {
+  method?: HttpMethod;
+}
+
+/**
+ * A paged read: base address + "/api/protected/v2/" + endPoint (its query included), with the
+ * JSON content type and the stored access token. An ok status gives the parsed body; any other
+ * status raises "API Error: <status>". No time-out and no retry of its own.
+ */
+export async function apiFetch<T = unknown>(
+  endPoint: string,
+  options: ApiFetchOptions = {},
+): Promise<T> {
+  const method = options.method ?? 'GET';
+  const path = `${V2_PATH}${endPoint.replace(/^\/+/, '')}`;
+  const response = await request(path, { kind: 'authorized', method });
+  if (!response.ok) {
+    logRequestProblem(method, path, response.status);
+    throw new Error(`API Error: ${response.status}`);
+  }
+  return JSON.parse(await response.text()) as T;
 }
 
 /**

@@ -36,6 +36,16 @@ export function register(app: StandinApp): void {
     else if ('codeOTP' in query) {
       user.code = String(body?.codeOTP ?? '');
       user.lockCode = Boolean(body?.lockCode);
+      if (body?.sendMail !== false) {
+        // The stand-in's mail goes to the outbox collection, where tests read it.
+        db.collection('emailOutbox', 'mail').insert(user.id, {
+          to: user.email,
+          subject: "Code d'accès",
+          text: `Votre code d'accès Nalvo : ${user.code}`,
+          code: user.code,
+          createdAt: new Date().toISOString(),
+        });
+      }
     } else if (body && typeof body === 'object') {
       if (typeof body.name === 'string') user.name = body.name;
     }

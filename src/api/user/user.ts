@@ -1,4 +1,4 @@
-import { replyOrNull } from '@/api/request';
+import { emptyListOrNull, replyOrNull, request } from '@/api/request';
 
 /** The signed-in user as the server returns it; the fields the app reads. */
 export interface User {
@@ -20,7 +20,100 @@ export function fetchUser(): Promise<User | null> {
   return replyOrNull<User>('/api/protected/user');
 }
 
-/** GET /api/protected/user for another id: "userId" carries that id, the stored token stays. */
+/** GET /api/protected/user with another account's id in "userId"; the stored token still goes. */
 export function fetchUserId(id: string): Promise<User | null> {
   return replyOrNull<User>('/api/protected/user', { userId: id });
+}
+
+/** Sends the fetched record back whole (the personal-information screen edits "name"). */
+export function updateUser(user: User): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', { method: 'PATCH', body: user });
+}
+
+/** The new password travels in the body only; the query carries the bare key. */
+export function updateUserPassword(newPassword: string): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', {
+    method: 'PATCH',
+    query: ['newPassword'],
+    body: { newPassword },
+  });
+}
+
+export function updateUserLockCode(lockCode: boolean): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', {
+    method: 'PATCH',
+    query: ['lockCode'],
+    body: { lockCode },
+  });
+}
+
+/** Sets the four-digit access code; with sendMail the server mails it to the user. */
+export function updateUserCodeOTP(
+  codeOTP: string,
+  lockCode: boolean,
+  sendMail = true,
+): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', {
+    method: 'PATCH',
+    query: ['codeOTP'],
+    body: { codeOTP, lockCode, sendMail },
+  });
+}
+
+export function updateUserLockStock(lockStock: boolean): Promise<User | null> {
+  return replyOrNull<User>('/api/protected/user', {
+    method: 'PATCH',
+    query: ['lockStock'],
+    body: { lockStock },
+  });
+}
+
+/** Deletes the account; an empty list means done. */
+export function deleteUser(reason: string): Promise<[] | null> {
+  return emptyListOrNull('/api/protected/user', { method: 'DELETE', query: [['type', reason]] });
+}
+
+/** Resets the service-mode data of the account. */
+export function renitUser(): Promise<[] | null> {
+  return emptyListOrNull('/api/protected/userrenit', { method: 'DELETE' });
+}
+
+/** Resets the inventory-mode data of the account. */
+export function renitUserStock(): Promise<[] | null> {
+  return emptyListOrNull('/api/protected/userrenitstock', { method: 'DELETE' });
+}
+
+/**
+ * Asks the assistant to write quote lines from a plain-words request. The reply is a text that
+ * holds a JSON array of lines, from its first "[" to its last "]".
+ */
+export function askToNalvoAI(message: string, devise: string, free = ''): Promise<unknown> {
+  return replyOrNull<unknown>('/api/protected/chatai', {
+    method: 'POST',
+    query: [
+      ['message', message],
+      ['devise', devise],
+      ['free', free],
+    ],
+  });
+}
+
+/** The rate from one currency to another, as JSON text that the caller parses once more. */
+export function askToNalvoConvert(devise: string, newDevise: string): Promise<unknown> {
+  return replyOrNull<unknown>('/api/protected/convert', {
+    method: 'POST',
+    query: [
+      ['devise', devise],
+      ['newDevise', newDevise],
+    ],
+  });
+}
+
+/**
+ * Removes the device's push token at sign-out: true whatever the status. No response at all
+ * fails the call, so that the sign-out does not go on.
+ */
+export async function deleteTokenPush(token: string): Promise<true> {
+  await request('/api/register-token', { method: 'DELETE', body: { token } });
+  return true;
 }

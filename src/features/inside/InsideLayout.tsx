@@ -1,8 +1,30 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
+import { useRef } from 'react';
+import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
+import { useNotificationObserver } from './useNotificationObserver';
+import { useUserPushRegistration } from './useUserPushRegistration';
 
-/** The signed-in area. */
+/**
+ * The signed-in area: routes tapped order notifications, registers for push once the user is
+ * known, provides the bottom-sheet modals and answers the new-proforma device events.
+ */
 export function InsideLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  // The host of the new-proforma sheets fills this handle once it is mounted beside the stack.
+  const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
+  useNotificationObserver();
+  useUserPushRegistration();
+  useProformaSheetEvents(proformaSheets);
+  return (
+    <BottomSheetModalProvider>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(stack)" />
+        <Stack.Screen name="Demo" />
+      </Stack>
+      {/* The new-proforma sheets host mounts here: <ProformaTabsBottomSheets ref={proformaSheets} /> */}
+    </BottomSheetModalProvider>
+  );
 }
 
 export default InsideLayout;

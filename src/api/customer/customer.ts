@@ -1,0 +1,56 @@
+/** Customers: the reads and the trash ("/api/protected/customer"). */
+import { nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
+
+export const CUSTOMER_PATH = '/api/protected/customer';
+
+export type CustomerType = 'ENTERPRISE' | 'PERSONAL';
+
+export interface Customer {
+  id: string;
+  type: CustomerType;
+  name: string;
+  email?: string;
+  address?: string;
+  country?: string;
+  activity?: string;
+  image?: string;
+  poste?: string;
+  externalName?: string;
+  externalEmail?: string;
+  externalContact?: string;
+  userId?: string;
+  inTrash?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+  deletedAt?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Customers filtered by a ready query text ("key=value&…", already encoded by the caller),
+ * appended after the "userId" pair unchanged.
+ */
+export function fetchAllCustomer(queryText: string): Promise<Customer[] | null> {
+  const text = queryText.replace(/^[?&]+/, '');
+  return replyOrNull<Customer[]>(CUSTOMER_PATH, { query: text ? [text] : [] });
+}
+
+export function fetchAllCustomerTrash(): Promise<Customer[] | null> {
+  return replyOrNull<Customer[]>(CUSTOMER_PATH, { query: ['trash=trash'] });
+}
+
+export function outTrashCustomer(customerId: string): Promise<Customer | null> {
+  return replyOrNull<Customer>(CUSTOMER_PATH, {
+    method: 'PATCH',
+    query: [['customerId', customerId], 'outtrash=outtrash'],
+  });
+}
+
+/** Deletes for good; the reply is parsed before the status is looked at. */
+export function deleteCustomerInTrash(customerId: string): Promise<void | null> {
+  return nothingOrNull(CUSTOMER_PATH, { method: 'DELETE', query: [['customerId', customerId]] });
+}
+
+export function deleteAllCustomerInTrash(): Promise<void | null> {
+  return nothingOrNullUnread(CUSTOMER_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+}

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import {
+  DEMO_SERVICE_ID,
+  signInStored,
+  startStandinForClient,
+} from '../../../standin/clientSession';
+import type { Standin } from '../../../standin/server';
+import {
+  fetchAllCategories,
+  fetchAllInvoices,
+  updateInvoice,
+} from '@/api/invoiceModel/invoiceModel';
+import { fetchUser, renitUser, renitUserStock } from '@/api/user/user';
+import { clearSession } from '@/lib/storage/appStorage';
+import { fetchEnterprise, updateEnterprise, uploadImageLogo } from './enterprise';
+
+jest.mock('@/config/config', () =>
+  require('../../../standin/clientSession').standinConfigMock(
+    jest.requireActual('@/config/config'),
+  ),
+);
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandinForClient();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.app.db.reset();
+  standin.app.faults = [];
+  standin.app.log = [];
+  signInStored(standin);
+});
+
+describe('enterprise and document models against the stand-in', () => {
+  it('reads the enterprise and sends it back whole', async () => {
+    const enterprise = (await fetchEnterprise())!;
+    expect(enterprise).toMatchObject({ id: 'ent_demo_service_0001', currency: '225' });
+    const updated = await updateEnterprise({ ...enterprise, name: 'Koné & Fils', id: 'ent_autre' });
+    expect(updated).toMatchObject({ id: 'ent_demo_service_0001', name: 'Koné & Fils' });
+    expect((await fetchUser())!.enterprise).toMatchObject({ name: 'Koné & Fils' });
+  });
+
+  it('the catalogue needs no session', async () => {
+    clearSession();
+    const [categories, models] = await Promise.all([fetchAllCategories(), fetchAllInvoices()]);
+    expect(categories!.length).toBeGreaterThan(0);
+    expect(models!.every((m) => categories!.some((c) => c.id === m.categoryId))).toBe(true);
+    expect(models!.map((m) => m.id)).toEqual(
+      expect.arrayContaining(['Devis1', 'Devis4', 'Facture1', 'Facture2']),
+    );
+  });
+
+  it('applies a model to the mode asked', async () => {
+    const choice = {
+      name: 'Cadre',
+      invoiceFileName: 'devis4',
+      primaryColor: '',
+      secondaryColor: '#FFEE00',
+      primaryTextColor: 'black',
+      secondaryTextColor: 'black',
+    };
+    await updateInvoice(choice, true);
+    const user = (await fetchUser())!;
+    expect(user.invoiceInventory).toEqual(choice);
+    expect(user.invoice).not.toEqual(choice);
+  });
+
+  it('starts the logo upload and returns before it is sent', async () => {
+    const png = `data:image/png;base64,${Buffer.from('fake-png').toString('base64')}`;
+    await uploadImageLogo(png, 'ent_demo_service_0001');
+    expect(standin.app.log.filter((r) => r.path === '/api/storagetest')).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const [sent] = standin.app.log.filter((r) => r.path === '/api/storagetest');
+    expect(sent.headers['x-nalvo-api-key']).toHaveLength(71);
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);
+  });
+});
+
+describe('account resets', () => {
+  it('each reset clears its own mode only', async () => {
+    const db = standin.app.db;
+    db.collection('projects').insert(DEMO_SERVICE_ID, { name: 'Projet' });
+    db.collection('inventoryProducts').insert(DEMO_SERVICE_ID, { name: 'Riz' });
+    await expect(renitUser()).resolves.toEqual([]);
+    expect(db.collection('projects').list(DEMO_SERVICE_ID)).toHaveLength(0);
+    expect(db.collection('inventoryProducts').list(DEMO_SERVICE_ID)).toHaveLength(1);
+    await expect(renitUserStock()).resolves.toEqual([]);
+    expect(db.collection('inventoryProducts').list(DEMO_SERVICE_ID)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,194 @@
+import {
+  addNewProductsSold,
+  deleteAllInventoryInTrash,
+  deleteProductsSoldFromTrash,
+  fetchAllProductSoldByName,
+  getAllProductsSold,
+  getAllProductsSoldStats,
+  getAllProductsSolds,
+  getAllTrashProductsSolds,
+  getOneProductsSold,
+  paymentAmountText,
+  saveInvoiceProduct,
+  updateProductsSoldFromTrashToClean,
+  updateProductsSoldMultiPayment,
+  updateProductsSoldName,
+  updateProductsSoldToCancel,
+  updateProductsSoldToDepositPay,
+  updateProductsSoldToTrash,
+  type ProductSold,
+} from './productsSold';
+import { clearSession } from '@/lib/storage/appStorage';
+import {
+  checkRow,
+  mockFetch,
+  THROWS,
+  signInForEachTest,
+  type Row,
+} from '@/api/testing/resourceTable';
+
+signInForEachTest();
+
+const S = '/api/protected/inventory/products-sold';
+const U = 'userId=usr_test_0001';
+const sale: ProductSold = {
+  name: 'Fatou Ndiaye',
+  table: JSON.stringify([
+    { id: 1, designation: 'Riz 25 kg', quantity: 2, rate: '15000', amount: 30000 },
+  ]),
+  amountTotal: '30000',
+  isMultiPayment: true,
+  amountFirst: '10000',
+};
+
+const rows: Row[] = [
+  {
+    name: 'addNewProductsSold',
+    call: () => addNewProductsSold({ name: 'Fatou Ndiaye' }),
+    method: 'POST',
+    url: `${S}?${U}`,
+    body: { name: 'Fatou Ndiaye' },
+    form: 'reply',
+    okReply: { id: 'sal_1', name: 'Fatou Ndiaye' },
+  },
+  {
+    name: 'saveInvoiceProduct',
+    call: () => saveInvoiceProduct('sal_1', sale),
+    method: 'PATCH',
+    url: `${S}?${U}&projectId=sal_1&save=save`,
+    body: sale,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldToTrash on a paid-balance row acts on the sale',
+    call: () => updateProductsSoldToTrash('sal_1-depositPay'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&intrash=intrash`,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldToCancel',
+    call: () => updateProductsSoldToCancel('sal_1'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&action=cancel`,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldToDepositPay',
+    call: () => updateProductsSoldToDepositPay('sal_1-depositPay'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&action=deposit-pay`,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldMultiPayment sends the amount with "."',
+    call: () => updateProductsSoldMultiPayment('sal_1', '1500,5'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&action=multi-payment&amount=1500.5`,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldName encodes the name',
+    call: () => updateProductsSoldName('sal_1-depositPay', 'Aïssatou & Fils'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&action=updateName&name=A%C3%AFssatou%20%26%20Fils`,
+    form: 'reply',
+  },
+  {
+    name: 'updateProductsSoldFromTrashToClean',
+    call: () => updateProductsSoldFromTrashToClean('sal_1'),
+    method: 'PATCH',
+    url: `${S}/sal_1?${U}&outtrash=outtrash`,
+    form: 'reply',
+  },
+  {
+    name: 'deleteProductsSoldFromTrash',
+    call: () => deleteProductsSoldFromTrash('sal_1'),
+    method: 'DELETE',
+    url: `${S}/sal_1?${U}`,
+    form: 'reply',
+  },
+  {
+    name: 'deleteAllInventoryInTrash',
+    call: () => deleteAllInventoryInTrash(),
+    method: 'DELETE',
+    url: `${S}?${U}&deleteall=deleteall`,
+    form: 'nothing',
+  },
+  {
+    name: 'getAllProductsSold',
+    call: () => getAllProductsSold('riz', 'date', 20, 40),
+    method: 'GET',
+    url: `${S}?${U}&search=riz&sortType=date&take=20&skip=40`,
+    form: 'reply',
+  },
+  {
+    name: 'getAllProductsSolds',
+    call: () => getAllProductsSolds(),
+    method: 'GET',
+    url: `${S}?${U}`,
+    form: 'reply',
+    okReply: [sale],
+  },
+  {
+    name: 'getOneProductsSold',
+    call: () => getOneProductsSold('sal_1'),
+    method: 'GET',
+    url: `${S}/sal_1?${U}`,
+    form: 'reply',
+    okReply: sale,
+  },
+  {
+    name: 'getAllTrashProductsSolds',
+    call: () => getAllTrashProductsSolds(),
+    method: 'GET',
+    url: `${S}?${U}&trash=true`,
+    form: 'reply',
+    okReply: [],
+  },
+  {
+    name: 'fetchAllProductSoldByName',
+    call: () => fetchAllProductSoldByName('Fatou N'),
+    method: 'GET',
+    url: `${S}?${U}&name=Fatou%20N`,
+    form: 'reply',
+    okReply: [sale],
+  },
+  {
+    name: 'getAllProductsSoldStats picks datas',
+    call: () => getAllProductsSoldStats('month'),
+    method: 'GET',
+    url: `${S}/stats?${U}&period=month`,
+    form: { ok: { total: 3 }, refused: null, broken: THROWS },
+    okReply: { datas: { total: 3 } },
+  },
+];
+
+describe('products-sold client functions', () => {
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkRow(row);
+  });
+
+  it.each([
+    ['1500,5', '1500.5'],
+    ['1.500,50', '1500.50'],
+    ['1 500', '1500'],
+    ['25.000', '25000'],
+    ['1500.5', '1500.5'],
+    [1500.5, '1500.5'],
+  ])('a received amount %j travels as %j', (typed, sent) => {
+    expect(paymentAmountText(typed)).toBe(sent);
+  });
+
+  it('getAllProductsSoldStats returns other replies unchanged', async () => {
+    mockFetch('ok', [{ month: 'mai', total: 2 }]);
+    await expect(getAllProductsSoldStats('year')).resolves.toEqual([{ month: 'mai', total: 2 }]);
+  });
+
+  it('getAllProductsSoldStats sends nothing without a stored user id', async () => {
+    clearSession();
+    const fetchMock = mockFetch('ok', { datas: {} });
+    await expect(getAllProductsSoldStats('week')).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

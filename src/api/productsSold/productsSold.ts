@@ -1,0 +1,174 @@
+/** Sales of the inventory mode with their receipts ("/api/protected/inventory/products-sold"). */
+import {
+  nothingOrNull,
+  pathSegment,
+  replyOrNull,
+  type QueryPair,
+  type RequestOptions,
+} from '@/api/request';
+import { readSession } from '@/lib/storage/appStorage';
+
+export const PRODUCTS_SOLD_PATH = '/api/protected/inventory/products-sold';
+
+/** The lists show the paid balance of a deposit sale as a row with this suffix on the sale's id. */
+export const DEPOSIT_PAY_SUFFIX = '-depositPay';
+
+/** One line of a sale, kept as JSON text in `ProductSold.table`. */
+export interface SaleLine {
+  id: string | number;
+  designation: string;
+  quantity: number;
+  purchasePrice: string;
+  rate: string;
+  available: string;
+  amount: number;
+  [field: string]: unknown;
+}
+
+export interface ProductSold {
+  id?: string;
+  userId?: string;
+  name: string;
+  invoiceNumber?: number;
+  invoiceType?: number;
+  table?: string;
+  tva?: string;
+  discount?: string;
+  remiseTypeIsDevise?: boolean;
+  modalite?: string;
+  remarque?: string;
+  amountTotal?: string;
+  amountTva?: string;
+  amountDiscount?: string;
+  amountFirst?: string;
+  amountLast?: string;
+  amountFirstIsPay?: boolean;
+  isMultiPayment?: boolean;
+  isMultiPaymentFinished?: boolean;
+  inTrash?: boolean;
+  isCanceled?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+  [field: string]: unknown;
+}
+
+/** The sale's own id, for the id of a paid-balance row too. */
+export function saleIdOf(id: string): string {
+  return id.endsWith(DEPOSIT_PAY_SUFFIX) ? id.slice(0, -DEPOSIT_PAY_SUFFIX.length) : id;
+}
+
+/**
+ * A received amount as the server reads it: decimal text with "." ("1 500,5" → "1500.5").
+ * In typed amounts "," is the decimal mark and "." only groups digits.
+ */
+export function paymentAmountText(amount: string | number): string {
+  if (typeof amount === 'number') return String(amount);
+  const text = amount.replace(/\s/g, '');
+  if (text.includes(',')) return text.replace(/\./g, '').replace(',', '.');
+  if (/^\d{1,3}(\.\d{3})+$/.test(text)) return text.replace(/\./g, '');
+  return text;
+}
+
+function salePath(id: string): string {
+  return `${PRODUCTS_SOLD_PATH}/${pathSegment(saleIdOf(id))}`;
+}
+
+function onSale<T = ProductSold>(
+  id: string,
+  method: RequestOptions['method'],
+  query: QueryPair[] = [],
+): Promise<T | null> {
+  return replyOrNull<T>(salePath(id), { method, query });
+}
+
+export function addNewProductsSold(sale: ProductSold): Promise<ProductSold | null> {
+  return replyOrNull<ProductSold>(PRODUCTS_SOLD_PATH, { method: 'POST', body: sale });
+}
+
+export function saveInvoiceProduct(saleId: string, sale: ProductSold): Promise<ProductSold | null> {
+  return replyOrNull<ProductSold>(PRODUCTS_SOLD_PATH, {
+    method: 'PATCH',
+    query: [['projectId', saleIdOf(saleId)], 'save=save'],
+    body: sale,
+  });
+}
+
+export function updateProductsSoldToTrash(saleId: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['intrash=intrash']);
+}
+
+export function updateProductsSoldToCancel(saleId: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['action=cancel']);
+}
+
+export function updateProductsSoldToDepositPay(saleId: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['action=deposit-pay']);
+}
+
+/** Records a partial payment; the amount travels as decimal text with ".". */
+export function updateProductsSoldMultiPayment(
+  saleId: string,
+  amount: string | number,
+): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['action=multi-payment', ['amount', paymentAmountText(amount)]]);
+}
+
+export function updateProductsSoldName(saleId: string, name: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['action=updateName', ['name', name]]);
+}
+
+export function updateProductsSoldFromTrashToClean(saleId: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'PATCH', ['outtrash=outtrash']);
+}
+
+export function deleteProductsSoldFromTrash(saleId: string): Promise<unknown> {
+  return onSale<unknown>(saleId, 'DELETE');
+}
+
+export function deleteAllInventoryInTrash(): Promise<void | null> {
+  return nothingOrNull(PRODUCTS_SOLD_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+}
+
+export function getAllProductsSold(
+  search: string,
+  sortType: string,
+  take: number | string,
+  skip: number | string,
+): Promise<unknown> {
+  return replyOrNull(PRODUCTS_SOLD_PATH, {
+    query: [
+      ['search', search],
+      ['sortType', sortType],
+      ['take', take],
+      ['skip', skip],
+    ],
+  });
+}
+
+export function getAllProductsSolds(): Promise<ProductSold[] | null> {
+  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH);
+}
+
+export function getOneProductsSold(saleId: string): Promise<ProductSold | null> {
+  return onSale(saleId, 'GET');
+}
+
+export function getAllTrashProductsSolds(): Promise<ProductSold[] | null> {
+  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: ['trash=true'] });
+}
+
+export function fetchAllProductSoldByName(name: string): Promise<ProductSold[] | null> {
+  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: [['name', name]] });
+}
+
+/** Sales statistics of a period; nothing is sent without a stored user id. */
+export async function getAllProductsSoldStats(period: string): Promise<unknown> {
+  if (!readSession().userId) return null;
+  const reply = await replyOrNull<unknown>(`${PRODUCTS_SOLD_PATH}/stats`, {
+    query: [['period', period]],
+  });
+  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'datas' in reply) {
+    return (reply as { datas: unknown }).datas;
+  }
+  return reply;
+}

@@ -1,0 +1,83 @@
+/** Folders of staff, service providers and suppliers, and the people filed in them. */
+import { emptyListOrNull, replyOrNull, responseOrNull } from '@/api/request';
+
+export const FOLDER_PATH = '/api/protected/folder';
+export const FOLDER_USER_PATH = '/api/protected/folderuser';
+
+/** PERSONAL: staff; PROVIDER: service providers; SUPPLIER: suppliers. */
+export type FolderType = 'PERSONAL' | 'PROVIDER' | 'SUPPLIER';
+
+export interface StaffFolder {
+  id: string;
+  name: string;
+  type: FolderType;
+  createdAt?: string;
+  _count?: { FolderUsers?: number };
+  [field: string]: unknown;
+}
+
+export interface NewStaffFolder {
+  name: string;
+  type: FolderType;
+}
+
+/** A person in a folder, as the person form builds it. */
+export interface FolderUser {
+  id?: string;
+  name: string;
+  email?: string;
+  phoneNumber?: string;
+  poste?: string;
+  address?: string;
+  folderId?: string;
+  [field: string]: unknown;
+}
+
+export function fetchAllFolder(folderType: FolderType): Promise<StaffFolder[] | null> {
+  return replyOrNull<StaffFolder[]>(FOLDER_PATH, { query: [['folderType', folderType]] });
+}
+
+export function addNewFolder(folder: NewStaffFolder): Promise<Response | null> {
+  return responseOrNull(FOLDER_PATH, { method: 'POST', body: folder });
+}
+
+export function updateFolder(folderId: string, name: string): Promise<[] | null> {
+  return emptyListOrNull(FOLDER_PATH, {
+    method: 'PATCH',
+    query: [
+      ['folderId', folderId],
+      ['name', name],
+    ],
+  });
+}
+
+export function deleteFolder(folderId: string): Promise<[] | null> {
+  return emptyListOrNull(FOLDER_PATH, { method: 'DELETE', query: [['folderId', folderId]] });
+}
+
+export function fetchAllFolderUser(folderId: string): Promise<FolderUser[] | null> {
+  return replyOrNull<FolderUser[]>(FOLDER_USER_PATH, { query: [['folderId', folderId]] });
+}
+
+export function addNewFolderUser(folderId: string, person: FolderUser): Promise<Response | null> {
+  return responseOrNull(FOLDER_USER_PATH, {
+    method: 'POST',
+    query: [['folderId', folderId]],
+    body: person,
+  });
+}
+
+export function editFolderUser(folderUserId: string, person: FolderUser): Promise<Response | null> {
+  return responseOrNull(FOLDER_USER_PATH, {
+    method: 'PATCH',
+    query: [['folderUserId', folderUserId]],
+    body: person,
+  });
+}
+
+export function deleteFolderUser(folderUserId: string): Promise<[] | null> {
+  return emptyListOrNull(FOLDER_USER_PATH, {
+    method: 'DELETE',
+    query: [['folderUserId', folderUserId]],
+  });
+}

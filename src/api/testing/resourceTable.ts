@@ -1,0 +1,130 @@
+/**
+ * Jest helpers for the client-function tables: a fake server reply for global fetch, and one
+ * runner that checks a row's address, method, headers and body, then its result on an ok, a
+ * refused (404 JSON) and a broken (500 HTML) reply. Test code only.
+ */
+import { apiBaseUrl } from '@/config/config';
+import { writeSession } from '@/lib/storage/appStorage';
+
+export const TEST_USER_ID = 'usr_test_0001';
+export const TEST_TOKEN = 'tok_test_a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0c1d2e3f4a5b6c7d8';
+export const PROTECTED_HEADERS = {
+  'Content-type': 'application/json',
+  Authorization: TEST_TOKEN,
+};
+
+/** The result forms of the classic client functions. */
+export type Form = 'reply' | 'response' | 'emptyList' | 'nothing' | 'nothingUnread' | 'always';
+
+/** What a row gives back on each kind of reply; THROWS: the call fails. */
+export const THROWS = Symbol('throws');
+export interface Outcomes {
+  ok: unknown;
+  refused: unknown;
+  broken: unknown;
+}
+
+export interface Row {
+  name: string;
+  call: () => Promise<unknown>;
+  method: string;
+  /** Path and query after the base address. */
+  url: string;
+  /** The JSON text sent, as the value it is made from; absent: no body. */
+  body?: unknown;
+  /** For a body that is not JSON (a multipart form): checks what was sent. */
+  checkBody?: (body: unknown) => void | Promise<void>;
+  headers?: Record<string, string>;
+  form: Form | Outcomes;
+  /** The JSON the fake server answers with when ok. */
+  okReply?: unknown;
+}
+
+export const REFUSED_REPLY = { message: 'Refusé' };
+const HTML_PAGE = '<html><body>Erreur</body></html>';
+const DEFAULT_OK = { id: 'rec_1', ok: true };
+
+type Kind = 'ok' | 'refused' | 'broken';
+
+export function fakeReply(kind: Kind, okReply: unknown = DEFAULT_OK): Response {
+  if (kind === 'ok') return new Response(JSON.stringify(okReply), { status: 200 });
+  if (kind === 'refused') return new Response(JSON.stringify(REFUSED_REPLY), { status: 404 });
+  return new Response(HTML_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
+}
+
+export function mockFetch(kind: Kind, okReply?: unknown): jest.Mock {
+  const mock = jest.fn(async () => fakeReply(kind, okReply));
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+function outcomes(form: Form | Outcomes, okReply: unknown): Outcomes {
+  if (typeof form === 'object') return form;
+  switch (form) {
+    case 'reply':
+      return { ok: okReply, refused: null, broken: THROWS };
+    case 'response':
+      return { ok: 'response', refused: null, broken: null };
+    case 'emptyList':
+      return { ok: [], refused: null, broken: null };
+    case 'nothing':
+      return { ok: undefined, refused: null, broken: THROWS };
+    case 'nothingUnread':
+      return { ok: undefined, refused: null, broken: null };
+    case 'always':
+      return { ok: okReply, refused: REFUSED_REPLY, broken: THROWS };
+  }
+}
+
+export function signInForEachTest(): void {
+  beforeEach(() => writeSession(TEST_TOKEN, TEST_USER_ID));
+}
+
+/** The request a row sends, and what it gives on each reply. */
+export async function checkRow(row: Row): Promise<void> {
+  const okReply = row.okReply ?? DEFAULT_OK;
+  const fetchMock = mockFetch('ok', okReply);
+  const expected = outcomes(row.form, okReply);
+
+  const okResult = await row.call();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+  expect(url).toBe(`${apiBaseUrl}${row.url}`);
+  expect(init.method).toBe(row.method);
+  expect(init.headers).toEqual(row.headers ?? PROTECTED_HEADERS);
+  if (row.checkBody) await row.checkBody(init.body);
+  else if (row.body === undefined) expect(init.body).toBeUndefined();
+  else expect(init.body).toBe(JSON.stringify(row.body));
+
+  checkOutcome(okResult, expected.ok);
+  for (const kind of ['refused', 'broken'] as const) {
+    mockFetch(kind);
+    const want = expected[kind];
+    if (want === THROWS) await expect(row.call()).rejects.toThrow();
+    else if (want instanceof Error) await expect(row.call()).rejects.toThrow(want.message);
+    else checkOutcome(await row.call(), want);
+  }
+}
+
+function checkOutcome(result: unknown, want: unknown): void {
+  if (want === 'response') {
+    expect(result).toBeInstanceOf(Response);
+    expect((result as Response).status).toBe(200);
+  } else {
+    expect(result).toEqual(want);
+  }
+}
+
+/** A fixed moment whatever the machine's zone: Tue May 07 2024 14:05:09 at GMT+0200. */
+export const STUB_DATE: Date = Object.assign(Object.create(Date.prototype), {
+  getFullYear: () => 2024,
+  getMonth: () => 4,
+  getDate: () => 7,
+  getDay: () => 2,
+  getHours: () => 14,
+  getMinutes: () => 5,
+  getSeconds: () => 9,
+  getTimezoneOffset: () => -120,
+});
+/** STUB_DATE in the long date text, percent-encoded. */
+export const STUB_DATE_QUERY = 'Tue%20May%2007%202024%2014%3A05%3A09%20GMT%2B0200';

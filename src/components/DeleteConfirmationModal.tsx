@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tw } from '@/lib/styles/tw';
+import { ButtonStyled } from './ButtonStyled';
+import { InputStyled } from './InputStyled';
+import {
+  bottomSheetMargin,
+  PICKER_CLOSE_DRAG,
+  SHEET_REST_OFFSET,
+  sheetDragStep,
+  verificationMatches,
+} from './sheetRules';
+import { TextStyled } from './TextStyled';
+import { useKeyboardState } from './useKeyboardState';
+
+export const DEFAULT_DELETE_MESSAGE =
+  'Cette action est irréversible. Elle supprimera à la fois la vente concernée et le bénéfice associé. Voulez-vous vraiment continuer ?';
+
+export interface DeleteConfirmationModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onConfirm: () => void | Promise<void>;
+  title?: string;
+  message?: string;
+  confirmText?: string;
+  cancelText?: string;
+  verificationText?: string;
+  isLoading?: boolean;
+}
+
+const DELETE_RED = '#9A0202FF';
+
+/** The typed-word delete sheet: the delete button acts only once the word is typed. */
+export function DeleteConfirmationModal({
+  isVisible,
+  onClose,
+  onConfirm,
+  title = 'Êtes-vous sûr ?',
+  message = DEFAULT_DELETE_MESSAGE,
+  confirmText = 'Supprimer',
+  cancelText = 'Annuler',
+  verificationText = 'supprimer',
+  isLoading = false,
+}: DeleteConfirmationModalProps) {
+  const [typed, setTyped] = useState('');
+  const { isKeyboardOpen } = useKeyboardState();
+  const insets = useSafeAreaInsets();
+  const matches = verificationMatches(typed, verificationText);
+
+  const leave = useCallback(() => {
+    onClose();
+    setTyped('');
+  }, [onClose]);
+
+  const confirm = async () => {
+    if (!matches) return;
+    try {
+      await onConfirm();
+    } catch (error) {
+      // The caller reports its own failure; the sheet stays as it is.
+      console.warn('[delete] confirm failed', error instanceof Error ? error.message : error);
+      return;
+    }
+    onClose();
+    setTyped('');
+  };
+
+  const offset = useSharedValue(0);
+  const pan = Gesture.Pan()
+    .withTestId('delete-sheet-drag')
+    .onUpdate((event) => {
+      const step = sheetDragStep(event.translationY, PICKER_CLOSE_DRAG);
+      if (step.ignored) return;
+      offset.value = step.offset;
+      if (step.close) {
+        runOnJS(leave)();
+        offset.value = withSpring(SHEET_REST_OFFSET);
+      }
+    })
+    .onFinalize(() => {
+      offset.value = withSpring(SHEET_REST_OFFSET);
+    });
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={leave}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.8)' }]}
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        testID="delete-backdrop"
+      />
+      <Animated.View
+        entering={FadeIn}
+        style={[
+          tw`absolute left-0 right-0 rounded-t-3xl overflow-hidden`,
+          { bottom: bottomSheetMargin(insets.bottom) },
+          moved,
+        ]}
+        testID="delete-sheet"
+      >
+        <LinearGradient
+          colors={['#191919FF', '#222222']}
+          locations={[0.4, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1.4, y: 0 }}
+          style={tw`px-5 pt-14 pb-6`}
+        >
+          <View
+            style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}
+          >
+            <TextStyled classNameProps="text-[19px] font-semibold">{title}</TextStyled>
+            <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
+          </View>
+          <TextStyled classNameProps="mb-5">{message}</TextStyled>
+          <View style={tw`mb-6`}>
+            <InputStyled
+              label={`Pour vérifier, tapez '${verificationText}' `}
+              placeholder="-"
+              value={typed}
+              onChangeText={setTyped}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              testID="delete-verification"
+            />
+          </View>
+          <View style={[tw`flex-row justify-between`, { gap: 6 }]}>
+            <ButtonStyled
+              onPress={leave}
+              classNameProps="w-[48%]"
+              style={{ backgroundColor: '#3F3F37' }}
+              testID="delete-cancel"
+            >
+              {cancelText}
+            </ButtonStyled>
+            {isLoading ? (
+              <View
+                style={[
+                  tw`w-[48%] h-[50px] rounded-xl items-center justify-center`,
+                  { backgroundColor: DELETE_RED, opacity: 0.7 },
+                ]}
+                testID="delete-busy"
+              >
+                <ActivityIndicator color="white" />
+              </View>
+            ) : (
+              <ButtonStyled
+                onPress={() => void confirm()}
+                classNameProps="w-[48%]"
+                style={{ backgroundColor: DELETE_RED, opacity: matches ? 1 : 0.3 }}
+                accessibilityState={{ disabled: !matches }}
+                testID="delete-confirm"
+              >
+                {confirmText}
+              </ButtonStyled>
+            )}
+          </View>
+          {isKeyboardOpen ? <View style={{ height: 285 }} testID="delete-keyboard-space" /> : null}
+        </LinearGradient>
+        <GestureDetector gesture={pan}>
+          <View
+            style={tw`absolute top-0 left-0 right-0 h-14 items-center`}
+            testID="delete-drag-strip"
+          >
+            <View style={[tw`mt-5 w-11 h-1.5 rounded-md`, { backgroundColor: '#2D2D2E' }]} />
+          </View>
+        </GestureDetector>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default DeleteConfirmationModal;

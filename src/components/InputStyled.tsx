@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
+import { tw } from '@/lib/styles/tw';
+import { TextStyled } from './TextStyled';
+
+export const INPUT_ERROR_COLOR = 'rgba(248, 113, 113, 0.5)';
+export const INPUT_ERROR_TEXT = 'Min. 3 caractères';
+
+export interface InputStyledProps extends TextInputProps {
+  label?: string;
+  classNameProps?: string;
+  classNameLabelProps?: string;
+  /** Any non-empty text puts a labelled field in its error state. */
+  error?: string;
+  TextInputComponent?: ComponentType<TextInputProps>;
+}
+
+// The browser draws its own focus ring around inputs; the frame is the field's outline here.
+const webEntry = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+/** A dark text field, with a label and an error state when a label is given. */
+export function InputStyled({
+  label = '',
+  classNameProps = '',
+  classNameLabelProps = '',
+  error = '',
+  TextInputComponent = TextInput,
+  style,
+  ...rest
+}: InputStyledProps) {
+  const labelled = label !== '';
+  const inError = labelled && error !== '';
+  const field = (
+    <View
+      testID="input-frame"
+      style={[
+        tw`h-[50px] border border-[#414141] rounded-xl px-4 pb-1 justify-center`,
+        inError ? { borderColor: INPUT_ERROR_COLOR } : null,
+      ]}
+    >
+      <TextInputComponent
+        placeholderTextColor="#7B7B7B9C"
+        {...rest}
+        style={[
+          tw.style('text-white text-base leading-6 h-[50px] pb-2', classNameProps),
+          webEntry,
+          style,
+        ]}
+      />
+    </View>
+  );
+  if (!labelled) return field;
+  return (
+    <View>
+      <TextStyled classNameProps={`text-base text-[#8A8A8A] mb-1 ${classNameLabelProps}`}>
+        {label}
+      </TextStyled>
+      {field}
+      {inError ? (
+        <TextStyled
+          style={{
+            position: 'absolute',
+            top: '100%',
+            marginTop: 15,
+            left: 16,
+            fontSize: 12,
+            color: INPUT_ERROR_COLOR,
+          }}
+        >
+          {INPUT_ERROR_TEXT}
+        </TextStyled>
+      ) : null}
+    </View>
+  );
+}
+
+export default InputStyled;

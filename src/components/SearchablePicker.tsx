@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { tw } from '@/lib/styles/tw';
+import { SearchEmpty } from './Icons';
+import { InputStyled } from './InputStyled';
+import { SheetFrame, SheetHandle } from './SheetFrame';
+import { filterPickerRows, PICKER_CLOSE_DRAG } from './sheetRules';
+import { TextStyled } from './TextStyled';
+
+export interface PickerProps<T> {
+  setModal: (open: boolean) => void;
+  handleClick: (value: T) => void;
+}
+
+interface SearchablePickerProps<T> extends PickerProps<T> {
+  title: string;
+  rows: readonly T[];
+  label: (row: T) => string;
+  /** Height of the dragging band; absent: the sheet cannot be dragged. */
+  dragZoneHeight?: number;
+  /** Space between rows. */
+  rowGap: number;
+  /** The handle centred in a band of this height instead of 20 points below the top. */
+  handleBand?: number;
+  testID: string;
+}
+
+/** The sheet of the searchable pickers: a search field over a list filtered at each keystroke. */
+export function SearchablePicker<T>({
+  setModal,
+  handleClick,
+  title,
+  rows,
+  label,
+  dragZoneHeight,
+  rowGap,
+  handleBand,
+  testID,
+}: SearchablePickerProps<T>) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterPickerRows(rows, search, label), [rows, search, label]);
+  return (
+    <SheetFrame
+      setModal={setModal}
+      height="80%"
+      colors={['#191919', '#222222']}
+      padding={{ top: 12, horizontal: 20, bottom: 40 }}
+      drag={
+        dragZoneHeight === undefined
+          ? undefined
+          : { zoneHeight: dragZoneHeight, threshold: PICKER_CLOSE_DRAG, restOffset: 0 }
+      }
+      testID={testID}
+    >
+      {handleBand === undefined ? <SheetHandle /> : <SheetHandle bandHeight={handleBand} />}
+      <TextStyled classNameProps="text-[19px] font-semibold mt-4 mb-4">{title}</TextStyled>
+      <View style={tw`mb-4`}>
+        <InputStyled
+          placeholder="Rechercher"
+          value={search}
+          onChangeText={setSearch}
+          classNameProps="px-7"
+          autoCorrect={false}
+          testID={`${testID}-search`}
+        />
+        <View pointerEvents="none" style={tw`absolute left-3 top-3 opacity-20`}>
+          <SearchEmpty />
+        </View>
+        <Pressable
+          onPress={() => setSearch('')}
+          style={tw`absolute right-3 top-3 opacity-20`}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          testID={`${testID}-clear`}
+        >
+          <Ionicons name="close" size={24} color="white" />
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} style={tw`opacity-70`}>
+        {shown.map((row) => {
+          const text = label(row);
+          return (
+            <TouchableOpacity
+              key={text}
+              onPress={() => handleClick(row)}
+              style={[tw`p-2 pl-1`, { marginBottom: rowGap }]}
+              accessibilityRole="button"
+            >
+              <TextStyled classNameProps="text-[17px]">{`${text} `}</TextStyled>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,153 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  runOnJS,
+  SlideInDown,
+  SlideOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { sheetDragStep } from './sheetRules';
+
+export interface SheetDrag {
+  /** Height of the transparent band at the sheet's top that takes the drag. */
+  zoneHeight: number;
+  /** Downward drag (points) at which the owner is asked to close. */
+  threshold: number;
+  /** Where the sheet settles when the finger lifts. */
+  restOffset: number;
+  /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
+  settleOnClose?: boolean;
+}
+
+export interface SheetFrameProps {
+  setModal: (open: boolean) => void;
+  children: ReactNode;
+  /** Backdrop colour; black at 60 % unless told. */
+  backdropColor?: string;
+  /** Height of the sheet (a number of points or a percentage); absent: follows its content. */
+  height?: DimensionValue;
+  /** Gradient of the sheet's fill, or one plain colour. */
+  colors: readonly [string, string] | string;
+  /** Padding of the content. */
+  padding: { top: number; horizontal: number; bottom: number };
+  /** Corners: all four rounded, or the top two only. */
+  corners?: 'all' | 'top';
+  /** Slide up driven by a spring of damping 15 (default), or a plain slide. */
+  springEntry?: boolean;
+  /** The drag to close; absent: nothing drags. */
+  drag?: SheetDrag;
+  testID?: string;
+}
+
+/** The grey grab bar at the top of a sheet. */
+export function SheetHandle({ top = 20, bandHeight }: { top?: number; bandHeight?: number }) {
+  if (bandHeight !== undefined) {
+    return (
+      <View style={{ height: bandHeight, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.bar} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ alignItems: 'center', paddingTop: top }}>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+/**
+ * The frame of the kit's bottom sheets: a dimmed overlay over the owner's area, a backdrop that
+ * asks to close, and a sheet that slides up from the bottom. It never hides itself: every way
+ * out calls setModal(false) and the owner removes it.
+ */
+export function SheetFrame({
+  setModal,
+  children,
+  backdropColor = 'rgba(0, 0, 0, 0.6)',
+  height,
+  colors,
+  padding,
+  corners = 'all',
+  springEntry = true,
+  drag,
+  testID = 'sheet',
+}: SheetFrameProps) {
+  const offset = useSharedValue(0);
+  const askClose = useCallback(() => setModal(false), [setModal]);
+  const threshold = drag?.threshold ?? Number.POSITIVE_INFINITY;
+  const restOffset = drag?.restOffset ?? 0;
+  const settleOnClose = drag?.settleOnClose ?? false;
+  const pan = Gesture.Pan()
+    .withTestId(`${testID}-drag`)
+    .onUpdate((event) => {
+      const step = sheetDragStep(event.translationY, threshold);
+      if (step.ignored) return;
+      offset.value = step.offset;
+      if (!step.close) return;
+      runOnJS(askClose)();
+      if (settleOnClose) offset.value = withSpring(restOffset);
+    })
+    .onFinalize(() => {
+      offset.value = withSpring(restOffset);
+    });
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const radius: ViewStyle =
+    corners === 'all'
+      ? { borderRadius: 24 }
+      : { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
+  const fill: ViewStyle = {
+    flex: height === undefined ? undefined : 1,
+    paddingTop: padding.top,
+    paddingHorizontal: padding.horizontal,
+    paddingBottom: padding.bottom,
+  };
+  const entering = springEntry ? SlideInDown.springify().damping(15) : SlideInDown;
+  return (
+    <Animated.View
+      entering={FadeIn}
+      style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: backdropColor }]}
+      testID={testID}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={askClose}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        testID={`${testID}-backdrop`}
+      />
+      <Animated.View
+        entering={entering}
+        exiting={SlideOutDown}
+        style={[{ width: '100%', height, overflow: 'hidden' }, radius, moved]}
+        testID={`${testID}-panel`}
+      >
+        {typeof colors === 'string' ? (
+          <View style={[fill, { backgroundColor: colors }]}>{children}</View>
+        ) : (
+          <LinearGradient colors={colors} style={fill}>
+            {children}
+          </LinearGradient>
+        )}
+        {drag ? (
+          <GestureDetector gesture={pan}>
+            <View
+              style={[styles.dragZone, { height: drag.zoneHeight }]}
+              testID={`${testID}-drag-zone`}
+            />
+          </GestureDetector>
+        ) : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
+  bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
+  dragZone: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,141 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useRef } from 'react';
+import { Text } from 'react-native';
+import { fetchUser } from '@/api/user/user';
+import {
+  deviceEvents,
+  PRESENT_FLASH_ONLY_EVENT,
+  PRESENT_PROFORMA_SHEET_EVENT,
+} from '@/lib/events/deviceEvents';
+import * as notificationEvents from '@/lib/push/notificationEvents';
+import { registerForPushNotificationsAsync } from '@/lib/push/registerForPushNotificationsAsync';
+import { InsideLayout } from './InsideLayout';
+import { notificationOpensOrders } from './insideRules';
+import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
+
+jest.mock('@/api/user/user', () => ({ fetchUser: jest.fn() }));
+jest.mock('@/lib/push/registerForPushNotificationsAsync', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => null),
+}));
+jest.mock('@/lib/push/notificationEvents', () => ({
+  takeLastTappedNotification: jest.fn(async () => null),
+  addNotificationTapListener: jest.fn(() => () => {}),
+  clearBadge: jest.fn(async () => {}),
+}));
+
+const mocked = {
+  fetchUser: fetchUser as jest.Mock,
+  register: registerForPushNotificationsAsync as jest.Mock,
+  last: notificationEvents.takeLastTappedNotification as jest.Mock,
+  listen: notificationEvents.addNotificationTapListener as jest.Mock,
+  clearBadge: notificationEvents.clearBadge as jest.Mock,
+};
+
+function renderArea() {
+  return renderRouter(
+    {
+      'inside/_layout': InsideLayout,
+      'inside/(tabs)/index': () => <Text>accueil</Text>,
+      'inside/(stack)/(shop)/(order)/index': () => <Text>commandes</Text>,
+    },
+    { initialUrl: '/inside' },
+  );
+}
+
+beforeEach(() => {
+  mocked.fetchUser.mockResolvedValue({ id: 'usr_demo_service_0001' });
+  mocked.last.mockResolvedValue(null);
+  mocked.listen.mockImplementation(() => () => {});
+  mocked.clearBadge.mockResolvedValue(undefined);
+});
+
+describe('signed-in area', () => {
+  it('registers for push with the fetched user id', async () => {
+    renderArea();
+    expect(await screen.findByText('accueil')).toBeTruthy();
+    await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
+  });
+
+  it.each([
+    ['a refused user', () => mocked.fetchUser.mockResolvedValue(null)],
+    ['a failed request', () => mocked.fetchUser.mockRejectedValue(new Error('offline'))],
+  ])('registers nothing after %s', async (_case, arrange) => {
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderArea();
+    expect(await screen.findByText('accueil')).toBeTruthy();
+    await act(async () => {});
+    expect(mocked.register).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  // Runs before the launching-tap case: the router keeps the last address between renders.
+  it('routes later taps with orderData and ignores the others; the listener goes with the area', async () => {
+    let tap: (data: Record<string, unknown>) => void = () => {};
+    const remove = jest.fn();
+    mocked.listen.mockImplementation((listener) => {
+      tap = listener;
+      return remove;
+    });
+    const view = renderArea();
+    expect(await screen.findByText('accueil')).toBeTruthy();
+    await act(async () => tap({ title: 'Bonjour' }));
+    expect(screen.queryByText('commandes')).toBeNull();
+    expect(mocked.clearBadge).not.toHaveBeenCalled();
+    await act(async () => tap({ orderData: 'ord_2' }));
+    expect(await screen.findByText('commandes')).toBeTruthy();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('opens the shop orders after the badge is cleared when the launching tap holds orderData', async () => {
+    const order: string[] = [];
+    mocked.last.mockResolvedValue({ orderData: { id: 'ord_1' } });
+    mocked.clearBadge.mockImplementation(async () => {
+      order.push('badge');
+    });
+    renderArea();
+    expect(await screen.findByText('commandes')).toBeTruthy();
+    expect(order).toEqual(['badge']);
+  });
+});
+
+describe('order notifications', () => {
+  it.each([
+    [{ orderData: { id: 1 } }, true],
+    [{ orderData: 'x' }, true],
+    [{ orderData: '' }, false],
+    [{ orderData: 0 }, false],
+    [{ orderData: false }, false],
+    [{ orderData: null }, false],
+    [{}, false],
+    [null, false],
+  ])('%p opens the orders: %p', (data, opens) => {
+    expect(notificationOpensOrders(data)).toBe(opens);
+  });
+});
+
+describe('new-proforma sheet events', () => {
+  it('calls the host when it is ready and drops the events before; stops when unmounted', () => {
+    const handle: ProformaSheetsHandle = {
+      presentProformaSheet: jest.fn(),
+      presentFlashInstantSheet: jest.fn(),
+    };
+    const view = renderHook(() => {
+      const ref = useRef<ProformaSheetsHandle | null>(null);
+      useProformaSheetEvents(ref);
+      return ref;
+    });
+    deviceEvents.emit(PRESENT_PROFORMA_SHEET_EVENT);
+    view.result.current.current = handle;
+    deviceEvents.emit(PRESENT_PROFORMA_SHEET_EVENT);
+    deviceEvents.emit(PRESENT_FLASH_ONLY_EVENT);
+    expect(handle.presentProformaSheet).toHaveBeenCalledTimes(1);
+    expect(handle.presentFlashInstantSheet).toHaveBeenCalledTimes(1);
+    view.unmount();
+    deviceEvents.emit(PRESENT_PROFORMA_SHEET_EVENT);
+    expect(handle.presentProformaSheet).toHaveBeenCalledTimes(1);
+    expect(deviceEvents.listenerCount(PRESENT_PROFORMA_SHEET_EVENT)).toBe(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import {
+  addNotificationTapListener,
+  clearBadge,
+  takeLastTappedNotification,
+  type NotificationData,
+} from '@/lib/push/notificationEvents';
+import { notificationOpensOrders, SHOP_ORDERS_ROUTE } from './insideRules';
+
+/**
+ * Routes a tapped order notification (also the one that opened the application) to the shop
+ * orders list, after clearing the badge.
+ */
+export function useNotificationObserver(): void {
+  const router = useRouter();
+  useEffect(() => {
+    let mounted = true;
+    const handle = (data: NotificationData | null) => {
+      if (!mounted || !notificationOpensOrders(data)) return;
+      clearBadge()
+        .catch((error: unknown) =>
+          console.warn('[push] badge not cleared', error instanceof Error ? error.message : error),
+        )
+        .then(() => {
+          if (mounted) router.push(SHOP_ORDERS_ROUTE);
+        });
+    };
+    takeLastTappedNotification().then(handle, (error: unknown) =>
+      console.warn(
+        '[push] last notification unreadable',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+    const remove = addNotificationTapListener(handle);
+    return () => {
+      mounted = false;
+      remove();
+    };
+    // Set up once per visit of the signed-in area.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

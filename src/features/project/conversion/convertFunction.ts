@@ -1,0 +1,120 @@
+/**
+ * Rescaling a project's lines into another currency and back.
+ *
+ * A conversion keeps each line's price before conversion (`rateBeforeConvert`) so that the way
+ * back restores the original prices exactly instead of drifting through the rounded ones
+ * (10 × 7 at 0.123 and back is 10 × 7 again). A line whose converted price was edited since is
+ * rescaled from its new price.
+ */
+
+export interface ConvertibleLine {
+  quantity?: string | number | null;
+  rate?: string | number | null;
+  amount?: string | number | null;
+  rateBeforeConvert?: string;
+  [field: string]: unknown;
+}
+
+export interface ConvertibleProject {
+  table?: string | null;
+  amountTotal?: string | number | null;
+  convertMultiplier?: string | number | null;
+}
+
+export interface ConvertResult {
+  projectTable: ConvertibleLine[];
+  updateProjectTable: ConvertibleLine[];
+  total: number;
+  convertMultiple: number;
+}
+
+function readNumber(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = typeof value === 'number' ? value : Number(String(value).replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rounds half up to exactly 2 decimals; an empty value or zero becomes the number 0. */
+export function toTwoDecimals(value: number | string | null | undefined): string | 0 {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = readNumber(value);
+  if (n === 0) return 0;
+  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100 + 1e-9)) / 100;
+  return rounded.toFixed(2);
+}
+
+/** How a 2-decimal value is written in the update: a zero fraction ".00" is dropped. */
+export function writeTwoDecimals(value: string | 0): string {
+  return value === 0 ? '0' : value.replace('.00', '');
+}
+
+export function parseLines(table: string | null | undefined): ConvertibleLine[] {
+  if (!table) return [];
+  try {
+    const parsed = JSON.parse(table);
+    return Array.isArray(parsed) ? parsed.filter((l) => l && typeof l === 'object') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function isConverted(project: ConvertibleProject): boolean {
+  const m = project.convertMultiplier;
+  return m !== null && m !== undefined && m !== '' && readNumber(m) > 0;
+}
+
+/**
+ * `x` is the rate for a conversion, or the project's own multiplier for the way back (then the
+ * multiplier used is 1 / x).
+ */
+export function convertFunction(project: ConvertibleProject, x: number): ConvertResult {
+  const back = isConverted(project);
+  const m = back ? 1 / x : x;
+  const projectTable = parseLines(project.table);
+  const updateProjectTable = projectTable.map((line) => {
+    const { rateBeforeConvert, ...rest } = line;
+    const currentRate = readNumber(line.rate);
+    let newRate = currentRate * m;
+    if (back && rateBeforeConvert !== undefined) {
+      // Untouched since the conversion: its converted price is still the original one rescaled.
+      const original = readNumber(rateBeforeConvert);
+      if (toTwoDecimals(original * x) === toTwoDecimals(currentRate)) newRate = original;
+    }
+    const quantity = readNumber(line.quantity);
+    const next: ConvertibleLine = {
+      ...rest,
+      quantity: toTwoDecimals(line.quantity as string | number | null | undefined),
+      rate: toTwoDecimals(newRate),
+      amount: toTwoDecimals(newRate * quantity),
+    };
+    if (!back) next.rateBeforeConvert = String(line.rate ?? '');
+    return next;
+  });
+  // Money sent to the server is rounded to 2 decimals.
+  const total = Math.round(readNumber(project.amountTotal) * m * 100) / 100;
+  return { projectTable, updateProjectTable, total, convertMultiple: m };
+}
+
+/** The lines as the update writes them: 2-decimal texts with a zero fraction dropped. */
+export function linesForUpdate(lines: ConvertibleLine[]): ConvertibleLine[] {
+  return lines.map((line) => ({
+    ...line,
+    quantity: writeTwoDecimals(line.quantity as string | 0),
+    rate: writeTwoDecimals(line.rate as string | 0),
+    amount: writeTwoDecimals(line.amount as string | 0),
+  }));
+}
+
+/** A usable rate: a finite number above 0, read from the reply (a number or a text). */
+export function readRate(reply: unknown): number | null {
+  let value: unknown = reply;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      value = Number(value);
+    }
+  }
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : null;
+}

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { isStoreOrHttpsLink } from '@/lib/linking/urlOpener';
+import { Updatescreen } from './Updatescreen';
+
+let mockLink: string | undefined;
+jest.mock('expo-router', () => ({ useGlobalSearchParams: () => ({ link: mockLink }) }));
+
+describe('Updatescreen', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it('opens the store page at each press', () => {
+    mockLink = 'https://play.google.com/store/apps/details?id=com.nalvo.mobileapp';
+    render(<Updatescreen />);
+    expect(screen.getByText('Nouvelle mise à jour')).toBeOnTheScreen();
+    expect(screen.getByText('Disponible')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    expect(Linking.openURL).toHaveBeenCalledWith(mockLink);
+  });
+
+  it('does nothing for a link that is neither https nor a store address', () => {
+    mockLink = 'javascript:alert(1)';
+    render(<Updatescreen />);
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('isStoreOrHttpsLink', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=x', true],
+    ['market://details?id=com.nalvo.mobileapp', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['http://play.google.com/store', false],
+    ['intent://x#Intent;end', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (link, expected) => {
+    expect(isStoreOrHttpsLink(link)).toBe(expected);
+  });
+});

@@ -1,0 +1,47 @@
+import { continents, countries, type ICountry, type TCountryCode } from 'countries-list';
+
+/** One country of the country list, as the pickers and the currency lookup read it. */
+export type Country = {
+  /** ISO 3166-1 alpha-2 code, such as "ML". */
+  Code: string;
+  /** Name shown in the pickers and stored as a customer's or staff member's country. */
+  Name: string;
+  /** The country's own name. */
+  Native: string;
+  /** International dialling code without the plus sign, such as 223. */
+  Phone: number;
+  /** Continent name, such as "Africa". */
+  Continent: string;
+  Capital: string;
+  /** Label written after amounts, such as "FCFA". */
+  Currency: string;
+  /** Language codes separated by commas, such as "fr,ff". */
+  Languages: string;
+};
+
+/** Both CFA francs (West and Central African) are written "FCFA" after amounts. */
+const CFA_FRANC_CODES = new Set(['XOF', 'XAF']);
+
+function currencyLabel(codes: readonly string[]): string {
+  const main = codes[0] ?? '';
+  return CFA_FRANC_CODES.has(main) ? 'FCFA' : main;
+}
+
+function toCountry(code: TCountryCode, data: ICountry): Country {
+  return {
+    Code: code,
+    Name: data.name,
+    Native: data.native,
+    // A few territories have several dialling codes; the first is the main one.
+    Phone: data.phone[0] ?? 0,
+    Continent: continents[data.continent],
+    Capital: data.capital,
+    Currency: currencyLabel(data.currency),
+    Languages: data.languages.join(','),
+  };
+}
+
+/** Every country of the published list, in its order (by ISO code). */
+export const countryList: Country[] = (Object.keys(countries) as TCountryCode[]).map((code) =>
+  toCountry(code, countries[code]),
+);

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+import { countryList } from './countries';
+
+/** Puts "." before every group of three digits in a run of digits, counted from its right end. */
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** Writes a finite amount with exactly two decimals, "." as decimal point. */
+function toTwoDecimals(value: number): string {
+  // toFixed rounds the exact binary value, ties away from zero, but falls back
+  // to exponent notation from 1e21 on; such doubles are whole numbers anyway.
+  if (Math.abs(value) >= 1e21) return `${BigInt(value).toString()}.00`;
+  return value.toFixed(2);
+}
+
+/**
+ * An amount for display: two decimals, "," as decimal mark, "." between
+ * thousands, and no ",00" for whole amounts (1234.5 → "1.234,50", 12 → "12").
+ * A text is read up to its first non-numeric character; unreadable input gives "NaN".
+ */
+export function convertWithPoint(amount?: number | string | null): string {
+  const value = parseFloat(amount == null ? '0' : String(amount));
+  if (!Number.isFinite(value)) return String(value);
+  const [integerPart, decimals] = toTwoDecimals(value).split('.');
+  const sign = integerPart.startsWith('-') ? '-' : '';
+  const grouped = sign + groupThousands(integerPart.slice(sign.length));
+  return decimals === '00' ? grouped : `${grouped},${decimals}`;
+}
+
+function regroup(text: string): string {
+  return groupThousands(text.replace(/\./g, ''));
+}
+
+/**
+ * The content of an amount or quantity field: the part before the first ","
+ * grouped by three with ".", then "," and the decimals as typed. A trailing ","
+ * is kept so that a decimal mark just typed stays visible. 0 and nothing give "".
+ */
+export function formatNumberWithDots(value?: string | number | null): string {
+  if (value == null || value === '' || value === 0) return '';
+  const text = String(value);
+  if (text.endsWith(',')) return `${regroup(text.slice(0, -1))},`;
+  const [integerPart, decimals] = text.split(',');
+  return decimals === undefined ? regroup(integerPart) : `${regroup(integerPart)},${decimals}`;
+}
+
+/** Reads back a field written by formatNumberWithDots: every "." removed, "," kept. */
+export function unformatNumber(text?: string | null): string {
+  if (text == null || text === '') return '';
+  return String(text).replace(/\./g, '');
+}
+
+/**
+ * The label written after amounts for a stored dialling code (such as "225" or
+ * "\"225\""): the currency of the first country with that code. No code gives
+ * "", a code that no country has gives undefined.
+ */
+export function getCurrency(code?: string | number | null): string | undefined {
+  if (code == null || code === '') return '';
+  const dialling = String(code).replace(/"/g, '');
+  return countryList.find((country) => String(country.Phone) === dialling)?.Currency;
+}
+
+/**
+ * Reads any date the way screens hand them over: its text form is parsed, a
+ * date or date-time without a zone in local time, one ending in "Z" or an
+ * offset as that instant. A missing value reads as an invalid date.
+ */
+function readDate(date: unknown) {
+  return dayjs(String(date)).locale('fr');
+}
+
+/** A date as "DD/MM/YYYY" in local time. */
+export function daysFr(date: unknown): string {
+  return readDate(date).format('DD/MM/YYYY');
+}
+
+/** A time as "H:mm" in local time (9:05, 17:30). */
+export function daysFrTime(date: unknown): string {
+  return readDate(date).format('H:mm');
+}

@@ -1,0 +1,2 @@
+/** Type entry of the upload adapter; bundlers pick the .native or .web side. */
+export * from './appendUploadFile.web';

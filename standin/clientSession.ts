@@ -1,0 +1,53 @@
+/**
+ * For jest tests that run the app's client functions against the stand-in: starts it, points
+ * the app's base address at it (the test mocks '@/config/config' with `standinConfigMock`) and
+ * stores a demo session in the device store.
+ */
+import { writeSession } from '../src/lib/storage/appStorage';
+import { startStandin, type Standin } from './server';
+
+/**
+ * The mock factory of '@/config/config': the real settings in a plain object whose base address
+ * `pointAppAt` changes once the stand-in listens.
+ */
+export function standinConfigMock(actual: Record<string, unknown>): Record<string, unknown> {
+  return { ...actual, apiBaseUrl: 'http://127.0.0.1:1' };
+}
+
+/** Points the app's base address at a server (the config module must be mocked as above). */
+export function pointAppAt(url: string): void {
+  const config = require('../src/config/config') as { apiBaseUrl: string };
+  config.apiBaseUrl = url;
+}
+
+export const DEMO_SERVICE_ID = 'usr_demo_service_0001';
+export const DEMO_STOCK_ID = 'usr_demo_stock_00001';
+
+/**
+ * jest-expo replaces the global fetch with the app runtime's, which has no network in jest; the
+ * platform's own fetch is kept aside under "originalfetch" and is put back for these tests.
+ */
+export function restorePlatformFetch(): void {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'originalfetch');
+  const original = saved && ('value' in saved ? saved.value : saved.get?.call(globalThis));
+  if (typeof original !== 'function') throw new Error('No platform fetch to restore');
+  Object.defineProperty(globalThis, 'fetch', {
+    value: original,
+    writable: true,
+    configurable: true,
+  });
+}
+
+export async function startStandinForClient(): Promise<Standin> {
+  restorePlatformFetch();
+  const standin = await startStandin();
+  pointAppAt(standin.url);
+  return standin;
+}
+
+/** A fresh token for a demo user, stored as the device's session. */
+export function signInStored(standin: Standin, userId = DEMO_SERVICE_ID): string {
+  const token = standin.app.db.issueToken(userId);
+  writeSession(token, userId);
+  return token;
+}

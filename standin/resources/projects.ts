@@ -1,0 +1,426 @@
+/**
+ * Projects and quick quotes ("/api/protected/project"). One path; the method and the query
+ * flags choose the action. A project moves INPROGRESS → ISVALIDATE → (DEPOSITOK →) ISFINISH
+ * through the validate and finish requests; the trash keeps what it is given until emptied.
+ */
+import { fail, ok, type StandinApp } from '../app';
+import type { Db, Owned } from '../db';
+import {
+  contains,
+  daysAgo,
+  money,
+  newestFirst,
+  nowIso,
+  out,
+  parseDate,
+  readLines,
+  removeWhere,
+  toNumber,
+} from './clientResourceKit';
+import { customersOf, SERVICE_USER } from './customers';
+
+export type ProjectState = 'INPROGRESS' | 'ISVALIDATE' | 'DEPOSITOK' | 'ISFINISH';
+
+export interface ProjectRow extends Owned {
+  name: string;
+  type: ProjectState;
+  isFlash: boolean;
+  inTrash: boolean;
+  customerId: string | null;
+  table: string;
+  amountTotal: string;
+  amountFirst: string | null;
+  createdAt: string;
+  updatedAt: string;
+  [field: string]: unknown;
+}
+
+export const projectsOf = (db: Db) => db.collection<ProjectRow>('projects', 'prj');
+
+const CONTENT = [
+  'table',
+  'tva',
+  'discount',
+  'modalite',
+  'modalityTypeIsDevise',
+  'invoiceType',
+  'remarque',
+  'amountTotal',
+  'amountFirst',
+  'discountItemTable',
+];
+
+export function hasFirstAmount(row: { amountFirst?: unknown }): boolean {
+  return toNumber(row.amountFirst) > 0;
+}
+
+/** The record as the server sends it: the customer inlined. */
+function view(db: Db, row: ProjectRow) {
+  const customer = row.customerId ? customersOf(db).get(row.ownerId, row.customerId) : undefined;
+  return { ...out(row), customer: customer ? out(customer) : null };
+}
+
+function nextInvoiceNumber(db: Db, ownerId: string): number {
+  return (
+    projectsOf(db)
+      .list(ownerId)
+      .reduce((max, p) => Math.max(max, toNumber(p.invoiceNumber)), 0) + 1
+  );
+}
+
+function emptyProject(db: Db, ownerId: string, fields: Partial<ProjectRow>) {
+  const now = nowIso();
+  return projectsOf(db).insert(ownerId, {
+    name: '',
+    type: 'INPROGRESS',
+    invoiceNumber: nextInvoiceNumber(db, ownerId),
+    proformaDate: null,
+    invoiceDate: null,
+    discountItemTable: null,
+    table: '[]',
+    amountTotal: '0.00',
+    amountFirst: null,
+    tva: '0',
+    discount: '0',
+    modalite: '0',
+    modalityTypeIsDevise: false,
+    invoiceType: 0,
+    remarque: '',
+    isFlash: false,
+    inTrash: false,
+    customerId: null,
+    clientName: null,
+    clientAddress: null,
+    userId: ownerId,
+    createdAt: now,
+    updatedAt: now,
+    deletedAt: null,
+    ...fields,
+  } as Omit<ProjectRow, 'id' | 'ownerId'>);
+}
+
+/** Payments of a project leave with it when its payment is cancelled. */
+function dropPayments(db: Db, ownerId: string, projectId: string): void {
+  removeWhere(db.collection('transactions', 'trx'), ownerId, (t) => t.projectId === projectId);
+}
+
+function changeState(db: Db, row: ProjectRow, query: Record<string, string>) {
+  const projects = projectsOf(db);
+  const set = (type: ProjectState, extra: Partial<ProjectRow> = {}) =>
+    projects.update(row.ownerId, row.id, { type, ...extra });
+  if ('validate' in query) {
+    if (row.type !== 'INPROGRESS') return fail(400, 'Le proforma est déjà validé');
+    set('ISVALIDATE', { invoiceDate: row.invoiceDate ?? nowIso() });
+    return undefined;
+  }
+  if (query.depositCancel === 'true') {
+    if (row.type !== 'DEPOSITOK') return fail(400, 'Aucun acompte à annuler sur ce projet');
+    dropPayments(db, row.ownerId, row.id);
+    set('ISVALIDATE');
+    return undefined;
+  }
+  if (query.isDeposit === 'true') {
+    if (row.type === 'ISVALIDATE' && hasFirstAmount(row)) set('DEPOSITOK');
+    else if (row.type === 'DEPOSITOK' || row.type === 'ISVALIDATE') set('ISFINISH');
+    else return fail(400, "Le projet n'est pas en attente de paiement");
+    return undefined;
+  }
+  if (row.type !== 'ISVALIDATE' && row.type !== 'DEPOSITOK') {
+    return fail(400, "Le projet n'est pas en attente de paiement");
+  }
+  set('ISFINISH');
+  return undefined;
+}
+
+function convert(db: Db, row: ProjectRow, query: Record<string, string>) {
+  const projects = projectsOf(db);
+  const multiplier = toNumber(query.convertMultiplier);
+  if (multiplier === -100) {
+    projects.update(row.ownerId, row.id, {
+      table: (row.initialTable as string) ?? row.table,
+      amountTotal: (row.initialAmountTotal as string) ?? row.amountTotal,
+      convertMultiplier: undefined,
+      convertCurrency: undefined,
+      amountTotalConvert: undefined,
+      initialTable: undefined,
+      initialAmountTotal: undefined,
+    });
+    return;
+  }
+  const lines = readLines(query.table);
+  if (!Array.isArray(JSON.parse(query.table || 'null'))) throw new Error('table illisible');
+  projects.update(row.ownerId, row.id, {
+    initialTable: (row.initialTable as string) ?? row.table,
+    initialAmountTotal: (row.initialAmountTotal as string) ?? row.amountTotal,
+    table: JSON.stringify(lines),
+    amountTotalConvert: money(toNumber(query.amountTotalConvert)),
+    convertCurrency: query.convertCurrency,
+    convertMultiplier: multiplier,
+  });
+}
+
+export function register(app: StandinApp): void {
+  const path = '/api/protected/project';
+
+  app.protectedRoute('GET', path, ({ db, userId, query }) => {
+    const projects = projectsOf(db);
+    if ('projectId' in query) {
+      const row = projects.get(userId, query.projectId);
+      return row ? ok(view(db, row)) : fail(404, 'Projet introuvable');
+    }
+    const live = (p: ProjectRow) => !p.inTrash;
+    if ('isvalide' in query) {
+      const rows = projects.list(
+        userId,
+        (p) => live(p) && (p.type === 'ISVALIDATE' || p.type === 'DEPOSITOK'),
+      );
+      return ok(newestFirst(rows).map((p) => view(db, p)));
+    }
+    if ('trash' in query) {
+      return ok(newestFirst(projects.list(userId, (p) => p.inTrash)).map((p) => view(db, p)));
+    }
+    if ('isFlash' in query) {
+      const search = query.search ?? '';
+      const rows = projects.list(
+        userId,
+        (p) =>
+          live(p) &&
+          p.isFlash &&
+          (!search || contains(p.name, search) || contains(p.clientName, search)),
+      );
+      return ok(newestFirst(rows).map((p) => view(db, p)));
+    }
+    if ('customerId' in query) {
+      if (!customersOf(db).get(userId, query.customerId)) return fail(404, 'Client introuvable');
+      const rows = projects.list(userId, (p) => live(p) && p.customerId === query.customerId);
+      return ok(newestFirst(rows).map((p) => view(db, p)));
+    }
+    const search = query.search ?? '';
+    let rows = projects.list(userId, (p) => {
+      if (!live(p) || p.isFlash) return false;
+      if (!search) return true;
+      const customer = p.customerId ? customersOf(db).get(userId, p.customerId) : undefined;
+      return contains(p.name, search) || contains(customer?.name, search);
+    });
+    rows =
+      query.sortType === 'name'
+        ? rows.sort((a, b) => a.name.localeCompare(b.name))
+        : newestFirst(rows);
+    const skip = Math.max(0, toNumber(query.skip));
+    const take = query.take ? Math.max(0, toNumber(query.take)) : rows.length;
+    return ok({ datas: rows.slice(skip, skip + take).map((p) => view(db, p)), total: rows.length });
+  });
+
+  app.protectedRoute('POST', path, ({ db, userId, query, body }) => {
+    if ('isFlash' in query) {
+      const name = String(body?.name ?? '').trim();
+      if (!name) return fail(400, 'Le nom du devis est obligatoire');
+      const row = emptyProject(db, userId!, {
+        name,
+        isFlash: true,
+        clientName: String(body?.clientName ?? '').trim(),
+        clientAddress: String(body?.clientAddress ?? '').trim(),
+      });
+      return ok(view(db, row));
+    }
+    const customer = customersOf(db).get(userId, query.customerId);
+    if (!customer) return fail(404, 'Client introuvable');
+    const name = String(body?.name ?? '').trim();
+    if (!name) return fail(400, 'Le nom du projet est obligatoire');
+    return ok(view(db, emptyProject(db, userId!, { name, customerId: customer.id })));
+  });
+
+  app.protectedRoute('PATCH', path, ({ db, userId, query, body }) => {
+    const projects = projectsOf(db);
+    const row = projects.get(userId, query.projectId);
+    if (!row) return fail(404, 'Projet introuvable');
+    if ('addToFolder' in query) {
+      const customer = customersOf(db).get(userId, query.customerId);
+      if (!customer) return fail(404, 'Client introuvable');
+      projects.update(userId, row.id, { customerId: customer.id, isFlash: false });
+    } else if ('validate' in query || 'finish' in query) {
+      const refused = changeState(db, row, query);
+      if (refused) return refused;
+    } else if ('intrash' in query) {
+      projects.update(userId, row.id, { inTrash: true, deletedAt: nowIso() });
+    } else if ('outtrash' in query) {
+      projects.update(userId, row.id, { inTrash: false, deletedAt: null });
+    } else if ('proformaDate' in query || 'invoiceDate' in query) {
+      const key = 'proformaDate' in query ? 'proformaDate' : 'invoiceDate';
+      const date = parseDate(query[key]);
+      if (!date) return fail(400, 'Date illisible');
+      projects.update(userId, row.id, { [key]: date.toISOString() });
+    } else if ('table' in query) {
+      try {
+        convert(db, row, query);
+      } catch {
+        return fail(400, 'Tableau des lignes illisible');
+      }
+    } else if ('name' in query) {
+      const name = query.name.trim();
+      if (!name) return fail(400, 'Le nom du projet est obligatoire');
+      projects.update(userId, row.id, { name });
+    } else if (body && typeof body === 'object') {
+      // "save=save" (the calculator) and the copy of a project both write the content.
+      const patch: Record<string, unknown> = {};
+      for (const key of CONTENT) if (key in body) patch[key] = body[key];
+      projects.update(userId, row.id, patch as Partial<ProjectRow>);
+    } else {
+      return fail(400, 'Requête incomplète');
+    }
+    projects.update(userId, row.id, { updatedAt: nowIso() });
+    return ok(view(db, row));
+  });
+
+  app.protectedRoute('DELETE', path, ({ db, userId, query }) => {
+    const projects = projectsOf(db);
+    if ('deleteall' in query) {
+      const gone = projects.list(userId, (p) => p.inTrash);
+      for (const p of gone) dropPayments(db, userId!, p.id);
+      removeWhere(projects, userId!, (p) => p.inTrash);
+      return ok({ status: 200, message: 'Corbeille des projets vidée', count: gone.length });
+    }
+    const row = projects.get(userId, query.projectId);
+    if (!row) return fail(404, 'Projet introuvable');
+    dropPayments(db, userId!, row.id);
+    projects.remove(userId, row.id);
+    return ok({ status: 200, message: 'Projet supprimé' });
+  });
+
+  app.db.addSeeder(seedProjects);
+}
+
+/** Lines of a quote as JSON text and the total with TVA. */
+export function quote(
+  lines: [designation: string, quantity: number, rate: number][],
+  tva = 18,
+): { table: string; amountTotal: string; tva: string } {
+  const rows = lines.map(([designation, quantity, rate], i) => ({
+    id: i + 1,
+    designation,
+    quantity,
+    rate,
+    amount: quantity * rate,
+  }));
+  const sum = rows.reduce((s, r) => s + r.amount, 0);
+  return {
+    table: JSON.stringify(rows),
+    amountTotal: money(sum * (1 + tva / 100)),
+    tva: String(tva),
+  };
+}
+
+function seedProjects(db: Db): void {
+  const add = (id: string, days: number, fields: Partial<ProjectRow>) =>
+    emptyProject(db, SERVICE_USER, {
+      id,
+      createdAt: daysAgo(days),
+      updatedAt: daysAgo(Math.max(0, days - 2)),
+      ...fields,
+    });
+  const renovation = quote([
+    ['Peinture intérieure (m²)', 120, 2500],
+    ['Enduit et ponçage (m²)', 120, 1200],
+    ["Main d'œuvre (jour)", 6, 25000],
+  ]);
+  add('prj_demo_renovation', 20, {
+    name: 'Rénovation bureaux Marcory',
+    customerId: 'cus_demo_ivoire_btp',
+    type: 'INPROGRESS',
+    ...renovation,
+    modalite: '50',
+    remarque: 'Travaux réalisés en 10 jours ouvrés.',
+  });
+  const reseau = quote([
+    ['Câblage réseau (poste)', 25, 18000],
+    ['Baie de brassage', 1, 350000],
+    ['Installation et tests', 1, 150000],
+  ]);
+  add('prj_demo_reseau', 15, {
+    name: 'Installation réseau entrepôt',
+    customerId: 'cus_demo_lagune_dist',
+    type: 'ISVALIDATE',
+    ...reseau,
+    invoiceDate: daysAgo(10),
+  });
+  const cuisine = quote([
+    ['Meubles de cuisine', 1, 850000],
+    ['Plan de travail granit (ml)', 4, 95000],
+    ['Pose', 1, 120000],
+  ]);
+  const cuisineFirst = money(toNumber(cuisine.amountTotal) * 0.4);
+  add('prj_demo_cuisine', 25, {
+    name: 'Cuisine équipée villa Riviera',
+    customerId: 'cus_demo_kouadio_aya',
+    type: 'DEPOSITOK',
+    ...cuisine,
+    modalite: '40',
+    amountFirst: cuisineFirst,
+    invoiceDate: daysAgo(18),
+  });
+  const clim = quote([
+    ['Climatiseur split 1,5 CV', 3, 285000],
+    ['Pose et mise en service', 3, 35000],
+  ]);
+  add('prj_demo_climatisation', 45, {
+    name: 'Climatisation appartement Angré',
+    customerId: 'cus_demo_traore_ibra',
+    type: 'ISFINISH',
+    ...clim,
+    invoiceDate: daysAgo(40),
+  });
+  add('prj_demo_site_web', 5, {
+    name: 'Site vitrine',
+    isFlash: true,
+    clientName: 'Boutique Chez Adjoua',
+    clientAddress: 'Yopougon, Abidjan',
+    ...quote([
+      ['Maquette et intégration', 1, 250000],
+      ['Hébergement (an)', 1, 45000],
+    ]),
+  });
+  add('prj_demo_devis_toiture', 2, {
+    name: 'Réfection toiture',
+    isFlash: true,
+    clientName: 'M. Yao Kouamé',
+    clientAddress: 'Bingerville',
+    ...quote([['Tôles bac alu (feuille)', 40, 9500]]),
+  });
+  add('prj_demo_ancien', 90, {
+    name: 'Ancien chantier abandonné',
+    customerId: 'cus_demo_ivoire_btp',
+    inTrash: true,
+    deletedAt: daysAgo(3),
+    ...quote([['Étude préalable', 1, 75000]]),
+  });
+
+  const transactions = db.collection('transactions', 'trx');
+  transactions.insert(SERVICE_USER, {
+    id: 'trx_demo_cuisine_acompte',
+    projectId: 'prj_demo_cuisine',
+    client: 'Kouadio Aya',
+    projectName: 'Cuisine équipée villa Riviera',
+    amountTotal: cuisineFirst,
+    amountTva: money((toNumber(cuisineFirst) * 18) / 118),
+    taxe: 'TTC',
+    type: '1',
+    isDeposit: true,
+    isLast: false,
+    createdAt: daysAgo(17),
+    updatedAt: daysAgo(17),
+  });
+  transactions.insert(SERVICE_USER, {
+    id: 'trx_demo_climatisation',
+    projectId: 'prj_demo_climatisation',
+    client: 'Traoré Ibrahim',
+    projectName: 'Climatisation appartement Angré',
+    amountTotal: clim.amountTotal,
+    amountTva: money((toNumber(clim.amountTotal) * 18) / 118),
+    taxe: 'TTC',
+    type: '0',
+    isDeposit: false,
+    isLast: false,
+    createdAt: daysAgo(38),
+    updatedAt: daysAgo(38),
+  });
+}

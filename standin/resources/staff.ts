@@ -1,0 +1,220 @@
+/**
+ * Folders of staff, service providers and suppliers ("/api/protected/folder") and the people
+ * filed in them ("/api/protected/folderuser").
+ */
+import { fail, ok, type StandinApp } from '../app';
+import type { Db, Owned } from '../db';
+import { daysAgo, newestFirst, nowIso, out, removeWhere } from './clientResourceKit';
+import { SERVICE_USER } from './customers';
+
+const FOLDER_TYPES = ['PERSONAL', 'PROVIDER', 'SUPPLIER'];
+
+export const foldersOf = (db: Db) => db.collection<Owned & Record<string, any>>('folders', 'fol');
+export const folderUsersOf = (db: Db) =>
+  db.collection<Owned & Record<string, any>>('folderUsers', 'fus');
+
+function personFields(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object') return {};
+  const {
+    id: _id,
+    ownerId: _owner,
+    folderId: _folder,
+    userId: _user,
+    ...rest
+  } = body as Record<string, unknown>;
+  return rest;
+}
+
+export function register(app: StandinApp): void {
+  const folder = '/api/protected/folder';
+  const person = '/api/protected/folderuser';
+
+  app.protectedRoute('GET', folder, ({ db, userId, query }) => {
+    const people = folderUsersOf(db);
+    const rows = foldersOf(db).list(
+      userId,
+      (f) => !query.folderType || f.type === query.folderType,
+    );
+    return ok(
+      newestFirst(rows).map((f) => ({
+        ...out(f),
+        _count: { FolderUsers: people.list(userId, (p) => p.folderId === f.id).length },
+      })),
+    );
+  });
+
+  app.protectedRoute('POST', folder, ({ db, userId, body }) => {
+    const name = String(body?.name ?? '').trim();
+    if (!name) return fail(400, 'Le nom du dossier est obligatoire');
+    if (!FOLDER_TYPES.includes(body?.type)) return fail(400, 'Type de dossier inconnu');
+    const now = nowIso();
+    const row = foldersOf(db).insert(userId!, {
+      name,
+      type: body.type,
+      userId: userId!,
+      createdAt: now,
+      updatedAt: now,
+    });
+    return ok(out(row));
+  });
+
+  app.protectedRoute('PATCH', folder, ({ db, userId, query }) => {
+    const row = foldersOf(db).get(userId, query.folderId);
+    if (!row) return fail(404, 'Dossier introuvable');
+    const name = String(query.name ?? '').trim();
+    if (!name) return fail(400, 'Le nom du dossier est obligatoire');
+    foldersOf(db).update(userId, row.id, { name, updatedAt: nowIso() });
+    return ok(out(row));
+  });
+
+  app.protectedRoute('DELETE', folder, ({ db, userId, query }) => {
+    const row = foldersOf(db).get(userId, query.folderId);
+    if (!row) return fail(404, 'Dossier introuvable');
+    removeWhere(folderUsersOf(db), userId!, (p) => p.folderId === row.id);
+    foldersOf(db).remove(userId, row.id);
+    return ok({ status: 200, message: 'Dossier supprimé' });
+  });
+
+  app.protectedRoute('GET', person, ({ db, userId, query }) => {
+    const row = foldersOf(db).get(userId, query.folderId);
+    if (!row) return fail(404, 'Dossier introuvable');
+    return ok(newestFirst(folderUsersOf(db).list(userId, (p) => p.folderId === row.id)).map(out));
+  });
+
+  app.protectedRoute('POST', person, ({ db, userId, query, body }) => {
+    const row = foldersOf(db).get(userId, query.folderId);
+    if (!row) return fail(404, 'Dossier introuvable');
+    const fields = personFields(body);
+    if (!String(fields.name ?? '').trim()) return fail(400, 'Le nom est obligatoire');
+    const now = nowIso();
+    const created = folderUsersOf(db).insert(userId!, {
+      ...fields,
+      name: String(fields.name).trim(),
+      folderId: row.id,
+      userId: userId!,
+      createdAt: now,
+      updatedAt: now,
+    });
+    return ok(out(created));
+  });
+
+  app.protectedRoute('PATCH', person, ({ db, userId, query, body }) => {
+    const people = folderUsersOf(db);
+    const row = people.get(userId, query.folderUserId);
+    if (!row) return fail(404, 'Personne introuvable');
+    people.update(userId, row.id, { ...personFields(body), updatedAt: nowIso() });
+    return ok(out(row));
+  });
+
+  app.protectedRoute('DELETE', person, ({ db, userId, query }) => {
+    const people = folderUsersOf(db);
+    if (!people.get(userId, query.folderUserId)) return fail(404, 'Personne introuvable');
+    people.remove(userId, query.folderUserId);
+    return ok({ status: 200, message: 'Personne supprimée' });
+  });
+
+  app.db.addSeeder((db) => {
+    const folders = foldersOf(db);
+    const people = folderUsersOf(db);
+    const addFolder = (id: string, name: string, type: string, days: number) =>
+      folders.insert(SERVICE_USER, {
+        id,
+        name,
+        type,
+        userId: SERVICE_USER,
+        createdAt: daysAgo(days),
+        updatedAt: daysAgo(days),
+      });
+    const addPerson = (folderId: string, fields: Record<string, unknown>, days: number) =>
+      people.insert(SERVICE_USER, {
+        email: '',
+        address: '',
+        ...fields,
+        folderId,
+        userId: SERVICE_USER,
+        createdAt: daysAgo(days),
+        updatedAt: daysAgo(days),
+      });
+    addFolder('fol_demo_equipe', 'Équipe chantier', 'PERSONAL', 50);
+    addFolder('fol_demo_bureau', 'Administration', 'PERSONAL', 45);
+    addFolder('fol_demo_prestataires', 'Électriciens partenaires', 'PROVIDER', 30);
+    addFolder('fol_demo_fournisseurs', 'Fournisseurs de matériaux', 'SUPPLIER', 20);
+    addPerson(
+      'fol_demo_equipe',
+      {
+        name: 'Kouassi Jean',
+        poste: "Chef d'équipe",
+        phoneNumber: '0707112233',
+        indicatif: '225',
+        salary: '250000',
+      },
+      48,
+    );
+    addPerson(
+      'fol_demo_equipe',
+      {
+        name: 'Ouattara Moussa',
+        poste: 'Maçon',
+        phoneNumber: '0505223344',
+        indicatif: '225',
+        salary: '150000',
+      },
+      40,
+    );
+    addPerson(
+      'fol_demo_equipe',
+      {
+        name: 'Yapi Christelle',
+        poste: 'Peintre',
+        phoneNumber: '0101334455',
+        indicatif: '225',
+        salary: '140000',
+      },
+      35,
+    );
+    addPerson(
+      'fol_demo_bureau',
+      {
+        name: 'Diabaté Awa',
+        poste: 'Comptable',
+        email: 'awa.diabate@kone-services.ci',
+        phoneNumber: '0707445566',
+        indicatif: '225',
+        salary: '300000',
+      },
+      44,
+    );
+    addPerson(
+      'fol_demo_prestataires',
+      {
+        name: 'Élec Pro Services',
+        poste: 'Électricité bâtiment',
+        phoneNumber: '0505556677',
+        indicatif: '225',
+        email: 'contact@elecpro.ci',
+      },
+      28,
+    );
+    addPerson(
+      'fol_demo_fournisseurs',
+      {
+        name: 'Quincaillerie du Plateau',
+        poste: 'Matériaux',
+        phoneNumber: '2720212223',
+        indicatif: '225',
+        address: 'Avenue Chardy, Plateau',
+      },
+      18,
+    );
+    addPerson(
+      'fol_demo_fournisseurs',
+      {
+        name: 'Ciments de Côte d’Ivoire',
+        poste: 'Ciment',
+        phoneNumber: '2721222324',
+        indicatif: '225',
+      },
+      15,
+    );
+  });
+}
