@@ -24,7 +24,11 @@ describe('forgotten password', () => {
     await j.page.getByText('Mot de passe oublié ?', { exact: true }).click();
     await j.page.waitForURL(/\/emailcheck$/);
 
-    await j.page.getByPlaceholder('Email').fill(`  ${DEMO.service.email.toUpperCase()} `);
+    // The sign-in screen stays below, hidden: only the fields shown count.
+    await j.page
+      .getByPlaceholder('Email')
+      .filter({ visible: true })
+      .fill(`  ${DEMO.service.email.toUpperCase()} `);
     await j.page.getByText('Continuer', { exact: true }).click();
     await j.page.getByText('Entrez le code reçu pour').waitFor();
     expect(j.requests('/api/codeotp')[0].rawQuery).toContain('email=demo%40nalvo.test');

@@ -45,7 +45,8 @@ describe('sign-up wizard', () => {
     await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Médina, Dakar');
     await j.page.getByPlaceholder('Adresse email').fill('Contact@Boutique.SN');
     await j.page.getByLabel('Indicatif *').click();
-    await j.page.getByText('Sénégal', { exact: false }).first().click();
+    await j.page.getByPlaceholder('Rechercher').fill('Senegal');
+    await j.page.getByText('Senegal', { exact: true }).click();
     await j.page.getByPlaceholder('Numéro principale').fill('771234567');
     await next(j);
     await next(j); // documents are optional
@@ -102,7 +103,8 @@ describe('sign-up wizard', () => {
     await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Bamako');
     await j.page.getByPlaceholder('Adresse email').fill('contact@traore.ml');
     await j.page.getByLabel('Indicatif *').click();
-    await j.page.getByText('Mali', { exact: false }).first().click();
+    await j.page.getByPlaceholder('Rechercher').fill('Mali');
+    await j.page.getByText('Mali', { exact: true }).click();
     await j.page.getByPlaceholder('Numéro principale').fill('76543210');
     await next(j);
     await next(j);

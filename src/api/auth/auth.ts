@@ -7,7 +7,7 @@
  */
 import { googleUserInfoUrl } from '@/config/config';
 import { request, requestExternalWithBearer, type RequestOptions } from '@/api/request';
-import type { Enterprise } from '@/api/enterprise/enterpriseTypes';
+import type { Enterprise } from '@/api/enterprise/enterprise';
 
 /** What a sign-in answers (POST /api/login, POST /api/loginAuth). */
 export interface LoginReply {

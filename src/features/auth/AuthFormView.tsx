@@ -2,21 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import * as Device from 'expo-device';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { Credentials } from '@/api/auth/auth';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { Logo } from '@/components/Icons';
+import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
+import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
 import { isCompactDevice, normaliseTyped, type AuthMode } from './authValidation';
-import { useKeyboardOpen } from './useKeyboardOpen';
 
 export interface AuthFormState {
   mode: AuthMode;
@@ -47,15 +42,9 @@ export interface AuthFormViewProps {
   inside?: { onClose(): void; embedded: boolean };
 }
 
-const inputStyle = tw`h-[50px] rounded-xl bg-[#FFFFFF08] border border-[#FFFFFF1A] px-4 text-white text-base`;
-
-/** Product name drawn in place of the logo picture. */
+/** The product logo at the given size, centred. */
 export function ProductLogo({ width, height }: { width: number; height: number }) {
-  return (
-    <View style={[tw`items-center justify-center self-center`, { width, height }]}>
-      <TextStyled classNameProps="text-2xl font-bold tracking-widest">NALVO</TextStyled>
-    </View>
-  );
+  return <Logo classNameProps={`w-[${width}px] h-[${height}px] self-center`} />;
 }
 
 function GoogleMark() {
@@ -74,7 +63,7 @@ export function AuthFormView({
   inside,
 }: AuthFormViewProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const keyboardOpen = useKeyboardOpen();
+  const { isKeyboardOpen: keyboardOpen } = useKeyboardState();
   const compact = isCompactDevice(Device.deviceName);
   const signUp = form.mode === 'signUp';
   const spacer = compact ? 0 : inside?.embedded ? 32 : 128;
@@ -116,28 +105,23 @@ export function AuthFormView({
           ) : null}
           <View style={tw`mt-8 gap-4`}>
             {signUp ? (
-              <TextInput
-                style={inputStyle}
+              <InputStyled
                 placeholder="Nom et prénom"
-                placeholderTextColor="#FFFFFF66"
                 value={form.values.name}
                 onChangeText={(t) => form.setValue('name', t)}
               />
             ) : null}
-            <TextInput
-              style={inputStyle}
+            <InputStyled
               placeholder="Email"
-              placeholderTextColor="#FFFFFF66"
               autoCapitalize="none"
               keyboardType="email-address"
               value={form.values.email}
               onChangeText={(t) => form.setValue('email', t)}
             />
             <View style={tw`justify-center`}>
-              <TextInput
-                style={[inputStyle, tw`pr-12`]}
+              <InputStyled
+                classNameProps="pr-10"
                 placeholder="Mot de passe"
-                placeholderTextColor="#FFFFFF66"
                 autoCapitalize="none"
                 secureTextEntry={passwordHidden}
                 value={form.values.password}

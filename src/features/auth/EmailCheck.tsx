@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { showAuthToast } from './authToast';
@@ -21,7 +22,7 @@ import {
   sendCodeOTP,
   sendConfirmPassword,
   updateUserPasswordOut,
-} from './emailCodeCalls';
+} from '@/api/emailCode/emailCode';
 import {
   EMAIL_UNKNOWN,
   newPasswordProblem,
@@ -31,8 +32,6 @@ import {
 } from './passwordReset';
 
 type Step = 'email' | 'code' | 'password';
-
-const inputStyle = tw`h-[50px] rounded-xl bg-[#FFFFFF08] border border-[#FFFFFF1A] px-4 text-white text-base`;
 
 function warn(error: unknown) {
   console.warn('[password reset] request failed', error instanceof Error ? error.message : error);
@@ -132,10 +131,8 @@ export function EmailCheck() {
                     associée à votre compte
                   </TextStyled>
                 </View>
-                <TextInput
-                  style={inputStyle}
+                <InputStyled
                   placeholder="Email"
-                  placeholderTextColor="#FFFFFF66"
                   autoCapitalize="none"
                   keyboardType="email-address"
                   value={email}
@@ -166,7 +163,6 @@ export function EmailCheck() {
                   <TextInput
                     style={tw`flex-1 ml-3 text-white text-base`}
                     placeholder="Code d'accès"
-                    placeholderTextColor="#FFFFFF66"
                     keyboardType="number-pad"
                     returnKeyType="done"
                     returnKeyLabel="Done"
@@ -197,10 +193,8 @@ export function EmailCheck() {
                   <TextStyled classNameProps="text-sm opacity-80">
                     Nouveau mot de passe *
                   </TextStyled>
-                  <TextInput
-                    style={inputStyle}
+                  <InputStyled
                     placeholder="*************"
-                    placeholderTextColor="#FFFFFF66"
                     secureTextEntry
                     autoCapitalize="none"
                     value={password}
@@ -212,10 +206,8 @@ export function EmailCheck() {
                   <TextStyled classNameProps="text-sm opacity-80">
                     Confirmation de mot de passe *
                   </TextStyled>
-                  <TextInput
-                    style={inputStyle}
+                  <InputStyled
                     placeholder="*************"
-                    placeholderTextColor="#FFFFFF66"
                     secureTextEntry
                     autoCapitalize="none"
                     value={confirmation}

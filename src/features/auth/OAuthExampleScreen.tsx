@@ -2,16 +2,10 @@ import * as Device from 'expo-device';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { showAuthToast } from './authToast';
@@ -25,8 +19,6 @@ import { ProductLogo } from './AuthFormView';
 import { OAuthButton } from './OAuthButton';
 import { oauthService, type OAuthProvider, type ProviderProfile } from './oauthService';
 import { handOverSignUpForm } from './signUpHandOver';
-
-const inputStyle = tw`h-[50px] rounded-xl bg-[#FFFFFF08] border border-[#FFFFFF1A] px-4 text-white text-base`;
 
 /** A demonstration of the provider sign-in beside a classic form. */
 export function OAuthExampleScreen() {
@@ -130,27 +122,21 @@ export function OAuthExampleScreen() {
           </TextStyled>
           <View style={tw`gap-4`}>
             {signUp ? (
-              <TextInput
-                style={inputStyle}
+              <InputStyled
                 placeholder="Nom et prénom"
-                placeholderTextColor="#FFFFFF66"
                 value={form.name}
                 onChangeText={(t) => setForm((f) => ({ ...f, name: t.toLowerCase() }))}
               />
             ) : null}
-            <TextInput
-              style={inputStyle}
+            <InputStyled
               placeholder="Email"
-              placeholderTextColor="#FFFFFF66"
               keyboardType="email-address"
               autoCapitalize="none"
               value={form.email}
               onChangeText={(t) => setForm((f) => ({ ...f, email: t.toLowerCase() }))}
             />
-            <TextInput
-              style={inputStyle}
+            <InputStyled
               placeholder="Mot de passe"
-              placeholderTextColor="#FFFFFF66"
               secureTextEntry
               autoCapitalize="none"
               value={form.password}

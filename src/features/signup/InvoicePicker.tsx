@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { serverFileUrl } from '@/api/request';
-import type { Enterprise } from '@/api/enterprise/enterpriseTypes';
+import type { Enterprise } from '@/api/enterprise/enterprise';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';

@@ -19,7 +19,15 @@ import {
   loginWithProvider,
 } from '@/api/auth/auth';
 import { startUpload } from '@/api/storage/storageMobile';
+import {
+  fetchAllCategories,
+  fetchAllInvoices,
+  updateInvoice,
+} from '@/api/invoiceModel/invoiceModel';
 import { fetchUserId } from '@/api/user/user';
+import { ActivitySelector } from '@/components/ActivitySelector';
+import { CountrySelector } from '@/components/CountrySelector';
+import { StatutSelector } from '@/components/StatutSelector';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
@@ -30,7 +38,6 @@ import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { appStorage, readSession, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import { tw } from '@/lib/styles/tw';
-import { fetchAllCategories, fetchAllInvoices, updateInvoice } from './catalogueCalls';
 import { InvoicePicker } from './InvoicePicker';
 import { EMPTY_CATALOGUE, loadModelCatalogue, type ModelCatalogue } from './modelCatalogue';
 import {
@@ -43,7 +50,6 @@ import {
   wizardReducer,
 } from './signUpWizard';
 import { createSignUpSubmission } from './signUpSubmission';
-import { CountryPicker, SectorPicker, StatusPicker } from './WizardPickers';
 import { Step0, Step1, Step2, Step3, Step4, Step5, Step6 } from './WizardSteps';
 
 /** A system alert; the browser has no native one, so it gets its own. */
@@ -268,7 +274,7 @@ export function SingUpScreen() {
       </SafeAreaView>
 
       {state.openSheet === 'sector' ? (
-        <SectorPicker
+        <ActivitySelector
           setModal={closeSheet}
           handleClick={(value) => {
             dispatch({ type: 'setField', field: 'activity', value });
@@ -277,7 +283,7 @@ export function SingUpScreen() {
         />
       ) : null}
       {state.openSheet === 'statut' ? (
-        <StatusPicker
+        <StatutSelector
           setModal={closeSheet}
           handleClick={(value) => {
             dispatch({ type: 'setField', field: 'statut', value });
@@ -286,7 +292,7 @@ export function SingUpScreen() {
         />
       ) : null}
       {state.openSheet === 'country1' || state.openSheet === 'country2' ? (
-        <CountryPicker
+        <CountrySelector
           setModal={closeSheet}
           handleClick={(country) => {
             const entry = state.phones[state.openSheet === 'country1' ? 0 : 1];

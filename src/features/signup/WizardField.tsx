@@ -1,37 +1,20 @@
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
-import { TextStyled } from '@/components/TextStyled';
-import { tw } from '@/lib/styles/tw';
+import { Pressable, View } from 'react-native';
+import { InputStyled, type InputStyledProps } from '@/components/InputStyled';
 
-export interface WizardFieldProps extends TextInputProps {
+export interface WizardFieldProps extends InputStyledProps {
   label: string;
   /** A read-only field that opens its picker when touched. */
   onOpenPicker?: () => void;
 }
 
-/** A labelled field of the wizard. */
-export function WizardField({ label, onOpenPicker, style, ...rest }: WizardFieldProps) {
-  const input = (
-    <TextInput
-      placeholderTextColor="#FFFFFF66"
-      editable={!onOpenPicker}
-      pointerEvents={onOpenPicker ? 'none' : 'auto'}
-      style={[
-        tw`h-[50px] rounded-xl bg-[#FFFFFF08] border border-[#FFFFFF1A] px-4 text-white text-base`,
-        style,
-      ]}
-      {...rest}
-    />
-  );
+/** A labelled field of the wizard; a read-only one opens its picker. */
+export function WizardField({ label, onOpenPicker, ...rest }: WizardFieldProps) {
+  if (!onOpenPicker) return <InputStyled label={label} {...rest} />;
   return (
-    <View style={tw`gap-2`}>
-      <TextStyled classNameProps="text-sm opacity-80">{label}</TextStyled>
-      {onOpenPicker ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOpenPicker}>
-          {input}
-        </Pressable>
-      ) : (
-        input
-      )}
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOpenPicker}>
+      <View pointerEvents="none">
+        <InputStyled label={label} editable={false} {...rest} />
+      </View>
+    </Pressable>
   );
 }

@@ -1,7 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { Dispatch } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { AddBtnMin } from '@/components/AddBtnMin';
+import { AddBtnPlus } from '@/components/AddBtnPlus';
 import { COLORS } from '@/components/colors';
+import { UploadFileCloud } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { displayModelName } from './modelChoice';
@@ -34,14 +37,6 @@ function Body({ children }: { children: React.ReactNode }) {
   );
 }
 
-function Round({ sign }: { sign: '+' | '-' }) {
-  return (
-    <View style={tw`w-6 h-6 rounded-full bg-[#505050] items-center justify-center`}>
-      <Ionicons name={sign === '+' ? 'add' : 'remove'} size={16} color="#ACACAC" />
-    </View>
-  );
-}
-
 function ListAction({ label, sign, onPress }: { label: string; sign: '+' | '-'; onPress(): void }) {
   return (
     <TouchableOpacity
@@ -49,7 +44,7 @@ function ListAction({ label, sign, onPress }: { label: string; sign: '+' | '-'; 
       onPress={onPress}
       style={tw`flex-row items-center gap-2`}
     >
-      <Round sign={sign} />
+      {sign === '+' ? <AddBtnPlus /> : <AddBtnMin />}
       <TextStyled classNameProps="opacity-80">{label}</TextStyled>
     </TouchableOpacity>
   );
@@ -286,11 +281,7 @@ function UploadCard({
       onPress={onPress}
       style={tw`rounded-2xl border border-dashed border-[#FFFFFF33] p-5 items-center`}
     >
-      <Ionicons
-        name={checked ? 'cloud-done-outline' : 'cloud-upload-outline'}
-        size={45}
-        color={checked ? COLORS.green : '#FFFFFF'}
-      />
+      <UploadFileCloud isChecked={checked} />
       <TextStyled classNameProps="mt-2 font-bold">{label}</TextStyled>
       <TextStyled classNameProps="text-sm opacity-60">Taille de fichier Max. de 2 Mo</TextStyled>
     </TouchableOpacity>

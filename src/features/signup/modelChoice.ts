@@ -1,30 +1,15 @@
 /** The document model chosen in the sign-up wizard: pure rules of the model picker. */
 
-/** A document model (template) of the server's catalogue or of the built-in receipts. */
-export interface InvoiceModelItem {
-  id: string;
-  name: string;
-  invoiceFileName: string;
-  categoryId?: string;
-  category?: { name: string } | null;
-  type?: string;
-  primaryColor?: boolean | null;
-  secondaryColor?: boolean | null;
-}
+import type { InvoiceCategory, InvoiceChoice, InvoiceModel } from '@/api/invoiceModel/invoiceModel';
 
-export interface InvoiceCategoryItem {
-  id: string;
-  name: string;
-}
+/** A document model (template) of the server's catalogue or of the built-in receipts. */
+export type InvoiceModelItem = InvoiceModel;
+export type InvoiceCategoryItem = InvoiceCategory;
 
 export type TextColor = 'white' | 'black';
 
 /** The model a user applied, saved once the account exists. */
-export interface InvoiceChoiceRecord {
-  name: string;
-  invoiceFileName: string;
-  primaryColor: string;
-  secondaryColor: string;
+export interface InvoiceChoiceRecord extends InvoiceChoice {
   primaryTextColor: TextColor;
   secondaryTextColor: TextColor;
 }

@@ -1,6 +1,6 @@
 /** Document previews of a model: the server renders a PDF from the form being signed up. */
 import { request } from '@/api/request';
-import type { Enterprise } from '@/api/enterprise/enterpriseTypes';
+import type { Enterprise } from '@/api/enterprise/enterprise';
 import type { ModelColors } from './modelChoice';
 
 export interface PreviewRequest {

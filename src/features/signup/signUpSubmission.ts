@@ -8,7 +8,7 @@
  * twice.
  */
 import type { CreatedAccountReply, LoginReply, StatusReply } from '@/api/auth/auth';
-import type { Enterprise } from '@/api/enterprise/enterpriseTypes';
+import type { Enterprise } from '@/api/enterprise/enterprise';
 import type { User } from '@/api/user/user';
 import type { ReceivedSignUpForm } from '@/features/auth/signUpHandOver';
 import {

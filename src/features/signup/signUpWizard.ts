@@ -1,9 +1,9 @@
 /** The sign-up wizard's state, its moves and the condition of each step. */
 import type { SignUpForm } from '@/api/auth/auth';
 import type {
-  Enterprise,
   EnterpriseIdentification,
   EnterprisePhone,
+  SignUpEnterprise,
 } from '@/api/enterprise/enterpriseTypes';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import {
@@ -23,7 +23,7 @@ export const LAST_STEP = 6;
 export interface WizardState {
   step: number;
   profileType: ProfileType | null;
-  enterprise: Enterprise;
+  enterprise: SignUpEnterprise;
   phones: EnterprisePhone[];
   identifications: EnterpriseIdentification[];
   logo: ImagePick | null;
@@ -37,7 +37,7 @@ export interface WizardState {
   openSheet: WizardSheet | null;
 }
 
-export function emptyEnterprise(): Enterprise {
+export function emptyEnterprise(): SignUpEnterprise {
   return {
     id: '',
     email: '',
@@ -221,8 +221,8 @@ function uniqueId(entries: readonly { id: string }[], now: number): string {
  * The enterprise as it is sent: `currency` from the first number, the two lists as JSON texts,
  * and, for previews, the sign-up e-mail as `id` (it names the early logo upload).
  */
-export function enterpriseForRequest(state: WizardState, signUpEmail?: string): Enterprise {
-  const enterprise: Enterprise = {
+export function enterpriseForRequest(state: WizardState, signUpEmail?: string): SignUpEnterprise {
+  const enterprise: SignUpEnterprise = {
     ...state.enterprise,
     currency: state.phones[0]?.indicatif ?? '',
     numbers: JSON.stringify(state.phones),
