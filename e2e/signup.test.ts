@@ -85,7 +85,7 @@ describe('sign-up wizard', () => {
     expect(stored).toBe(user.id);
   });
 
-  it('refuses a logo above 2 MB and sends an accepted one at once under the sign-up e-mail', async () => {
+  it('service path: refuses a logo above 2 MB, sends an accepted one at once, and finishes with a coloured model', async () => {
     await j.goto('/');
     await j.page.waitForURL(/\/singIn$/);
     await j.page.getByText('Créez un compte', { exact: true }).click();
@@ -153,5 +153,44 @@ describe('sign-up wizard', () => {
     const files = j.standin.app.db.collection('storageFiles', 'stf').list('storage');
     expect(files.map((f) => f.name)).toEqual(['logo-awa@services.ml']);
     expect(Number(files[0].size)).toBeGreaterThan(20 * 1024 - 10);
+
+    await next(j);
+    await j.page.getByTestId('model-card').click();
+    await j.page.getByLabel('Bandeau', { exact: true }).click();
+    await j.page.locator('iframe[title="Aperçu du fichier"]').waitFor();
+    await j.page.getByLabel('Couleur #1D4ED8', { exact: true }).click();
+    expect(
+      await until(
+        () => j.requests('/api/facture').length,
+        (n) => n >= 2,
+      ),
+    ).toBe(2);
+    await j.page.getByTestId('preview-pending').waitFor({ state: 'detached' });
+    await j.page.getByText('Appliquer', { exact: true }).click();
+    await j.page.getByText('Modèle choisi : devis2').waitFor();
+    await j.page.getByText('Terminer', { exact: true }).click();
+    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
+      timeout: 15000,
+    });
+    const user = j.standin.app.db.findUserByEmail('awa@services.ml')!;
+    expect(user.type).toBe('SERVICE');
+    const saved = j.requests('/api/protected/invoice').find((r) => r.method === 'PATCH')!;
+    expect(saved.rawQuery).toContain('isInventory=false');
+    expect(saved.body).toMatchObject({
+      invoiceFileName: 'devis2',
+      primaryColor: '#1D4ED8',
+      primaryTextColor: 'white',
+    });
+    expect(
+      await until(
+        () => j.standin.app.db.collection('storageFiles', 'stf').list('storage').length,
+        (n) => n >= 2,
+      ),
+    ).toBe(2);
+    const names = j.standin.app.db
+      .collection('storageFiles', 'stf')
+      .list('storage')
+      .map((f) => f.name);
+    expect(names).toEqual(['logo-awa@services.ml', `logo-${user.enterpriseId}`]);
   });
 });

@@ -271,7 +271,7 @@ export function InvoicePicker(props: InvoicePickerProps) {
             </TouchableOpacity>
             <TextStyled classNameProps="text-lg font-bold ml-2">Aperçu du fichier</TextStyled>
             {pending && preview ? (
-              <ActivityIndicator style={tw`ml-3`} color={COLORS.primary} />
+              <ActivityIndicator style={tw`ml-3`} color={COLORS.primary} testID="preview-pending" />
             ) : null}
           </View>
           {!preview ? (
