@@ -74,10 +74,10 @@ export async function startJourney(): Promise<Journey> {
     locale: 'fr-FR',
     timezoneId: 'Africa/Abidjan',
   });
-  // Nothing may leave the machine: a stray call to the internet fails the journey.
+  // Nothing may leave the machine: a stray call to the internet fails the journey. The
+  // browser's own pages (its PDF viewer) are not network requests and pass.
   const strays: string[] = [];
   await context.route(
-    // Only the network counts: the browser's own pages (its PDF viewer) stay local.
     (url) =>
       (url.protocol === 'http:' ||
         url.protocol === 'https:' ||
