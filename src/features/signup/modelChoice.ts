@@ -1,6 +1,7 @@
 /** The document model chosen in the sign-up wizard: pure rules of the model picker. */
 
 import type { InvoiceCategory, InvoiceChoice, InvoiceModel } from '@/api/invoiceModel/invoiceModel';
+import { isPdf } from '@/lib/pdf/base64';
 
 /** A document model (template) of the server's catalogue or of the built-in receipts. */
 export type InvoiceModelItem = InvoiceModel;
@@ -108,10 +109,7 @@ export function shuffle<T>(items: readonly T[], random: () => number = Math.rand
 }
 
 /** Whether the bytes of a preview are a PDF document. */
-export function isPdfBytes(bytes: Uint8Array): boolean {
-  const magic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-  return bytes.length > magic.length && magic.every((value, index) => bytes[index] === value);
-}
+export const isPdfBytes = isPdf;
 
 export type Chip = { id: string | 0; label: string };
 
