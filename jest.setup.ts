@@ -10,6 +10,9 @@ jest.mock('react-native-webview', () => {
 });
 // Phone services run on their web side in tests.
 jest.mock('@/lib/google/googleSignIn', () => jest.requireActual('@/lib/google/googleSignIn.web'));
+jest.mock('@/lib/imagePicker/imagePicker', () =>
+  jest.requireActual('@/lib/imagePicker/imagePicker.web'),
+);
 jest.mock('@/lib/updates/otaUpdates', () => jest.requireActual('@/lib/updates/otaUpdates.web'));
 jest.mock('@/lib/push/pushService', () => jest.requireActual('@/lib/push/pushService.web'));
 jest.mock('@/lib/upload/appendUploadFile', () =>

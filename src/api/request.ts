@@ -274,3 +274,11 @@ export async function apiFetch<T = unknown>(
   }
   return JSON.parse(await response.text()) as T;
 }
+
+/**
+ * A GET to a service other than the app's server (Google's user information), with a bearer
+ * token. The address is a setting of the build; nothing of the app's own headers is sent.
+ */
+export function requestExternalWithBearer(url: string, bearerToken: string): Promise<Response> {
+  return fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${bearerToken}` } });
+}

@@ -6,7 +6,8 @@ export function register(app: StandinApp): void {
 
   app.publicRoute('POST', '/api/login', ({ db, body }) => {
     const user = db.findUserByEmail(String(body?.email ?? ''));
-    if (!user || user.password !== String(body?.password ?? '')) {
+    // A provider account has no password: it signs in through its provider only.
+    if (!user || !user.password || user.password !== String(body?.password ?? '')) {
       return fail(401, 'Email ou mot de passe incorrect');
     }
     const accessToken = db.issueToken(user.id);

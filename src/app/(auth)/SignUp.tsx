@@ -1,2 +1,1 @@
-// SingUpScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/signup/SingUpScreen';

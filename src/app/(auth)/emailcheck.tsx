@@ -1,2 +1,1 @@
-// EmailCheck: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/auth/EmailCheck';

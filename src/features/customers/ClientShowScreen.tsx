@@ -15,6 +15,7 @@ import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/pag
 import { addNewProject, type Project } from '@/api/project/project';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { FloattingBtn, Info, SearchEmpty } from '@/components/Icons';
 import { MenuOptions } from '@/components/MenuOptions';
@@ -245,24 +246,13 @@ export function ClientShowScreen() {
   return (
     <SafeAreaView style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
       {searchMode ? (
-        <View style={tw`flex-row items-center mx-4 mt-3 h-[46px] rounded-full bg-[#1E1E1E] px-4`}>
-          <Ionicons name="search" size={18} color="#BBBBBB" />
-          <TextInput
-            ref={searchInput}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Recherche"
-            placeholderTextColor="#7B7B7B"
-            style={tw`flex-1 text-white text-base ml-2`}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Fermer la recherche"
-            onPress={closeSearch}
-          >
-            <Ionicons name="close" size={20} color="#FFFFFF" />
-          </TouchableOpacity>
-        </View>
+        <SearchBar
+          inputRef={searchInput}
+          value={searchText}
+          onChangeText={setSearchText}
+          onClose={closeSearch}
+          marginClass="mx-4"
+        />
       ) : (
         <View style={tw`flex-row items-center px-4 h-[56px]`}>
           <TouchableOpacity

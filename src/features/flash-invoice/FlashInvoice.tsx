@@ -20,6 +20,7 @@ import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/pag
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
+import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { SearchEmpty } from '@/components/Icons';
 import { ListRowSkeleton } from '@/components/ListRowSkeleton';
@@ -412,24 +413,13 @@ export function FlashInvoice() {
     <SafeAreaView edges={['bottom']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
       <StatusBar style="light" />
       {searchShown ? (
-        <View style={tw`flex-row items-center mx-5 mt-3 h-[46px] rounded-full bg-[#1E1E1E] px-4`}>
-          <Ionicons name="search" size={18} color="#BBBBBB" />
-          <TextInput
-            ref={searchInput}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Recherche"
-            placeholderTextColor="#7B7B7B"
-            style={tw`flex-1 text-white text-base ml-2`}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Fermer la recherche"
-            onPress={closeSearch}
-          >
-            <Ionicons name="close" size={20} color="#FFFFFF" />
-          </TouchableOpacity>
-        </View>
+        <SearchBar
+          inputRef={searchInput}
+          value={searchText}
+          onChangeText={setSearchText}
+          onClose={closeSearch}
+          marginClass="mx-5"
+        />
       ) : (
         <View style={tw`flex-row items-center px-5 h-[56px]`}>
           <TouchableOpacity

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, useRouter } from 'expo-router';
+import { Stack, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -10,7 +10,7 @@ import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { queryClient } from '@/lib/query/queryClient';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
-import { decideStartRoute } from './startupDecision';
+import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
 function useBundleUpdates() {
@@ -27,6 +27,8 @@ function useBundleUpdates() {
 function useStartupDecision() {
   const router = useRouter();
   const [session] = useState(readSession);
+  const pathname = usePathname();
+  const [initialPath] = useState(pathname);
   useEffect(() => {
     configureGoogleSignIn();
     let cancelled = false;
@@ -42,12 +44,14 @@ function useStartupDecision() {
         },
       )
       .then((record) => {
-        if (!cancelled) router.replace(decideStartRoute(record, session));
+        if (cancelled) return;
+        const route = decideStartRoute(record, session);
+        if (!keepsLinkedEntry(initialPath, route)) router.replace(route);
       });
     return () => {
       cancelled = true;
     };
-  }, [router, session]);
+  }, [router, session, initialPath]);
 }
 
 export function RootLayout() {

@@ -1,4 +1,4 @@
-import { decideStartRoute } from './startupDecision';
+import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
 
 const token = (n: number) => 't'.repeat(n);
 const id = (n: number) => 'u'.repeat(n);
@@ -54,5 +54,16 @@ describe('decideStartRoute', () => {
         none,
       ),
     ).toEqual({ pathname: '/(auth)/updatescreen', params: { link: 'https://store/x' } });
+  });
+});
+
+describe('start-up on a linked screen', () => {
+  it.each([
+    ['/oauthredirect', { pathname: '/(auth)/singIn' } as const, true],
+    ['/oauth-example', { pathname: '/inside/(tabs)' } as const, true],
+    ['/oauthredirect', { pathname: '/(auth)/updatescreen', params: { link: 'x' } } as const, false],
+    ['/', { pathname: '/(auth)/singIn' } as const, false],
+  ])('starting on %s keeps it: %s', (path, route, expected) => {
+    expect(keepsLinkedEntry(path, route)).toBe(expected);
   });
 });

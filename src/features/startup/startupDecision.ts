@@ -32,3 +32,13 @@ export function decideStartRoute(
     ? { pathname: '/inside/(tabs)' }
     : { pathname: '/(auth)/singIn' };
 }
+
+/**
+ * Screens that a link opens by itself (the end of a browser sign-in, the OAuth example): when
+ * the app starts on one of them, start-up leaves it shown unless an update is forced.
+ */
+const LINKED_ENTRY_PATHS = new Set(['/oauthredirect', '/oauth-example']);
+
+export function keepsLinkedEntry(initialPath: string | undefined, route: StartRoute): boolean {
+  return route.pathname !== '/(auth)/updatescreen' && LINKED_ENTRY_PATHS.has(initialPath ?? '');
+}

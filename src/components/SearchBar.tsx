@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import { tw } from '@/lib/styles/tw';
+
+export interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  inputRef?: Ref<TextInput>;
+  /** Horizontal margin class of the bar. */
+  marginClass?: string;
+}
+
+/** The rounded search bar that list screens show in place of their header. */
+export function SearchBar({
+  value,
+  onChangeText,
+  onClose,
+  inputRef,
+  marginClass = 'mx-4',
+}: SearchBarProps) {
+  return (
+    <View
+      style={tw.style(
+        'flex-row items-center mt-3 h-[46px] rounded-full bg-[#1E1E1E] px-4',
+        marginClass,
+      )}
+    >
+      <Ionicons name="search" size={18} color="#BBBBBB" />
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Recherche"
+        placeholderTextColor="#7B7B7B"
+        style={tw`flex-1 text-white text-base ml-2`}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Fermer la recherche"
+        onPress={onClose}
+      >
+        <Ionicons name="close" size={20} color="#FFFFFF" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default SearchBar;

@@ -1,0 +1,77 @@
+/** The accounts signed in on the device, kept as JSON text under "allAccounts". */
+import type { User } from '@/api/user/user';
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+
+/** One account signed in on the device. */
+export interface AccountEntry {
+  /** The enterprise's id, which names its logo file. */
+  imageUrl: string;
+  enterpriseName: string;
+  email: string;
+  userNme: string;
+  userId: string;
+  enterpriseId: string;
+  activity: string;
+  accessToken: string;
+}
+
+/** The stored list; an absent key or a text that is not a JSON list reads as empty. */
+export function readAccountList(): AccountEntry[] {
+  const text = appStorage.getString(STORAGE_KEYS.allAccounts);
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as AccountEntry[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function writeAccountList(list: readonly AccountEntry[]): void {
+  appStorage.setString(STORAGE_KEYS.allAccounts, JSON.stringify(list));
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Builds the entry of a user record whose "enterprise" is present. */
+export function buildAccountEntry(
+  user: Pick<User, 'id' | 'name' | 'email' | 'accessToken' | 'enterprise'>,
+): AccountEntry {
+  const enterprise = user.enterprise ?? {};
+  return {
+    imageUrl: text(enterprise.id),
+    enterpriseName: text(enterprise.name),
+    email: text(user.email),
+    userNme: text(user.name),
+    userId: text(user.id),
+    enterpriseId: text(enterprise.id),
+    activity: text(enterprise.activity),
+    accessToken: text(user.accessToken),
+  };
+}
+
+/** The list with the entry appended, or null when an entry has the same user id already. */
+export function appendAccountEntry(
+  list: readonly AccountEntry[],
+  entry: AccountEntry,
+): AccountEntry[] | null {
+  if (list.some((item) => item.userId === entry.userId)) return null;
+  return [...list, entry];
+}
+
+/**
+ * The account tab's handler for an account added on the device: the user record with
+ * "accessToken" set to the token of its own sign-in. Appends and stores it unless listed; gives
+ * the list now shown (unchanged when the account was there already).
+ */
+export function handleUpdateAccount(
+  user: Pick<User, 'id' | 'name' | 'email' | 'accessToken' | 'enterprise'>,
+  list: readonly AccountEntry[] = readAccountList(),
+): AccountEntry[] {
+  const next = appendAccountEntry(list, buildAccountEntry(user));
+  if (!next) return [...list];
+  writeAccountList(next);
+  return next;
+}

@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { fakeServer, noResponse } from '@/testing/fakeServer';
+import { LoginScreen } from './LoginScreen';
+import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
+
+async function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearSignUpHandOver();
+  setGoogleSignInAnswer(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('sign-in screen, e-mail', () => {
+  it.each([
+    ['an e-mail of 5 characters', 'a@b.c', 'secret', false],
+    ['a password of three letters after six blanks', 'awa@x.ci', '      abc', false],
+    ['6 characters each', 'a@b.co', 'secret', true],
+  ])('%s', async (_label, email, password, sent) => {
+    const server = fakeServer({
+      'POST /api/login': () => ({ status: 401, json: { message: 'Refusé' } }),
+    });
+    render(<LoginScreen />);
+    await type('Email', email);
+    await type('Mot de passe', password);
+    await press('Se connecter');
+    expect(server.calls).toHaveLength(sent ? 1 : 0);
+    if (!sent) expect(toasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
+  });
+
+  it('sends the e-mail in lower case, the password untrimmed, and opens the tab area', async () => {
+    const server = fakeServer({
+      'POST /api/login': () => ({
+        status: 200,
+        json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789', type: 'INVENTORY' },
+      }),
+    });
+    render(<LoginScreen />);
+    await type('Email', 'Awa@Mail.CI');
+    await type('Mot de passe', '  PassWord ');
+    await press('Se connecter');
+    expect(server.calls[0].body).toEqual({
+      name: '',
+      email: 'awa@mail.ci',
+      password: '  PassWord ',
+    });
+    expect(server.calls[0].headers).not.toHaveProperty('Authorization');
+    expect(appStorage.getString(STORAGE_KEYS.userId)).toBe('usr_0123456789');
+    expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
+  });
+
+  it.each([
+    ['SERVICE', { type: 'SERVICE' }],
+    ['no type', {}],
+  ])('stores the service mode for %s', async (_label, extra) => {
+    fakeServer({
+      'POST /api/login': () => ({ status: 200, json: { accessToken: 't', id: 'u', ...extra } }),
+    });
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(false);
+  });
+
+  it.each([
+    [
+      '401 shows the message',
+      { status: 401, json: { message: 'Email ou mot de passe incorrect' } },
+      ['Email ou mot de passe incorrect'],
+    ],
+    ['500 shows nothing', { status: 500, json: { message: 'boom' } }, []],
+    ['an HTML page shows nothing', { status: 502, text: '<html></html>' }, []],
+  ])('%s and writes no key', async (_label, answer, expected) => {
+    fakeServer({ 'POST /api/login': () => answer });
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    expect(toasts()).toEqual(expected);
+    expect(appStorage.getString(STORAGE_KEYS.accessToken)).toBeUndefined();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing when no response comes', async () => {
+    fakeServer({ 'POST /api/login': noResponse });
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    expect(toasts()).toEqual([]);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('keeps the name typed in sign-up mode and sends it when signing in', async () => {
+    const server = fakeServer({
+      'POST /api/login': () => ({ status: 401, json: { message: 'x' } }),
+    });
+    render(<LoginScreen />);
+    await press('Créez un compte');
+    await type('Nom et prénom', 'Awa KONÉ');
+    await press('Se connecter');
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    expect(server.calls[0].body).toMatchObject({ name: 'awa koné' });
+  });
+});
+
+describe('sign-in screen, sign-up', () => {
+  async function fillSignUp() {
+    render(<LoginScreen />);
+    await press('Créez un compte');
+    await type('Nom et prénom', 'Awa Koné');
+    await type('Email', 'New@X.CI');
+    await type('Mot de passe', 'Secret1');
+    await press("S'inscrire");
+  }
+
+  it('checks the e-mail with the client key and opens the wizard without the password in the address', async () => {
+    const server = fakeServer({ 'GET /api/userfree': () => ({ status: 200, json: {} }) });
+    await fillSignUp();
+    const call = server.calls[0];
+    expect(call.query.get('email')).toBe('new@x.ci');
+    expect(call.headers).toHaveProperty('x-nalvo-api-key');
+    const target = mockRouter.push.mock.calls[0][0];
+    expect(target.pathname).toBe('/(auth)/SignUp');
+    expect(target.params.datas).not.toContain('Secret1');
+    expect(receiveSignUpForm(target.params.datas)).toEqual({
+      name: 'awa koné',
+      email: 'new@x.ci',
+      password: 'Secret1',
+    });
+  });
+
+  it.each([
+    [
+      '409',
+      { status: 409, json: { message: 'Cet email est déjà utilisé' } },
+      'Cet email est déjà utilisé',
+    ],
+    [
+      '500 without a message',
+      { status: 500, json: {} },
+      'Inscription impossible avec cet email. Veuillez réessayer.',
+    ],
+  ])('%s keeps the wizard closed', async (_label, answer, message) => {
+    fakeServer({ 'GET /api/userfree': () => answer });
+    await fillSignUp();
+    expect(toasts()).toEqual([message]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in screen, Google', () => {
+  const profile = { id: 'g1', email: 'g@x.ci', name: null, photo: 'https://pic/x.png' };
+
+  async function pressGoogle() {
+    render(<LoginScreen />);
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuer avec Google'));
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    jest.useRealTimers();
+  }
+
+  it('signs a known account in', async () => {
+    setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
+    const server = fakeServer({
+      'POST /api/loginAuth': () => ({
+        status: 200,
+        json: { accessToken: 't', id: 'u', type: 'SERVICE' },
+      }),
+    });
+    await pressGoogle();
+    expect(server.calls[0].body).toMatchObject({ email: 'g@x.ci', providerToken: 'id-token' });
+    expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
+  });
+
+  it('opens the wizard only for an unknown account', async () => {
+    setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
+    fakeServer({
+      'POST /api/loginAuth': () => ({ status: 404, json: { message: 'Compte introuvable' } }),
+    });
+    await pressGoogle();
+    const datas = mockRouter.push.mock.calls[0][0].params.datas;
+    expect(datas).not.toContain('id-token');
+    expect(receiveSignUpForm(datas)).toMatchObject({
+      name: '',
+      email: 'g@x.ci',
+      image: 'https://pic/x.png',
+      normalSignUp: false,
+      emailVerified: true,
+      providerToken: 'id-token',
+    });
+  });
+
+  it.each([
+    [
+      'a server error shows a toast and stays',
+      { status: 500, json: {} },
+      ['Connexion Google impossible. Veuillez réessayer.'],
+    ],
+    [
+      'a refused proof shows its message',
+      { status: 401, json: { message: 'Compte Google non vérifié' } },
+      ['Compte Google non vérifié'],
+    ],
+  ])('%s', async (_label, answer, expected) => {
+    setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
+    fakeServer({ 'POST /api/loginAuth': () => answer });
+    await pressGoogle();
+    expect(toasts()).toEqual(expected);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancelled chooser', { type: 'cancelled' as const }],
+    ['an error of the service', { type: 'error' as const, message: 'PLAY_SERVICES_NOT_AVAILABLE' }],
+  ])('%s sends nothing and shows nothing', async (_label, answer) => {
+    setGoogleSignInAnswer(answer);
+    const server = fakeServer({});
+    await pressGoogle();
+    expect(server.calls).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
+import { AuthFormView, useAuthForm } from './AuthFormView';
+import { signInWithGoogle, submitEmailAuth, type AuthNavigation } from './authFlows';
+
+/** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
+export function LoginScreen() {
+  const router = useRouter();
+  const form = useAuthForm();
+  const nav = useMemo<AuthNavigation>(
+    () => ({
+      replace: (href) => router.replace(href as never),
+      push: (target) => router.push(target as never),
+    }),
+    [router],
+  );
+
+  useEffect(() => {
+    // Start-up configures the service; make sure it is before the button can be pressed.
+    configureGoogleSignIn();
+  }, []);
+
+  const handleSubmitAuth = (credentials = form.values) =>
+    void submitEmailAuth(form.mode, credentials, nav);
+
+  return (
+    <AuthFormView
+      form={form}
+      onSubmit={() => handleSubmitAuth({ ...form.values })}
+      onGoogle={() => void signInWithGoogle(nav)}
+      onForgotPassword={() => router.navigate('/(auth)/emailcheck' as never)}
+    />
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import type { OAuthProvider } from './oauthService';
+
+export interface OAuthButtonProps {
+  provider: OAuthProvider;
+  onPress(): void;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  className?: string;
+}
+
+/** A provider's sign-in button. */
+export function OAuthButton({
+  provider,
+  onPress,
+  loading = false,
+  disabled = false,
+  style,
+  className = '',
+}: OAuthButtonProps) {
+  const look =
+    provider.id === 'google'
+      ? { bg: '#FFFFFF', border: '#DDDDDD', text: '#333333' }
+      : provider.id === 'apple'
+        ? { bg: provider.color, border: '#FFFFFF20', text: '#FFFFFF' }
+        : { bg: '#FFFFFF05', border: 'transparent', text: '#FFFFFF' };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={({ pressed }) => [
+        tw.style('h-[50px] rounded-xl flex-row items-center justify-center px-4 border', className),
+        {
+          backgroundColor: look.bg,
+          borderColor: look.border,
+          opacity: disabled || loading ? 0.6 : pressed ? 0.7 : 1,
+        },
+        style,
+      ]}
+    >
+      {loading ? (
+        <>
+          <ActivityIndicator size="small" color={look.text} />
+          <TextStyled classNameProps="ml-3 font-medium" style={{ color: look.text }}>
+            Connexion en cours...
+          </TextStyled>
+        </>
+      ) : (
+        <>
+          {provider.id === 'google' ? (
+            <View style={tw`w-[21px] h-[21px] items-center justify-center mr-3`}>
+              <TextStyled classNameProps="text-[#4285F4] font-bold">G</TextStyled>
+            </View>
+          ) : provider.id === 'apple' ? (
+            <Ionicons name="logo-apple" size={21} color="#FFFFFF" style={tw`mr-3`} />
+          ) : null}
+          <TextStyled classNameProps="font-medium" style={{ color: look.text }}>
+            {`Continuer avec ${provider.name}`}
+          </TextStyled>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export default OAuthButton;

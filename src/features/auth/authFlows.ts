@@ -1,0 +1,158 @@
+/**
+ * What the sign-in forms do with the server: e-mail sign-in, the free e-mail check before a
+ * sign-up, and the native Google road. Screens give their navigation and their way to hand a
+ * signed-in account over; the flows decide, from the statuses, what happens next.
+ */
+import {
+  checkEmailFree,
+  isInventoryType,
+  isUnknownAccount,
+  loginWithEmail,
+  loginWithProvider,
+  type Credentials,
+  type LoginReply,
+  type SignUpForm,
+} from '@/api/auth/auth';
+import { googleSignIn } from '@/lib/google/googleSignIn';
+import type { GoogleProfile } from '@/lib/google/googleSignInService';
+import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { showAuthToast } from './authToast';
+import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
+import { handOverSignUpForm } from './signUpHandOver';
+
+export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
+
+export const SIGN_IN_REFUSED = 'Connexion refusée. Veuillez réessayer.';
+export const SIGN_UP_REFUSED = 'Inscription impossible avec cet email. Veuillez réessayer.';
+
+/** The server's message when it gives one, else ours. */
+function messageOr(reply: unknown, fallback: string): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+export interface AuthNavigation {
+  replace(href: string): void;
+  push(target: { pathname: string; params: Record<string, string> }): void;
+}
+
+/** Stores the session and the mode of a sign-in reply of status 200. */
+export function storeSession(reply: LoginReply): void {
+  writeSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
+  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
+}
+
+function warn(label: string, error: unknown): void {
+  console.warn(label, error instanceof Error ? error.message : error);
+}
+
+/** Opens the wizard with a form; the secrets stay in memory. */
+export function openSignUp(
+  nav: AuthNavigation,
+  form: Partial<SignUpForm>,
+  canAddNewAccount = false,
+): void {
+  const params: Record<string, string> = { datas: handOverSignUpForm(form) };
+  if (canAddNewAccount) params.canAddNewAccount = 'true';
+  nav.push({ pathname: '/(auth)/SignUp', params });
+}
+
+/**
+ * The main button of the sign-in forms. `onSignedIn` receives a reply of status 200; without
+ * it the session is stored and the tab area opens.
+ */
+export async function submitEmailAuth(
+  mode: AuthMode,
+  credentials: Credentials,
+  nav: AuthNavigation,
+  options: { onSignedIn?: (reply: LoginReply) => Promise<void>; canAddNewAccount?: boolean } = {},
+): Promise<void> {
+  if (!areCredentialsComplete(mode, credentials)) {
+    showAuthToast(FIELDS_INCOMPLETE_MESSAGE);
+    return;
+  }
+  try {
+    if (mode === 'signIn') {
+      const { status, reply } = await loginWithEmail(credentials);
+      if (status === 200) {
+        if (options.onSignedIn) await options.onSignedIn(reply);
+        else {
+          storeSession(reply);
+          nav.replace('/inside/(tabs)');
+        }
+      } else if (status === 401) {
+        showAuthToast(messageOr(reply, SIGN_IN_REFUSED));
+      }
+      return;
+    }
+    const { status, reply } = await checkEmailFree(credentials.email, credentials.password);
+    if (status === 200) {
+      openSignUp(
+        nav,
+        { name: credentials.name, email: credentials.email, password: credentials.password },
+        options.canAddNewAccount,
+      );
+    } else {
+      showAuthToast(messageOr(reply, SIGN_UP_REFUSED));
+    }
+  } catch (error) {
+    warn('[auth] sign-in failed', error);
+  }
+}
+
+export type GoogleOutcome =
+  | { kind: 'signedIn'; reply: LoginReply }
+  | { kind: 'unknown'; profile: GoogleProfile; idToken: string }
+  | { kind: 'cancelled' }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The native Google road up to the server's answer: Play services, a sign-out so that the
+ * chooser shows every time, the chooser, then POST /api/loginAuth with the ID token as proof.
+ */
+export async function runGoogleSignIn(): Promise<GoogleOutcome> {
+  let profile: GoogleProfile;
+  let idToken: string;
+  let status: number;
+  let reply: LoginReply;
+  try {
+    await googleSignIn.hasPlayServices();
+    await googleSignIn.signOut();
+    const answer = await googleSignIn.signIn();
+    if (answer.type !== 'success') return { kind: 'cancelled' };
+    profile = answer.user;
+    idToken = answer.idToken ?? '';
+    ({ status, reply } = await loginWithProvider({ ...answer.user, providerToken: idToken }));
+  } catch (error) {
+    warn('[auth] Google sign-in failed', error);
+    return { kind: 'failed' };
+  }
+  await wait(500);
+  if (status === 200) return { kind: 'signedIn', reply };
+  if (isUnknownAccount(status)) return { kind: 'unknown', profile, idToken };
+  const message = reply?.message;
+  return { kind: 'refused', message: typeof message === 'string' && message ? message : null };
+}
+
+/** The Google button of the sign-in screen. */
+export async function signInWithGoogle(nav: AuthNavigation): Promise<void> {
+  const outcome = await runGoogleSignIn();
+  if (outcome.kind === 'signedIn') {
+    storeSession(outcome.reply);
+    nav.replace('/inside/(tabs)');
+  } else if (outcome.kind === 'unknown') {
+    openSignUp(nav, {
+      name: outcome.profile.name ?? '',
+      email: outcome.profile.email,
+      image: outcome.profile.photo ?? '',
+      normalSignUp: false,
+      emailVerified: true,
+      providerToken: outcome.idToken,
+    });
+  } else if (outcome.kind === 'refused') {
+    showAuthToast(outcome.message ?? GOOGLE_SIGN_IN_FAILED);
+  }
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { clearSignUpHandOver, handOverSignUpForm } from '@/features/auth/signUpHandOver';
+import { fakeServer } from '@/testing/fakeServer';
+import { SingUpScreen } from './SingUpScreen';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearSignUpHandOver();
+  fakeServer({
+    'GET /api/category': () => ({ status: 200, json: [] }),
+    'GET /api/invoice': () => ({ status: 200, json: [] }),
+  });
+});
+
+async function show() {
+  render(<SingUpScreen />);
+  await act(async () => {});
+}
+
+describe('sign-up wizard screen', () => {
+  it('asks to start again when the form was lost (a reloaded page)', async () => {
+    mockParams = { datas: JSON.stringify({ name: 'awa', email: 'awa@x.ci' }) };
+    await show();
+    fireEvent.press(screen.getByText('Retour à la connexion'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/singIn');
+  });
+
+  it('moves on only once the step is complete and goes back without losing values', async () => {
+    mockParams = {
+      datas: handOverSignUpForm({ name: 'awa', email: 'awa@x.ci', password: 'Secret1' }),
+    };
+    await show();
+    expect(screen.getByText('Votre profil')).toBeTruthy();
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByText('Votre profil')).toBeTruthy();
+    fireEvent.press(screen.getByText('Commerçant'));
+    fireEvent.press(screen.getByText('Suivant'));
+    fireEvent.changeText(screen.getByPlaceholderText("Nom de l'entreprise"), 'Boutique Awa');
+    fireEvent.press(screen.getByLabelText("Secteur d'activité *"));
+    fireEvent.press(screen.getByText('Commerce de Détail'));
+    fireEvent.press(screen.getByText('Retour'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByDisplayValue('Boutique Awa')).toBeTruthy();
+    expect(screen.getByDisplayValue('Commerce de Détail')).toBeTruthy();
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByText('Adresses')).toBeTruthy();
+  });
+});
