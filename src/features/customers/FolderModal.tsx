@@ -1,4 +1,104 @@
-import { NameSheet } from '@/features/project/NameSheet';
+import { useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+
+import { useSlideSheet } from '@/features/project/useSlideSheet';
+
+interface NameSheetProps {
+  title: string;
+  label: string;
+  confirmLabel: string;
+  initialName: string;
+  /** Drag distance of the handle that closes the sheet; null: no drag. */
+  closeAt: number | null;
+  /** Space under the buttons while the keyboard is up, and always. */
+  keyboardSpace: number;
+  bottomSpace: number;
+  setModal: (open: boolean) => void;
+  handleSubmit: (name: string) => void;
+  testID?: string;
+}
+
+/** At least 3 characters as typed, blanks included; the callers trim. */
+export function nameAccepted(name: string): boolean {
+  return name.length >= 3;
+}
+
+/** A bottom sheet that asks for a name and hands it over as typed. */
+function NameSheet({
+  title,
+  label,
+  confirmLabel,
+  initialName,
+  closeAt,
+  keyboardSpace,
+  bottomSpace,
+  setModal,
+  handleSubmit,
+  testID,
+}: NameSheetProps) {
+  const [name, setName] = useState(initialName);
+  const [keyboardRaised, setKeyboardRaised] = useState(false);
+  const close = () => setModal(false);
+  const { backdropStyle, sheetStyle, panHandlers } = useSlideSheet({ onClose: close, closeAt });
+  const accepted = nameAccepted(name);
+
+  const submit = () => {
+    if (!accepted) return;
+    setKeyboardRaised(false);
+    handleSubmit(name);
+  };
+
+  return (
+    <View style={tw`absolute inset-0 justify-end z-50`} testID={testID}>
+      <Animated.View
+        style={[tw`absolute left-0 right-0 bottom-0 top-[-100px] bg-black/80`, backdropStyle]}
+      >
+        <Pressable accessibilityLabel="Fermer" style={tw`flex-1`} onPress={close} />
+      </Animated.View>
+      <Animated.View style={[tw`bg-[#18181b] rounded-t-3xl px-5`, sheetStyle]}>
+        <View {...panHandlers} style={tw`h-14 items-center justify-center`}>
+          <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
+        </View>
+        <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
+        <InputStyled
+          label={label}
+          accessibilityLabel={label}
+          value={name}
+          onChangeText={setName}
+          placeholder="-"
+          onFocus={() => setKeyboardRaised(true)}
+          onEndEditing={() => setKeyboardRaised(false)}
+          onBlur={() => setKeyboardRaised(false)}
+        />
+        <View style={tw`flex-row mt-6`}>
+          <ButtonStyled
+            classNameProps="flex-1 mr-2"
+            style={tw`bg-[${COLORS.primaryOpacityMin}]`}
+            onPress={close}
+          >
+            Annuler
+          </ButtonStyled>
+          <ButtonStyled
+            classNameProps="flex-1 ml-2"
+            accessibilityState={{ disabled: !accepted }}
+            style={[tw`bg-[${COLORS.primary}]`, !accepted && tw`opacity-30`]}
+            onPress={submit}
+          >
+            {confirmLabel}
+          </ButtonStyled>
+        </View>
+        {keyboardRaised ? <View style={{ height: keyboardSpace }} /> : null}
+        <View style={{ height: bottomSpace }} />
+      </Animated.View>
+    </View>
+  );
+}
 
 export interface FolderModalProps {
   /** The folder to rename; without it (or without its id) the sheet creates. */
