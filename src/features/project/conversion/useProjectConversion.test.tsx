@@ -19,7 +19,7 @@ const PROJECT = {
 
 type Requests = NonNullable<UseProjectConversionOptions['requests']>;
 
-function requests(rate: unknown): jest.Mocked<Requests> {
+function requests(rate: unknown): Requests {
   return {
     askToNalvoConvert: jest.fn(async () => rate),
     updateInvoiceToNewCurrency: jest.fn(async () => PROJECT),
