@@ -74,10 +74,17 @@ export async function startJourney(): Promise<Journey> {
     locale: 'fr-FR',
     timezoneId: 'Africa/Abidjan',
   });
-  // Nothing may leave the machine: a stray call to the internet fails the journey.
+  // Nothing may leave the machine: a stray call to the internet fails the journey. The
+  // browser's own pages (its PDF viewer) are not network requests and pass.
   const strays: string[] = [];
   await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (url) =>
+      (url.protocol === 'http:' ||
+        url.protocol === 'https:' ||
+        url.protocol === 'ws:' ||
+        url.protocol === 'wss:') &&
+      url.hostname !== '127.0.0.1' &&
+      url.hostname !== 'localhost',
     (route) => {
       strays.push(route.request().url());
       return route.abort();

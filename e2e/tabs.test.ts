@@ -34,6 +34,10 @@ describe('tab bar', () => {
     await j.page.waitForTimeout(300);
     expect(new URL(j.page.url()).pathname).toBe(before);
     expect(await j.page.getByTestId('pending-path').first().innerText()).not.toContain('shop');
+    // The press opened the new-proforma chooser; a tap on the dimmed screen above closes it.
+    await j.page.getByText('Que voulez-faire ?').waitFor();
+    await j.page.mouse.click(195, 120);
+    await j.page.getByText('Que voulez-faire ?').waitFor({ state: 'detached' });
 
     await j.page.getByRole('tab', { name: /Finance/ }).click();
     await j.page.waitForURL(/\/inside\/finance/);

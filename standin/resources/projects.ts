@@ -70,14 +70,22 @@ function nextInvoiceNumber(db: Db, ownerId: string): number {
 
 function emptyProject(db: Db, ownerId: string, fields: Partial<ProjectRow>) {
   const now = nowIso();
+  // A quick quote's client travels in its metadata, as the server keeps it.
+  const metadata = fields.isFlash
+    ? JSON.stringify({
+        clientName: fields.clientName ?? '',
+        clientAddress: fields.clientAddress ?? '',
+      })
+    : null;
   return projectsOf(db).insert(ownerId, {
+    metadata,
     name: '',
     type: 'INPROGRESS',
     invoiceNumber: nextInvoiceNumber(db, ownerId),
     proformaDate: null,
     invoiceDate: null,
     discountItemTable: null,
-    table: '[]',
+    table: null, // no lines yet
     amountTotal: '0.00',
     amountFirst: null,
     tva: '0',

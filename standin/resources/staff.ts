@@ -143,10 +143,12 @@ export function register(app: StandinApp): void {
       'fol_demo_equipe',
       {
         name: 'Kouassi Jean',
+        sexe: 'Homme',
         poste: "Chef d'équipe",
-        phoneNumber: '0707112233',
+        contact: '0707112233',
         indicatif: '225',
-        salary: '250000',
+        rate: '4',
+        country: 'Ivory Coast',
       },
       48,
     );
@@ -154,10 +156,12 @@ export function register(app: StandinApp): void {
       'fol_demo_equipe',
       {
         name: 'Ouattara Moussa',
+        sexe: 'Homme',
         poste: 'Maçon',
-        phoneNumber: '0505223344',
+        contact: '0505223344',
         indicatif: '225',
-        salary: '150000',
+        rate: '4',
+        country: 'Ivory Coast',
       },
       40,
     );
@@ -165,10 +169,12 @@ export function register(app: StandinApp): void {
       'fol_demo_equipe',
       {
         name: 'Yapi Christelle',
+        sexe: 'Femme',
         poste: 'Peintre',
-        phoneNumber: '0101334455',
+        contact: '0101334455',
         indicatif: '225',
-        salary: '140000',
+        rate: '4',
+        country: 'Ivory Coast',
       },
       35,
     );
@@ -176,11 +182,13 @@ export function register(app: StandinApp): void {
       'fol_demo_bureau',
       {
         name: 'Diabaté Awa',
+        sexe: 'Femme',
         poste: 'Comptable',
         email: 'awa.diabate@kone-services.ci',
-        phoneNumber: '0707445566',
+        contact: '0707445566',
         indicatif: '225',
-        salary: '300000',
+        rate: '4',
+        country: 'Ivory Coast',
       },
       44,
     );
@@ -188,8 +196,8 @@ export function register(app: StandinApp): void {
       'fol_demo_prestataires',
       {
         name: 'Élec Pro Services',
-        poste: 'Électricité bâtiment',
-        phoneNumber: '0505556677',
+        function: 'Électricité bâtiment',
+        contact: '0505556677',
         indicatif: '225',
         email: 'contact@elecpro.ci',
       },
@@ -199,10 +207,11 @@ export function register(app: StandinApp): void {
       'fol_demo_fournisseurs',
       {
         name: 'Quincaillerie du Plateau',
-        poste: 'Matériaux',
-        phoneNumber: '2720212223',
+        function: 'Matériaux',
+        contact: '2720212223',
         indicatif: '225',
-        address: 'Avenue Chardy, Plateau',
+        rate: '3',
+        country: 'Ivory Coast',
       },
       18,
     );
@@ -210,8 +219,8 @@ export function register(app: StandinApp): void {
       'fol_demo_fournisseurs',
       {
         name: 'Ciments de Côte d’Ivoire',
-        poste: 'Ciment',
-        phoneNumber: '2721222324',
+        function: 'Ciment',
+        contact: '2721222324',
         indicatif: '225',
       },
       15,

@@ -21,14 +21,25 @@ export interface NewStaffFolder {
   type: FolderType;
 }
 
-/** A person in a folder, as the person form builds it. */
+/**
+ * A person in a folder, as the profile form builds it: every field is text, `birthDate` an
+ * ISO 8601 moment and absent when none was given. Records read back also carry `id` and
+ * `createdAt`; fields a record lacks read as empty.
+ */
 export interface FolderUser {
   id?: string;
+  createdAt?: string;
+  contact?: string;
+  country?: string;
   name: string;
   email?: string;
-  phoneNumber?: string;
+  function?: string;
+  indicatif?: string;
+  rate?: string;
+  sexe?: string;
   poste?: string;
-  address?: string;
+  contrat?: string;
+  birthDate?: string;
   folderId?: string;
   [field: string]: unknown;
 }

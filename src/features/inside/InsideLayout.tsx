@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useRef } from 'react';
+import { ProformaTabsBottomSheets } from '@/features/proforma/ProformaTabsBottomSheets';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
@@ -10,7 +11,7 @@ import { useUserPushRegistration } from './useUserPushRegistration';
  * known, provides the bottom-sheet modals and answers the new-proforma device events.
  */
 export function InsideLayout() {
-  // The host of the new-proforma sheets fills this handle once it is mounted beside the stack.
+  // The host of the new-proforma sheets, mounted beside the stack, fills this handle.
   const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
   useNotificationObserver();
   useUserPushRegistration();
@@ -22,7 +23,7 @@ export function InsideLayout() {
         <Stack.Screen name="(stack)" />
         <Stack.Screen name="Demo" />
       </Stack>
-      {/* The new-proforma sheets host mounts here: <ProformaTabsBottomSheets ref={proformaSheets} /> */}
+      <ProformaTabsBottomSheets ref={proformaSheets} />
     </BottomSheetModalProvider>
   );
 }

@@ -1,2 +1,1 @@
-// AddPersonnalScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/staff/AddPersonnalScreen';

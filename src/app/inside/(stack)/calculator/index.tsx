@@ -1,2 +1,1 @@
-// ProjectCalculatorScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/project/ProjectCalculatorScreen';

@@ -1,2 +1,1 @@
-// AllClientsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/customers/AllClientsScreen';

@@ -1,2 +1,1 @@
-// ClientShowScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/customers/ClientShowScreen';

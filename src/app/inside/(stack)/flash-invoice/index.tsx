@@ -1,2 +1,1 @@
-// FlashInvoice: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/flash-invoice/FlashInvoice';

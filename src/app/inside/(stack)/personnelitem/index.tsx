@@ -1,2 +1,1 @@
-// PersonnalItemScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/staff/PersonnalItemScreen';

@@ -1,2 +1,1 @@
-// ProjetScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/project/ProjetScreen';

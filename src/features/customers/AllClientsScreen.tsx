@@ -1,0 +1,327 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Customer } from '@/api/customer/customer';
+import { useCustomerInfinite, type Page } from '@/api/paged/paged';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { droidSafeArea } from '@/components/droidSafeArea';
+import { EllipsH, EnterpriseIcon, FloattingBtn, Particular, Sort } from '@/components/Icons';
+import { MenuOptions } from '@/components/MenuOptions';
+import { SheetFrame } from '@/components/SheetFrame';
+import { TextStyled } from '@/components/TextStyled';
+import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { tw } from '@/lib/styles/tw';
+import { CustomerTypeTiles } from '@/features/proforma/CustomerTypeTiles';
+import type { CustomerTypeChoice } from '@/features/proforma/proformaSheetsState';
+import {
+  customerFilterLabel,
+  customerKey,
+  customerListEmpty,
+  type CustomerKind,
+} from './customerList';
+import { EmptyCustomers } from './EmptyCustomers';
+import { FolderItem } from './FolderItem';
+
+/** The customers, page by page, as folders or rows, with a search and a kind filter. */
+export function AllClientsScreen() {
+  const router = useRouter();
+  const { width: windowWidth } = useWindowDimensions();
+  // Worked out once per opening of the screen.
+  const [tileWidth] = useState(() => (windowWidth - 32 - 24) / 3);
+  const searchInput = useRef<TextInput>(null);
+
+  const [searchText, setSearchText] = useState('');
+  const [kind, setKind] = useState<CustomerKind | null>(null);
+  const [isList, setIsList] = useState(false);
+  const [searchShown, setSearchShown] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [typeChoice, setTypeChoice] = useState<CustomerTypeChoice>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const search = useDebouncedSearch(searchText);
+
+  const query = useCustomerInfinite<Customer>({
+    search: search || undefined,
+    type: kind ?? undefined,
+  });
+  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isPending, isError } = query;
+
+  useRefetchOnFocus(refetch, query.isFetching);
+
+  const pages = query.data?.pages as Page<Customer>[] | undefined;
+  const rows = useMemo(() => (pages ?? []).flatMap((page) => page.datas ?? []), [pages]);
+  const firstLoad = isPending && !isError;
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/inside/(tabs)/gestions');
+  };
+  const openSearch = () => {
+    setSearchShown(true);
+    setIsList(true);
+    setTimeout(() => searchInput.current?.focus(), 500);
+  };
+  const closeSearch = () => {
+    setSearchText('');
+    setSearchShown(false);
+    setIsList(false);
+  };
+  const pullRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch {
+      // The rows shown stay; the spinner ends.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
+  };
+  const pickFilter = (next: CustomerKind | null) => {
+    setFilterOpen(false);
+    setKind(next);
+  };
+  const goToForm = () => {
+    if (!typeChoice) return;
+    setTypeSheetOpen(false);
+    router.push({
+      pathname: '/inside/(stack)/addcustomer',
+      params: { type: typeChoice === 'Enterprise' ? 'ENTERPRISE' : 'PERSONAL' },
+    });
+  };
+
+  const renderBody = () => {
+    if (firstLoad) {
+      return (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      );
+    }
+    if (rows.length === 0 && isError) {
+      return (
+        <View style={tw`flex-1 items-center justify-center px-8`}>
+          <TextStyled classNameProps="text-center text-red-400">
+            Impossible de charger les clients.
+          </TextStyled>
+          <ButtonStyled
+            classNameProps="mt-4 px-8"
+            style={{ backgroundColor: COLORS.primary }}
+            onPress={() => refetch().catch(() => undefined)}
+          >
+            Réessayer
+          </ButtonStyled>
+        </View>
+      );
+    }
+    if (rows.length === 0) {
+      const empty = customerListEmpty(search !== '' || kind !== null);
+      return <EmptyCustomers title={empty.title} hints={empty.hints} />;
+    }
+    return (
+      <FlatList
+        key={isList ? 'list' : 'grid'}
+        data={rows}
+        numColumns={isList ? 1 : 3}
+        keyExtractor={(item, index) => customerKey(item, index)}
+        columnWrapperStyle={isList ? undefined : { gap: 12 }}
+        contentContainerStyle={tw.style('px-4 pt-2', isList ? 'items-center' : '')}
+        renderItem={({ item }) => (
+          <Animated.View
+            entering={FadeIn}
+            style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}
+          >
+            <FolderItem item={item} isList={isList} />
+          </Animated.View>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={pullRefresh}
+            tintColor="#FFFFFF"
+            colors={['#FFFFFF']}
+          />
+        }
+        ListFooterComponent={
+          <View style={{ height: 100 }}>
+            {isFetchingNextPage ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+          </View>
+        }
+        initialNumToRender={18}
+        windowSize={7}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+      {searchShown ? (
+        <View style={tw`flex-row items-center mx-4 mt-3 h-[46px] rounded-full bg-[#1E1E1E] px-4`}>
+          <Ionicons name="search" size={18} color="#BBBBBB" />
+          <TextInput
+            ref={searchInput}
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="Recherche"
+            placeholderTextColor="#7B7B7B"
+            style={tw`flex-1 text-white text-base ml-2`}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fermer la recherche"
+            onPress={closeSearch}
+          >
+            <Ionicons name="close" size={20} color="#FFFFFF" />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={tw`flex-row items-center px-4 h-[56px]`}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
+            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
+          </TouchableOpacity>
+          <TextStyled numberOfLines={1} classNameProps="flex-1 text-xl font-bold ml-2">
+            Clients
+          </TextStyled>
+          {!firstLoad ? (
+            <View style={tw`flex-row items-center gap-5`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Rechercher"
+                onPress={openSearch}
+              >
+                <Ionicons name="search" size={22} color="#FFFFFF" />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Filtrer"
+                onPress={() => setFilterOpen(true)}
+              >
+                <EllipsH width={18} height={5} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={isList ? 'Vue en dossiers' : 'Vue en liste'}
+                onPress={() => setIsList((v) => !v)}
+              >
+                <Ionicons name={isList ? 'folder-outline' : 'list'} size={22} color="#FFFFFF" />
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+      )}
+
+      {kind && !searchShown ? (
+        <View style={tw`flex-row items-center px-5 mb-2`}>
+          <TextStyled classNameProps="text-sm">{`Filtre : ${customerFilterLabel(kind)}`}</TextStyled>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setKind(null)}
+            style={tw`ml-3`}
+          >
+            <TextStyled classNameProps="text-sm text-red-500">Effacer</TextStyled>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+
+      <View style={tw`flex-1`}>{renderBody()}</View>
+
+      {search === '' && !searchShown && !typeSheetOpen ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Ajouter un client"
+          onPress={() => setTypeSheetOpen(true)}
+          style={tw`absolute right-5 bottom-12`}
+        >
+          <FloattingBtn width={60} height={60} />
+        </TouchableOpacity>
+      ) : null}
+
+      {filterOpen ? (
+        <MenuOptions setModal={setFilterOpen}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => pickFilter(null)}
+            style={tw`flex-row items-center px-3 py-2`}
+          >
+            <Sort />
+            <TextStyled classNameProps="ml-3">Tout</TextStyled>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => pickFilter('ENTERPRISE')}
+            style={tw`flex-row items-center px-3 py-2`}
+          >
+            <EnterpriseIcon width={18} height={20} />
+            <TextStyled classNameProps="ml-3">Enterprise</TextStyled>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => pickFilter('PERSONAL')}
+            style={tw`flex-row items-center px-3 py-2`}
+          >
+            <Particular width={20} height={20} />
+            <TextStyled classNameProps="ml-3">Particulier</TextStyled>
+          </TouchableOpacity>
+        </MenuOptions>
+      ) : null}
+
+      {typeSheetOpen ? (
+        <SheetFrame
+          setModal={(open) => {
+            if (!open) {
+              setTypeSheetOpen(false);
+              setTypeChoice(null);
+            }
+          }}
+          backdropColor="rgba(0, 0, 0, 0.8)"
+          colors="#141414"
+          corners="top"
+          springEntry={false}
+          padding={{ top: 24, horizontal: 20, bottom: 40 }}
+          testID="customer-type-sheet"
+        >
+          <CustomerTypeTiles chosen={typeChoice} onChoose={setTypeChoice} />
+          <View style={tw`flex-row gap-3 mt-8`}>
+            <ButtonStyled
+              classNameProps="flex-1"
+              style={{ backgroundColor: COLORS.primaryOpacityMin }}
+              onPress={() => {
+                setTypeSheetOpen(false);
+                setTypeChoice(null);
+              }}
+            >
+              Retour
+            </ButtonStyled>
+            <ButtonStyled
+              classNameProps="flex-1"
+              accessibilityState={{ disabled: !typeChoice }}
+              style={{ backgroundColor: typeChoice ? COLORS.primary : COLORS.primaryOpacityMin }}
+              onPress={goToForm}
+            >
+              Suivant
+            </ButtonStyled>
+          </View>
+        </SheetFrame>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default AllClientsScreen;

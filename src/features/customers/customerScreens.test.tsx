@@ -1,0 +1,233 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AllClientsScreen } from './AllClientsScreen';
+import { ClientShowScreen } from './ClientShowScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => {
+  const { useEffect } = require('react');
+  return {
+    useRouter: () => mockRouter,
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('react-native-safe-area-context', () => {
+  const { View } = require('react-native');
+  return {
+    SafeAreaView: View,
+    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+  };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+
+type Handler = (url: URL, method: string, body: string) => { status: number; body: unknown };
+let calls: { method: string; url: URL; body: string }[];
+let pending: (() => void)[];
+let hold: boolean;
+
+function install(handler: Handler) {
+  calls = [];
+  pending = [];
+  hold = false;
+  global.fetch = jest.fn((input: unknown, init?: { method?: string; body?: string }) => {
+    const url = new URL(String(input));
+    const method = init?.method ?? 'GET';
+    calls.push({ method, url, body: init?.body ?? '' });
+    const { status, body } = handler(url, method, init?.body ?? '');
+    const response = { ok: status < 300, status, text: async () => JSON.stringify(body) };
+    if (hold && method !== 'GET') {
+      return new Promise((resolve) => pending.push(() => resolve(response)));
+    }
+    return Promise.resolve(response);
+  }) as unknown as typeof fetch;
+}
+
+function wrap(children: ReactNode) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const page = (datas: unknown[]) => ({ status: 200, body: { datas, page: 1, hasNextPage: false } });
+const reads = (path: string) => calls.filter((c) => c.method === 'GET' && c.url.pathname === path);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+});
+
+describe('AllClientsScreen', () => {
+  const customers = [
+    { id: 'c1', name: 'SARL Bâtir', address: 'Cocody', type: 'ENTERPRISE' },
+    { id: 'c2', name: 'Awa Traoré', address: 'Yopougon', type: 'PERSONAL' },
+  ];
+
+  beforeEach(() =>
+    install((url) => {
+      const search = url.searchParams.get('search');
+      const type = url.searchParams.get('type');
+      if (type === 'PERSONAL' && !search) return page([]);
+      return page(search ? customers.filter((c) => c.name.includes(search)) : customers);
+    }),
+  );
+
+  it('sends the trimmed search once typing stops; blanks send none', async () => {
+    jest.useFakeTimers();
+    try {
+      render(wrap(<AllClientsScreen />));
+      await screen.findByText('SARL Bâtir');
+      fireEvent.press(screen.getByLabelText('Rechercher'));
+      fireEvent.changeText(screen.getByPlaceholderText('Recherche'), '  Awa ');
+      await act(async () => jest.advanceTimersByTime(400));
+      await waitFor(() =>
+        expect(
+          reads('/api/protected/v2/enterprise/customer').map((c) =>
+            c.url.searchParams.get('search'),
+          ),
+        ).toContain('Awa'),
+      );
+      expect(screen.queryByText('SARL Bâtir')).toBeNull();
+      fireEvent.changeText(screen.getByPlaceholderText('Recherche'), '   ');
+      await act(async () => jest.advanceTimersByTime(400));
+      await screen.findByText('SARL Bâtir');
+      const searches = reads('/api/protected/v2/enterprise/customer').map((c) =>
+        c.url.searchParams.get('search'),
+      );
+      expect(searches.every((s) => s === null || s === 'Awa')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('filters by kind with a filter line, and an empty result says so without hints', async () => {
+    render(wrap(<AllClientsScreen />));
+    await screen.findByText('SARL Bâtir');
+    fireEvent.press(screen.getByLabelText('Filtrer'));
+    fireEvent.press(screen.getByText('Particulier'));
+    await screen.findByText('Aucun résultat');
+    expect(screen.getByText('Filtre : Particulier')).toBeTruthy();
+    expect(screen.queryByText('Ce fichier ne contient aucun client,')).toBeNull();
+    const last = reads('/api/protected/v2/enterprise/customer').at(-1)!;
+    expect(last.url.search).toBe('?page=1&pageSize=50&type=PERSONAL');
+    fireEvent.press(screen.getByText('Effacer'));
+    await screen.findByText('SARL Bâtir');
+  });
+
+  it('the type sheet needs a kind before "Suivant" opens the form, and keeps it', async () => {
+    render(wrap(<AllClientsScreen />));
+    await screen.findByText('SARL Bâtir');
+    fireEvent.press(screen.getByLabelText('Ajouter un client'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Un particulier'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/inside/(stack)/addcustomer',
+      params: { type: 'PERSONAL' },
+    });
+    fireEvent.press(screen.getByLabelText('Ajouter un client'));
+    fireEvent.press(screen.getByText('Suivant'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/inside/(stack)/addcustomer',
+      params: { type: 'PERSONAL' },
+    });
+    expect(mockRouter.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed list shows its error with a retry', async () => {
+    let fail = true;
+    install(() => (fail ? { status: 500, body: {} } : page(customers)));
+    render(wrap(<AllClientsScreen />));
+    await screen.findByText('Impossible de charger les clients.');
+    fail = false;
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByText('Awa Traoré');
+  });
+});
+
+describe('ClientShowScreen', () => {
+  const customer = { id: 'c1', name: 'SARL Bâtir', address: 'Cocody', activity: 'BTP' };
+  let projects: Record<string, unknown>[];
+
+  beforeEach(() => {
+    mockParams = { item: JSON.stringify(customer) };
+    projects = [
+      { id: 'p1', name: 'Zinc', type: 'DEPOSITOK', createdAt: '2026-12-01T10:00:00.000Z' },
+      { id: 'p2', name: 'abri', type: 'ISFINISH', createdAt: '2026-12-03T10:00:00.000Z' },
+      { id: 'p3', name: 'Étage', type: 'INPROGRESS', createdAt: '2026-12-02T10:00:00.000Z' },
+    ];
+    install((url, method, body) => {
+      if (url.pathname === '/api/protected/v2/enterprise/project') return page(projects);
+      if (url.pathname === '/api/protected/project' && method === 'POST') {
+        const created = { id: 'p4', name: JSON.parse(body).name, type: 'INPROGRESS' };
+        projects = [created, ...projects];
+        return { status: 200, body: created };
+      }
+      return { status: 404, body: {} };
+    });
+  });
+
+  const names = () =>
+    screen.getAllByText(/^(Zinc|abri|Étage|Toiture)$/).map((node) => node.props.children);
+
+  it("reads the customer's projects and sorts them on the phone", async () => {
+    render(wrap(<ClientShowScreen />));
+    await screen.findByText('Zinc');
+    const read = reads('/api/protected/v2/enterprise/project')[0];
+    expect(read.url.search).toBe('?page=1&pageSize=50&customerId=c1');
+    expect(names()).toEqual(['Zinc', 'abri', 'Étage']);
+    fireEvent.press(screen.getByLabelText('Trier'));
+    fireEvent.press(screen.getByText('Nom'));
+    expect(names()).toEqual(['abri', 'Étage', 'Zinc']);
+    fireEvent.press(screen.getByLabelText('Trier'));
+    fireEvent.press(screen.getByText('Type'));
+    expect(names()).toEqual(['Étage', 'abri', 'Zinc']);
+    fireEvent.press(screen.getByLabelText('Trier'));
+    fireEvent.press(screen.getByText('Date'));
+    expect(names()).toEqual(['abri', 'Étage', 'Zinc']);
+  });
+
+  it('creates a project once per request, trimmed, then closes the sheet and reloads', async () => {
+    render(wrap(<ClientShowScreen />));
+    await screen.findByText('Zinc');
+    fireEvent.press(screen.getByLabelText('Nouveau projet'));
+    fireEvent.changeText(screen.getByPlaceholderText('-'), '  Toiture ');
+    hold = true;
+    fireEvent.press(screen.getByText('Ajouter'));
+    fireEvent.press(screen.getByText('Ajouter'));
+    const creates = calls.filter((c) => c.method === 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].url.search).toMatch(/&customerId=c1$/);
+    expect(JSON.parse(creates[0].body)).toEqual({ name: 'Toiture' });
+    await act(async () => pending.forEach((go) => go()));
+    await screen.findByText('Toiture');
+    expect(screen.queryByText('Créer un nouveau projet')).toBeNull();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('shows the customer in "Infos" and hands every field to the form', async () => {
+    render(wrap(<ClientShowScreen />));
+    await screen.findByText('Zinc');
+    fireEvent.press(screen.getByLabelText('Infos'));
+    expect(screen.getByText('Adresse : Cocody')).toBeTruthy();
+    expect(screen.getByText("Secteur d'activité : BTP")).toBeTruthy();
+    expect(screen.getByText('Poste : ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Modifier'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/inside/(stack)/addcustomer',
+      params: { id: 'c1', name: 'SARL Bâtir', address: 'Cocody', activity: 'BTP' },
+    });
+  });
+
+  it('an empty customer folder invites to add a project', async () => {
+    projects = [];
+    render(wrap(<ClientShowScreen />));
+    await screen.findByText('Aucun contenu');
+    expect(screen.getByText('Ce client ne comporte aucun projet,')).toBeTruthy();
+    expect(screen.getByLabelText('Nouveau projet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ProformaTabsBottomSheets, type ProformaSheetsHandle } from './ProformaTabsBottomSheets';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+
+let posts: { url: string; body: string }[];
+let answer: (status: number, body: unknown) => void;
+
+beforeEach(() => {
+  posts = [];
+  global.fetch = jest.fn((input: unknown, init?: { method?: string; body?: string }) => {
+    posts.push({ url: String(input), body: init?.body ?? '' });
+    return new Promise((resolve) => {
+      answer = (status, body) =>
+        resolve({ ok: status < 300, status, text: async () => JSON.stringify(body) });
+    });
+  }) as unknown as typeof fetch;
+});
+
+function fill(label: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(label), text);
+}
+
+describe('quick-quote form', () => {
+  it('exposes its two operations to the layout', () => {
+    const ref = createRef<ProformaSheetsHandle>();
+    render(<ProformaTabsBottomSheets ref={ref} />);
+    expect(typeof ref.current?.presentProformaSheet).toBe('function');
+    expect(typeof ref.current?.presentFlashInstantSheet).toBe('function');
+  });
+
+  it('sends once while its request runs, trimmed, then opens the created project', async () => {
+    render(<ProformaTabsBottomSheets />);
+    fill('Ex : Aya Kouassi', '  Awa  ');
+    fill('Ex : Construction de portes', ' Portail ');
+    fill('Ex : Rue des mers du Sud', '   ');
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    expect(posts).toHaveLength(1);
+    expect(posts[0].url).toMatch(/\/api\/protected\/project\?userId=.*&isFlash=true$/);
+    expect(JSON.parse(posts[0].body)).toEqual({
+      clientName: 'Awa',
+      name: 'Portail',
+      clientAddress: '',
+    });
+    await act(async () => answer(200, { id: 'p9', name: 'Portail' }));
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/inside/(stack)/projet',
+      params: { data: JSON.stringify({ id: 'p9', name: 'Portail' }) },
+    });
+  });
+
+  it('a refused create keeps the form and lets "Suivant" send again', async () => {
+    render(<ProformaTabsBottomSheets />);
+    fill('Ex : Aya Kouassi', 'Awa');
+    fill('Ex : Construction de portes', 'Portail');
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    await act(async () => answer(500, { message: 'non' }));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Portail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    expect(posts).toHaveLength(2);
+  });
+
+  it('shows "Min. 3 caractères" for 1 or 2 characters once "Suivant" was pressed', async () => {
+    render(<ProformaTabsBottomSheets />);
+    fill('Ex : Aya Kouassi', 'Aw');
+    fill('Ex : Construction de portes', 'Portail');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    expect(posts).toHaveLength(0);
+    fill('Ex : Aya Kouassi', 'Awa');
+    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    await act(async () => answer(500, {}));
+    fill('Ex : Aya Kouassi', ' A ');
+    expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(1);
+    fill('Ex : Aya Kouassi', '');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+  });
+});

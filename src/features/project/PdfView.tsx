@@ -1,0 +1,2 @@
+// Type entry for the platform files (PdfView.native.tsx, PdfView.web.tsx).
+export { PdfView, default } from './PdfView.web';

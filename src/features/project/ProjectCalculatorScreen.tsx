@@ -1,0 +1,283 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { saveInvoice } from '@/api/project/project';
+import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectRecord';
+import { AlertModal } from '@/components/AlertModal';
+import { TextStyled } from '@/components/TextStyled';
+import { useKeyboardState } from '@/components/useKeyboardState';
+import { tw } from '@/lib/styles/tw';
+import { CalculatorTextSheet } from './CalculatorTextSheet';
+import {
+  buildSaveRecord,
+  calculatorReducer,
+  calculatorTotals,
+  initialCalculatorState,
+  type CalculatorProject,
+  type InvoiceTypeCode,
+  type LineField,
+} from './calculatorState';
+import { ProjectLineItem } from './ProjectLineItem';
+import { ProjectTotalsPanel } from './ProjectTotalsPanel';
+import { VerificationPanel } from './VerificationPanel';
+
+/**
+ * The totals panel's two flags: an edit hides it at once; the end of an edit shows it again
+ * after 1000 ms and then 500 ms, unless another edit started within the first 1000 ms.
+ */
+function useTotalsPanelFlags() {
+  const [shown, setShown] = useState(true);
+  const [settled, setSettled] = useState(true);
+  const shownRef = useRef(true);
+  const first = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const second = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const hide = useCallback(() => {
+    clearTimeout(first.current);
+    shownRef.current = false;
+    setShown(false);
+    setSettled(false);
+  }, []);
+
+  const startReturn = useCallback(() => {
+    shownRef.current = true;
+    setShown(true);
+    clearTimeout(first.current);
+    first.current = setTimeout(() => {
+      if (!shownRef.current) return;
+      second.current = setTimeout(() => setSettled(true), 500);
+    }, 1000);
+  }, []);
+
+  useEffect(
+    () => () => {
+      clearTimeout(first.current);
+      clearTimeout(second.current);
+    },
+    [],
+  );
+  return { shown, visible: shown && settled, hide, startReturn };
+}
+
+const keyOf = (line: InvoiceLine) => String(line.id);
+
+/** "Faire un devis": the lines of a project, its totals, its deposit terms, and their save. */
+export function ProjectCalculatorScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ data?: string | string[] }>();
+  const [project] = useState(() => parseJsonRouteParam<CalculatorProject>(params.data));
+  const [state, dispatch] = useReducer(calculatorReducer, project, initialCalculatorState);
+  const currency = typeof project?.currency === 'string' ? project.currency : '';
+  const totals = useMemo(() => calculatorTotals(state), [state]);
+  const panel = useTotalsPanelFlags();
+  const { isKeyboardOpen: keyboardOpen } = useKeyboardState();
+
+  const [verifyOpen, setVerifyOpen] = useState(false);
+  const [remarkEditing, setRemarkEditing] = useState(false);
+  const [sheet, setSheet] = useState<{ id: InvoiceLine['id']; text: string } | null>(null);
+  const [toDelete, setToDelete] = useState<InvoiceLine['id'] | null>(null);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+
+  const updateTable = useCallback(
+    (id: InvoiceLine['id'], field: LineField, value: string) =>
+      dispatch({ type: 'setCell', id, field, value }),
+    [],
+  );
+  const editDesignation = useCallback(
+    (id: InvoiceLine['id'], text: string) => setSheet({ id, text }),
+    [],
+  );
+  const askDelete = useCallback((id: InvoiceLine['id']) => setToDelete(id), []);
+  const onDiscount = useCallback((v: string) => dispatch({ type: 'setDiscount', value: v }), []);
+  const onTva = useCallback((v: string) => dispatch({ type: 'setTva', value: v }), []);
+  const onAddLine = useCallback(() => dispatch({ type: 'addLine' }), []);
+
+  const closeSheet = useCallback(() => {
+    setSheet(null);
+    panel.startReturn();
+  }, [panel]);
+
+  const saveData = useCallback(async () => {
+    if (busy.current) return;
+    const id = project?.id;
+    if (id === undefined || id === null || String(id) === '') {
+      Toast.show({
+        type: 'error',
+        text1: 'Projet introuvable',
+        position: 'top',
+        visibilityTime: 3000,
+      });
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    let saved = false;
+    try {
+      saved = (await saveInvoice(String(id), buildSaveRecord(stateRef.current))) !== null;
+    } catch {
+      saved = false;
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+    if (!saved) {
+      Toast.hide();
+      Toast.show({
+        type: 'error',
+        text1: "L'enregistrement a échoué. Réessayez.",
+        position: 'top',
+        visibilityTime: 3000,
+      });
+      return;
+    }
+    if (router.canGoBack()) router.back();
+    else router.replace({ pathname: '/inside/projet', params: { data: JSON.stringify({ id }) } });
+  }, [project, router]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: InvoiceLine }) => (
+      <ProjectLineItem
+        item={item}
+        updateTable={updateTable}
+        editDesignation={editDesignation}
+        askDelete={askDelete}
+        onEditStart={panel.hide}
+        onEditEnd={panel.startReturn}
+      />
+    ),
+    [updateTable, editDesignation, askDelete, panel.hide, panel.startReturn],
+  );
+
+  return (
+    <SafeAreaView style={tw`flex-1 bg-[#060606]`} edges={['top', 'bottom']}>
+      <View style={tw`flex-row items-center justify-between px-4 h-[56px]`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/inside'))}
+          style={tw`w-[40px]`}
+        >
+          <Ionicons name="chevron-back" size={26} color="white" />
+        </Pressable>
+        <TextStyled classNameProps="text-lg font-bold">Faire un devis</TextStyled>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Vérifier et enregistrer"
+          testID="open-verification"
+          onPress={() => setVerifyOpen(true)}
+          style={tw`w-[40px] items-end`}
+        >
+          <Ionicons name="save-outline" size={24} color="white" />
+        </Pressable>
+      </View>
+
+      <View style={tw`flex-row px-0 py-2 border-b border-white/10`}>
+        {(['Désignation', 'Quantité', 'Prix.U', 'Montant'] as const).map((label, i) => (
+          <TextStyled
+            key={label}
+            classNameProps={`px-2 text-[#A1A1AA] text-sm ${i === 3 ? 'text-right' : ''}`}
+            style={{ width: i === 0 ? '31%' : '23%' }}
+          >
+            {label}
+          </TextStyled>
+        ))}
+      </View>
+
+      <KeyboardAvoidingView
+        style={tw`flex-1`}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <FlatList
+          style={tw`flex-1`}
+          data={state.lines}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          windowSize={11}
+        />
+
+        {panel.visible ? (
+          <ProjectTotalsPanel
+            totals={totals}
+            discount={state.discount}
+            tva={state.tva}
+            onDiscount={onDiscount}
+            onTva={onTva}
+            onAddLine={onAddLine}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+
+      {verifyOpen ? (
+        <VerificationPanel
+          totals={totals}
+          currency={currency}
+          tva={state.tva}
+          deposit={state.deposit}
+          unitIsAmount={state.unitIsAmount}
+          invoiceType={state.invoiceType}
+          remark={state.remark}
+          detailsShown={panel.shown && !remarkEditing}
+          keyboardOpen={keyboardOpen}
+          saving={saving}
+          onDeposit={(value) => dispatch({ type: 'setDeposit', value })}
+          onUnit={(unitIsAmount) => dispatch({ type: 'setUnit', unitIsAmount })}
+          onInvoiceType={(value: InvoiceTypeCode) => dispatch({ type: 'setInvoiceType', value })}
+          onRemark={(value) => dispatch({ type: 'setRemark', value })}
+          onRemarkFocus={() => {
+            setRemarkEditing(true);
+            panel.hide();
+          }}
+          onRemarkEnd={() => {
+            setRemarkEditing(false);
+            panel.startReturn();
+          }}
+          onClose={() => {
+            setVerifyOpen(false);
+            panel.startReturn();
+          }}
+          onSave={saveData}
+        />
+      ) : null}
+
+      {sheet ? (
+        <CalculatorTextSheet
+          key={String(sheet.id)}
+          visible
+          initialText={sheet.text}
+          onClose={closeSheet}
+          onDragClose={() => {
+            setVerifyOpen(false);
+            closeSheet();
+          }}
+          onSave={(text) => {
+            dispatch({ type: 'setCell', id: sheet.id, field: 'designation', value: text });
+            closeSheet();
+          }}
+        />
+      ) : null}
+
+      <AlertModal
+        visible={toDelete !== null}
+        message="Voulez vous vraiment supprimer cet élément ?"
+        confirmText="Supprimer"
+        setModal={() => setToDelete(null)}
+        handleSubmit={() => {
+          if (toDelete !== null) dispatch({ type: 'removeLine', id: toDelete });
+          setToDelete(null);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default ProjectCalculatorScreen;

@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { TouchableOpacity, View } from 'react-native';
+import { TextStyled } from '@/components/TextStyled';
+import { convertWithPoint, daysFr, daysFrTime } from '@/lib/format/format';
+import { tw } from '@/lib/styles/tw';
+import {
+  projectRowClient,
+  projectRowState,
+  saleRowAmount,
+  saleRowState,
+  saleRowTitle,
+  type ProjectRowSource,
+  type SaleRowSource,
+} from './projectRowRules';
+
+export interface ProjectRecentItemProps {
+  item?: (ProjectRowSource & SaleRowSource & Record<string, unknown>) | null;
+  /** Draws a sale row instead of a project row. */
+  isInventory?: boolean;
+  isWhiteBg?: boolean;
+  handleInventoryOption?: () => void;
+  currency?: string;
+  /** The compact form of search results. */
+  onSearch?: boolean;
+}
+
+/** A project or sale row shared by the home tab and the list of sales. */
+export function ProjectRecentItem({
+  item,
+  isInventory,
+  isWhiteBg,
+  handleInventoryOption,
+  currency = '',
+  onSearch,
+}: ProjectRecentItemProps) {
+  const router = useRouter();
+  if (!item) return null;
+
+  if (!isInventory) {
+    const state = projectRowState(item.type);
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={tw`py-3 border-b border-[#ffffff12]`}
+        onPress={() =>
+          router.push({
+            pathname: '/inside/(stack)/projet',
+            params: { data: JSON.stringify(item) },
+          })
+        }
+      >
+        <View style={tw`flex-row items-center justify-between`}>
+          <TextStyled numberOfLines={1} classNameProps="font-semibold text-base w-1/2">
+            {item.name ?? ''}
+          </TextStyled>
+          {state ? (
+            <TextStyled classNameProps="text-sm" style={{ color: state.color }}>
+              {state.label}
+            </TextStyled>
+          ) : null}
+        </View>
+        <View style={tw`flex-row items-center justify-between opacity-50`}>
+          <TextStyled classNameProps="text-sm">{daysFr(item.createdAt)}</TextStyled>
+          <TextStyled numberOfLines={1} classNameProps="text-sm text-right w-2/5">
+            {projectRowClient(item)}
+          </TextStyled>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  const state = saleRowState(item);
+  const card = onSearch
+    ? ''
+    : isWhiteBg
+      ? 'bg-[#ffffff08] rounded-xl mx-4'
+      : 'bg-[#222222] rounded-xl mx-4';
+  return (
+    <View style={tw.style('flex-row items-center mb-2', card)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={tw.style('flex-1', onSearch ? 'py-3' : 'p-3')}
+        onPress={() =>
+          router.push({
+            pathname: '/inside/(stack)/Inventory/show-invoice',
+            params: { data: JSON.stringify({ ...item, currency }) },
+          })
+        }
+      >
+        <View style={tw`flex-row items-center justify-between`}>
+          <TextStyled numberOfLines={1} classNameProps="font-semibold text-base w-1/2">
+            {saleRowTitle(item)}
+          </TextStyled>
+          <TextStyled numberOfLines={1} classNameProps="text-sm">
+            {`${convertWithPoint(saleRowAmount(item))} ${currency}`}
+          </TextStyled>
+        </View>
+        <View
+          style={tw.style(
+            'flex-row items-center justify-between',
+            onSearch ? 'pb-2 border-b border-[#ffffff12]' : '',
+          )}
+        >
+          <View style={tw`flex-row items-center`}>
+            <TextStyled classNameProps="text-sm opacity-50">{daysFr(item.createdAt)}</TextStyled>
+            <TextStyled classNameProps="text-sm opacity-25 ml-2">
+              {daysFrTime(item.createdAt)}
+            </TextStyled>
+          </View>
+          <TextStyled classNameProps="text-sm" style={{ color: state.color }}>
+            {state.label}
+          </TextStyled>
+        </View>
+      </TouchableOpacity>
+      {onSearch ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Options"
+          style={tw`w-6 h-6 items-center justify-center mr-2`}
+          onPress={() => handleInventoryOption?.()}
+        >
+          <Ionicons name="ellipsis-vertical" size={18} color="#FFFFFF" />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export default ProjectRecentItem;

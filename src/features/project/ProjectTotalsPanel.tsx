@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { COLORS } from '@/components/colors';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { formatAmount, hasTva, type Totals } from './projectTotals';
+
+export interface ProjectTotalsPanelProps {
+  totals: Totals;
+  discount: string;
+  tva: string;
+  onDiscount: (text: string) => void;
+  onTva: (text: string) => void;
+  onAddLine: () => void;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={tw`flex-row items-center justify-between py-1.5`}>
+      <TextStyled classNameProps="text-[#A1A1AA]">{label}</TextStyled>
+      {children}
+    </View>
+  );
+}
+
+function PercentField(props: { testID: string; value: string; onChangeText: (t: string) => void }) {
+  return (
+    <View style={tw`flex-row items-center border border-[#3f3f46] rounded-lg px-2 h-[36px] ml-3`}>
+      <TextInput
+        testID={props.testID}
+        style={tw`w-[56px] text-white text-base`}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder="0"
+        placeholderTextColor="#7B7B7B"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+      />
+      <TextStyled classNameProps="text-[#A1A1AA]">%</TextStyled>
+    </View>
+  );
+}
+
+/** The totals under the lines: HT, discount, TVA and TTC, and the button that adds a line. */
+export const ProjectTotalsPanel = memo(function ProjectTotalsPanel({
+  totals,
+  discount,
+  tva,
+  onDiscount,
+  onTva,
+  onAddLine,
+}: ProjectTotalsPanelProps) {
+  return (
+    <View style={tw`px-4 pt-2 pb-4 bg-[#111113] border-t border-white/10`}>
+      <Pressable accessibilityRole="button" onPress={onAddLine} style={tw`py-2`}>
+        <TextStyled classNameProps="font-bold" style={{ color: COLORS.primary }}>
+          + Nouveau élément
+        </TextStyled>
+      </Pressable>
+      <Row label="Montant Total HT">
+        <TextStyled testID="total-ht">{formatAmount(totals.ht)}</TextStyled>
+      </Row>
+      <Row label="Remise">
+        <View style={tw`flex-row items-center`}>
+          <TextStyled testID="total-remise">
+            {discount !== '' ? `- ${formatAmount(totals.remise)}` : ' '}
+          </TextStyled>
+          <PercentField testID="discount-field" value={discount} onChangeText={onDiscount} />
+        </View>
+      </Row>
+      <Row label="TVA">
+        <View style={tw`flex-row items-center`}>
+          <TextStyled testID="total-tva">{formatAmount(totals.tva)}</TextStyled>
+          <PercentField testID="tva-field" value={tva} onChangeText={onTva} />
+        </View>
+      </Row>
+      <Row label={`Montant Total ${hasTva(tva) ? 'TTC' : ''}`}>
+        <TextStyled testID="total-ttc" classNameProps="font-bold">
+          {formatAmount(totals.ttc)}
+        </TextStyled>
+      </Row>
+    </View>
+  );
+});
+
+export default ProjectTotalsPanel;

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DocumentNotMadeError, fetchProjectPdf } from '@/api/document/document';
+import type { Project } from '@/api/project/projectRecord';
+import { fetchEnterprise } from '@/api/enterprise/enterprise';
+import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
+import { fetchUser } from '@/api/user/user';
+import { ProjetScreen } from './ProjetScreen';
+
+jest.mock('@/api/enterprise/enterprise', () => ({ fetchEnterprise: jest.fn() }));
+jest.mock('@/api/user/user', () => ({ fetchUser: jest.fn() }));
+jest.mock('@/api/project/project', () => ({
+  fetchOneCustomerProject: jest.fn(),
+  updateProformaDate: jest.fn(),
+  updateInvoiceDate: jest.fn(),
+}));
+jest.mock('@/api/document/document', () => ({
+  ...jest.requireActual('@/api/document/document'),
+  fetchProjectPdf: jest.fn(),
+}));
+jest.mock('@/lib/pdf/sharePdf', () => ({ sharePdf: jest.fn(() => Promise.resolve()) }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+// The picker answers at once with a fixed day.
+jest.mock('./ProjectDatePicker', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    ProjectDatePicker: ({ onConfirm }: { onConfirm: (d: Date) => void }) => (
+      <Pressable onPress={() => onConfirm(new Date(2026, 6, 14, 10))}>
+        <Text>Modifier</Text>
+      </Pressable>
+    ),
+  };
+});
+const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true, replace: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({ data: JSON.stringify({ id: 'prj_1', name: 'ignored' }) }),
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
+
+const Toast = jest.requireMock('react-native-toast-message').default;
+const enterprise = { id: 'ent_1', name: 'Koné Services', currency: '225' };
+const project: Project = {
+  id: 'prj_1',
+  name: 'Salle 1/2',
+  type: 'ISVALIDATE',
+  invoiceNumber: 12,
+  proformaDate: null,
+  invoiceDate: null,
+  createdAt: '2026-01-05T10:00:00.000Z',
+  table: '[]',
+  tva: '18',
+  discount: '',
+  modalite: '',
+  invoiceType: 0,
+  remarque: '',
+  amountTotal: '1234567.5',
+  amountFirst: null,
+  metadata: null,
+  customerId: 'cus_1',
+  customer: { name: 'Awa' },
+};
+
+const mocked = <T extends (...args: any[]) => any>(fn: T) => fn as unknown as jest.Mock;
+
+async function show() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ProjetScreen />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(fetchEnterprise).mockResolvedValue(enterprise);
+  mocked(fetchOneCustomerProject).mockResolvedValue(project);
+  mocked(fetchUser).mockResolvedValue({
+    invoice: { invoiceFileName: 'm2', primaryColor: '#000000' },
+  });
+});
+
+describe('the project screen', () => {
+  it('shows the total, the state and the three documents of a validated project', async () => {
+    await show();
+    expect(fetchOneCustomerProject).toHaveBeenCalledWith('prj_1');
+    expect(screen.getByTestId('project-total')).toHaveTextContent('1.234.567,50 FCFA');
+    expect(screen.getByTestId('project-state')).toHaveTextContent('Proforma validée');
+    expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 05/01/2026');
+    fireEvent.press(screen.getByLabelText('Bordereau'));
+    expect(screen.getByTestId('document-date')).toHaveTextContent('Date Bordereau : 05/01/2026');
+  });
+
+  it('shows the single Proforma tab while the proforma is not validated', async () => {
+    mocked(fetchOneCustomerProject).mockResolvedValue({ ...project, type: 'INPROGRESS' });
+    await show();
+    expect(screen.getByLabelText('Proforma')).toBeTruthy();
+    expect(screen.queryByLabelText('Facture')).toBeNull();
+  });
+
+  it.each([
+    ['the project is refused', () => mocked(fetchOneCustomerProject).mockResolvedValueOnce(null)],
+    [
+      'the server cannot be reached',
+      () => mocked(fetchEnterprise).mockRejectedValueOnce(new TypeError('x')),
+    ],
+  ])('offers to try again when %s', async (_name, fail) => {
+    fail();
+    await show();
+    expect(
+      screen.getByText('Impossible de charger le projet. Vérifiez votre connexion.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    expect(screen.getByTestId('project-total')).toHaveTextContent('1.234.567,50 FCFA');
+  });
+
+  it('shows a new date only once the server accepted it', async () => {
+    mocked(updateProformaDate).mockResolvedValueOnce(null);
+    await show();
+    fireEvent.press(screen.getByLabelText('Choisir la date'));
+    await act(async () => fireEvent.press(screen.getByText('Modifier')));
+    expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 05/01/2026');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+
+    mocked(updateProformaDate).mockResolvedValueOnce({ id: 'prj_1' });
+    fireEvent.press(screen.getByLabelText('Choisir la date'));
+    await act(async () => fireEvent.press(screen.getByText('Modifier')));
+    expect(updateProformaDate).toHaveBeenLastCalledWith('prj_1', new Date(2026, 6, 14, 10));
+    expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 14/07/2026');
+  });
+
+  it('opens the preview of the active document, and says so when it could not be made', async () => {
+    mocked(fetchProjectPdf).mockRejectedValueOnce(new DocumentNotMadeError(500));
+    await show();
+    fireEvent.press(screen.getByLabelText('Facture'));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: "Le document n'a pas pu être créé. Réessayez." }),
+    );
+    expect(screen.queryByTestId('pdf-preview')).toBeNull();
+
+    mocked(fetchProjectPdf).mockImplementationOnce(async (...args: unknown[]) => {
+      (args[10] as (a: string) => void)('data:application/pdf;base64,JVBERi0=');
+      return new Uint8Array([37, 80, 68, 70, 45]);
+    });
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(screen.getByText('Aperçu Facture')).toBeTruthy();
+    const args = mocked(fetchProjectPdf).mock.calls[1];
+    expect(args.slice(0, 10)).toEqual([
+      'm2',
+      enterprise,
+      project,
+      1,
+      false,
+      false,
+      '#000000',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+
+    const { sharePdf } = jest.requireMock('@/lib/pdf/sharePdf');
+    fireEvent.press(screen.getByText('Envoyer'));
+    expect(sharePdf).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'Salle 12' }));
+    fireEvent.press(screen.getByText('Retour'));
+    expect(screen.queryByTestId('pdf-preview')).toBeNull();
+  });
+
+  it('signs and settles a finished invoice, and forgets both flags when the sheet is dismissed', async () => {
+    mocked(fetchOneCustomerProject).mockResolvedValue({ ...project, type: 'ISFINISH' });
+    mocked(fetchProjectPdf).mockResolvedValue(new Uint8Array([37, 80, 68, 70, 45]));
+    await show();
+    fireEvent.press(screen.getByLabelText('Facture'));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    expect(screen.queryByText('Modifier')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Signer'));
+    fireEvent.press(screen.getByLabelText('Signer et acquitter'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(mocked(fetchProjectPdf).mock.calls[0].slice(3, 6)).toEqual([1, false, true]);
+    fireEvent.press(screen.getByText('Retour'));
+    // the download overlay stays 1000 ms after the reply, and no second request starts under it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    fireEvent.press(screen.getByLabelText('Fermer les actions'));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(mocked(fetchProjectPdf).mock.calls[1].slice(3, 6)).toEqual([1, false, false]);
+  });
+});

@@ -1,0 +1,262 @@
+import { amountInWords } from '@/lib/words/amountInWords';
+import {
+  computeTotals,
+  formatAmount,
+  formatTypedAmount,
+  hasTva,
+  limitDeposit,
+  limitPercent,
+  readLeading,
+  readWhole,
+  toTwoDecimals,
+  totalsHT,
+} from './projectTotals';
+
+const line = (quantity: unknown, rate: unknown) => ({ quantity, rate }) as never;
+
+describe('totals of the lines and fields', () => {
+  it.each([
+    {
+      name: 'worked example: 2 × "1,5" and 1 × 2, discount 10, TVA 18, deposit 30 %',
+      lines: [line('2', '1,5'), line('1', '2')],
+      fields: { discount: '10', tva: '18', deposit: '30', unitIsAmount: false },
+      want: {
+        ht: '5.00',
+        remise: '0.50',
+        tva: '0.81',
+        ttc: '5.31',
+        deposit: '1.59',
+        remainder: '3.72',
+      },
+    },
+    {
+      name: 'no line at all',
+      lines: [],
+      fields: { discount: '', tva: '', deposit: '0', unitIsAmount: false },
+      want: {
+        ht: '0.00',
+        remise: '0.00',
+        tva: '0.00',
+        ttc: '0.00',
+        deposit: '0.00',
+        remainder: '0.00',
+      },
+    },
+    {
+      name: 'empty unit price and unreadable quantity count 0',
+      lines: [line('2', ''), line('1.2.3', '4'), line('abc', 3), line(3, 2)],
+      fields: { discount: '', tva: '', deposit: '', unitIsAmount: false },
+      want: {
+        ht: '6.00',
+        remise: '0.00',
+        tva: '0.00',
+        ttc: '6.00',
+        deposit: '0.00',
+        remainder: '6.00',
+      },
+    },
+    {
+      name: 'a discount of 100 leaves nothing to tax',
+      lines: [line(1, 10)],
+      fields: { discount: '100', tva: '18', deposit: '', unitIsAmount: false },
+      want: {
+        ht: '10.00',
+        remise: '10.00',
+        tva: '0.00',
+        ttc: '0.00',
+        deposit: '0.00',
+        remainder: '0.00',
+      },
+    },
+    {
+      name: 'a lone "," in the discount: discount and TVA unreadable, TTC 0.00',
+      lines: [line(1, 10)],
+      fields: { discount: ',', tva: '18', deposit: '', unitIsAmount: false },
+      want: {
+        ht: '10.00',
+        remise: 'NaN',
+        tva: 'NaN',
+        ttc: '0.00',
+        deposit: '0.00',
+        remainder: '0.00',
+      },
+    },
+    {
+      name: 'TVA typed 0,0 is no TVA',
+      lines: [line('1', '7')],
+      fields: { discount: '', tva: '0,0', deposit: '', unitIsAmount: false },
+      want: {
+        ht: '7.00',
+        remise: '0.00',
+        tva: '0.00',
+        ttc: '7.00',
+        deposit: '0.00',
+        remainder: '7.00',
+      },
+    },
+    {
+      name: 'deposit as an amount, typed with a comma',
+      lines: [line('2', '1,5'), line('1', '2')],
+      fields: { discount: '10', tva: '18', deposit: '1,255', unitIsAmount: true },
+      want: {
+        ht: '5.00',
+        remise: '0.50',
+        tva: '0.81',
+        ttc: '5.31',
+        deposit: '1.25',
+        remainder: '4.06',
+      },
+    },
+    {
+      name: 'a lone "," in the deposit counts 0',
+      lines: [line(1, 10)],
+      fields: { discount: '', tva: '', deposit: ',', unitIsAmount: true },
+      want: {
+        ht: '10.00',
+        remise: '0.00',
+        tva: '0.00',
+        ttc: '10.00',
+        deposit: '0.00',
+        remainder: '10.00',
+      },
+    },
+    {
+      name: 'leading numbers of discount and TVA ("10abc", ",5")',
+      lines: [line(1, 100)],
+      fields: { discount: '10abc', tva: ',5', deposit: '50', unitIsAmount: false },
+      want: {
+        ht: '100.00',
+        remise: '10.00',
+        tva: '0.45',
+        ttc: '90.45',
+        deposit: '45.23',
+        remainder: '45.22',
+      },
+    },
+  ])('$name', ({ lines, fields, want }) => {
+    expect(computeTotals(lines, fields)).toEqual(want);
+  });
+
+  it('adds the unrounded products and rounds the sum (0.1 × 3 is 0.30)', () => {
+    expect(0.1 * 3).not.toBe(0.3);
+    expect(totalsHT([line('0.1', '3')])).toBe('0.30');
+  });
+});
+
+describe('rounding to two decimals', () => {
+  it.each([
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [2.675, '2.67'],
+    [-0.125, '-0.13'],
+    [-0.001, '0.00'],
+    [1.59300000001, '1.59'],
+    [1234567.895, '1234567.90'], // stored just above the half
+    [NaN, 'NaN'],
+  ])('%p gives %p', (value, want) => {
+    expect(toTwoDecimals(value)).toBe(want);
+  });
+});
+
+describe('number readers', () => {
+  it.each([
+    ['1,5', 1.5, 1.5],
+    ['1.2.3', 0, 1.2],
+    ['abc', 0, NaN],
+    ['12abc', 0, 12],
+    [',5', 0.5, 0.5],
+    ['', 0, NaN],
+    [',', 0, NaN],
+    ['1,2,3', 0, 1.2],
+  ])('%p reads %p as a whole and %p as a leading number', (text, whole, leading) => {
+    expect(readWhole(text)).toBe(whole);
+    expect(readLeading(text)).toBe(leading);
+  });
+
+  it('takes numbers and missing values as they are', () => {
+    expect(readWhole(2.5)).toBe(2.5);
+    expect(readWhole(null)).toBe(0);
+    expect(readWhole(undefined)).toBe(0);
+  });
+});
+
+describe('limits kept while typing', () => {
+  it.each([
+    ['150', '100'],
+    ['150,5', '100'],
+    ['100', '100'],
+    ['99,5', '99,5'],
+    ['', ''],
+    [',', ','],
+    ['150abc', '100'],
+  ])('percentage %p becomes %p', (typed, want) => {
+    expect(limitPercent(typed)).toBe(want);
+    expect(limitDeposit(typed, false, '5.31')).toBe(want);
+  });
+
+  it.each([
+    ['6', '5.31'],
+    ['5,32', '5.31'],
+    ['5,31', '5,31'],
+    ['2', '2'],
+    [',', ','],
+    ['', ''],
+  ])('amount deposit %p with TTC 5.31 becomes %p', (typed, want) => {
+    expect(limitDeposit(typed, true, '5.31')).toBe(want);
+  });
+});
+
+describe('display format', () => {
+  it.each([
+    ['2.50', '2,50'],
+    ['5.00', '5'],
+    ['0.00', '0'],
+    ['1234.50', '1.234,50'],
+    ['1234567.00', '1.234.567'],
+    ['-1234.05', '-1.234,05'],
+    ['NaN', '0'],
+  ])('%p shows as %p', (value, want) => {
+    expect(formatAmount(value)).toBe(want);
+  });
+
+  it.each([
+    ['', '0'],
+    ['12.5', '12,5'],
+    ['12,00', '12'],
+    ['1234,5', '1.234,5'],
+    ['1234567', '1.234.567'],
+    ['12,', '12,'],
+  ])('typed deposit %p shows as %p', (typed, want) => {
+    expect(formatTypedAmount(typed)).toBe(want);
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0.0', false],
+    ['0,0', false],
+    ['18', true],
+    ['0,5', true],
+  ])('TVA %p asks for TVA: %p', (tva, want) => {
+    expect(hasTva(tva)).toBe(want);
+  });
+});
+
+describe('amount in words', () => {
+  it.each([
+    ['71.05', 'Soixante  Onze  virgule Zéro Cinq FCFA'],
+    ['0.00', 'Zéro  FCFA'],
+    ['7.00', 'Sept  FCFA'],
+    ['7.05', 'Sept  virgule Zéro Cinq FCFA'],
+    ['7.50', 'Sept  virgule Cinquante FCFA'],
+    ['21.00', 'Vingt  Un  FCFA'],
+    ['17.00', 'Dix Sept  FCFA'],
+    ['99.99', 'Quatre Vingt Dix Neuf  virgule Quatre Vingt Dix Neuf FCFA'],
+    ['1000.00', 'Mille  FCFA'],
+    ['100.00', 'Cent  FCFA'],
+    ['2000000.00', 'Deux Millions  FCFA'],
+    ['5.31', 'Cinq  virgule Trente  Un FCFA'],
+  ])('%p is written %p', (ttc, want) => {
+    expect(amountInWords(ttc, 'FCFA')).toBe(want);
+  });
+});

@@ -1,0 +1,216 @@
+/**
+ * The arithmetic of the line calculator: HT, discount, TVA, TTC, deposit and remainder, the two
+ * number readers, the rounding, the limits of the percentage and deposit fields, and the amount
+ * display format. Every function takes the values it works on; nothing is cached.
+ *
+ * Results are "2-decimal texts" ("2.50"); a formula that meets a text with no leading number
+ * gives "NaN", which the display shows as 0.
+ */
+
+type Amount = number | string | null | undefined;
+
+const WHOLE_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+function firstCommaToPoint(text: string): string {
+  return text.replace(',', '.');
+}
+
+/**
+ * Whole-text reader (line quantity and unit price): empty, missing or null is 0; a text must be
+ * a decimal number as a whole (the first "," read as "."), otherwise it is 0.
+ */
+export function readWhole(value: Amount): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = firstCommaToPoint(String(value)).trim();
+  if (text === '' || !WHOLE_DECIMAL.test(text)) return 0;
+  return Number(text);
+}
+
+/** Whether a text reads as a decimal number as a whole (the first "," read as "."). */
+export function isWholeNumber(value: Amount): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (value === null || value === undefined) return false;
+  return WHOLE_DECIMAL.test(firstCommaToPoint(String(value)).trim());
+}
+
+/**
+ * Leading-number reader (discount, TVA, deposit): the longest decimal number at the start of the
+ * text ("12abc" 12, "1.2.3" 1.2, ",5" 0.5); not-a-number when there is none.
+ */
+export function readLeading(value: Amount): number {
+  if (typeof value === 'number') return value;
+  if (value === null || value === undefined) return NaN;
+  const match = LEADING_DECIMAL.exec(firstCommaToPoint(String(value)));
+  return match ? Number(match[0]) : NaN;
+}
+
+/** A field of the formulas: empty counts as 0, a text with no leading number as not-a-number. */
+function readField(text: string | null | undefined): number {
+  if (text === null || text === undefined || String(text).trim() === '') return 0;
+  return readLeading(text);
+}
+
+/**
+ * Rounds to two decimals: the two-place decimal nearest to the exact value of the double, an
+ * exact tie away from zero (0.125 gives 0.13; 1.005, stored just below, gives 1.00).
+ */
+export function toTwoDecimals(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  const text = value.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+}
+
+/** The rounded value as a number. */
+export function round2(value: number): number {
+  return Number.isNaN(value) ? NaN : Number(toTwoDecimals(value));
+}
+
+/** The shortest decimal text of a number rounded to two decimals ("0.3", "6"). */
+export function moneyText(value: number): string {
+  const rounded = round2(value);
+  return Number.isFinite(rounded) ? String(rounded) : '0';
+}
+
+export interface LineAmounts {
+  quantity?: Amount;
+  rate?: Amount;
+}
+
+/** A line's amount: quantity × unit price, unrounded. */
+export function lineAmount(line: LineAmounts): number {
+  return readWhole(line.quantity) * readWhole(line.rate);
+}
+
+/** HT: the lines' amounts added in list order, rounded. No line gives "0.00". */
+export function totalsHT(lines: readonly LineAmounts[]): string {
+  let sum = 0;
+  for (const line of lines) sum += lineAmount(line);
+  return toTwoDecimals(sum);
+}
+
+/** The discount amount: HT × discount ÷ 100. */
+export function totalsRemise(ht: string, discount: string): string {
+  return toTwoDecimals((Number(ht) * readField(discount)) / 100);
+}
+
+/** The TVA amount: (HT - discount amount) × TVA ÷ 100. */
+export function totalsTVA(ht: string, remise: string, tva: string): string {
+  return toTwoDecimals(((Number(ht) - Number(remise)) * readField(tva)) / 100);
+}
+
+/** TTC = HT - discount + TVA; "0.00" when a field could not be read. */
+export function totalTTC(ht: string, remise: string, tvaAmount: string): string {
+  const value = Number(ht) - Number(remise) + Number(tvaAmount);
+  return Number.isNaN(value) ? '0.00' : toTwoDecimals(value);
+}
+
+/** A deposit text as a number: a text with no leading number (a lone ",") counts as 0. */
+export function readDeposit(deposit: string | null | undefined): number {
+  const value = readField(deposit);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** The deposit as a percentage of TTC. */
+export function modaliteWithPourcent(ttc: string, deposit: string): string {
+  return toTwoDecimals((Number(ttc) * readDeposit(deposit)) / 100);
+}
+
+/** The deposit amount: a percentage of TTC, or the typed amount rounded. */
+export function depositAmount(ttc: string, deposit: string, unitIsAmount: boolean): string {
+  return unitIsAmount ? toTwoDecimals(readDeposit(deposit)) : modaliteWithPourcent(ttc, deposit);
+}
+
+/** The remainder: TTC less the deposit amount. */
+export function remainder(ttc: string, deposit: string, unitIsAmount: boolean): string {
+  return toTwoDecimals(Number(ttc) - Number(depositAmount(ttc, deposit, unitIsAmount)));
+}
+
+export interface TotalsFields {
+  discount: string;
+  tva: string;
+  deposit: string;
+  /** true: the deposit is an amount; false: a percentage of TTC. */
+  unitIsAmount: boolean;
+}
+
+export interface Totals {
+  ht: string;
+  remise: string;
+  tva: string;
+  ttc: string;
+  deposit: string;
+  remainder: string;
+}
+
+/** Every total of the calculator from its lines and fields. */
+export function computeTotals(lines: readonly LineAmounts[], fields: TotalsFields): Totals {
+  const ht = totalsHT(lines);
+  const remise = totalsRemise(ht, fields.discount);
+  const tva = totalsTVA(ht, remise, fields.tva);
+  const ttc = totalTTC(ht, remise, tva);
+  return {
+    ht,
+    remise,
+    tva,
+    ttc,
+    deposit: depositAmount(ttc, fields.deposit, fields.unitIsAmount),
+    remainder: remainder(ttc, fields.deposit, fields.unitIsAmount),
+  };
+}
+
+/** Whether the TVA text asks for TVA: empty, or zero read as a whole (0, 0.0, 0,0), does not. */
+export function hasTva(tva: string | null | undefined): boolean {
+  const text = firstCommaToPoint(String(tva ?? '')).trim();
+  if (text === '') return false;
+  return !(WHOLE_DECIMAL.test(text) && Number(text) === 0);
+}
+
+// ---------------------------------------------------------------------------
+// Limits kept while typing.
+
+/**
+ * Discount, TVA and a percentage deposit: a value above 100 becomes "100"; anything else is kept
+ * as typed. The value is the text's leading number, so that "150abc" cannot slip past the limit.
+ */
+export function limitPercent(text: string): string {
+  return readLeading(text) > 100 ? '100' : text;
+}
+
+/**
+ * A deposit, on each change of its text and each change of TTC: a percentage is kept to 100, an
+ * amount to the current TTC text, so that the remainder is never negative.
+ */
+export function limitDeposit(text: string, unitIsAmount: boolean, ttc: string): string {
+  if (!unitIsAmount) return limitPercent(text);
+  return readDeposit(text) > Number(ttc) ? ttc : text;
+}
+
+// ---------------------------------------------------------------------------
+// Display.
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** "1234.50" → "1.234,50", "5.00" → "5", "0.00" → "0"; not-a-number shows 0. */
+export function formatAmount(value: string | number): string {
+  const text = typeof value === 'number' ? toTwoDecimals(value) : value;
+  const match = /^(-?)(\d+)\.(\d{2})$/.exec(text);
+  if (!match) return '0';
+  const [, sign, whole, decimals] = match;
+  const shown = `${sign}${groupThousands(whole)}`;
+  return decimals === '00' ? shown : `${shown},${decimals}`;
+}
+
+/** A deposit amount shown as typed: "." as ",", the whole part grouped, ",00" dropped; "" → "0". */
+export function formatTypedAmount(text: string): string {
+  if (text === '') return '0';
+  const withComma = text.replace('.', ',');
+  const cut = withComma.indexOf(',');
+  const whole = cut < 0 ? withComma : withComma.slice(0, cut);
+  const rest = cut < 0 ? '' : withComma.slice(cut);
+  const grouped = /^\d+$/.test(whole) ? groupThousands(whole) : whole;
+  return rest === ',00' ? grouped : `${grouped}${rest}`;
+}
