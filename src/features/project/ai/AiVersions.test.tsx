@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AiHeaderIcons } from './AiHeaderIcons';
 import type { AiLine } from './aiLines';
 import { AiPromptSheet } from './AiPromptSheet';
 import { AiVersionsBar } from './AiVersionsBar';
 import { AI_FAILED_MESSAGE } from './useAiCreation';
 import { useAiVersions, type UseAiVersionsOptions } from './useAiVersions';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 const lines = (name: string) => [
   { id: '1', designation: name, quantity: 1, rate: 1000, amount: 1000 },
@@ -16,12 +16,17 @@ const reply = (name: string) => `Voici : ${JSON.stringify(lines(name))} Fin.`;
 /** The calculator's AI parts, as the screen lays them out. */
 function Calculator(props: Partial<UseAiVersionsOptions>) {
   const [shown, setShown] = useState<AiLine[]>(lines('v1'));
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const [sheet, setSheet] = useState(false);
   const ai = useAiVersions({
     dataAI: JSON.stringify(lines('v1')),
     prompt: 'Un logo',
     currency: 'FCFA',
     onShowLines: setShown,
+    readShownLines: () => shownRef.current,
     ...props,
   });
   return (
@@ -42,6 +47,8 @@ function Calculator(props: Partial<UseAiVersionsOptions>) {
         />
       ) : null}
       <Text testID="shown">{shown.map((l) => l.designation).join(',')}</Text>
+      {/* Stands for an edit of the shown lines in the calculator. */}
+      <Pressable testID="edit" onPress={() => setShown((s) => [...s, lines('ajout')[0]])} />
       {sheet ? (
         <AiPromptSheet
           prompt={ai.state.prompt}
@@ -94,6 +101,16 @@ describe('calculator AI versions', () => {
     expect(position()).toBe('3 / 3');
     fireEvent.press(screen.getByTestId('ai-version-previous'));
     expect(shown()).toBe('v2');
+  });
+
+  it('edits of the shown lines stay with their version', async () => {
+    const ask = jest.fn().mockResolvedValue(reply('v2'));
+    render(<Calculator ask={ask} />);
+    fireEvent.press(screen.getByTestId('edit'));
+    await regenerate();
+    expect(shown()).toBe('v2');
+    fireEvent.press(screen.getByTestId('ai-version-previous'));
+    expect(shown()).toBe('v1,ajout');
   });
 
   it('an edited prompt is kept after the sheet is dismissed and sent by "Envoyer"', async () => {

@@ -53,10 +53,10 @@ export function useAiCreation({
   // Drawn once, while the screen stays open.
   const [suggestions] = useState(() => drawSuggestions(suggestionPool));
   const busyRef = useRef(false);
-  const setBusy = (on: boolean) => {
+  const setBusy = useCallback((on: boolean) => {
     busyRef.current = on;
     setBusyState(on);
-  };
+  }, []);
 
   const recordFor = useCallback(
     (extra: Record<string, string>) =>
@@ -84,7 +84,21 @@ export function useAiCreation({
     if (answer.lines.length === 0) setBusy(false);
     // Otherwise the flag stays set until the screen regains focus, so nothing is sent twice.
     openCalculator(recordFor({ dataAI: JSON.stringify(answer.lines), prompt: message }));
-  }, [project, prompt, ask, currencyLabel, notify, openCalculator, recordFor]);
+  }, [project, prompt, ask, currencyLabel, notify, openCalculator, recordFor, setBusy]);
+
+  const startAi = useCallback(() => setAiMode(true), []);
+  const closeAi = useCallback(() => {
+    setAiMode(false);
+    setPrompt('');
+    setKeyboardRaised(false);
+  }, []);
+  const createManually = useCallback(() => {
+    if (project) openCalculator(recordFor({}));
+  }, [project, openCalculator, recordFor]);
+  const onScreenFocus = useCallback(() => {
+    setBusy(false);
+    setKeyboardRaised(false);
+  }, [setBusy]);
 
   return {
     aiMode,
@@ -94,21 +108,12 @@ export function useAiCreation({
     keyboardRaised,
     setPrompt,
     setKeyboardRaised,
-    startAi: () => setAiMode(true),
-    closeAi: () => {
-      setAiMode(false);
-      setPrompt('');
-      setKeyboardRaised(false);
-    },
+    startAi,
+    closeAi,
     pickSuggestion: setPrompt,
     send,
-    createManually: () => {
-      if (project) openCalculator(recordFor({}));
-    },
-    onScreenFocus: () => {
-      setBusy(false);
-      setKeyboardRaised(false);
-    },
+    createManually,
+    onScreenFocus,
   };
 }
 

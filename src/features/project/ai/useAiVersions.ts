@@ -21,6 +21,8 @@ export interface UseAiVersionsOptions {
   currency: string;
   /** Shows a version's lines in the calculator. */
   onShowLines: (lines: AiLine[]) => void;
+  /** The lines the calculator shows now: the shown version keeps their edits when left. */
+  readShownLines?: () => AiLine[];
   ask?: (message: string, devise: string) => Promise<unknown>;
   notify?: (message: string) => void;
 }
@@ -33,8 +35,6 @@ export interface AiVersions {
   askAgain: () => Promise<void>;
   previous: () => void;
   next: () => void;
-  /** The shown lines changed in the calculator. */
-  recordEdit: (lines: AiLine[]) => void;
 }
 
 /** The calculator's AI versions: state, the request again and the moves between versions. */
@@ -43,14 +43,15 @@ export function useAiVersions({
   prompt,
   currency,
   onShowLines,
+  readShownLines,
   ask = askToNalvoAI,
   notify = showErrorToast,
 }: UseAiVersionsOptions): AiVersions {
   const [state, setState] = useState(() => initialAiVersions(dataAI, prompt));
   const current = useRef(state);
-  const latest = useRef({ onShowLines, notify });
+  const latest = useRef({ onShowLines, notify, readShownLines });
   useEffect(() => {
-    latest.current = { onShowLines, notify };
+    latest.current = { onShowLines, notify, readShownLines };
   });
 
   const apply = useCallback((action: AiVersionsAction) => {
@@ -60,14 +61,21 @@ export function useAiVersions({
     return next;
   }, []);
 
+  /** The shown version takes the calculator's edits before another one is shown. */
+  const keepEdits = useCallback(() => {
+    const read = latest.current.readShownLines;
+    if (read) apply({ type: 'edit', lines: read() });
+  }, [apply]);
+
   const move = useCallback(
     (action: AiVersionsAction) => {
+      keepEdits();
       const before = current.current;
       const after = apply(action);
       const lines = shownVersion(after);
       if (after.index !== before.index && lines) latest.current.onShowLines(lines);
     },
-    [apply],
+    [apply, keepEdits],
   );
 
   const askAgain = useCallback(async () => {
@@ -86,10 +94,11 @@ export function useAiVersions({
       latest.current.notify(AI_FAILED_MESSAGE);
       return;
     }
+    keepEdits();
     const after = apply({ type: 'askDone', lines: answer.lines });
     const lines = shownVersion(after);
     if (lines) latest.current.onShowLines(lines);
-  }, [apply, ask, currency]);
+  }, [apply, ask, currency, keepEdits]);
 
   return {
     state,
@@ -99,7 +108,6 @@ export function useAiVersions({
     askAgain,
     previous: useCallback(() => move({ type: 'previous' }), [move]),
     next: useCallback(() => move({ type: 'next' }), [move]),
-    recordEdit: useCallback((lines: AiLine[]) => void apply({ type: 'edit', lines }), [apply]),
   };
 }
 
