@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { tw } from '@/lib/styles/tw';
 import type { AiCreation } from './useAiCreation';
+
+// A browser moves its page above its own keyboard: raising the bar there would only make it
+// jump away from under the pointer when the field loses focus.
+const LIFTS_ABOVE_KEYBOARD = Platform.OS !== 'web';
 
 export interface AiCreationBarProps {
   ai: Omit<AiCreation, 'suggestions' | 'onScreenFocus' | 'pickSuggestion'>;
@@ -66,7 +70,10 @@ export function AiCreationBar({ ai }: AiCreationBarProps) {
           <Ionicons name="close-circle-outline" size={30} color="white" />
         </TouchableOpacity>
       </View>
-      <View style={{ height: ai.keyboardRaised ? 400 : 56 }} testID="ai-bar-space" />
+      <View
+        style={{ height: ai.keyboardRaised && LIFTS_ABOVE_KEYBOARD ? 400 : 56 }}
+        testID="ai-bar-space"
+      />
     </View>
   );
 }
