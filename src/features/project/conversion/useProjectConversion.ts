@@ -25,8 +25,8 @@ export interface UseProjectConversionOptions {
   project: Project | null;
   /** The enterprise's currency label ("FCFA"…). */
   enterpriseLabel: string;
-  /** The payment busy flag of the screen: a conversion is not started while it is set. */
-  paymentBusy?: boolean;
+  /** The payment busy flag of the screen (or a reader of it): no conversion starts while set. */
+  paymentBusy?: boolean | (() => boolean);
   /** Shows the reloaded project (and takes its deposit due). */
   onReloaded: (project: Project) => void;
   requests?: Requests;
@@ -88,7 +88,15 @@ export function useProjectConversion({
 
   const convertTo = useCallback(
     (code: string) =>
-      project ? convertProject(project, code, enterpriseLabel, paymentBusy, deps()) : undefined,
+      project
+        ? convertProject(
+            project,
+            code,
+            enterpriseLabel,
+            typeof paymentBusy === 'function' ? paymentBusy() : paymentBusy,
+            deps(),
+          )
+        : undefined,
     [project, enterpriseLabel, paymentBusy, deps],
   );
 
