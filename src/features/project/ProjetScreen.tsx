@@ -30,6 +30,14 @@ import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { tw } from '@/lib/styles/tw';
 import { fetchUser } from '@/api/user/user';
+import * as Device from 'expo-device';
+import { AiCreationBar } from './ai/AiCreationBar';
+import { EmptyProjectSection, isSmallIphone } from './ai/EmptyProjectSection';
+import { useAiCreation } from './ai/useAiCreation';
+import { ConversionOverlay } from './conversion/ConversionOverlay';
+import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversionActions';
+import { ConvertModal } from './conversion/ConvertModal';
+import { useProjectConversion } from './conversion/useProjectConversion';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
 import { PdfPreview } from './PdfPreview';
 import { ProjectActionsSheet } from './ProjectActionsSheet';
@@ -149,6 +157,34 @@ export function ProjetScreen() {
     setLoadState((current) => (current === 'ready' ? current : 'failed'));
   }, [projectId]);
 
+  // The empty project's AI creation, and the conversion to another currency and back.
+  const enterpriseLabel = getCurrency(enterprise.currency) || '';
+  const openCalculatorWith = useCallback(
+    (data: string) => router.push({ pathname: '/inside/calculator', params: { data } }),
+    [router],
+  );
+  const ai = useAiCreation({
+    project,
+    currencyLabel: enterpriseLabel,
+    openCalculator: openCalculatorWith,
+  });
+  const { onScreenFocus } = ai;
+  const [convertOpen, setConvertOpen] = useState(false);
+  const conversion = useProjectConversion({
+    project,
+    enterpriseLabel,
+    onReloaded: (reloaded) => {
+      depositMarker.current = reloaded.amountFirst ?? null;
+      setProject(reloaded);
+    },
+  });
+  const currencyItem = currencyMenuItem(project);
+  const onCurrencyItem = () => {
+    setActionsOpen(false);
+    if (currencyItem === INITIAL_CURRENCY_LABEL) void conversion.revert();
+    else setConvertOpen(true);
+  };
+
   const closePreview = useCallback(() => {
     setPreview((current) => {
       releasePdfAddress(current?.address);
@@ -159,8 +195,9 @@ export function ProjetScreen() {
   useFocusEffect(
     useCallback(() => {
       closePreview();
+      onScreenFocus();
       void fetchData();
-    }, [closePreview, fetchData]),
+    }, [closePreview, fetchData, onScreenFocus]),
   );
 
   const previewAddress = useRef<string | null>(null);
@@ -269,7 +306,8 @@ export function ProjetScreen() {
   const shownDate = project ? documentDate(project, activeTab, picked) : null;
   const state = projectStateInfo(project?.type);
   const canEdit = project?.type === 'INPROGRESS' || project?.type === 'ISVALIDATE';
-  const floatingShown = loadState === 'ready' && hasLines && !customerOpen && !actionsOpen;
+  const floatingShown =
+    loadState === 'ready' && hasLines && !customerOpen && !actionsOpen && !convertOpen;
 
   return (
     <LinearGradient colors={['#27272a', '#060606']} style={tw`flex-1`}>
@@ -332,19 +370,13 @@ export function ProjetScreen() {
         ) : null}
 
         {loadState === 'ready' && !hasLines ? (
-          <View style={tw`flex-1 items-center justify-center px-8`}>
-            <TextStyled classNameProps="text-xl font-bold text-center mb-2">
-              Prêt à créer une facture ?
-            </TextStyled>
-            {project ? (
-              <ButtonStyled
-                classNameProps="px-8 mt-4"
-                style={{ backgroundColor: COLORS.primary }}
-                onPress={openCalculator}
-              >
-                Créer manuellement
-              </ButtonStyled>
-            ) : null}
+          <View style={tw`flex-1 justify-center`}>
+            <EmptyProjectSection ai={ai} />
+          </View>
+        ) : null}
+        {loadState === 'ready' && project && !hasLines ? (
+          <View style={{ paddingBottom: isSmallIphone(Device.deviceName) ? 0 : 48 }}>
+            <AiCreationBar ai={ai} />
           </View>
         ) : null}
 
@@ -437,6 +469,11 @@ export function ProjetScreen() {
             Modifier
           </ButtonStyled>
         ) : null}
+        {currencyItem ? (
+          <ButtonStyled classNameProps="mb-3" onPress={onCurrencyItem}>
+            {currencyItem}
+          </ButtonStyled>
+        ) : null}
       </ProjectActionsSheet>
 
       {project ? (
@@ -461,6 +498,16 @@ export function ProjetScreen() {
         <View style={tw`absolute inset-0 bg-black/80 items-center justify-center`}>
           <ActivityIndicator size="large" color={COLORS.primary} />
         </View>
+      ) : null}
+
+      <ConversionOverlay visible={conversion.overlay} />
+
+      {convertOpen ? (
+        <ConvertModal
+          currency={enterpriseLabel}
+          setModal={setConvertOpen}
+          handleSubmit={(code) => void conversion.convertTo(code)}
+        />
       ) : null}
 
       {preview ? (
