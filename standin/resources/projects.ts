@@ -161,6 +161,8 @@ function convert(db: Db, row: ProjectRow, query: Record<string, string>) {
     initialTable: (row.initialTable as string) ?? row.table,
     initialAmountTotal: (row.initialAmountTotal as string) ?? row.amountTotal,
     table: JSON.stringify(lines),
+    // The converted project holds the converted total as sent.
+    amountTotal: String(toNumber(query.amountTotalConvert)),
     amountTotalConvert: money(toNumber(query.amountTotalConvert)),
     convertCurrency: query.convertCurrency,
     convertMultiplier: multiplier,

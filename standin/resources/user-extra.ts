@@ -96,7 +96,9 @@ export function quoteLinesFor(message: string): Record<string, unknown>[] {
     });
   }
   if (lines.length === 0) {
-    const subject = capitalise(message.trim().slice(0, 60)) || 'Prestation';
+    // "Créer (moi) une facture pour la création d'un logo" → "La création d'un logo".
+    const asked = message.trim().replace(/^cr[ée]er\s+(moi\s+)?une\s+facture\s+pour\s+/i, '');
+    const subject = capitalise(asked.slice(0, 60)) || 'Prestation';
     lines.push(
       { id: '1', designation: subject, quantity: 1, rate: 25000, amount: 25000 },
       { id: '2', designation: 'Fournitures', quantity: 1, rate: 15000, amount: 15000 },

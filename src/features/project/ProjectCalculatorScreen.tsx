@@ -10,6 +10,11 @@ import { AlertModal } from '@/components/AlertModal';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
+import { AiHeaderIcons } from './ai/AiHeaderIcons';
+import type { AiLine } from './ai/aiLines';
+import { AiPromptSheet } from './ai/AiPromptSheet';
+import { AiVersionsBar } from './ai/AiVersionsBar';
+import { useAiVersions } from './ai/useAiVersions';
 import { CalculatorTextSheet } from './CalculatorTextSheet';
 import {
   buildSaveRecord,
@@ -85,6 +90,16 @@ export function ProjectCalculatorScreen() {
   useEffect(() => {
     stateRef.current = state;
   }, [state]);
+
+  // Versions of the lines proposed by the AI (only when the AI creation opened the screen).
+  const [promptOpen, setPromptOpen] = useState(false);
+  const ai = useAiVersions({
+    dataAI: typeof project?.dataAI === 'string' ? project.dataAI : null,
+    prompt: typeof project?.prompt === 'string' ? project.prompt : null,
+    currency,
+    onShowLines: (lines) => dispatch({ type: 'setLines', lines: lines as InvoiceLine[] }),
+    readShownLines: () => stateRef.current.lines as AiLine[],
+  });
 
   const updateTable = useCallback(
     (id: InvoiceLine['id'], field: LineField, value: string) =>
@@ -168,16 +183,34 @@ export function ProjectCalculatorScreen() {
           <Ionicons name="chevron-back" size={26} color="white" />
         </Pressable>
         <TextStyled classNameProps="text-lg font-bold">Faire un devis</TextStyled>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Vérifier et enregistrer"
-          testID="open-verification"
-          onPress={() => setVerifyOpen(true)}
-          style={tw`w-[40px] items-end`}
-        >
-          <Ionicons name="save-outline" size={24} color="white" />
-        </Pressable>
+        <View style={tw`flex-row items-center`}>
+          {ai.canAskAgain ? (
+            <AiHeaderIcons
+              busy={ai.state.busy}
+              onEdit={() => setPromptOpen(true)}
+              onRegenerate={() => void ai.askAgain()}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Vérifier et enregistrer"
+            testID="open-verification"
+            onPress={() => setVerifyOpen(true)}
+            style={tw`w-[40px] items-end`}
+          >
+            <Ionicons name="save-outline" size={24} color="white" />
+          </Pressable>
+        </View>
       </View>
+
+      {ai.showsVersionBar ? (
+        <AiVersionsBar
+          index={ai.state.index}
+          count={ai.state.versions.length}
+          onPrevious={ai.previous}
+          onNext={ai.next}
+        />
+      ) : null}
 
       <View style={tw`flex-row px-0 py-2 border-b border-white/10`}>
         {(['Désignation', 'Quantité', 'Prix.U', 'Montant'] as const).map((label, i) => (
@@ -263,6 +296,15 @@ export function ProjectCalculatorScreen() {
             dispatch({ type: 'setCell', id: sheet.id, field: 'designation', value: text });
             closeSheet();
           }}
+        />
+      ) : null}
+
+      {promptOpen ? (
+        <AiPromptSheet
+          prompt={ai.state.prompt}
+          onChangePrompt={ai.setPrompt}
+          setModal={setPromptOpen}
+          onSend={() => void ai.askAgain()}
         />
       ) : null}
 

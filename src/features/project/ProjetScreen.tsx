@@ -30,6 +30,14 @@ import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { tw } from '@/lib/styles/tw';
 import { fetchUser } from '@/api/user/user';
+import * as Device from 'expo-device';
+import { AiCreationBar } from './ai/AiCreationBar';
+import { EmptyProjectSection, isSmallIphone } from './ai/EmptyProjectSection';
+import { useAiCreation } from './ai/useAiCreation';
+import { ConversionOverlay } from './conversion/ConversionOverlay';
+import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversionActions';
+import { ConvertModal } from './conversion/ConvertModal';
+import { useProjectConversion } from './conversion/useProjectConversion';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
 import { PdfPreview } from './PdfPreview';
 import { useProjectActions } from './ProjectActions';
@@ -150,6 +158,44 @@ export function ProjetScreen() {
     setLoadState((current) => (current === 'ready' ? current : 'failed'));
   }, [projectId]);
 
+  // The empty project's AI creation, and the conversion to another currency and back.
+  const enterpriseLabel = getCurrency(enterprise.currency) || '';
+  const openCalculatorWith = useCallback(
+    (data: string) => router.push({ pathname: '/inside/calculator', params: { data } }),
+    [router],
+  );
+  const ai = useAiCreation({
+    project,
+    currencyLabel: enterpriseLabel,
+    openCalculator: openCalculatorWith,
+  });
+  const { onScreenFocus } = ai;
+  const [convertOpen, setConvertOpen] = useState(false);
+  const currencyItem = currencyMenuItem(project);
+  // Validation, payments, "Modifier" and the options menu (its currency item included).
+  const actions = useProjectActions({
+    project,
+    depositMarker: project?.amountFirst ?? null,
+    currency: project?.convertCurrency || enterpriseLabel,
+    reload: fetchData,
+    closeActions: () => setActionsOpen(false),
+    onCurrency: currencyItem ? () => onCurrencyItem() : undefined,
+  });
+  const conversion = useProjectConversion({
+    project,
+    enterpriseLabel,
+    paymentBusy: actions.isPaymentBusy,
+    onReloaded: (reloaded) => {
+      depositMarker.current = reloaded.amountFirst ?? null;
+      setProject(reloaded);
+    },
+  });
+  const onCurrencyItem = () => {
+    setActionsOpen(false);
+    if (currencyItem === INITIAL_CURRENCY_LABEL) void conversion.revert();
+    else setConvertOpen(true);
+  };
+
   const closePreview = useCallback(() => {
     setPreview((current) => {
       releasePdfAddress(current?.address);
@@ -160,8 +206,9 @@ export function ProjetScreen() {
   useFocusEffect(
     useCallback(() => {
       closePreview();
+      onScreenFocus();
       void fetchData();
-    }, [closePreview, fetchData]),
+    }, [closePreview, fetchData, onScreenFocus]),
   );
 
   const previewAddress = useRef<string | null>(null);
@@ -258,28 +305,15 @@ export function ProjetScreen() {
     }).catch((error: unknown) => console.warn('[share] document', error));
   };
 
-  const openCalculator = () => {
-    if (!project) return;
-    setActionsOpen(false);
-    router.push({
-      pathname: '/inside/calculator',
-      params: { data: JSON.stringify({ ...project, currency }) },
-    });
-  };
-
-  // Validation, payments, "Modifier" and the options menu, with their sheets.
-  const actions = useProjectActions({
-    project,
-    depositMarker: project?.amountFirst ?? null,
-    currency,
-    reload: fetchData,
-    closeActions: () => setActionsOpen(false),
-  });
-
   const shownDate = project ? documentDate(project, activeTab, picked) : null;
   const state = projectStateInfo(project?.type);
   const floatingShown =
-    loadState === 'ready' && hasLines && !customerOpen && !actionsOpen && !actions.covered;
+    loadState === 'ready' &&
+    hasLines &&
+    !customerOpen &&
+    !actionsOpen &&
+    !convertOpen &&
+    !actions.covered;
 
   return (
     <LinearGradient colors={['#27272a', '#060606']} style={tw`flex-1`}>
@@ -355,19 +389,13 @@ export function ProjetScreen() {
         ) : null}
 
         {loadState === 'ready' && !hasLines ? (
-          <View style={tw`flex-1 items-center justify-center px-8`}>
-            <TextStyled classNameProps="text-xl font-bold text-center mb-2">
-              Prêt à créer une facture ?
-            </TextStyled>
-            {project ? (
-              <ButtonStyled
-                classNameProps="px-8 mt-4"
-                style={{ backgroundColor: COLORS.primary }}
-                onPress={openCalculator}
-              >
-                Créer manuellement
-              </ButtonStyled>
-            ) : null}
+          <View style={tw`flex-1 justify-center`}>
+            <EmptyProjectSection ai={ai} />
+          </View>
+        ) : null}
+        {loadState === 'ready' && project && !hasLines ? (
+          <View style={{ paddingBottom: isSmallIphone(Device.deviceName) ? 0 : 48 }}>
+            <AiCreationBar ai={ai} />
           </View>
         ) : null}
 
@@ -482,6 +510,16 @@ export function ProjetScreen() {
         <View style={tw`absolute inset-0 bg-black/80 items-center justify-center`}>
           <ActivityIndicator size="large" color={COLORS.primary} />
         </View>
+      ) : null}
+
+      <ConversionOverlay visible={conversion.overlay} />
+
+      {convertOpen ? (
+        <ConvertModal
+          currency={enterpriseLabel}
+          setModal={setConvertOpen}
+          handleSubmit={(code) => void conversion.convertTo(code)}
+        />
       ) : null}
 
       {preview ? (

@@ -1,5 +1,12 @@
 import { aiPromptSuggestions } from './aiPromptSuggestions';
-import { cutLinesText, drawSuggestions, isPromptSendable, readAiAnswer } from './aiLines';
+import {
+  cutLinesText,
+  drawSuggestions,
+  ensureLineIds,
+  isPromptSendable,
+  parseAiLines,
+  readAiAnswer,
+} from './aiLines';
 
 describe('prompt length', () => {
   it.each([
@@ -23,7 +30,7 @@ describe('reading the service answer', () => {
     const answer = `Voici votre facture : ${lines} Bonne journée`;
     expect(readAiAnswer(answer)).toEqual({
       kind: 'lines',
-      lines: [{ designation: 'Logo', quantity: 1, rate: 50000, amount: 50000 }],
+      lines: [{ id: 'ai-1', designation: 'Logo', quantity: 1, rate: 50000, amount: 50000 }],
     });
   });
 
@@ -46,7 +53,7 @@ describe('reading the service answer', () => {
       kind: 'lines',
       lines: [
         { id: 7, designation: '<b>Pose</b>', quantity: '2', rate: '10', amount: '20' },
-        { designation: '', quantity: '', rate: '', amount: 3 },
+        { id: 'ai-1', designation: '', quantity: '', rate: '', amount: 3 },
       ],
     });
   });
@@ -74,6 +81,32 @@ describe('reading the service answer', () => {
     ['[a] and [b]', '[a] and [b]'],
   ])('cuts %s as %s', (answer, expected) => {
     expect(cutLinesText(answer)).toBe(expected);
+  });
+});
+
+describe('line ids', () => {
+  const line = { designation: 'x', quantity: 1, rate: 1, amount: 1 };
+
+  it('gives missing and repeated ids fresh ones that no line uses', () => {
+    const ids = ensureLineIds([
+      { ...line, id: 'ai-1' },
+      { ...line },
+      { ...line, id: 'ai-1' },
+      { ...line, id: 4 },
+      { ...line, id: '4' },
+    ]).map((l) => l.id);
+    expect(ids).toEqual(['ai-1', 'ai-2', 'ai-3', 4, 'ai-4']);
+  });
+
+  it.each([
+    ['[{"id":"1","designation":"Logo","quantity":1,"rate":5,"amount":5,"x":1}]', 1],
+    ['[]', 0],
+  ])('reads the handed-over lines %s', (text, count) => {
+    expect(parseAiLines(text)).toHaveLength(count);
+  });
+
+  it.each([[null], [''], ['{"a":1}'], ['[oops']])('%p holds no lines', (text) => {
+    expect(parseAiLines(text)).toBeNull();
   });
 });
 

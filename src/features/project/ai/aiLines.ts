@@ -66,7 +66,44 @@ export function readAiAnswer(reply: unknown): AiAnswer {
     return { kind: 'unusable' };
   }
   if (!Array.isArray(parsed)) return { kind: 'unusable' };
-  return { kind: 'lines', lines: parsed.map(pickLine).filter((l): l is AiLine => l !== null) };
+  return { kind: 'lines', lines: ensureLineIds(pickLines(parsed)) };
+}
+
+function pickLines(raw: unknown[]): AiLine[] {
+  return raw.map(pickLine).filter((l): l is AiLine => l !== null);
+}
+
+/**
+ * The calculator edits and deletes lines by their `id`: a line without one, or sharing one with
+ * an earlier line, gets a fresh id that no other line of the list uses.
+ */
+export function ensureLineIds(lines: AiLine[]): AiLine[] {
+  const taken = new Set(lines.map((l) => (l.id === undefined ? '' : String(l.id))));
+  const seen = new Set<string>();
+  let next = 1;
+  return lines.map((line) => {
+    const id = line.id === undefined ? '' : String(line.id);
+    if (id !== '' && !seen.has(id)) {
+      seen.add(id);
+      return line;
+    }
+    while (taken.has(`ai-${next}`)) next += 1;
+    const fresh = `ai-${next}`;
+    taken.add(fresh);
+    seen.add(fresh);
+    return { ...line, id: fresh };
+  });
+}
+
+/** Lines handed over as JSON text (the calculator's `dataAI`); null when it is no array. */
+export function parseAiLines(text: string | null | undefined): AiLine[] | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? ensureLineIds(pickLines(parsed)) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Three different suggestions drawn at random. */

@@ -37,6 +37,21 @@ describe('convertFunction', () => {
     expect(back.updateProjectTable[0]).not.toHaveProperty('rateBeforeConvert');
   });
 
+  it('keeps the converted total precise so that a small rate comes back to the same total', () => {
+    const there = convertFunction(project([{ quantity: 10, rate: 7, amount: 70 }], '70'), 0.001524);
+    expect(there.total).toBe(0.10668);
+    expect(linesForUpdate(there.updateProjectTable)[0]).toMatchObject({
+      rate: '0.01',
+      amount: '0.11',
+    });
+    const back = convertFunction(
+      project(there.updateProjectTable, there.total, 0.001524),
+      0.001524,
+    );
+    expect(back.total).toBe(70);
+    expect(linesForUpdate(back.updateProjectTable)[0]).toMatchObject({ rate: '7', amount: '70' });
+  });
+
   it('rescales an edited converted line from its new price', () => {
     const there = convertFunction(project([{ quantity: 2, rate: 100, amount: 200 }], 200), 0.5);
     const edited = [{ ...there.updateProjectTable[0], rate: '60.00' }];

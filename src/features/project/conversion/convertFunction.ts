@@ -90,8 +90,11 @@ export function convertFunction(project: ConvertibleProject, x: number): Convert
     if (!back) next.rateBeforeConvert = String(line.rate ?? '');
     return next;
   });
-  // Money sent to the server is rounded to 2 decimals.
-  const total = Math.round(readNumber(project.amountTotal) * m * 100) / 100;
+  // The converted total keeps its precision (a small rate would otherwise lose the way back:
+  // 70 at 0.001524 is 0.10668, not 0.11, and comes back as 70, not 72.18); the total brought
+  // back is money in the enterprise's currency again, rounded to 2 decimals.
+  const scaled = readNumber(project.amountTotal) * m;
+  const total = back ? Math.round(scaled * 100) / 100 : Number(scaled.toPrecision(12));
   return { projectTable, updateProjectTable, total, convertMultiple: m };
 }
 

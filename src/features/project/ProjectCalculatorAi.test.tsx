@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { saveInvoice } from '@/api/project/project';
+import { askToNalvoAI } from '@/api/user/user';
+import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
+
+jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
+jest.mock('@/api/user/user', () => ({ askToNalvoAI: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+const save = saveInvoice as unknown as jest.Mock;
+const ask = askToNalvoAI as unknown as jest.Mock;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const line = (id: string, designation: string, rate: number) => ({
+  id,
+  designation,
+  quantity: 2,
+  rate,
+  amount: 2 * rate,
+});
+const answer = (lines: object[]) => `Voici les lignes : ${JSON.stringify(lines)} Bonne journée.`;
+
+function open(extra: Record<string, unknown>) {
+  mockParams = {
+    data: JSON.stringify({ id: 'prj_1', currency: 'FCFA', table: null, ...extra }),
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProjectCalculatorScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+const regenerate = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('ai-regenerate'));
+  });
+
+beforeEach(() => {
+  save.mockReset();
+  ask.mockReset();
+});
+
+describe('the calculator opened with AI lines', () => {
+  it('opened by hand shows no AI icons and no version bar', () => {
+    open({});
+    expect(screen.queryByTestId('ai-regenerate')).toBeNull();
+    expect(screen.queryByTestId('ai-edit-prompt')).toBeNull();
+    expect(screen.queryByTestId('ai-versions-bar')).toBeNull();
+  });
+
+  it('asks again with the prompt and saves the version shown', async () => {
+    ask
+      .mockResolvedValueOnce(answer([line('1', 'Affiches', 500)]))
+      .mockResolvedValueOnce(answer([line('1', 'Flyers', 100)]));
+    save.mockResolvedValue({ id: 'prj_1' });
+    open({ dataAI: JSON.stringify([line('1', 'Logo', 50000)]), prompt: 'Un logo' });
+    expect(screen.getByText('Logo')).toBeTruthy();
+
+    await regenerate();
+    expect(ask).toHaveBeenLastCalledWith('Un logo', 'FCFA');
+    expect(screen.getByTestId('ai-version-position').props.children).toBe('2 / 2');
+    expect(screen.getByText('Affiches')).toBeTruthy();
+    await regenerate();
+    expect(screen.getByTestId('ai-version-position').props.children).toBe('3 / 3');
+    expect(screen.queryByTestId('ai-regenerate')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ai-version-previous'));
+    expect(screen.getByText('Affiches')).toBeTruthy();
+    expect(screen.queryByText('Flyers')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open-verification'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(save.mock.calls[0][1].table)).toEqual([
+      expect.objectContaining({ designation: 'Affiches', rate: '500', amount: '1000' }),
+    ]);
+  });
+});

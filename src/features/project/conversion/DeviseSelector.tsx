@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SearchEmpty } from '@/components/Icons';
+import { InputStyled } from '@/components/InputStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { PICKER_CLOSE_DRAG } from '@/components/sheetRules';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { filterDevises, type Devise } from './devises';
+
+export interface DeviseSelectorProps {
+  setModal: (open: boolean) => void;
+  /** Called with the tapped row; the picker does not close itself. */
+  handleClick: (devise: Devise) => void;
+}
+
+/** The text of a currency row: code, hyphen and French name. */
+export const deviseRowText = (row: Devise) => `${row.devise} -  ${row.name}`;
+
+/** Picks a currency among the conversion currencies, searched by code or name. */
+export function DeviseSelector({ setModal, handleClick }: DeviseSelectorProps) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterDevises(search), [search]);
+  return (
+    <SheetFrame
+      setModal={setModal}
+      height="80%"
+      colors={['#191919', '#222222']}
+      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+      drag={{ zoneHeight: 56, threshold: PICKER_CLOSE_DRAG, restOffset: 0 }}
+      testID="devise-selector"
+    >
+      <SheetHandle bandHeight={56} />
+      <TextStyled classNameProps="text-[19px] font-semibold mb-4">Choisissez la devise</TextStyled>
+      <View style={tw`mb-4`}>
+        <InputStyled
+          placeholder="Rechercher"
+          value={search}
+          onChangeText={setSearch}
+          classNameProps="px-7"
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="devise-selector-search"
+        />
+        <View pointerEvents="none" style={tw`absolute left-3 top-3 opacity-20`}>
+          <SearchEmpty />
+        </View>
+        <Pressable
+          onPress={() => setSearch('')}
+          style={tw`absolute right-3 top-3 opacity-20`}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          testID="devise-selector-clear"
+        >
+          <Ionicons name="close" size={24} color="white" />
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {shown.map((row) => (
+          <TouchableOpacity
+            key={row.devise}
+            onPress={() => handleClick(row)}
+            style={tw`py-2 pl-1 mb-1`}
+            accessibilityRole="button"
+            testID={`devise-${row.devise}`}
+          >
+            <TextStyled classNameProps="text-[17px] opacity-80">{deviseRowText(row)}</TextStyled>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+export default DeviseSelector;
