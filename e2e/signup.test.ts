@@ -73,6 +73,11 @@ describe('sign-up wizard', () => {
       currency: '221',
       statut: 'Société à responsabilité limitée (SARL)',
     });
+    // The enterprise is sent as the previews drew it, under the sign-up e-mail.
+    expect(j.requests('/api/enterprise')[0].body).toMatchObject({
+      id: 'fatou@boutique.sn',
+      currency: '221',
+    });
     expect(JSON.parse(String(enterprise.numbers))[0]).toMatchObject({
       indicatif: '221',
       number: '771234567',

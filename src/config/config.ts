@@ -38,7 +38,7 @@ export const storefrontDomain: string = stripTrailingSlash(
 
 /** Google's user-information service, read with an access token. */
 export const googleUserInfoUrl: string =
-  process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL || 'https://www.googleapis.com/oauth2/v3/userinfo';
+  process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL || 'https://www.googleapis.com/userinfo/v2/me';
 
 /** Android build number compared with the server's version record. */
 export const BUILD_NUMBER = 311;

@@ -170,7 +170,7 @@ export async function exchangeOAuthCode(
   body.grant_type = 'authorization_code';
   body.redirect_uri = OAUTH_REDIRECT_URI;
   const response = await request('/api/oauth/token', { kind: 'public', method: 'POST', body });
-  if (!response.ok) throw new Error('Échec de l’échange du token');
+  if (!response.ok) throw new Error("Échec de l'échange du token");
   return JSON.parse(await response.text()) as { access_token?: string };
 }
 

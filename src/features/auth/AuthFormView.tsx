@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import type { Credentials } from '@/api/auth/auth';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
@@ -105,11 +106,13 @@ export function AuthFormView({
           ) : null}
           <View style={tw`mt-8 gap-4`}>
             {signUp ? (
-              <InputStyled
-                placeholder="Nom et prénom"
-                value={form.values.name}
-                onChangeText={(t) => form.setValue('name', t)}
-              />
+              <Animated.View entering={FadeIn}>
+                <InputStyled
+                  placeholder="Nom et prénom"
+                  value={form.values.name}
+                  onChangeText={(t) => form.setValue('name', t)}
+                />
+              </Animated.View>
             ) : null}
             <InputStyled
               placeholder="Email"

@@ -13,7 +13,7 @@ function run(params: Record<string, unknown>) {
 function server(loginStatus = 200, exchange = { status: 201, json: { access_token: 'acc' } }) {
   return fakeServer({
     'POST /api/oauth/token': () => exchange,
-    'GET /oauth2/v3/userinfo': () => ({ status: 200, json: userInfo }),
+    'GET /userinfo/v2/me': () => ({ status: 200, json: userInfo }),
     'POST /api/loginAuth': () =>
       loginStatus === 200
         ? { status: 200, json: { accessToken: 't', id: 'u', type: 'INVENTORY' } }
@@ -53,7 +53,7 @@ describe('browser sign-in redirect', () => {
       grant_type: 'authorization_code',
       redirect_uri: 'com.nalvo.mobileapp://oauthredirect',
     });
-    expect(s.callsTo('GET', '/oauth2/v3/userinfo')[0].headers).toEqual({
+    expect(s.callsTo('GET', '/userinfo/v2/me')[0].headers).toEqual({
       Authorization: 'Bearer acc',
     });
     expect(s.callsTo('POST', '/api/loginAuth')[0].body).toMatchObject({

@@ -85,7 +85,7 @@ export async function handleOAuthRedirect(
     if (params.code) {
       deps.setMessage('processing', "Échange du code d'autorisation...");
       const exchanged = await exchangeOAuthCode(params.code, params.state);
-      if (!exchanged.access_token) throw new Error('Échec de l’échange du token');
+      if (!exchanged.access_token) throw new Error("Échec de l'échange du token");
       accessToken = exchanged.access_token;
     } else {
       deps.setMessage('processing', "Traitement du token d'accès...");

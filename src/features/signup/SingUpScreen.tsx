@@ -154,7 +154,8 @@ export function SingUpScreen() {
       form,
       canAddNewAccount,
       profileType: state.profileType,
-      enterprise: enterpriseForRequest(state),
+      // As the previews sent it: the sign-up e-mail stands as the enterprise's id.
+      enterprise: enterpriseForRequest(state, signUpEmail),
       logo: state.logo,
       signature: state.signature,
       choice: state.applied,
