@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { fetchMobileVersion, type MobileVersion } from '@/api/version/version';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { queryClient } from '@/lib/query/queryClient';
+import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
@@ -70,7 +71,7 @@ export function RootLayout() {
           <Stack.Screen name="(auth)/singIn" />
           <Stack.Screen name="(auth)/SignUp" />
         </Stack>
-        <Toast />
+        <Toast config={toastConfig} />
       </GestureHandlerRootView>
     </QueryClientProvider>
   );

@@ -1,0 +1,41 @@
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+export type ToastKind = 'error' | 'success' | 'info';
+
+/** The app's messages: earlier toasts are hidden first; the new one shows at the top for 3 s. */
+export function showToast(message: string, kind: ToastKind = 'error'): void {
+  Toast.hide();
+  Toast.show({ type: kind, text1: message, position: 'top', visibilityTime: 3000 });
+}
+
+function AppToast(props: ToastConfigParams<unknown>) {
+  return (
+    <BaseToast
+      {...props}
+      style={{
+        backgroundColor: '#222222',
+        borderWidth: 0.5,
+        borderColor: '#FFFFFF30',
+        borderLeftWidth: 0.5,
+        borderLeftColor: '#FFFFFF30',
+        borderRadius: 12,
+        paddingHorizontal: 20,
+      }}
+      contentContainerStyle={{ paddingHorizontal: 0 }}
+      text1Style={{ color: '#FFFFFF', fontSize: 14, fontWeight: '500' }}
+      text1NumberOfLines={3}
+      text2Style={{ color: '#BBBBBB', fontSize: 12 }}
+    />
+  );
+}
+
+/** The toast look: a dark card with a faint border. */
+export const toastConfig: ToastConfig = {
+  info: AppToast,
+  error: AppToast,
+  success: AppToast,
+};
