@@ -10,12 +10,17 @@ import type { Standin } from '../../standin/server';
 import {
   checkCodeOTP,
   sendCodeOTP,
+  sendCodeOTPFinance,
   sendCodeOTPDeleteAccount,
   sendCodeOTPRenitAccount,
   sendConfirmPassword,
   updateUserPasswordOut,
 } from '@/api/emailCode/emailCode';
-import { updateEnterpriseLockFinance } from '@/api/enterprise/enterprise';
+import {
+  fetchEnterprise,
+  updateEnterprise,
+  updateEnterpriseLockFinance,
+} from '@/api/enterprise/enterprise';
 import {
   fetchAllCategories,
   fetchAllInvoices,
@@ -40,6 +45,8 @@ import {
   deleteUser,
   fetchUser,
   fetchUserId,
+  renitUser,
+  renitUserStock,
   updateUser,
   updateUserCodeOTP,
   updateUserLockCode,
@@ -154,6 +161,47 @@ describe('request builder', () => {
       { lockFinance: true },
     ],
     [
+      'renitUser',
+      () => renitUser(),
+      'DELETE',
+      '/api/protected/userrenit',
+      `userId=${DEMO_SERVICE_ID}`,
+      undefined,
+    ],
+    [
+      'renitUserStock',
+      () => renitUserStock(),
+      'DELETE',
+      '/api/protected/userrenitstock',
+      `userId=${DEMO_SERVICE_ID}`,
+      undefined,
+    ],
+    [
+      'fetchEnterprise',
+      () => fetchEnterprise(),
+      'GET',
+      '/api/protected/enterprise',
+      `userId=${DEMO_SERVICE_ID}`,
+      undefined,
+    ],
+    [
+      'updateEnterprise',
+      () =>
+        updateEnterprise({ id: 'ent_demo_service_0001', name: 'Koné', currency: '225' } as never),
+      'PATCH',
+      '/api/protected/enterprise',
+      `userId=${DEMO_SERVICE_ID}`,
+      { id: 'ent_demo_service_0001', name: 'Koné', currency: '225' },
+    ],
+    [
+      'updateInvoice for the inventory mode',
+      () => updateInvoice(CHOICE, true),
+      'PATCH',
+      '/api/protected/invoice',
+      `userId=${DEMO_SERVICE_ID}&isInventory=true`,
+      CHOICE,
+    ],
+    [
       'updateInvoice without its flag',
       () => updateInvoice(CHOICE),
       'PATCH',
@@ -199,6 +247,14 @@ describe('request builder', () => {
       '/api/codeotp',
       'newPassword',
       { newPassword: 'Secret99', email: 'demo@nalvo.test', code: '1234' },
+    ],
+    [
+      'sendCodeOTPFinance',
+      () => sendCodeOTPFinance('demo@nalvo.test'),
+      'POST',
+      '/api/codeotp',
+      'email=demo%40nalvo.test',
+      { email: 'demo@nalvo.test', type: 'finance' },
     ],
     [
       'sendConfirmPassword',

@@ -12,7 +12,12 @@ import {
 } from '@/api/invoiceModel/invoiceModel';
 import { fetchUser, renitUser, renitUserStock } from '@/api/user/user';
 import { clearSession } from '@/lib/storage/appStorage';
-import { fetchEnterprise, updateEnterprise, uploadImageLogo } from './enterprise';
+import {
+  fetchEnterprise,
+  updateEnterprise,
+  uploadImageLogo,
+  uploadImageSignature,
+} from './enterprise';
 
 jest.mock('@/config/config', () =>
   require('../../../standin/clientSession').standinConfigMock(
@@ -75,6 +80,33 @@ describe('enterprise and document models against the stand-in', () => {
     expect(sent.headers['x-nalvo-api-key']).toHaveLength(71);
     expect(sent.headers.authorization).toBeUndefined();
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);
+  });
+});
+
+describe('image uploads', () => {
+  it.each([
+    ['logo', uploadImageLogo, 'logo.png', 'logo-ent_demo_service_0001'],
+    ['signature', uploadImageSignature, 'signature.png', 'signature-ent_demo_service_0001'],
+  ])('the %s goes as the file and name fields', async (_name, upload, fileName, name) => {
+    const realFetch = global.fetch;
+    const sent: FormData[] = [];
+    const spy = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.body instanceof FormData) sent.push(init.body);
+      return realFetch(input, init);
+    });
+    global.fetch = spy as typeof fetch;
+    try {
+      const png = `data:image/png;base64,${Buffer.from('fake-png').toString('base64')}`;
+      await upload(png, 'ent_demo_service_0001');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(sent).toHaveLength(1);
+    const image = sent[0].get('image') as File;
+    expect([image.name, image.type]).toEqual([fileName, 'image/png']);
+    expect(sent[0].get('name')).toBe(name);
+    expect(standin.app.log.filter((r) => r.path === '/api/storagetest')).toHaveLength(1);
   });
 });
 

@@ -114,6 +114,16 @@ describe('sales cache edits', () => {
     expect(cache.getQueryData(emptyKey)).toBeUndefined();
   });
 
+  it('an edit leaves the state of the lists it does not change alone', () => {
+    markProductsSoldQueriesStale(cache);
+    const before = cache.getQueryState(OTHER_SALES_KEY)!;
+    removeProductSoldFromCache(cache, 's2'); // only in SALES_KEY
+    updateProductSoldNameInCache(cache, 'nope', 'x');
+    expect(cache.getQueryState(OTHER_SALES_KEY)).toBe(before);
+    expect(before.isInvalidated).toBe(true);
+    expect(rowsOf(SALES_KEY)[0].map((r) => r.id)).toEqual(['s1', 's1-depositPay']);
+  });
+
   it('marks every sales query stale without fetching', () => {
     cache.setQueryData(['productsSoldStats', 'infinite', { period: 'today' }], pages([]));
     markProductsSoldQueriesStale(cache);

@@ -24,8 +24,10 @@ function editPages(
   queryKey: readonly unknown[],
   editRows: (rows: Row[]) => Row[],
 ): void {
-  cache.setQueriesData<CachedPages<RowPage>>({ queryKey }, (old) => {
-    if (!isCachedPages(old)) return old;
+  // Only the queries whose rows change are written: writing a query marks it freshly updated,
+  // which would undo an earlier invalidation of a list the edit does not touch.
+  for (const [key, old] of cache.getQueriesData<CachedPages<RowPage>>({ queryKey })) {
+    if (!isCachedPages(old)) continue;
     let changed = false;
     const pages = old.pages.map((page) => {
       if (!page || !Array.isArray(page.datas)) return page;
@@ -34,8 +36,8 @@ function editPages(
       changed = true;
       return { ...page, datas: rows };
     });
-    return changed ? { ...old, pages } : old;
-  });
+    if (changed) cache.setQueryData(key, { ...old, pages });
+  }
 }
 
 function mapMatching(rows: Row[], id: unknown, edit: (row: Row) => Row): Row[] {

@@ -7,11 +7,19 @@ import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
 import { readSession } from '@/lib/storage/appStorage';
 import {
+  useBenefitProductSoldInfinite,
+  useContactBookInfinite,
   useCustomerInfinite,
+  useDepenseInfinite,
+  useInventoryDepenseInfinite,
   useInventoryProductInfinite,
   useProductsSoldInfinite,
   useProductsSoldStatsInfinite,
   useProjectInfinite,
+  useShopOrderInfinite,
+  useShopProductInfinite,
+  useShopProductsSoldInfinite,
+  useTransactionInfinite,
 } from './pagedHooks';
 import { queryKeys } from './queryKeys';
 import {
@@ -20,7 +28,13 @@ import {
   financeDepenseListFilters,
   prefetchFinanceDepenses,
 } from './readers';
-import { useInventoryDepenseSummary, useInventoryStockValue } from './summaryHooks';
+import {
+  useInventoryCategories,
+  useInventoryDepenseSummary,
+  useInventoryFinanceSummary,
+  useInventoryStockValue,
+  useShopCategories,
+} from './summaryHooks';
 
 jest.mock('@/config/config', () =>
   require('../../../standin/clientSession').standinConfigMock(
@@ -250,6 +264,181 @@ describe('paged hooks against the stand-in', () => {
     expect(result.current.data!.pages[0].datas.map((d) => d.name)).toEqual(['Sucre', 'Riz']);
     expect(result.current.data!.pages[0].total).toBe(2);
     await expect(fetchAllInventoryProducts({ search: 'riz' })).resolves.toHaveLength(2);
+  });
+});
+
+describe('every hook: path, query order and key', () => {
+  const S = 'Café & thé';
+  const Q = 'Caf%C3%A9+%26+th%C3%A9';
+  const START = '2025-01-01T00:00:00.000Z';
+  const END = '2025-01-31T00:00:00.000Z';
+  const B = `startAt=${encodeURIComponent(START)}&endAt=${encodeURIComponent(END)}`;
+
+  it.each<[string, () => unknown, string, string, readonly unknown[]]>([
+    [
+      'customers',
+      () => useCustomerInfinite({ search: S, type: 'PERSONAL', trash: true, pageSize: 20 }),
+      'enterprise/customer',
+      `page=1&pageSize=20&search=${Q}&type=PERSONAL&trash=true`,
+      ['customers', 'infinite', { search: S, type: 'PERSONAL', trash: true, pageSize: 20 }],
+    ],
+    [
+      'projects in the trash',
+      () => useProjectInfinite({ trash: true, isFlash: false }),
+      'enterprise/project',
+      'page=1&pageSize=50&trash=true',
+      ['projects', 'infinite', { trash: true, isFlash: false, pageSize: 50 }],
+    ],
+    [
+      'sales of one kind',
+      () => useProductsSoldInfinite({ search: S, type: 'deposit', trash: true }),
+      'inventory/products-sold',
+      `page=1&pageSize=50&search=${Q}&type=deposit&trash=true`,
+      ['productsSold', 'infinite', { search: S, type: 'deposit', trash: true, pageSize: 50 }],
+    ],
+    [
+      'contact book',
+      () => useContactBookInfinite({ search: S }),
+      'shop/order/contact-book',
+      `page=1&pageSize=50&search=${Q}`,
+      ['shopContactBook', 'infinite', { search: S, pageSize: 50 }],
+    ],
+    [
+      'shop orders',
+      () =>
+        useShopOrderInfinite({ search: S, status: 'CONFIRMED', indicatif: '225', phone: '0701' }),
+      'shop/order',
+      `page=1&pageSize=50&search=${Q}&status=CONFIRMED&indicatif=225&phone=0701`,
+      [
+        'shopOrders',
+        'infinite',
+        { search: S, status: 'CONFIRMED', indicatif: '225', phone: '0701', pageSize: 50 },
+      ],
+    ],
+    [
+      'shop sales',
+      () => useShopProductsSoldInfinite({ search: S }),
+      'shop/products-sold',
+      `page=1&pageSize=50&search=${Q}`,
+      ['shopProductsSold', 'infinite', { search: S, pageSize: 50 }],
+    ],
+    [
+      'stock products',
+      () =>
+        useInventoryProductInfinite({
+          search: S,
+          categoryId: 'cat_1',
+          stockFilter: 'out_of_stock',
+          sort: 'recent',
+        }),
+      'inventory/product',
+      `page=1&pageSize=50&search=${Q}&categoryId=cat_1&stockFilter=out_of_stock&sort=recent`,
+      [
+        'inventoryProducts',
+        'infinite',
+        {
+          search: S,
+          categoryId: 'cat_1',
+          stockFilter: 'out_of_stock',
+          sort: 'recent',
+          pageSize: 50,
+        },
+      ],
+    ],
+    [
+      'shop products',
+      () => useShopProductInfinite({ search: S, categoryId: 'cat_2', pageSize: 20 }),
+      'shop/product',
+      `page=1&pageSize=20&search=${Q}&categoryId=cat_2`,
+      ['shopProducts', 'infinite', { search: S, categoryId: 'cat_2', pageSize: 20 }],
+    ],
+    [
+      'sales with their benefit',
+      () => useBenefitProductSoldInfinite({ search: S, pageSize: 15 }),
+      'inventory/benefit-product-sold',
+      `page=1&pageSize=15&search=${Q}`,
+      ['benefitProductSold', 'infinite', { search: S, pageSize: 15 }],
+    ],
+    [
+      'inventory expenses',
+      () => useInventoryDepenseInfinite({ startAt: START, endAt: END }),
+      'inventory/depense',
+      `page=1&pageSize=50&${B}`,
+      ['inventoryDepense', 'infinite', { startAt: START, endAt: END, pageSize: 50 }],
+    ],
+    [
+      'statistics',
+      () => useProductsSoldStatsInfinite({ period: 'month' }),
+      'inventory/products-sold/stats',
+      'period=month&page=1&pageSize=50',
+      ['productsSoldStats', 'infinite', { period: 'month', pageSize: 50 }],
+    ],
+    [
+      'service expenses',
+      () =>
+        useDepenseInfinite({ search: S, startAt: START, endAt: END, simple: true, trash: true }),
+      'enterprise/depense',
+      `page=1&pageSize=50&search=${Q}&${B}&simple=true&trash=true`,
+      [
+        'depenses',
+        'infinite',
+        { search: S, startAt: START, endAt: END, simple: true, trash: true, pageSize: 50 },
+      ],
+    ],
+    [
+      'payments',
+      () => useTransactionInfinite({ search: S, startAt: START, endAt: END, last: true }),
+      'enterprise/transaction',
+      `page=1&pageSize=50&search=${Q}&${B}&last=true`,
+      [
+        'transactions',
+        'infinite',
+        { search: S, startAt: START, endAt: END, last: true, pageSize: 50 },
+      ],
+    ],
+    ['shop categories', () => useShopCategories(), 'shop/category', '', ['shopCategories', 'list']],
+    [
+      'stock categories',
+      () => useInventoryCategories(),
+      'inventory/category',
+      '',
+      ['inventoryCategories', 'list'],
+    ],
+    [
+      'stock value',
+      () => useInventoryStockValue({ search: S, categoryId: 'cat_1', stockFilter: 'in_stock' }),
+      'inventory/product/stock-value',
+      `search=${Q}&categoryId=cat_1&stockFilter=in_stock`,
+      ['inventoryStockValue', { search: S, categoryId: 'cat_1', stockFilter: 'in_stock' }],
+    ],
+    [
+      'finance summary',
+      () => useInventoryFinanceSummary(),
+      'inventory/finance-summary',
+      '',
+      ['inventoryFinanceSummary'],
+    ],
+    [
+      'expense summary of a period',
+      () => useInventoryDepenseSummary({ startAt: START, endAt: END, interval: 'Mois' }),
+      'inventory/depense-summary',
+      `${B}&interval=Mois`,
+      ['inventoryDepenseSummary', { startAt: START, endAt: END, interval: 'Mois' }],
+    ],
+  ])('%s', async (_name, useHook, path, rawQuery, key) => {
+    const { result } = renderHook(
+      () => useHook() as { isSuccess: boolean; isError: boolean; error: Error | null },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    expect(result.current.error).toBeNull();
+    expect(v2Requests(path).map((r) => r.rawQuery)).toEqual([rawQuery]);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([key]);
   });
 });
 
