@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -16,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
-import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
+import { queryKeys, useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
@@ -170,6 +171,7 @@ function DayBox({ state, onPress }: { state: 'none' | 'some' | 'all'; onPress: (
 /** The quick quotes, by day of creation, with search, trash of several and a new one. */
 export function FlashInvoice() {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const searchInput = useRef<TextInput>(null);
@@ -199,6 +201,12 @@ export function FlashInvoice() {
     useCallback(() => {
       setSearchText('');
       setSearchShown(false);
+      // The list shown once the search is emptied is read again as well, however recent it is.
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.projects.list({ isFlash: true, pageSize: PAGE_SIZE }),
+        exact: true,
+        refetchType: 'none',
+      });
       let active = true;
       fetchEnterprise()
         .then((enterprise) => {
@@ -213,7 +221,7 @@ export function FlashInvoice() {
         setConfirmOpen(false);
         setResultOpen(false);
       };
-    }, []),
+    }, [queryClient]),
   );
   useRefetchOnFocus(refetch, query.isFetching);
 
