@@ -27,11 +27,12 @@ import { SearchEmpty } from '@/components/Icons';
 import { ListRowSkeleton } from '@/components/ListRowSkeleton';
 import { MenuOptions } from '@/components/MenuOptions';
 import { TextStyled } from '@/components/TextStyled';
-import { deviceEvents, PRESENT_FLASH_ONLY_EVENT } from '@/lib/events/deviceEvents';
+import { deviceEvents } from '@/lib/events/deviceEvents';
 import { convertWithPoint, getCurrency } from '@/lib/format/format';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
+import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside/proformaSheets';
 import {
   filesCount,
   groupIntoSections,
@@ -500,7 +501,7 @@ export function FlashInvoice() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Nouveau devis flash"
-          onPress={() => deviceEvents.emit(PRESENT_FLASH_ONLY_EVENT)}
+          onPress={() => deviceEvents.emit(PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT)}
           style={[
             tw`absolute w-[58px] h-[58px] rounded-full items-center justify-center`,
             { right: 20, bottom: 50, backgroundColor: COLORS.primary },
