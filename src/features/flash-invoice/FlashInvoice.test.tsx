@@ -5,11 +5,23 @@ import { deviceEvents, PRESENT_FLASH_ONLY_EVENT } from '@/lib/events/deviceEvent
 import { FlashInvoice } from './FlashInvoice';
 
 const mockPush = jest.fn();
+/** Each screen focus effect listens here; calling them all stands for a new focus. */
+const mockRefocus = new Set<() => void>();
 jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
+  const { useEffect, useState } = require('react');
   return {
     useRouter: () => ({ push: mockPush, back: jest.fn() }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      const [focus, setFocus] = useState(0);
+      useEffect(() => {
+        const again = () => setFocus((n: number) => n + 1);
+        mockRefocus.add(again);
+        return () => {
+          mockRefocus.delete(again);
+        };
+      }, []);
+      useEffect(effect, [effect, focus]);
+    },
   };
 });
 jest.mock('react-native-safe-area-context', () => {
@@ -22,7 +34,8 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const day = (d: number, h: number) => new Date(2026, 11, d, h).toISOString();
-const quotes = [
+let quotes: Record<string, unknown>[];
+const startQuotes = [
   {
     id: 'q1',
     name: 'Portail',
@@ -60,6 +73,7 @@ function reply(status: number, body: unknown) {
 }
 
 beforeEach(() => {
+  quotes = [...startQuotes];
   calls = [];
   listStatus = 200;
   refused = new Set();
@@ -68,8 +82,10 @@ beforeEach(() => {
     const method = init?.method ?? 'GET';
     calls.push({ method, url });
     if (url.includes('/api/protected/v2/enterprise/project')) {
+      const search = new URL(url).searchParams.get('search') ?? '';
+      const found = quotes.filter((q) => String(q.name).includes(search));
       return listStatus === 200
-        ? reply(200, { datas: quotes, page: 1, hasNextPage: false })
+        ? reply(200, { datas: found, page: 1, hasNextPage: false })
         : reply(listStatus, { message: 'boom' });
     }
     if (url.includes('/api/protected/enterprise')) return reply(200, { currency: '225' });
@@ -81,9 +97,9 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-function wrap(children: ReactNode) {
+function wrap(children: ReactNode, staleTime = 0) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime } },
   });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
@@ -152,6 +168,25 @@ describe('FlashInvoice', () => {
     await waitFor(() => expect(trashCalls()).toHaveLength(1));
     await waitFor(() => expect(screen.getByLabelText('Nouveau devis flash')).toBeTruthy());
     expect(screen.queryByText(/suppression/)).toBeNull();
+  });
+
+  it('a new focus empties the search and reads the whole list again', async () => {
+    // As in the app, a list read less than 30 s ago counts as fresh.
+    render(wrap(<FlashInvoice />, 30_000));
+    await screen.findByText('3 fichiers');
+    fireEvent.press(screen.getByLabelText('Rechercher'));
+    fireEvent.changeText(screen.getByPlaceholderText('Recherche'), 'Por');
+    await screen.findByText('1 fichier', {}, { timeout: 2000 });
+
+    // A quote created meanwhile (from the add button) shows on return.
+    quotes = [
+      { id: 'q4', name: 'Auvent', metadata: '{"clientName":"Sita"}', createdAt: day(28, 10) },
+      ...startQuotes,
+    ];
+    act(() => mockRefocus.forEach((again) => again()));
+    expect(screen.queryByPlaceholderText('Recherche')).toBeNull();
+    await screen.findByText('4 fichiers', {}, { timeout: 2000 });
+    expect(screen.getByLabelText('Devis Auvent')).toBeTruthy();
   });
 
   it('a failed list shows its error and tries again on request', async () => {

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -16,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
-import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
+import { queryKeys, useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
@@ -26,11 +27,12 @@ import { SearchEmpty } from '@/components/Icons';
 import { ListRowSkeleton } from '@/components/ListRowSkeleton';
 import { MenuOptions } from '@/components/MenuOptions';
 import { TextStyled } from '@/components/TextStyled';
-import { deviceEvents, PRESENT_FLASH_ONLY_EVENT } from '@/lib/events/deviceEvents';
+import { deviceEvents } from '@/lib/events/deviceEvents';
 import { convertWithPoint, getCurrency } from '@/lib/format/format';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
+import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside/proformaSheets';
 import {
   filesCount,
   groupIntoSections,
@@ -170,6 +172,7 @@ function DayBox({ state, onPress }: { state: 'none' | 'some' | 'all'; onPress: (
 /** The quick quotes, by day of creation, with search, trash of several and a new one. */
 export function FlashInvoice() {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const searchInput = useRef<TextInput>(null);
@@ -199,6 +202,12 @@ export function FlashInvoice() {
     useCallback(() => {
       setSearchText('');
       setSearchShown(false);
+      // The list shown once the search is emptied is read again as well, however recent it is.
+      void queryClient.invalidateQueries({
+        queryKey: queryKeys.projects.list({ isFlash: true, pageSize: PAGE_SIZE }),
+        exact: true,
+        refetchType: 'none',
+      });
       let active = true;
       fetchEnterprise()
         .then((enterprise) => {
@@ -213,7 +222,7 @@ export function FlashInvoice() {
         setConfirmOpen(false);
         setResultOpen(false);
       };
-    }, []),
+    }, [queryClient]),
   );
   useRefetchOnFocus(refetch, query.isFetching);
 
@@ -492,7 +501,7 @@ export function FlashInvoice() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Nouveau devis flash"
-          onPress={() => deviceEvents.emit(PRESENT_FLASH_ONLY_EVENT)}
+          onPress={() => deviceEvents.emit(PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT)}
           style={[
             tw`absolute w-[58px] h-[58px] rounded-full items-center justify-center`,
             { right: 20, bottom: 50, backgroundColor: COLORS.primary },
