@@ -18,7 +18,7 @@ import { daysFr } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { ContactSheet } from './ContactSheet';
 import { FolderInfosSheet } from './FolderInfosSheet';
-import { FolderRenameSheet } from './FolderRenameSheet';
+import { FolderModal } from './FolderModal';
 import { PersonnalItem } from './PersonnalItem';
 import { filterByName, folderFromParams } from './staffFolderPage';
 import { StaffIcon } from './staffIcons';
@@ -305,8 +305,9 @@ export function PersonnalItemScreen() {
         }}
       />
       {renameOpen ? (
-        <FolderRenameSheet
-          name={folderName}
+        <FolderModal
+          folder={{ id: params.id, name: folderName }}
+          isFolder
           setModal={setRenameOpen}
           handleSubmit={(typed) => void onRename(typed)}
         />

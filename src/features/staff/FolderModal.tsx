@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
@@ -69,6 +69,7 @@ function NameSheet({
         <InputStyled
           label={label}
           accessibilityLabel={label}
+          testID="folder-name-input"
           value={name}
           onChangeText={setName}
           placeholder="-"
@@ -93,7 +94,10 @@ function NameSheet({
             {confirmLabel}
           </ButtonStyled>
         </View>
-        {keyboardRaised ? <View style={{ height: keyboardSpace }} /> : null}
+        {/* A browser makes room for its own keyboard; moving the buttons there would undo the tap. */}
+        {keyboardRaised && Platform.OS !== 'web' ? (
+          <View style={{ height: keyboardSpace }} />
+        ) : null}
         <View style={{ height: bottomSpace }} />
       </Animated.View>
     </View>
