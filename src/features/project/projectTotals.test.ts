@@ -256,6 +256,14 @@ describe('amount in words', () => {
     ['100.00', 'Cent  FCFA'],
     ['2000000.00', 'Deux Millions  FCFA'],
     ['5.31', 'Cinq  virgule Trente  Un FCFA'],
+    ['80.00', 'Quatre Vingt  FCFA'],
+    ['180.80', 'Cent Quatre Vingt  virgule Quatre Vingt FCFA'],
+    ['80000.00', 'Quatre Vingt Mille  FCFA'],
+    ['70.00', 'Soixante dix  FCFA'],
+    ['1070.70', 'Mille Soixante dix  virgule Soixante dix FCFA'],
+    ['77.00', 'Soixante Dix Sept  FCFA'],
+    ['81.00', 'Quatre Vingt Un  FCFA'],
+    ['71.00', 'Soixante  Onze  FCFA'],
   ])('%p is written %p', (ttc, want) => {
     expect(amountInWords(ttc, 'FCFA')).toBe(want);
   });
