@@ -8,6 +8,7 @@ import {
   limitPercent,
   readLeading,
   readWhole,
+  rowAmount,
   toTwoDecimals,
   totalsHT,
 } from './projectTotals';
@@ -140,6 +141,23 @@ describe('totals of the lines and fields', () => {
   it('adds the unrounded products and rounds the sum (0.1 × 3 is 0.30)', () => {
     expect(0.1 * 3).not.toBe(0.3);
     expect(totalsHT([line('0.1', '3')])).toBe('0.30');
+  });
+});
+
+describe('the amount of a single row', () => {
+  it.each([
+    ['2', '1,5', '3'],
+    [2, 3, '6'],
+    ['12abc', '2', '24'],
+    ['1.2.3', '10', '12'],
+    ['2', '', '0'],
+    [null, '4', '0'],
+  ])('%p × %p shows %p', (quantity, rate, shown) => {
+    expect(formatAmount(toTwoDecimals(rowAmount(line(quantity, rate))))).toBe(shown);
+  });
+
+  it('reads the cells by their leading number while HT reads them as a whole', () => {
+    expect(totalsHT([line('1.2.3', '10')])).toBe('0.00');
   });
 });
 
