@@ -5,7 +5,7 @@ import type { InvoiceLine } from '@/api/project/projectRecord';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { LineField } from './calculatorState';
-import { formatAmount, lineAmount, toTwoDecimals } from './projectTotals';
+import { formatAmount, rowAmount, toTwoDecimals } from './projectTotals';
 
 export interface ProjectLineItemProps {
   item: InvoiceLine;
@@ -100,7 +100,7 @@ export const ProjectLineItem = memo(function ProjectLineItem({
         />
         <View style={tw`w-[23%] px-2`}>
           <TextStyled testID={`line-amount-${id}`} numberOfLines={1} classNameProps="text-right">
-            {formatAmount(toTwoDecimals(lineAmount(item)))}
+            {formatAmount(toTwoDecimals(rowAmount(item)))}
           </TextStyled>
         </View>
       </View>

@@ -35,10 +35,15 @@ jest.mock('./ProjectDatePicker', () => {
   };
 });
 const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true, replace: jest.fn() };
+// The latest focus effect, to show the screen again as a return from a pushed screen does.
+const mockFocus: { effect?: () => void } = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => ({ data: JSON.stringify({ id: 'prj_1', name: 'ignored' }) }),
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.effect = effect;
+    require('react').useEffect(effect, [effect]);
+  },
 }));
 
 const Toast = jest.requireMock('react-native-toast-message').default;
@@ -105,6 +110,21 @@ describe('the project screen', () => {
     await show();
     expect(screen.getByLabelText('Proforma')).toBeTruthy();
     expect(screen.queryByLabelText('Facture')).toBeNull();
+  });
+
+  it('falls back to the Proforma tab when a reload finds the proforma no longer validated', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('Facture'));
+    expect(screen.getByTestId('document-date')).toHaveTextContent(/^Date Facture :/);
+
+    mocked(fetchOneCustomerProject).mockResolvedValue({ ...project, type: 'INPROGRESS' });
+    await act(async () => mockFocus.effect?.());
+    expect(screen.queryByLabelText('Facture')).toBeNull();
+    expect(screen.getByTestId('document-date')).toHaveTextContent(/^Date Proforma :/);
+    mocked(fetchProjectPdf).mockResolvedValueOnce(new Uint8Array([37, 80, 68, 70, 45]));
+    fireEvent.press(screen.getByTestId('floating-actions'));
+    await act(async () => fireEvent.press(screen.getByText('Télécharger')));
+    expect(mocked(fetchProjectPdf).mock.calls[0][3]).toBe(0);
   });
 
   it.each([

@@ -112,7 +112,7 @@ export function ProjetScreen() {
   const depositMarker = useRef<string | null>(null);
   const loadSeq = useRef(0);
 
-  const [activeTab, setActiveTab] = useState<DocumentKind>(0);
+  const [chosenTab, setActiveTab] = useState<DocumentKind>(0);
   const [signed, setSigned] = useState(false);
   const [signedAndPay, setSignedAndPay] = useState(false);
   const [preview, setPreview] = useState<{ address: string; bytes: Uint8Array | null } | null>(
@@ -220,6 +220,8 @@ export function ProjetScreen() {
   const currency = project?.convertCurrency || getCurrency(enterprise.currency) || '';
   const hasLines = project !== null && project.table !== null && project.table !== undefined;
   const tabs = documentTabsOf(project?.type);
+  // A reload that finds the proforma no longer validated leaves only its tab to show and render.
+  const activeTab: DocumentKind = tabs.includes(chosenTab) ? chosenTab : 0;
 
   const selectTab = (tab: DocumentKind) => {
     setActiveTab(tab);

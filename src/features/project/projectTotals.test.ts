@@ -8,6 +8,7 @@ import {
   limitPercent,
   readLeading,
   readWhole,
+  rowAmount,
   toTwoDecimals,
   totalsHT,
 } from './projectTotals';
@@ -143,6 +144,23 @@ describe('totals of the lines and fields', () => {
   });
 });
 
+describe('the amount of a single row', () => {
+  it.each([
+    ['2', '1,5', '3'],
+    [2, 3, '6'],
+    ['12abc', '2', '24'],
+    ['1.2.3', '10', '12'],
+    ['2', '', '0'],
+    [null, '4', '0'],
+  ])('%p × %p shows %p', (quantity, rate, shown) => {
+    expect(formatAmount(toTwoDecimals(rowAmount(line(quantity, rate))))).toBe(shown);
+  });
+
+  it('reads the cells by their leading number while HT reads them as a whole', () => {
+    expect(totalsHT([line('1.2.3', '10')])).toBe('0.00');
+  });
+});
+
 describe('rounding to two decimals', () => {
   it.each([
     [0.125, '0.13'],
@@ -256,6 +274,14 @@ describe('amount in words', () => {
     ['100.00', 'Cent  FCFA'],
     ['2000000.00', 'Deux Millions  FCFA'],
     ['5.31', 'Cinq  virgule Trente  Un FCFA'],
+    ['80.00', 'Quatre Vingt  FCFA'],
+    ['180.80', 'Cent Quatre Vingt  virgule Quatre Vingt FCFA'],
+    ['80000.00', 'Quatre Vingt Mille  FCFA'],
+    ['70.00', 'Soixante dix  FCFA'],
+    ['1070.70', 'Mille Soixante dix  virgule Soixante dix FCFA'],
+    ['77.00', 'Soixante Dix Sept  FCFA'],
+    ['81.00', 'Quatre Vingt Un  FCFA'],
+    ['71.00', 'Soixante  Onze  FCFA'],
   ])('%p is written %p', (ttc, want) => {
     expect(amountInWords(ttc, 'FCFA')).toBe(want);
   });

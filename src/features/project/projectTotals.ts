@@ -83,6 +83,15 @@ export function lineAmount(line: LineAmounts): number {
   return readWhole(line.quantity) * readWhole(line.rate);
 }
 
+/**
+ * The amount a row shows: quantity × unit price by the leading-number reader, so that a cell
+ * being typed ("12abc", "1.2.3") shows the number it starts with; not-a-number when a cell is
+ * empty. HT and the saved table count such a line by the whole-text reader.
+ */
+export function rowAmount(line: LineAmounts): number {
+  return readLeading(line.quantity) * readLeading(line.rate);
+}
+
 /** HT: the lines' amounts added in list order, rounded. No line gives "0.00". */
 export function totalsHT(lines: readonly LineAmounts[]): string {
   let sum = 0;

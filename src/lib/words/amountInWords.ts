@@ -9,12 +9,22 @@ function capitalise(word: string): string {
   return word ? word.charAt(0).toUpperCase() + word.slice(1) : word;
 }
 
+/**
+ * The document's own spelling of two compounds: 80 is written "Quatre-Vingt" (no plural "s",
+ * also before "Mille"), and 70 standing alone is "Soixante-dix", its "dix" not capitalised.
+ */
+function documentWord(word: string): string {
+  const singular = word.replace(/vingts$/, 'vingt');
+  if (singular === 'soixante-dix') return 'Soixante-dix';
+  return singular.split('-').map(capitalise).join('-');
+}
+
 /** A whole number in the document's form: "Soixante  Onze", "Vingt Deux", "Zéro". */
 export function wholeNumberInWords(value: string | number | bigint): string {
   const words = toCardinal(value);
   return words
     .split(' ')
-    .map((word) => word.split('-').map(capitalise).join('-'))
+    .map(documentWord)
     .map((word) => (word === 'Et' ? '' : word))
     .join(' ')
     .replace(/-/g, ' ');
