@@ -175,6 +175,8 @@ describe('products-sold client functions', () => {
     ['1 500', '1500'],
     ['25.000', '25000'],
     ['1500.5', '1500.5'],
+    ['1 500,', '1500'],
+    [',5', '0.5'],
     [1500.5, '1500.5'],
   ])('a received amount %j travels as %j', (typed, sent) => {
     expect(paymentAmountText(typed)).toBe(sent);

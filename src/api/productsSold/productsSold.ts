@@ -63,9 +63,12 @@ export function saleIdOf(id: string): string {
  */
 export function paymentAmountText(amount: string | number): string {
   if (typeof amount === 'number') return String(amount);
-  const text = amount.replace(/\s/g, '');
-  if (text.includes(',')) return text.replace(/\./g, '').replace(',', '.');
-  if (/^\d{1,3}(\.\d{3})+$/.test(text)) return text.replace(/\./g, '');
+  let text = amount.replace(/\s/g, '');
+  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
+  else if (/^\d{1,3}(\.\d{3})+$/.test(text)) text = text.replace(/\./g, '');
+  // A decimal mark typed without digits on one side: "1500," is 1500, ",5" is 0.5.
+  if (text.endsWith('.')) text = text.slice(0, -1);
+  if (text.startsWith('.')) text = `0${text}`;
   return text;
 }
 
