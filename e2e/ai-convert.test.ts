@@ -1,43 +1,10 @@
 import { startJourney, type Journey } from './harness';
+import { insertEmptyProject, openProjectByAddress } from './projectJourney';
 
 const OWNER = 'usr_demo_service_0001';
 
-/** A fresh project of the demo service account, without lines. */
-function insertEmptyProject(j: Journey): string {
-  const row = j.standin.app.db.collection('projects').insert(OWNER, {
-    name: 'Carrelage cuisine',
-    type: 'INPROGRESS',
-    invoiceNumber: 12,
-    proformaDate: null,
-    invoiceDate: null,
-    createdAt: '2026-12-01T09:00:00.000Z',
-    updatedAt: '2026-12-01T09:00:00.000Z',
-    deletedAt: null,
-    table: null,
-    tva: '',
-    discount: '',
-    modalite: '',
-    modalityTypeIsDevise: false,
-    invoiceType: 0,
-    remarque: '',
-    amountTotal: '0',
-    amountFirst: null,
-    convertCurrency: null,
-    convertMultiplier: null,
-    metadata: null,
-    customerId: 'cus_demo_ivoire_btp',
-    inTrash: false,
-    userId: OWNER,
-  });
-  return row.id;
-}
-
-/** Opens the project screen by its address, the start-up held on it (see project.test.ts). */
-async function openProject(j: Journey, id: string): Promise<void> {
-  await j.fault({ path: '/api/mobileversion', hang: true });
-  await j.signInAs('service');
-  await j.goto(`/inside/projet?data=${encodeURIComponent(JSON.stringify({ id }))}`);
-}
+const insertEmptyProjectNamed = (j: Journey) => insertEmptyProject(j, 'Carrelage cuisine', 12);
+const openProject = openProjectByAddress;
 
 /** The query of the conversion updates, decoded. */
 function conversionUpdates(j: Journey) {
@@ -65,7 +32,7 @@ describe('an empty project written by the AI, converted and brought back', () =>
   });
 
   it('writes the lines from a request, keeps versions, saves, converts to EUR and back', async () => {
-    const id = insertEmptyProject(j);
+    const id = insertEmptyProjectNamed(j);
     await openProject(j, id);
     const page = j.page;
 
@@ -156,7 +123,7 @@ describe('an empty project written by the AI, converted and brought back', () =>
   });
 
   it('tells the user when no rate comes back and leaves the project as it was', async () => {
-    const id = insertEmptyProject(j);
+    const id = insertEmptyProjectNamed(j);
     j.standin.app.db.collection('projects').update(OWNER, id, {
       table: JSON.stringify([
         { id: 1, designation: 'Pose', quantity: '10', rate: '7', amount: '70' },
@@ -181,7 +148,7 @@ describe('an empty project written by the AI, converted and brought back', () =>
   });
 
   it('a reply of the AI that is not JSON shows an error and keeps the request', async () => {
-    const id = insertEmptyProject(j);
+    const id = insertEmptyProjectNamed(j);
     await j.fault({
       path: '/api/protected/chatai',
       status: 200,

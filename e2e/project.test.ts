@@ -1,47 +1,9 @@
 import { startJourney, type Journey } from './harness';
+import { insertEmptyProject, openProjectByAddress } from './projectJourney';
 
 const OWNER = 'usr_demo_service_0001';
-
-/** A fresh project of the demo service account, without lines. */
-function insertProject(j: Journey): string {
-  const row = j.standin.app.db.collection('projects').insert(OWNER, {
-    name: 'Rénovation bureau',
-    type: 'INPROGRESS',
-    invoiceNumber: 7,
-    proformaDate: null,
-    invoiceDate: null,
-    createdAt: '2026-12-01T09:00:00.000Z',
-    updatedAt: '2026-12-01T09:00:00.000Z',
-    deletedAt: null,
-    table: null,
-    tva: '',
-    discount: '',
-    modalite: '',
-    modalityTypeIsDevise: false,
-    invoiceType: 0,
-    remarque: '',
-    amountTotal: '0',
-    amountFirst: null,
-    convertCurrency: null,
-    convertMultiplier: null,
-    metadata: null,
-    customerId: 'cus_demo_ivoire_btp',
-    inTrash: false,
-    userId: OWNER,
-  });
-  return row.id;
-}
-
-/**
- * Opens the project screen by its address. Start-up replaces whatever address was opened with
- * the tab area once the version record is in; holding that record back keeps the app on the
- * screen opened.
- */
-async function openProject(j: Journey, id: string): Promise<void> {
-  await j.fault({ path: '/api/mobileversion', hang: true });
-  await j.signInAs('service');
-  await j.goto(`/inside/projet?data=${encodeURIComponent(JSON.stringify({ id }))}`);
-}
+const insertProject = (j: Journey) => insertEmptyProject(j, 'Rénovation bureau', 7);
+const openProject = openProjectByAddress;
 
 describe('a project from its lines to its proforma', () => {
   let j: Journey;

@@ -82,3 +82,46 @@ export async function pay(j: Journey, type: string, doubleClick = false): Promis
 export function postedTransactions(j: Journey) {
   return j.requests('/api/protected/transaction').filter((r) => r.method === 'POST');
 }
+
+const SERVICE_OWNER = 'usr_demo_service_0001';
+
+/** A fresh project without lines, under the demo service account's customer "Ivoire BTP". */
+export function insertEmptyProject(j: Journey, name: string, invoiceNumber: number): string {
+  const row = j.standin.app.db.collection('projects').insert(SERVICE_OWNER, {
+    name,
+    type: 'INPROGRESS',
+    invoiceNumber,
+    proformaDate: null,
+    invoiceDate: null,
+    createdAt: '2026-12-01T09:00:00.000Z',
+    updatedAt: '2026-12-01T09:00:00.000Z',
+    deletedAt: null,
+    table: null,
+    tva: '',
+    discount: '',
+    modalite: '',
+    modalityTypeIsDevise: false,
+    invoiceType: 0,
+    remarque: '',
+    amountTotal: '0',
+    amountFirst: null,
+    convertCurrency: null,
+    convertMultiplier: null,
+    metadata: null,
+    customerId: 'cus_demo_ivoire_btp',
+    inTrash: false,
+    userId: SERVICE_OWNER,
+  });
+  return row.id;
+}
+
+/**
+ * Opens the project screen by its address. Start-up replaces whatever address was opened with
+ * the tab area once the version record is in; holding that record back keeps the app on the
+ * screen opened.
+ */
+export async function openProjectByAddress(j: Journey, id: string): Promise<void> {
+  await j.fault({ path: '/api/mobileversion', hang: true });
+  await j.signInAs('service');
+  await j.goto(`/inside/projet?data=${encodeURIComponent(JSON.stringify({ id }))}`);
+}
