@@ -234,6 +234,8 @@ describe('deletion', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
+    // The confirm button keeps its label while the request runs.
+    expect(screen.getByText('Supprimer')).toBeTruthy();
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(order).toEqual(['intrash', 'depositCancel']);
     expect(Toast.show).toHaveBeenCalledWith(
