@@ -200,6 +200,9 @@ describe('validation', () => {
     fireEvent.press(screen.getByText('Nouveau dossier'));
     fireEvent.press(screen.getByText('Suivant'));
     fireEvent.press(screen.getByText('Suivant')); // no kind yet: disabled
+    expect(screen.getByText('Quel type de client ajouter ?')).toBeTruthy();
+    expect(screen.getByTestId('icon-enterprise')).toBeTruthy();
+    expect(screen.getByTestId('icon-particular')).toBeTruthy();
     expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Un particulier'));
     fireEvent.press(screen.getByText('Suivant'));
