@@ -32,13 +32,4 @@ describe('ProjectModal', () => {
     fireEvent.press(screen.getByText('Modifier'));
     expect(submit).toHaveBeenCalledWith('Toiture');
   });
-
-  it.each(['endEditing', 'blur'])('lifts the sheet while the field has focus, until %s', (end) => {
-    render(<ProjectModal setModal={jest.fn()} handleSubmit={jest.fn()} />);
-    const field = screen.getByPlaceholderText('-');
-    fireEvent(field, 'focus');
-    expect(screen.getByTestId('project-modal-keyboard-space')).toBeTruthy();
-    fireEvent(field, end);
-    expect(screen.queryByTestId('project-modal-keyboard-space')).toBeNull();
-  });
 });

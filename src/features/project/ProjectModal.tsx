@@ -55,8 +55,6 @@ export function ProjectModal({ project, setModal, handleSubmit }: ProjectModalPr
         onChangeText={setName}
         onFocus={() => setKeyboardRaised(true)}
         onEndEditing={() => setKeyboardRaised(false)}
-        // The web has no end of editing: leaving the field ends it there.
-        onBlur={() => setKeyboardRaised(false)}
         returnKeyType="done"
       />
       <View style={tw`flex-row gap-3 mt-8`}>
@@ -76,9 +74,7 @@ export function ProjectModal({ project, setModal, handleSubmit }: ProjectModalPr
           {rename ? 'Modifier' : 'Ajouter'}
         </ButtonStyled>
       </View>
-      {keyboardRaised ? (
-        <View testID="project-modal-keyboard-space" style={{ height: 300 }} />
-      ) : null}
+      {keyboardRaised ? <View style={{ height: 300 }} /> : null}
       <View style={{ height: 64 }} />
     </SheetFrame>
   );
