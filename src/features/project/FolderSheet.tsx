@@ -135,8 +135,9 @@ export function FolderSheet({
             value={search}
             onChangeText={setSearch}
             onFocus={() => onKeyboardRaisedChange(true)}
+            // Not on blur: a tap on a row blurs the field first, and the sheet shrinking under
+            // the finger would lose the tap (the web has no end of editing).
             onEndEditing={() => onKeyboardRaisedChange(false)}
-            onBlur={() => onKeyboardRaisedChange(false)}
             style={tw`flex-1 text-white text-base ml-2`}
           />
           {search ? (
