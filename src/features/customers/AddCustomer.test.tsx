@@ -8,6 +8,7 @@ const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
   navigate: jest.fn(),
+  dismissTo: jest.fn(),
   replace: jest.fn(),
   dismiss: jest.fn(),
   canGoBack: () => true,
@@ -147,9 +148,12 @@ describe('AddCustomer', () => {
     render(<AddCustomer requests={calls} />);
     expect(screen.getByText('Modifier le particulier')).toBeTruthy();
     fireEvent.press(screen.getByText('Modifier'));
+    // Returning to the list already on the stack, never pushing a second one.
     await waitFor(() =>
-      expect(mockRouter.navigate).toHaveBeenCalledWith('/inside/(stack)/clients'),
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/inside/(stack)/clients'),
     );
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(calls.updateCustomer).toHaveBeenCalledWith(
       'cus_1',
       expect.objectContaining({ poste: 'Gérante', image: 'img_42', externalName: 'Awa Koné' }),

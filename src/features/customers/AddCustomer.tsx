@@ -97,7 +97,8 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
         body: saveBody(record),
         createdId: createdId.current,
       });
-      if (outcome.kind === 'updated') router.navigate('/inside/(stack)/clients');
+      // Back to the customer list under the page and the form, or the list in the form's place.
+      if (outcome.kind === 'updated') router.dismissTo('/inside/(stack)/clients');
       else if (outcome.kind === 'created') goBack();
       else if (outcome.kind === 'linkFailed') {
         createdId.current = outcome.customerId;

@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Easing,
   FlatList,
   Pressable,
   TextInput,
@@ -90,6 +92,7 @@ export function FolderSheet({
     progressRun.current = Animated.timing(progress, {
       toValue: 2100,
       duration: 2100,
+      easing: Easing.linear,
       useNativeDriver: false,
     });
     progressRun.current.start();
@@ -132,8 +135,9 @@ export function FolderSheet({
             value={search}
             onChangeText={setSearch}
             onFocus={() => onKeyboardRaisedChange(true)}
+            // Not on blur: a tap on a row blurs the field first, and the sheet shrinking under
+            // the finger would lose the tap (the web has no end of editing).
             onEndEditing={() => onKeyboardRaisedChange(false)}
-            onBlur={() => onKeyboardRaisedChange(false)}
             style={tw`flex-1 text-white text-base ml-2`}
           />
           {search ? (
@@ -189,7 +193,7 @@ export function FolderSheet({
             style={tw`absolute left-5 right-5 top-24 bg-[#27272a] rounded-2xl p-4 flex-row items-center`}
             testID="copy-progress"
           >
-            <TextStyled classNameProps="text-2xl mr-3">📄</TextStyled>
+            <Ionicons name="copy-outline" size={28} color="white" style={tw`mr-3`} />
             <View style={tw`flex-1`}>
               <TextStyled numberOfLines={1} classNameProps="mb-2">
                 {projectName}

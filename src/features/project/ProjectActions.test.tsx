@@ -200,6 +200,9 @@ describe('validation', () => {
     fireEvent.press(screen.getByText('Nouveau dossier'));
     fireEvent.press(screen.getByText('Suivant'));
     fireEvent.press(screen.getByText('Suivant')); // no kind yet: disabled
+    expect(screen.getByText('Quel type de client ajouter ?')).toBeTruthy();
+    expect(screen.getByTestId('icon-enterprise')).toBeTruthy();
+    expect(screen.getByTestId('icon-particular')).toBeTruthy();
     expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Un particulier'));
     fireEvent.press(screen.getByText('Suivant'));
@@ -234,6 +237,8 @@ describe('deletion', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
+    // The confirm button keeps its label while the request runs.
+    expect(screen.getByText('Supprimer')).toBeTruthy();
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(order).toEqual(['intrash', 'depositCancel']);
     expect(Toast.show).toHaveBeenCalledWith(

@@ -127,7 +127,6 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
   const paymentDeps = { requests: calls, reload };
   const paying = useActionBusy(gate, 'payment');
   const validating = useActionBusy(gate, 'validate');
-  const deleting = useActionBusy(gate, 'delete');
   const modifying = useActionBusy(gate, 'modify');
 
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -378,7 +377,7 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
       {confirmation === 'delete' && project ? (
         <AlertModal
           message={deletionMessage(project)}
-          confirmText={deleting ? 'Suppression…' : 'Supprimer'}
+          confirmText="Supprimer"
           setModal={() => setConfirmation('none')}
           handleSubmit={confirmDelete}
         />

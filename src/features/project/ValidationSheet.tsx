@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { EnterpriseIcon, Particular } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -20,13 +22,13 @@ export interface ValidationSheetProps {
 
 interface CardProps {
   label: string;
-  glyph: string;
+  picture: ReactNode;
   selected: boolean;
   onPress: () => void;
   dimUnselected?: boolean;
 }
 
-function Card({ label, glyph, selected, onPress, dimUnselected }: CardProps) {
+function Card({ label, picture, selected, onPress, dimUnselected }: CardProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -42,9 +44,7 @@ function Card({ label, glyph, selected, onPress, dimUnselected }: CardProps) {
             : 'bg-[#222222]',
       )}
     >
-      <View style={tw`w-12 h-12 rounded-xl bg-white/10 items-center justify-center mb-3`}>
-        <TextStyled classNameProps="text-2xl">{glyph}</TextStyled>
-      </View>
+      <View style={tw`w-12 h-12 items-center justify-center mb-3`}>{picture}</View>
       <TextStyled classNameProps="text-sm text-center">{label}</TextStyled>
     </Pressable>
   );
@@ -89,13 +89,26 @@ export function ValidationSheet({
               <View style={tw`flex-row mb-6`}>
                 <Card
                   label="Nouveau dossier"
-                  glyph="＋"
+                  picture={
+                    <View
+                      style={tw`w-11 h-11 rounded-xl border-2 border-white/70 items-center justify-center`}
+                    >
+                      <Ionicons name="add" size={26} color="white" />
+                    </View>
+                  }
                   selected={choice === 'newFolder'}
                   onPress={() => setChoice('newFolder')}
                 />
                 <Card
                   label="Dossier existant"
-                  glyph="🔍"
+                  picture={
+                    <View>
+                      <Ionicons name="folder-outline" size={40} color="white" />
+                      <View style={tw`absolute right-[-4px] bottom-[-2px]`}>
+                        <Ionicons name="search" size={18} color="white" />
+                      </View>
+                    </View>
+                  }
                   selected={choice === 'existingFolder'}
                   onPress={() => setChoice('existingFolder')}
                 />
@@ -116,14 +129,14 @@ export function ValidationSheet({
                 <Card
                   dimUnselected
                   label="Une entreprise"
-                  glyph="🏢"
+                  picture={<EnterpriseIcon width={28} height={28} />}
                   selected={kind === 'ENTERPRISE'}
                   onPress={() => setKind('ENTERPRISE')}
                 />
                 <Card
                   dimUnselected
                   label="Un particulier"
-                  glyph="👤"
+                  picture={<Particular width={28} height={28} />}
                   selected={kind === 'PERSONAL'}
                   onPress={() => setKind('PERSONAL')}
                 />

@@ -165,6 +165,26 @@ describe('copy', () => {
     ]);
   });
 
+  it('copies the prices a conversion kept, not the rounded ones brought back', () => {
+    // 10 × 7 converted at 0.123 is stored as 10 × 0.86 = 8.61, with the price before it.
+    const body = buildCopyBody({
+      ...project,
+      table: JSON.stringify([
+        { id: 1, quantity: '10', rate: '0.86', amount: '8.61', rateBeforeConvert: '7' },
+        { id: 2, quantity: '1', rate: '1.23', amount: '1.23', rateBeforeConvert: '7' },
+      ]),
+      amountTotal: '8.61',
+      convertCurrency: 'EUR',
+      convertMultiplier: '0.123',
+    });
+    expect(JSON.parse(String(body.table))).toEqual([
+      { id: 1, quantity: '10', rate: '7', amount: '70' },
+      // Edited since the conversion: brought back from its new price.
+      { id: 2, quantity: '1', rate: '10', amount: '10' },
+    ]);
+    expect(body.amountTotal).toBe(String(8.61 * (1 / 0.123)));
+  });
+
   it('sends the unrounded total of an inexact division', () => {
     const body = buildCopyBody({
       ...project,

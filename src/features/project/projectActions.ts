@@ -5,6 +5,7 @@
  * rules can be run without a server.
  */
 import { settle } from './actionGate';
+import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,
   hasLines,
@@ -92,7 +93,10 @@ export function optionItems(
     items.push({ key: 'copy', label: 'Copier le projet' });
     items.push({
       key: 'currency',
-      label: project.convertMultiplier == null ? 'Changer la devise' : 'Devise initiale',
+      label:
+        project.convertMultiplier == null || project.convertMultiplier === ''
+          ? 'Changer la devise'
+          : 'Devise initiale',
     });
   }
   items.push({ key: 'delete', label: 'Supprimer le projet' });
@@ -178,10 +182,13 @@ export function buildCopyBody(project: ProjectFigures): CopyBody {
   let amountTotal = project.amountTotal == null ? '' : String(project.amountTotal);
   if (isConverted(project)) {
     const factor = backFactor(project);
+    const multiplier = readDecimal(project.convertMultiplier);
     const lines = parseLines(project.table).map((line) => {
-      const rate = readDecimal(line.rate) * factor;
+      // The copy is in the enterprise's currency: it keeps no price of a conversion.
+      const { rateBeforeConvert: _kept, ...kept } = line;
+      const rate = priceBeforeConversion(line, multiplier) ?? readDecimal(line.rate) * factor;
       return {
-        ...line,
+        ...kept,
         quantity: copyNumber(line.quantity),
         rate: copyNumber(rate, rate),
         amount: copyNumber(undefined, rate * readDecimal(line.quantity)),

@@ -27,7 +27,8 @@ export interface ProjectFigures {
   amountTotal?: string | number | null;
   amountFirst?: string | null;
   convertCurrency?: string | null;
-  convertMultiplier?: number | null;
+  /** A number, or numeric text as some replies carry it. */
+  convertMultiplier?: number | string | null;
   customer?: { name?: unknown; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
@@ -100,9 +101,8 @@ export function isConverted(project: Pick<ProjectFigures, 'convertCurrency'>): b
  * multiplier is missing or cannot be divided by.
  */
 export function backFactor(project: Pick<ProjectFigures, 'convertMultiplier'>): number {
-  const multiplier = project.convertMultiplier;
-  if (typeof multiplier !== 'number' || !Number.isFinite(multiplier) || multiplier === 0) return 1;
-  return 1 / multiplier;
+  const multiplier = readDecimal(project.convertMultiplier);
+  return multiplier === 0 ? 1 : 1 / multiplier;
 }
 
 /** The project's currency label: the converted one, else the enterprise's. */

@@ -45,12 +45,30 @@ describe('payment amounts', () => {
     ${'first payment, converted project'}       | ${converted}                                                                           | ${'3.54'} | ${'first'}  | ${'depositPay'} | ${true}   | ${false} | ${'3.54'}  | ${'0.54'}
     ${'second payment, converted project'}      | ${{ ...converted, type: 'DEPOSITOK' }}                                                 | ${'3.54'} | ${'second'} | ${'depositPay'} | ${true}   | ${true}  | ${'8.26'}  | ${'1.26'}
     ${'single payment, converted project'}      | ${converted}                                                                           | ${null}   | ${'single'} | ${'finish'}     | ${false}  | ${false} | ${'11.80'} | ${'1.80'}
+    ${'single payment, multiplier as text'}     | ${{ ...converted, convertMultiplier: '0.0015' }}                                       | ${null}   | ${'single'} | ${'finish'}     | ${false}  | ${false} | ${'11.80'} | ${'1.80'}
     ${'second payment, converted, amount mode'} | ${{ ...converted, type: 'DEPOSITOK', modalite: '-0.006', modalityTypeIsDevise: true }} | ${'4.00'} | ${'second'} | ${'depositPay'} | ${true}   | ${true}  | ${'7.80'}  | ${'0.00'}
   `('$case', ({ project, marker, kind, move, isDeposit, isLast, total, tva }) => {
     const plan = planPayment(project, marker, '1');
     expect(plan).toMatchObject({ kind, move, isDeposit, isLast });
     expect(plan.record.amountTotal).toBe(total);
     expect(plan.record.amountTva).toBe(tva);
+  });
+
+  it('takes the TVA from the prices a conversion kept', () => {
+    // 10 × 7 at 0.123 is 10 × 0.86; brought back by division it would be 69.92, TVA 12.59.
+    const project: ProjectFigures = {
+      ...base,
+      table: JSON.stringify([
+        { quantity: '10', rate: '0.86', amount: '8.61', rateBeforeConvert: '7' },
+      ]),
+      amountTotal: '10.1598',
+      convertCurrency: 'EUR',
+      convertMultiplier: 0.123,
+    };
+    expect(planPayment(project, '0.00', '0').record).toMatchObject({
+      amountTotal: '82.60',
+      amountTva: '12.60',
+    });
   });
 
   it('rounds the TVA of a payment to 2 decimals', () => {

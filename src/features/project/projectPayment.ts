@@ -2,6 +2,7 @@
  * The money of a project payment: which payment comes next, the request that moves the
  * project, and the transaction record with its amounts in the enterprise's currency.
  */
+import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,
   hasRecordedDeposit,
@@ -76,9 +77,10 @@ export interface PaymentFigures {
 export function paymentFigures(project: ProjectFigures): PaymentFigures {
   const converted = isConverted(project);
   const factor = converted ? backFactor(project) : 1;
+  const multiplier = readDecimal(project.convertMultiplier);
   const ht = parseLines(project.table).reduce((sum, line) => {
     if (!converted) return sum + readDecimal(line.amount);
-    const rate = readDecimal(line.rate) * factor;
+    const rate = priceBeforeConversion(line, multiplier) ?? readDecimal(line.rate) * factor;
     return sum + round2(rate * readDecimal(line.quantity));
   }, 0);
   const discount = (ht * readDecimal(project.discount)) / 100;

@@ -183,10 +183,13 @@ describe('revertProject', () => {
 describe('currencyMenuItem', () => {
   it.each([
     ['a project without lines', project({ table: null }), null],
-    ['an empty table', project({ table: '[]' }), null],
+    ['an empty table', project({ table: '[]' }), 'Changer la devise'],
     ['a project in its own currency', project(), 'Changer la devise'],
     ['a converted project', project({ convertMultiplier: 0.0015 }), 'Devise initiale'],
     ['a multiplier as text', project({ convertMultiplier: '0.0015' }), 'Devise initiale'],
+    // Named as the menu names it, so that the item does what it reads.
+    ['an unusable multiplier', project({ convertMultiplier: 0 }), 'Devise initiale'],
+    ['an empty multiplier', project({ convertMultiplier: '' }), 'Changer la devise'],
   ])('%s', (_case, p, expected) => {
     expect(currencyMenuItem(p)).toBe(expected);
   });

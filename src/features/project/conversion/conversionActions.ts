@@ -9,7 +9,6 @@ import { codeToLabel, labelToCode } from './devises';
 import {
   convertFunction,
   linesForUpdate,
-  parseLines,
   readRate,
   type ConvertibleProject,
 } from './convertFunction';
@@ -167,10 +166,14 @@ export async function revertProject<P extends ConversionProject>(
 export const CHANGE_CURRENCY_LABEL = 'Changer la devise';
 export const INITIAL_CURRENCY_LABEL = 'Devise initiale';
 
-/** The currency item of the options menu: offered only for a project with lines. */
+/**
+ * The currency item of the options menu: offered for a project with lines (its table set),
+ * and named as the menu names it: converted while a multiplier is stored.
+ */
 export function currencyMenuItem(
   project: ConvertibleProject | null | undefined,
 ): typeof CHANGE_CURRENCY_LABEL | typeof INITIAL_CURRENCY_LABEL | null {
-  if (!project || parseLines(project.table).length === 0) return null;
-  return projectMultiplier(project) === null ? CHANGE_CURRENCY_LABEL : INITIAL_CURRENCY_LABEL;
+  if (!project || project.table === null || project.table === undefined) return null;
+  const m = project.convertMultiplier;
+  return m === null || m === undefined || m === '' ? CHANGE_CURRENCY_LABEL : INITIAL_CURRENCY_LABEL;
 }

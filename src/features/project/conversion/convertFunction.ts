@@ -64,6 +64,22 @@ export function isConverted(project: ConvertibleProject): boolean {
 }
 
 /**
+ * The price a converted line had in the enterprise's currency, while its converted price is
+ * still that price rescaled at `multiplier`; null for a line edited since, or converted
+ * before prices were kept.
+ */
+export function priceBeforeConversion(
+  line: { rate?: unknown; rateBeforeConvert?: unknown },
+  multiplier: number,
+): number | null {
+  if (line.rateBeforeConvert === undefined) return null;
+  const original = readNumber(line.rateBeforeConvert);
+  return toTwoDecimals(original * multiplier) === toTwoDecimals(readNumber(line.rate))
+    ? original
+    : null;
+}
+
+/**
  * `x` is the rate for a conversion, or the project's own multiplier for the way back (then the
  * multiplier used is 1 / x).
  */
@@ -72,14 +88,9 @@ export function convertFunction(project: ConvertibleProject, x: number): Convert
   const m = back ? 1 / x : x;
   const projectTable = parseLines(project.table);
   const updateProjectTable = projectTable.map((line) => {
-    const { rateBeforeConvert, ...rest } = line;
-    const currentRate = readNumber(line.rate);
-    let newRate = currentRate * m;
-    if (back && rateBeforeConvert !== undefined) {
-      // Untouched since the conversion: its converted price is still the original one rescaled.
-      const original = readNumber(rateBeforeConvert);
-      if (toTwoDecimals(original * x) === toTwoDecimals(currentRate)) newRate = original;
-    }
+    const { rateBeforeConvert: _kept, ...rest } = line;
+    // Untouched since the conversion: its converted price is still the original one rescaled.
+    const newRate = (back ? priceBeforeConversion(line, x) : null) ?? readNumber(line.rate) * m;
     const quantity = readNumber(line.quantity);
     const next: ConvertibleLine = {
       ...rest,
