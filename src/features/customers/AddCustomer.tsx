@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { addProjectToFolder } from '@/api/project/project';
 import { ActivitySelector } from '@/components/ActivitySelector';
@@ -34,6 +33,7 @@ import {
 } from './customerForm';
 import { postCustomer, trashCustomer, updateCustomer } from './customerRequests';
 import { CUSTOMER_MESSAGES, saveCustomer, type CustomerSaveRequests } from './customerSave';
+import { showToast } from '@/lib/toast/toast';
 
 const defaultRequests: CustomerSaveRequests & { trashCustomer: typeof trashCustomer } = {
   postCustomer,
@@ -102,12 +102,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
       else if (outcome.kind === 'created') goBack();
       else if (outcome.kind === 'linkFailed') {
         createdId.current = outcome.customerId;
-        Toast.show({
-          type: 'error',
-          text1: CUSTOMER_MESSAGES.linkFailed,
-          position: 'top',
-          visibilityTime: 3000,
-        });
+        showToast(CUSTOMER_MESSAGES.linkFailed);
       }
     });
   };

@@ -10,7 +10,10 @@ import { useProjectActions, type ProjectScreenRequests } from './ProjectActions'
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
   { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { addNewTransation } from '@/api/finance/transaction';
 import {
@@ -48,6 +47,7 @@ import { ProjectModal } from './ProjectModal';
 import { TransactionModal } from './TransactionModal';
 import { useActionBusy } from './useActionGate';
 import { ValidationSheet } from './ValidationSheet';
+import { showToast } from '@/lib/toast/toast';
 
 export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
 
@@ -100,9 +100,7 @@ export interface ProjectActionsSeam {
   covered: boolean;
 }
 
-function toast(text1: string, type: 'error' | 'success' = 'error') {
-  Toast.show({ type, text1, position: 'top', visibilityTime: 3000 });
-}
+const toast = (text: string, kind: 'error' | 'success' = 'error') => showToast(text, kind);
 
 const OPTION_ICONS: Record<OptionItem, ComponentProps<typeof Ionicons>['name']> = {
   rename: 'create-outline',

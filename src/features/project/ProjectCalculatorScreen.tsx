@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { saveInvoice } from '@/api/project/project';
 import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectRecord';
 import { AlertModal } from '@/components/AlertModal';
@@ -28,6 +27,7 @@ import {
 import { ProjectLineItem } from './ProjectLineItem';
 import { ProjectTotalsPanel } from './ProjectTotalsPanel';
 import { VerificationPanel } from './VerificationPanel';
+import { showToast } from '@/lib/toast/toast';
 
 /**
  * The totals panel's two flags: an edit hides it at once; the end of an edit shows it again
@@ -124,12 +124,7 @@ export function ProjectCalculatorScreen() {
     if (busy.current) return;
     const id = project?.id;
     if (id === undefined || id === null || String(id) === '') {
-      Toast.show({
-        type: 'error',
-        text1: 'Projet introuvable',
-        position: 'top',
-        visibilityTime: 3000,
-      });
+      showToast('Projet introuvable');
       return;
     }
     busy.current = true;
@@ -144,13 +139,7 @@ export function ProjectCalculatorScreen() {
       setSaving(false);
     }
     if (!saved) {
-      Toast.hide();
-      Toast.show({
-        type: 'error',
-        text1: "L'enregistrement a échoué. Réessayez.",
-        position: 'top',
-        visibilityTime: 3000,
-      });
+      showToast("L'enregistrement a échoué. Réessayez.");
       return;
     }
     if (router.canGoBack()) router.back();

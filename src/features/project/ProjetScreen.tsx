@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
 import { fetchEnterprise, type Enterprise } from '@/api/enterprise/enterprise';
 import {
@@ -45,6 +44,7 @@ import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDatePicker } from './ProjectDatePicker';
 import { documentDate } from './projectDates';
+import { showToast } from '@/lib/toast/toast';
 
 const EMPTY_ENTERPRISE: Enterprise = {
   id: '',
@@ -63,10 +63,7 @@ const EMPTY_ENTERPRISE: Enterprise = {
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
-function toast(text1: string) {
-  Toast.hide();
-  Toast.show({ type: 'error', text1, position: 'top', visibilityTime: 3000 });
-}
+const toast = (text: string) => showToast(text);
 
 /** One document tab: its picture above its name, underlined when active. */
 function InvoicItem({

@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
 import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
@@ -32,6 +31,7 @@ import {
 import { PickedField } from './PickedField';
 import { StaffIcon } from './staffIcons';
 import { StarRatingInput } from './StarRatingInput';
+import { showToast } from '@/lib/toast/toast';
 
 type Sheet = 'date' | 'country' | 'sexe' | 'contrat' | 'delete' | null;
 
@@ -134,13 +134,7 @@ export function AddPersonnalScreen() {
         return;
       }
       closeSheet();
-      Toast.hide();
-      Toast.show({
-        type: 'error',
-        text1: "Le profil n'a pas pu être supprimé.",
-        position: 'top',
-        visibilityTime: 3000,
-      });
+      showToast("Le profil n'a pas pu être supprimé.");
     });
 
   const nameField = (

@@ -2,7 +2,6 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import {
   deleteFolder,
   deleteFolderUser,
@@ -22,13 +21,11 @@ import { FolderModal } from './FolderModal';
 import { PersonnalItem } from './PersonnalItem';
 import { filterByName, folderFromParams } from './staffFolderPage';
 import { StaffIcon } from './staffIcons';
+import { showToast } from '@/lib/toast/toast';
 
 const PULL_SPINNER_MS = 1000;
 
-function showError(text1: string) {
-  Toast.hide();
-  Toast.show({ type: 'error', text1, position: 'top', visibilityTime: 3000 });
-}
+const showError = (text: string) => showToast(text);
 
 /** One folder of staff, providers or suppliers, with the profiles filed in it. */
 export function PersonnalItemScreen() {
