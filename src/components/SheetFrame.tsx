@@ -11,7 +11,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { sheetDragStep } from './sheetRules';
+import { sheetDragStep, touchTranslation } from './sheetRules';
 
 export interface SheetDrag {
   /** Height of the transparent band at the sheet's top that takes the drag. */
@@ -78,14 +78,26 @@ export function SheetFrame({
   testID = 'sheet',
 }: SheetFrameProps) {
   const offset = useSharedValue(0);
+  const touchStartY = useSharedValue(0);
+  const travelBeforeStart = useSharedValue(0);
   const askClose = useCallback(() => setModal(false), [setModal]);
   const threshold = drag?.threshold ?? Number.POSITIVE_INFINITY;
   const restOffset = drag?.restOffset ?? 0;
   const settleOnClose = drag?.settleOnClose ?? false;
   const pan = Gesture.Pan()
     .withTestId(`${testID}-drag`)
+    .onBegin((event) => {
+      touchStartY.value = event.absoluteY;
+      travelBeforeStart.value = 0;
+    })
+    .onStart((event) => {
+      travelBeforeStart.value = event.absoluteY - touchStartY.value;
+    })
     .onUpdate((event) => {
-      const step = sheetDragStep(event.translationY, threshold);
+      const step = sheetDragStep(
+        touchTranslation(event.translationY, travelBeforeStart.value),
+        threshold,
+      );
       if (step.ignored) return;
       offset.value = step.offset;
       if (!step.close) return;

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+
+/** The staff form of a new folder, opened by its route (the version record is held back). */
+async function openStaffForm(j: Journey) {
+  const { userId } = await j.signInAs('service');
+  const folder = j.standin.app.db.collection('folders').insert(userId, {
+    name: 'Équipe atelier',
+    type: 'PERSONAL',
+    createdAt: '2026-03-14T09:30:00.000Z',
+  });
+  await j.fault({ path: '/api/mobileversion', hang: true });
+  const params = new URLSearchParams({
+    id: folder.id,
+    name: 'Équipe atelier',
+    type: 'PERSONAL',
+    createdAt: '2026-03-14T09:30:00.000Z',
+  });
+  await j.goto(`/inside/personnelitem?${params.toString()}`);
+  await j.page.getByLabel('Ajouter', { exact: true }).click();
+  await j.page.getByText('Ajouter un nouveau profil').waitFor();
+}
+
+/** Top of a sheet's panel once its entering slide has ended. */
+async function settledTop(page: Page, testId: string): Promise<number> {
+  const panel = page.getByTestId(`${testId}-panel`);
+  await panel.waitFor();
+  let last = Number.NaN;
+  for (let i = 0; i < 40; i++) {
+    const top = (await panel.boundingBox())!.y;
+    if (top === last) return top;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** Presses on the drag band, moves down to `distance` (the last points one by one), and lets go. */
+async function dragBand(page: Page, testId: string, distance: number) {
+  const band = (await page.getByTestId(`${testId}-drag-zone`).boundingBox())!;
+  const x = band.x + band.width / 2;
+  const y = band.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let d = 5; d < distance - 5; d += 5) await page.mouse.move(x, y + d);
+  for (let d = Math.max(1, distance - 5); d <= distance; d++) await page.mouse.move(x, y + d);
+  const during = (await page.getByTestId(`${testId}-panel`).boundingBox())?.y;
+  await page.mouse.up();
+  return during;
+}
+
+describe('sheet drags in a browser', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  it('the single-choice sheet follows the finger and closes at 120 points', async () => {
+    const { page } = j;
+    await openStaffForm(j);
+    await page.getByLabel('Sexe *').click();
+    const top = await settledTop(page, 'select-sheet');
+    expect(await dragBand(page, 'select-sheet', 119)).toBe(top + 119);
+    // Released short of the threshold: back to 2 points above where it opened.
+    await page.waitForTimeout(800);
+    expect((await page.getByTestId('select-sheet-panel').boundingBox())!.y).toBeCloseTo(top - 2, 0);
+    await dragBand(page, 'select-sheet', 120);
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('the country picker springs back at 299 points and closes at 300', async () => {
+    const { page } = j;
+    await openStaffForm(j);
+    await page.getByLabel('Indicatif *').click();
+    const top = await settledTop(page, 'country-selector');
+    expect(await dragBand(page, 'country-selector', 299)).toBe(top + 299);
+    await page.waitForTimeout(800);
+    expect((await page.getByTestId('country-selector-panel').boundingBox())!.y).toBeCloseTo(top, 0);
+    await dragBand(page, 'country-selector', 300);
+    await page.getByTestId('country-selector').waitFor({ state: 'detached' });
+  });
+});
