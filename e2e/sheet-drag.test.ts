@@ -35,11 +35,11 @@ async function settledTop(page: Page, testId: string): Promise<number> {
   return last;
 }
 
-/** Presses on the drag band, moves down to `distance` (the last points one by one), and lets go. */
-async function dragBand(page: Page, testId: string, distance: number) {
-  const band = (await page.getByTestId(`${testId}-drag-zone`).boundingBox())!;
-  const x = band.x + band.width / 2;
-  const y = band.y + 20;
+/**
+ * Presses at (x, y), moves down to `distance` (the last points one by one) and lets go; gives
+ * the top of the sheet's panel just before the finger lifts.
+ */
+async function dragFrom(page: Page, testId: string, x: number, y: number, distance: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let d = 5; d < distance - 5; d += 5) await page.mouse.move(x, y + d);
@@ -47,6 +47,12 @@ async function dragBand(page: Page, testId: string, distance: number) {
   const during = (await page.getByTestId(`${testId}-panel`).boundingBox())?.y;
   await page.mouse.up();
   return during;
+}
+
+/** The same, from 20 points below the top of the sheet's drag band. */
+async function dragBand(page: Page, testId: string, distance: number) {
+  const band = (await page.getByTestId(`${testId}-drag-zone`).boundingBox())!;
+  return dragFrom(page, testId, band.x + band.width / 2, band.y + 20, distance);
 }
 
 describe('sheet drags in a browser', () => {
@@ -79,6 +85,14 @@ describe('sheet drags in a browser', () => {
     expect(await dragBand(page, 'country-selector', 299)).toBe(top + 299);
     await page.waitForTimeout(800);
     expect((await page.getByTestId('country-selector-panel').boundingBox())!.y).toBeCloseTo(top, 0);
+    // The band lies over the handle and the title: a touch on the title lands on the band.
+    const title = (await page.getByText('Choisissez le pays', { exact: true }).boundingBox())!;
+    const centre = [title.x + title.width / 2, title.y + title.height / 2];
+    const touched = await page.evaluate(
+      (p) => document.elementFromPoint(p[0], p[1])?.getAttribute('data-testid'),
+      centre,
+    );
+    expect(touched).toBe('country-selector-drag-zone');
     await dragBand(page, 'country-selector', 300);
     await page.getByTestId('country-selector').waitFor({ state: 'detached' });
   });

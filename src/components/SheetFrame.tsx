@@ -16,6 +16,8 @@ import { sheetDragStep, touchTranslation } from './sheetRules';
 export interface SheetDrag {
   /** Height of the transparent band at the sheet's top that takes the drag. */
   zoneHeight: number;
+  /** The band begins at the top of the content (below its padding) instead of the sheet's edge. */
+  fromContentTop?: boolean;
   /** Downward drag (points) at which the owner is asked to close. */
   threshold: number;
   /** Where the sheet settles when the finger lifts. */
@@ -148,7 +150,10 @@ export function SheetFrame({
         {drag ? (
           <GestureDetector gesture={pan}>
             <View
-              style={[styles.dragZone, { height: drag.zoneHeight }]}
+              style={[
+                styles.dragZone,
+                { top: drag.fromContentTop ? padding.top : 0, height: drag.zoneHeight },
+              ]}
               testID={`${testID}-drag-zone`}
             />
           </GestureDetector>
@@ -161,5 +166,5 @@ export function SheetFrame({
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
-  dragZone: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });
