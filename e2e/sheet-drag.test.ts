@@ -21,7 +21,7 @@ async function openStaffForm(j: Journey) {
   await j.page.getByText('Ajouter un nouveau profil').waitFor();
 }
 
-/** Top of a sheet's panel once its entering slide has ended. */
+/** Top of a sheet's panel once it has stopped moving. */
 async function settledTop(page: Page, testId: string): Promise<number> {
   const panel = page.getByTestId(`${testId}-panel`);
   await panel.waitFor();
@@ -44,6 +44,8 @@ async function dragFrom(page: Page, testId: string, x: number, y: number, distan
   await page.mouse.down();
   for (let d = 5; d < distance - 5; d += 5) await page.mouse.move(x, y + d);
   for (let d = Math.max(1, distance - 5); d <= distance; d++) await page.mouse.move(x, y + d);
+  // Let the last move be handled and drawn before reading the sheet and lifting the finger.
+  await page.waitForTimeout(100);
   const during = (await page.getByTestId(`${testId}-panel`).boundingBox())?.y;
   await page.mouse.up();
   return during;
@@ -71,8 +73,7 @@ describe('sheet drags in a browser', () => {
     const top = await settledTop(page, 'select-sheet');
     expect(await dragBand(page, 'select-sheet', 119)).toBe(top + 119);
     // Released short of the threshold: back to 2 points above where it opened.
-    await page.waitForTimeout(800);
-    expect((await page.getByTestId('select-sheet-panel').boundingBox())!.y).toBeCloseTo(top - 2, 0);
+    expect(await settledTop(page, 'select-sheet')).toBeCloseTo(top - 2, 0);
     await dragBand(page, 'select-sheet', 120);
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
   });
@@ -83,8 +84,7 @@ describe('sheet drags in a browser', () => {
     await page.getByLabel('Indicatif *').click();
     const top = await settledTop(page, 'country-selector');
     expect(await dragBand(page, 'country-selector', 299)).toBe(top + 299);
-    await page.waitForTimeout(800);
-    expect((await page.getByTestId('country-selector-panel').boundingBox())!.y).toBeCloseTo(top, 0);
+    expect(await settledTop(page, 'country-selector')).toBeCloseTo(top, 0);
     // The band lies over the handle and the title: a touch on the title lands on the band.
     const title = (await page.getByText('Choisissez le pays', { exact: true }).boundingBox())!;
     const centre = [title.x + title.width / 2, title.y + title.height / 2];
