@@ -19,6 +19,7 @@ import {
   PICKER_CLOSE_DRAG,
   SHEET_REST_OFFSET,
   sheetDragStep,
+  touchTranslation,
   verificationMatches,
 } from './sheetRules';
 import { TextStyled } from './TextStyled';
@@ -77,10 +78,22 @@ export function DeleteConfirmationModal({
   };
 
   const offset = useSharedValue(0);
+  const touchStartY = useSharedValue(0);
+  const travelBeforeStart = useSharedValue(0);
   const pan = Gesture.Pan()
     .withTestId('delete-sheet-drag')
+    .onBegin((event) => {
+      touchStartY.value = event.absoluteY;
+      travelBeforeStart.value = 0;
+    })
+    .onStart((event) => {
+      travelBeforeStart.value = event.absoluteY - touchStartY.value;
+    })
     .onUpdate((event) => {
-      const step = sheetDragStep(event.translationY, PICKER_CLOSE_DRAG);
+      const step = sheetDragStep(
+        touchTranslation(event.translationY, travelBeforeStart.value),
+        PICKER_CLOSE_DRAG,
+      );
       if (step.ignored) return;
       offset.value = step.offset;
       if (step.close) {

@@ -17,7 +17,7 @@ interface SearchablePickerProps<T> extends PickerProps<T> {
   title: string;
   rows: readonly T[];
   label: (row: T) => string;
-  /** Height of the dragging band; absent: the sheet cannot be dragged. */
+  /** Height of the dragging band over the handle and the title; absent: nothing drags. */
   dragZoneHeight?: number;
   /** Space between rows. */
   rowGap: number;
@@ -49,7 +49,12 @@ export function SearchablePicker<T>({
       drag={
         dragZoneHeight === undefined
           ? undefined
-          : { zoneHeight: dragZoneHeight, threshold: PICKER_CLOSE_DRAG, restOffset: 0 }
+          : {
+              zoneHeight: dragZoneHeight,
+              fromContentTop: true,
+              threshold: PICKER_CLOSE_DRAG,
+              restOffset: 0,
+            }
       }
       testID={testID}
     >

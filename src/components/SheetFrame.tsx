@@ -11,11 +11,13 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { sheetDragStep } from './sheetRules';
+import { sheetDragStep, touchTranslation } from './sheetRules';
 
 export interface SheetDrag {
   /** Height of the transparent band at the sheet's top that takes the drag. */
   zoneHeight: number;
+  /** The band begins at the top of the content (below its padding) instead of the sheet's edge. */
+  fromContentTop?: boolean;
   /** Downward drag (points) at which the owner is asked to close. */
   threshold: number;
   /** Where the sheet settles when the finger lifts. */
@@ -78,14 +80,26 @@ export function SheetFrame({
   testID = 'sheet',
 }: SheetFrameProps) {
   const offset = useSharedValue(0);
+  const touchStartY = useSharedValue(0);
+  const travelBeforeStart = useSharedValue(0);
   const askClose = useCallback(() => setModal(false), [setModal]);
   const threshold = drag?.threshold ?? Number.POSITIVE_INFINITY;
   const restOffset = drag?.restOffset ?? 0;
   const settleOnClose = drag?.settleOnClose ?? false;
   const pan = Gesture.Pan()
     .withTestId(`${testID}-drag`)
+    .onBegin((event) => {
+      touchStartY.value = event.absoluteY;
+      travelBeforeStart.value = 0;
+    })
+    .onStart((event) => {
+      travelBeforeStart.value = event.absoluteY - touchStartY.value;
+    })
     .onUpdate((event) => {
-      const step = sheetDragStep(event.translationY, threshold);
+      const step = sheetDragStep(
+        touchTranslation(event.translationY, travelBeforeStart.value),
+        threshold,
+      );
       if (step.ignored) return;
       offset.value = step.offset;
       if (!step.close) return;
@@ -136,7 +150,10 @@ export function SheetFrame({
         {drag ? (
           <GestureDetector gesture={pan}>
             <View
-              style={[styles.dragZone, { height: drag.zoneHeight }]}
+              style={[
+                styles.dragZone,
+                { top: drag.fromContentTop ? padding.top : 0, height: drag.zoneHeight },
+              ]}
               testID={`${testID}-drag-zone`}
             />
           </GestureDetector>
@@ -149,5 +166,5 @@ export function SheetFrame({
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
-  dragZone: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });

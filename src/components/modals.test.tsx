@@ -141,11 +141,12 @@ describe('DeleteConfirmationModal', () => {
   ])('dragged %d points down, it asks to close %d time(s)', async (distance, closes) => {
     const { onClose, field } = open();
     fireEvent.changeText(field(), 'supp');
+    // Recognised 15 points after the touch began, as on a device; the distance is the finger's.
     fireGestureHandler(getByGestureTestId('delete-sheet-drag'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 1 },
-      { translationY: distance },
-      { state: State.END, translationY: distance },
+      { state: State.BEGAN, absoluteY: 400, translationY: 0 },
+      { state: State.ACTIVE, absoluteY: 415, translationY: 0 },
+      { absoluteY: 400 + distance, translationY: distance - 15 },
+      { state: State.END, absoluteY: 400 + distance, translationY: distance - 15 },
     ]);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -11,13 +11,22 @@ const rowLabels = (labels: string[]) => labels.map((l) => `${l} `);
 // Rows end with a blank: compare texts as drawn.
 const raw = { normalizer: (text: string) => text };
 
+// As on a device, the gesture layer recognises the drag some points after the touch began and
+// counts its translation from there; the distances given are the finger's, from the touch.
+const RECOGNISED_AFTER = 15;
+const TOUCH_Y = 400;
+const moveTo = (distance: number) => ({
+  absoluteY: TOUCH_Y + distance,
+  translationY: distance - RECOGNISED_AFTER,
+});
+
 // The close request is handed back from the gesture's thread: let it arrive.
-async function drag(testId: string, translations: number[]) {
+async function drag(testId: string, distances: number[]) {
   fireGestureHandler(getByGestureTestId(testId), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 1 },
-    ...translations.map((translationY) => ({ translationY })),
-    { state: State.END, translationY: translations[translations.length - 1] },
+    { state: State.BEGAN, absoluteY: TOUCH_Y, translationY: 0 },
+    { state: State.ACTIVE, absoluteY: TOUCH_Y + RECOGNISED_AFTER, translationY: 0 },
+    ...distances.map(moveTo),
+    { state: State.END, ...moveTo(distances[distances.length - 1]) },
   ]);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));

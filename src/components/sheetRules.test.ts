@@ -7,6 +7,7 @@ import {
   SELECT_SHEET_CLOSE_DRAG,
   sheetDragStep,
   shimmerSweep,
+  touchTranslation,
   verificationMatches,
 } from './sheetRules';
 import { countryAfrica, secteurDatas } from './pickerData';
@@ -23,6 +24,17 @@ describe('sheet drag', () => {
     [PICKER_CLOSE_DRAG, -80, { ignored: true, offset: 0, close: false }],
   ])('threshold %d, translation %d', (threshold, translation, step) => {
     expect(sheetDragStep(translation, threshold)).toEqual(step);
+  });
+});
+
+describe('distance from the touch', () => {
+  it.each([
+    [105, 15, 120],
+    [0, 15, 15],
+    [-40, -15, -55],
+    [300, 0, 300],
+  ])('translation %d after %d points of travel before the drag was recognised: %d', (t, lag, d) => {
+    expect(touchTranslation(t, lag)).toBe(d);
   });
 });
 

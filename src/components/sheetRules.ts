@@ -16,6 +16,16 @@ export interface DragStep {
   close: boolean;
 }
 
+/**
+ * The distance from where the touch began. The gesture layer counts its translation from the
+ * point where it recognised the drag, some points after the touch began; the finger's travel
+ * before that point is added back, so that the thresholds hold to the point.
+ */
+export function touchTranslation(translationY: number, travelBeforeStart: number): number {
+  'worklet';
+  return translationY + travelBeforeStart;
+}
+
 /** One movement of a sheet's drag: translation is downwards positive, from where the touch began. */
 export function sheetDragStep(translationY: number, threshold: number): DragStep {
   'worklet';
