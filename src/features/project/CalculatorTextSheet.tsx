@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, TextInput, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { useSheetDrag } from '@/components/useSheetDrag';
 import { tw } from '@/lib/styles/tw';
 
 export interface CalculatorTextSheetProps {
@@ -30,7 +31,6 @@ export function CalculatorTextSheet({
   onDragClose = onClose,
 }: CalculatorTextSheetProps) {
   const [text, setText] = useState(initialText);
-  const [offset, setOffset] = useState(0);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -39,18 +39,7 @@ export function CalculatorTextSheet({
     return () => clearTimeout(timer);
   }, [visible]);
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .onUpdate((e) => {
-      if (e.translationY < -1) return;
-      if (e.translationY >= CLOSE_DRAG) {
-        setOffset(0);
-        onDragClose();
-        return;
-      }
-      setOffset(e.translationY);
-    })
-    .onEnd(() => setOffset(0));
+  const { gesture: drag, offset } = useSheetDrag(CLOSE_DRAG, onDragClose);
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { projectClient, type Project } from '@/api/project/projectRecord';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { useSheetDrag } from '@/components/useSheetDrag';
 import { tw } from '@/lib/styles/tw';
 
 const CLOSE_DRAG = 300;
@@ -20,20 +20,8 @@ export function ProjectCustomerSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  const [offset, setOffset] = useState(REST);
+  const { gesture: drag, offset } = useSheetDrag(CLOSE_DRAG, onClose, REST);
   const client = projectClient(project);
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .onUpdate((e) => {
-      if (e.translationY < -1) return;
-      if (e.translationY >= CLOSE_DRAG) {
-        setOffset(REST);
-        onClose();
-        return;
-      }
-      setOffset(e.translationY);
-    })
-    .onEnd(() => setOffset(REST));
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
