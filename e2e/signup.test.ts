@@ -163,7 +163,19 @@ describe('sign-up wizard', () => {
     await j.page.getByTestId('model-card').click();
     await j.page.getByLabel('Bandeau', { exact: true }).click();
     await j.page.locator('iframe[title="Aperçu du fichier"]').waitFor();
-    await j.page.getByLabel('Couleur #1D4ED8', { exact: true }).click();
+    // Drag across the colour panel, from its top left corner (white) towards its bottom right
+    // corner (dark, saturated): only the release asks for a new preview.
+    const panel = (await j.page.getByTestId('color-picker').boundingBox())!;
+    const x0 = panel.x + 30;
+    const y0 = panel.y + 10;
+    await j.page.mouse.move(x0, y0);
+    await j.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await j.page.mouse.move(x0 + step * ((panel.width - 70) / 10), y0 + step * 7);
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    expect(j.requests('/api/facture')).toHaveLength(1);
+    await j.page.mouse.up();
     expect(
       await until(
         () => j.requests('/api/facture').length,
@@ -177,13 +189,16 @@ describe('sign-up wizard', () => {
     await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
       timeout: 15000,
     });
+    const previewed = j.requests('/api/facture')[1].body as { primaryColor: string };
+    expect(previewed.primaryColor).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(previewed.primaryColor.toLowerCase()).not.toBe('#ffffff');
     const user = j.standin.app.db.findUserByEmail('awa@services.ml')!;
     expect(user.type).toBe('SERVICE');
     const saved = j.requests('/api/protected/invoice').find((r) => r.method === 'PATCH')!;
     expect(saved.rawQuery).toContain('isInventory=false');
     expect(saved.body).toMatchObject({
       invoiceFileName: 'devis2',
-      primaryColor: '#1D4ED8',
+      primaryColor: previewed.primaryColor,
       primaryTextColor: 'white',
     });
     expect(

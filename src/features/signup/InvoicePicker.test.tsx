@@ -4,6 +4,19 @@ import { InvoicePicker, type InvoicePickerProps } from './InvoicePicker';
 import { EMPTY_COLORS } from './modelChoice';
 import { emptyEnterprise } from './signUpWizard';
 
+// The picker's gestures run as worklets, which jest does not compile in dependencies: a stand-in
+// exposes the value it starts from and its end-of-gesture callback.
+jest.mock('reanimated-color-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'colour-picker' }),
+    Panel1: () => null,
+    HueSlider: () => null,
+  };
+});
+
 const PDF = new TextEncoder().encode('%PDF-1.4 sample');
 
 function setup(overrides: Partial<InvoicePickerProps> = {}) {
@@ -59,6 +72,46 @@ describe('model picker', () => {
       EMPTY_COLORS,
     );
   });
+
+  it.each([
+    {
+      slot: 1 as const,
+      colors: EMPTY_COLORS,
+      startsFrom: '#FFFFFF',
+      picked: '#1d4ed8',
+      expected: { primaryColor: '#1d4ed8', primaryTextColor: 'white', secondaryColor: '' },
+    },
+    {
+      slot: 2 as const,
+      colors: { ...EMPTY_COLORS, primaryColor: '#000000', secondaryColor: '#112233' },
+      startsFrom: '#112233',
+      picked: '#f5f5a0',
+      expected: { primaryColor: '#000000', secondaryColor: '#f5f5a0', secondaryTextColor: 'black' },
+    },
+  ])(
+    'puts the colour picked in slot $slot and renders the preview again',
+    async ({ slot, colors, startsFrom, picked, expected }) => {
+      const server = fakeServer({
+        'POST /api/facture-inventory': () => ({ status: 200, bytes: PDF }),
+      });
+      const props = setup({ colors, activeSlot: slot });
+      await tap('Facture 1');
+      const picker = screen.getByTestId('colour-picker');
+      expect(picker.props.value).toBe(startsFrom);
+      expect(server.calls).toHaveLength(1);
+      await act(async () => {
+        picker.props.onCompleteJS({ hex: picked });
+      });
+      expect(props.onColorsChange).toHaveBeenCalledWith(expect.objectContaining(expected));
+      expect(server.calls).toHaveLength(2);
+      expect(server.calls[1].body).toMatchObject({
+        invoiceFileName: 'factureInventory1_IsFacture',
+        project: { amountTotal: '1585200' },
+        ...expected,
+      });
+      expect(screen.getByTestId('pdf-preview')).toBeTruthy();
+    },
+  );
 
   it('cannot apply a preview that is not a PDF', async () => {
     fakeServer({

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import ColorPicker, { HueSlider, Panel1 } from 'reanimated-color-picker';
 import { serverFileUrl } from '@/api/request';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import { ButtonStyled } from '@/components/ButtonStyled';
@@ -32,23 +33,8 @@ import {
 import { fetchPdf, fetchPdfInventory } from './previewPdf';
 import { SAMPLE_PROJECT, SAMPLE_SALE } from './sampleDocuments';
 
-/** Colours offered for a model's slots. */
-export const SWATCHES = [
-  '#000000',
-  '#1F2937',
-  '#6B7280',
-  '#FFFFFF',
-  '#9A9768',
-  '#B91C1C',
-  '#EA580C',
-  '#F59E0B',
-  '#15803D',
-  '#0F766E',
-  '#1D4ED8',
-  '#6D28D9',
-  '#BE185D',
-  '#7C2D12',
-];
+/** Height of the colour picker: the panel takes 80 %, the hue slider sits below it. */
+const PICKER_HEIGHT = 120;
 
 export interface ShownPreview {
   model: InvoiceModelItem;
@@ -194,6 +180,7 @@ export function InvoicePicker(props: InvoicePickerProps) {
     if (previewModel) void renderPreview(previewModel, next);
   };
 
+  const activeColor = activeSlot === 1 ? colors.primaryColor : colors.secondaryColor;
   const chips = isInventory ? inventoryChips() : serviceChips(props.categories);
   const models = gridModels(isInventory, props.offered, chip);
   const shownModel = preview?.model ?? previewModel;
@@ -339,19 +326,17 @@ export function InvoicePicker(props: InvoicePickerProps) {
                 </View>
               </View>
               {slots.length ? (
-                <View style={tw`flex-row flex-wrap gap-2 px-5 pb-3`} testID="color-picker">
-                  {SWATCHES.map((color) => (
-                    <TouchableOpacity
-                      key={color}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Couleur ${color}`}
-                      onPress={() => onPickColor(color)}
-                      style={[
-                        tw`w-8 h-8 rounded-full border border-[#FFFFFF33]`,
-                        { backgroundColor: color },
-                      ]}
-                    />
-                  ))}
+                <View style={tw`px-5 pb-3`} testID="color-picker">
+                  <ColorPicker
+                    value={activeColor || '#FFFFFF'}
+                    thumbSize={25}
+                    sliderThickness={15}
+                    style={{ height: PICKER_HEIGHT, justifyContent: 'space-between' }}
+                    onCompleteJS={(picked) => onPickColor(picked.hex)}
+                  >
+                    <Panel1 style={{ height: PICKER_HEIGHT * 0.8, borderRadius: 12 }} />
+                    <HueSlider thumbSize={25} sliderThickness={15} />
+                  </ColorPicker>
                 </View>
               ) : null}
               <View style={tw`px-5 pb-6`}>
