@@ -1,16 +1,22 @@
 /**
  * A plain fetch over node:http for jest tests that talk to the stand-in back end: the test
- * environment replaces the global fetch with a stub.
+ * environment replaces the global fetch with a stub. Bodies are serialised by the platform's
+ * Response (text, JSON and multipart forms alike).
  */
 import { request as httpRequest } from 'node:http';
 
 export async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
   const url = new URL(String(input));
-  const headers = (init.headers ?? {}) as Record<string, string>;
-  const body = typeof init.body === 'string' ? Buffer.from(init.body, 'utf8') : undefined;
-  const sent: Record<string, string> = { ...headers };
-  if (body && !Object.keys(sent).some((k) => k.toLowerCase() === 'content-type')) {
-    sent['Content-Type'] = 'text/plain;charset=UTF-8';
+  const sent: Record<string, string> = { ...(init.headers as Record<string, string>) };
+  let body: Buffer | undefined;
+  if (init.body !== undefined && init.body !== null) {
+    const encoded = new Response(init.body as BodyInit);
+    body = Buffer.from(await encoded.arrayBuffer());
+    sent['Content-Length'] = String(body.length);
+    const type = encoded.headers.get('content-type');
+    if (type && !Object.keys(sent).some((k) => k.toLowerCase() === 'content-type')) {
+      sent['Content-Type'] = type;
+    }
   }
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: sent }, (res) => {
@@ -28,7 +34,6 @@ export async function nodeFetch(input: string | URL, init: RequestInit = {}): Pr
       });
     });
     req.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
-    if (body) req.write(body);
-    req.end();
+    req.end(body);
   });
 }
