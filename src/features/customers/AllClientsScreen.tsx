@@ -16,6 +16,7 @@ import type { Customer } from '@/api/customer/customer';
 import { useCustomerInfinite, type Page } from '@/api/paged/paged';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
 import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { EllipsH, EnterpriseIcon, FloattingBtn, Particular, Sort } from '@/components/Icons';
@@ -183,35 +184,24 @@ export function AllClientsScreen() {
         />
       ) : (
         <View style={tw`flex-row items-center px-4 h-[56px]`}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          <HeaderBackButton onPress={goBack} />
           <TextStyled numberOfLines={1} classNameProps="flex-1 text-xl font-bold ml-2">
             Clients
           </TextStyled>
           {!firstLoad ? (
             <View style={tw`flex-row items-center gap-5`}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={openSearch}
-              >
+              <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <Ionicons name="search" size={22} color="#FFFFFF" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Filtrer"
-                onPress={() => setFilterOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Filtrer" onPress={() => setFilterOpen(true)}>
                 <EllipsH width={18} height={5} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={isList ? 'Vue en dossiers' : 'Vue en liste'}
+              </HeaderIconButton>
+              <HeaderIconButton
+                label={isList ? 'Vue en dossiers' : 'Vue en liste'}
                 onPress={() => setIsList((v) => !v)}
               >
                 <Ionicons name={isList ? 'folder-outline' : 'list'} size={22} color="#FFFFFF" />
-              </TouchableOpacity>
+              </HeaderIconButton>
             </View>
           ) : null}
         </View>

@@ -15,6 +15,7 @@ import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/pag
 import { addNewProject, type Project } from '@/api/project/project';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
 import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { FloattingBtn, Info, SearchEmpty } from '@/components/Icons';
@@ -255,39 +256,21 @@ export function ClientShowScreen() {
         />
       ) : (
         <View style={tw`flex-row items-center px-4 h-[56px]`}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            onPress={() => router.back()}
-          >
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          <HeaderBackButton onPress={() => router.back()} />
           <TextStyled numberOfLines={1} classNameProps="flex-1 text-xl font-bold ml-2">
             {name}
           </TextStyled>
           {!loading ? (
             <View style={tw`flex-row items-center gap-4`}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={openSearch}
-              >
+              <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <SearchEmpty />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Trier"
-                onPress={() => setSortMenuOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Trier" onPress={() => setSortMenuOpen(true)}>
                 <Ionicons name="list" size={24} color="#FFFFFF" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Infos"
-                onPress={() => setInfoOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Infos" onPress={() => setInfoOpen(true)}>
                 <Info />
-              </TouchableOpacity>
+              </HeaderIconButton>
             </View>
           ) : null}
         </View>
