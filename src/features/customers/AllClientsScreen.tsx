@@ -34,6 +34,7 @@ import {
   customerListEmpty,
   type CustomerKind,
 } from './customerList';
+import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyCustomers } from './EmptyCustomers';
 import { FolderItem } from './FolderItem';
 
@@ -117,18 +118,10 @@ export function AllClientsScreen() {
     }
     if (rows.length === 0 && isError) {
       return (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <TextStyled classNameProps="text-center text-red-400">
-            Impossible de charger les clients.
-          </TextStyled>
-          <ButtonStyled
-            classNameProps="mt-4 px-8"
-            style={{ backgroundColor: COLORS.primary }}
-            onPress={() => refetch().catch(() => undefined)}
-          >
-            Réessayer
-          </ButtonStyled>
-        </View>
+        <CustomersLoadError
+          message="Impossible de charger les clients."
+          onRetry={() => refetch().catch(() => undefined)}
+        />
       );
     }
     if (rows.length === 0) {

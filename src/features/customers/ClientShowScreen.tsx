@@ -41,6 +41,7 @@ import {
   parseCustomerParam,
   type CustomerSource,
 } from './customerList';
+import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyCustomers } from './EmptyCustomers';
 
 const PROJECT_KEYS = [['projects']] as const;
@@ -193,18 +194,10 @@ export function ClientShowScreen() {
     if (loading) return <ProjectListSkeleton rows={8} />;
     if (rows.length === 0 && isError) {
       return (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <TextStyled classNameProps="text-center text-red-400">
-            Impossible de charger les projets.
-          </TextStyled>
-          <ButtonStyled
-            classNameProps="mt-4 px-8"
-            style={{ backgroundColor: COLORS.primary }}
-            onPress={() => refetch().catch(() => undefined)}
-          >
-            Réessayer
-          </ButtonStyled>
-        </View>
+        <CustomersLoadError
+          message="Impossible de charger les projets."
+          onRetry={() => refetch().catch(() => undefined)}
+        />
       );
     }
     if (rows.length === 0) {
