@@ -13,22 +13,21 @@ import * as sold from '@/api/productsSold/productsSold';
 import * as shop from '@/api/shop/shop';
 import * as staff from '@/api/staff/staff';
 import * as stock from '@/api/stock/stock';
-import { writeSession } from '@/lib/storage/appStorage';
-import { nodeFetch } from '../nodeFetch';
-import { startStandin, type Standin } from '../server';
+import {
+  DEMO_SERVICE_ID as SERVICE,
+  DEMO_STOCK_ID as STOCK,
+  signInStored,
+  startStandinForClient,
+} from '../clientSession';
+import type { Standin } from '../server';
 
-let mockBaseUrl = '';
 jest.mock('@/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/config') }, 'apiBaseUrl', {
-    get: () => mockBaseUrl,
-  }),
+  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin();
-  mockBaseUrl = standin.url;
-  global.fetch = nodeFetch as typeof fetch;
+  standin = await startStandinForClient();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -36,10 +35,8 @@ beforeEach(() => {
   standin.app.faults = [];
 });
 
-const SERVICE = 'usr_demo_service_0001';
-const STOCK = 'usr_demo_stock_00001';
 function signIn(userId: string) {
-  writeSession(standin.app.db.issueToken(userId), userId);
+  signInStored(standin, userId);
 }
 
 describe('projects', () => {
