@@ -2,14 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  FadeIn,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
@@ -18,12 +12,11 @@ import {
   bottomSheetMargin,
   PICKER_CLOSE_DRAG,
   SHEET_REST_OFFSET,
-  sheetDragStep,
-  touchTranslation,
   verificationMatches,
 } from './sheetRules';
 import { TextStyled } from './TextStyled';
 import { useKeyboardState } from './useKeyboardState';
+import { useSheetPan } from './useSheetPan';
 
 export const DEFAULT_DELETE_MESSAGE =
   'Cette action est irréversible. Elle supprimera à la fois la vente concernée et le bénéfice associé. Voulez-vous vraiment continuer ?';
@@ -77,34 +70,13 @@ export function DeleteConfirmationModal({
     setTyped('');
   };
 
-  const offset = useSharedValue(0);
-  const touchStartY = useSharedValue(0);
-  const travelBeforeStart = useSharedValue(0);
-  const pan = Gesture.Pan()
-    .withTestId('delete-sheet-drag')
-    .onBegin((event) => {
-      touchStartY.value = event.absoluteY;
-      travelBeforeStart.value = 0;
-    })
-    .onStart((event) => {
-      travelBeforeStart.value = event.absoluteY - touchStartY.value;
-    })
-    .onUpdate((event) => {
-      const step = sheetDragStep(
-        touchTranslation(event.translationY, travelBeforeStart.value),
-        PICKER_CLOSE_DRAG,
-      );
-      if (step.ignored) return;
-      offset.value = step.offset;
-      if (step.close) {
-        runOnJS(leave)();
-        offset.value = withSpring(SHEET_REST_OFFSET);
-      }
-    })
-    .onFinalize(() => {
-      offset.value = withSpring(SHEET_REST_OFFSET);
-    });
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const { pan, moved } = useSheetPan({
+    testID: 'delete-sheet-drag',
+    threshold: PICKER_CLOSE_DRAG,
+    restOffset: SHEET_REST_OFFSET,
+    settleOnClose: true,
+    onClose: leave,
+  });
 
   return (
     <Modal

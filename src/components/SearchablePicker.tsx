@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 import { tw } from '@/lib/styles/tw';
-import { SearchEmpty } from './Icons';
-import { InputStyled } from './InputStyled';
+import { PickerSearchField } from './PickerSearchField';
 import { SheetFrame, SheetHandle } from './SheetFrame';
 import { filterPickerRows, PICKER_CLOSE_DRAG } from './sheetRules';
 import { TextStyled } from './TextStyled';
@@ -60,28 +58,7 @@ export function SearchablePicker<T>({
     >
       {handleBand === undefined ? <SheetHandle /> : <SheetHandle bandHeight={handleBand} />}
       <TextStyled classNameProps="text-[19px] font-semibold mt-4 mb-4">{title}</TextStyled>
-      <View style={tw`mb-4`}>
-        <InputStyled
-          placeholder="Rechercher"
-          value={search}
-          onChangeText={setSearch}
-          classNameProps="px-7"
-          autoCorrect={false}
-          testID={`${testID}-search`}
-        />
-        <View pointerEvents="none" style={tw`absolute left-3 top-3 opacity-20`}>
-          <SearchEmpty />
-        </View>
-        <Pressable
-          onPress={() => setSearch('')}
-          style={tw`absolute right-3 top-3 opacity-20`}
-          accessibilityRole="button"
-          accessibilityLabel="Effacer"
-          testID={`${testID}-clear`}
-        >
-          <Ionicons name="close" size={24} color="white" />
-        </Pressable>
-      </View>
+      <PickerSearchField value={search} onChangeText={setSearch} testID={testID} />
       <ScrollView showsVerticalScrollIndicator={false} style={tw`opacity-70`}>
         {shown.map((row) => {
           const text = label(row);

@@ -1,17 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  FadeIn,
-  runOnJS,
-  SlideInDown,
-  SlideOutDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
-import { sheetDragStep, touchTranslation } from './sheetRules';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeIn, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSheetPan } from './useSheetPan';
 
 export interface SheetDrag {
   /** Height of the transparent band at the sheet's top that takes the drag. */
@@ -79,37 +71,14 @@ export function SheetFrame({
   drag,
   testID = 'sheet',
 }: SheetFrameProps) {
-  const offset = useSharedValue(0);
-  const touchStartY = useSharedValue(0);
-  const travelBeforeStart = useSharedValue(0);
   const askClose = useCallback(() => setModal(false), [setModal]);
-  const threshold = drag?.threshold ?? Number.POSITIVE_INFINITY;
-  const restOffset = drag?.restOffset ?? 0;
-  const settleOnClose = drag?.settleOnClose ?? false;
-  const pan = Gesture.Pan()
-    .withTestId(`${testID}-drag`)
-    .onBegin((event) => {
-      touchStartY.value = event.absoluteY;
-      travelBeforeStart.value = 0;
-    })
-    .onStart((event) => {
-      travelBeforeStart.value = event.absoluteY - touchStartY.value;
-    })
-    .onUpdate((event) => {
-      const step = sheetDragStep(
-        touchTranslation(event.translationY, travelBeforeStart.value),
-        threshold,
-      );
-      if (step.ignored) return;
-      offset.value = step.offset;
-      if (!step.close) return;
-      runOnJS(askClose)();
-      if (settleOnClose) offset.value = withSpring(restOffset);
-    })
-    .onFinalize(() => {
-      offset.value = withSpring(restOffset);
-    });
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const { pan, moved } = useSheetPan({
+    testID: `${testID}-drag`,
+    threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
+    restOffset: drag?.restOffset ?? 0,
+    settleOnClose: drag?.settleOnClose ?? false,
+    onClose: askClose,
+  });
   const radius: ViewStyle =
     corners === 'all'
       ? { borderRadius: 24 }

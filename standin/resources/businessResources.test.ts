@@ -13,57 +13,21 @@ import * as sold from '@/api/productsSold/productsSold';
 import * as shop from '@/api/shop/shop';
 import * as staff from '@/api/staff/staff';
 import * as stock from '@/api/stock/stock';
-import { writeSession } from '@/lib/storage/appStorage';
-import * as http from 'node:http';
-import { startStandin, type Standin } from '../server';
+import {
+  DEMO_SERVICE_ID as SERVICE,
+  DEMO_STOCK_ID as STOCK,
+  signInStored,
+  startStandinForClient,
+} from '../clientSession';
+import type { Standin } from '../server';
 
-let mockBaseUrl = '';
 jest.mock('@/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config/config') }, 'apiBaseUrl', {
-    get: () => mockBaseUrl,
-  }),
+  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
 );
-
-/**
- * The test setup replaces fetch with the app runtime's own; these tests speak real HTTP to the
- * stand-in, so fetch is rebuilt here on node:http (bodies are serialised by the platform's
- * Response, multipart forms included).
- */
-async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
-  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
-  let body: Buffer | undefined;
-  if (init.body !== undefined && init.body !== null) {
-    const encoded = new Response(init.body as BodyInit);
-    body = Buffer.from(await encoded.arrayBuffer());
-    headers['Content-Length'] = String(body.length);
-    const type = encoded.headers.get('content-type');
-    if (type && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
-      headers['Content-Type'] = type;
-    }
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(String(input), { method: init.method ?? 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const status = res.statusCode ?? 500;
-        const payload = status === 204 || status === 304 ? null : Buffer.concat(chunks);
-        const replyHeaders = new Headers();
-        for (const [k, v] of Object.entries(res.headers))
-          if (typeof v === 'string') replyHeaders.set(k, v);
-        resolve(new Response(payload, { status, headers: replyHeaders }));
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin();
-  mockBaseUrl = standin.url;
-  global.fetch = nodeFetch as typeof fetch;
+  standin = await startStandinForClient();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -71,10 +35,8 @@ beforeEach(() => {
   standin.app.faults = [];
 });
 
-const SERVICE = 'usr_demo_service_0001';
-const STOCK = 'usr_demo_stock_00001';
 function signIn(userId: string) {
-  writeSession(standin.app.db.issueToken(userId), userId);
+  signInStored(standin, userId);
 }
 
 describe('projects', () => {

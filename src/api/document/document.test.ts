@@ -1,20 +1,17 @@
 /** @jest-environment node */
-import { nodeFetch } from '../../../standin/nodeFetch';
-import { startStandin, type Standin } from '../../../standin/server';
+import { startStandinForClient } from '../../../standin/clientSession';
+import type { Standin } from '../../../standin/server';
 import { buildPdfRequest, DocumentNotMadeError, fetchProjectPdf, textColorOn } from './document';
 
 let mockStandin: Standin;
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  // A getter: the stand-in's port is known only once it has started.
-  return Object.defineProperty({ __esModule: true, ...actual }, 'apiBaseUrl', {
-    get: () => (mockStandin ? mockStandin.url : ''),
-  });
-});
+jest.mock('@/config/config', () =>
+  require('../../../standin/clientSession').standinConfigMock(
+    jest.requireActual('@/config/config'),
+  ),
+);
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as typeof fetch;
-  mockStandin = await startStandin();
+  mockStandin = await startStandinForClient();
 });
 afterAll(async () => {
   await mockStandin.close();

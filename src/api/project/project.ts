@@ -64,8 +64,8 @@ export interface QuickQuoteForm {
   clientAddress: string;
 }
 
-/** What the calculator and the project copy save. */
-export interface ProjectContent {
+/** The figures of a project's invoice as they are saved, keys in the order the server expects. */
+export type ProjectContentFields = {
   table: string;
   tva: string;
   discount: string;
@@ -75,6 +75,10 @@ export interface ProjectContent {
   remarque: string;
   amountTotal: string;
   amountFirst: string | null;
+};
+
+/** What the calculator and the project copy save. */
+export interface ProjectContent extends ProjectContentFields {
   [field: string]: unknown;
 }
 

@@ -56,6 +56,17 @@ function GoogleMark() {
   );
 }
 
+/** The "Mot de passe oublié ?" link under the sign-in button. */
+export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress}>
+      <TextStyled classNameProps="text-center underline" style={{ color: COLORS.primary }}>
+        Mot de passe oublié ?
+      </TextStyled>
+    </TouchableOpacity>
+  );
+}
+
 export function AuthFormView({
   form,
   onSubmit,
@@ -148,16 +159,7 @@ export function AuthFormView({
             <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={onSubmit}>
               {signUp ? "S'inscrire" : 'Se connecter'}
             </ButtonStyled>
-            {!signUp ? (
-              <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword}>
-                <TextStyled
-                  classNameProps="text-center underline"
-                  style={{ color: COLORS.primary }}
-                >
-                  Mot de passe oublié ?
-                </TextStyled>
-              </TouchableOpacity>
-            ) : null}
+            {!signUp ? <ForgotPasswordLink onPress={onForgotPassword} /> : null}
             <View style={tw`flex-row items-center my-2`}>
               <View style={tw`flex-1 h-px bg-[#FFFFFF1A]`} />
               <TextStyled classNameProps="mx-3 opacity-60">ou</TextStyled>

@@ -2,17 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton } from '@/components/HeaderIconButton';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -106,14 +100,10 @@ export function EmailCheck() {
           style={tw`flex-1`}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
+          <HeaderBackButton
             onPress={goBack}
             style={tw`ml-4 mt-2 w-10 h-10 items-center justify-center`}
-          >
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          />
           <ScrollView
             contentContainerStyle={tw`px-5 pt-10 pb-10`}
             keyboardShouldPersistTaps="handled"

@@ -1,20 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import { signInWithGoogle, submitEmailAuth, type AuthNavigation } from './authFlows';
+import { signInWithGoogle, submitEmailAuth } from './authFlows';
+import { useAuthNavigation } from './useAuthNavigation';
 
 /** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
 export function LoginScreen() {
   const router = useRouter();
   const form = useAuthForm();
-  const nav = useMemo<AuthNavigation>(
-    () => ({
-      replace: (href) => router.replace(href as never),
-      push: (target) => router.push(target as never),
-    }),
-    [router],
-  );
+  const nav = useAuthNavigation();
 
   useEffect(() => {
     // Start-up configures the service; make sure it is before the button can be pressed.

@@ -5,13 +5,8 @@ import { fetchUserId, type User } from '@/api/user/user';
 import { handleUpdateAccount as storeAddedAccount } from '@/features/account/accountEntries';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import {
-  GOOGLE_SIGN_IN_FAILED,
-  openSignUp,
-  runGoogleSignIn,
-  submitEmailAuth,
-  type AuthNavigation,
-} from './authFlows';
+import { GOOGLE_SIGN_IN_FAILED, openSignUp, runGoogleSignIn, submitEmailAuth } from './authFlows';
+import { useAuthNavigation } from './useAuthNavigation';
 import { showAuthToast } from './authToast';
 import { DEFAULT_SIGN_UP_FORM } from '@/api/auth/auth';
 
@@ -44,13 +39,7 @@ export function LoginScreenInside({
     [handleClose, router],
   );
   const update = handleUpdateAccount ?? ((user: User) => void storeAddedAccount(user));
-  const nav = useMemo<AuthNavigation>(
-    () => ({
-      replace: (href) => router.replace(href as never),
-      push: (target) => router.push(target as never),
-    }),
-    [router],
-  );
+  const nav = useAuthNavigation();
 
   useEffect(() => {
     configureGoogleSignIn();

@@ -15,7 +15,7 @@ import {
   isCompactDevice,
   type AuthMode,
 } from './authValidation';
-import { ProductLogo } from './AuthFormView';
+import { ForgotPasswordLink, ProductLogo } from './AuthFormView';
 import { OAuthButton } from './OAuthButton';
 import { oauthService, type OAuthProvider, type ProviderProfile } from './oauthService';
 import { handOverSignUpForm } from './signUpHandOver';
@@ -150,17 +150,7 @@ export function OAuthExampleScreen() {
               {signUp ? "S'inscrire" : 'Se connecter'}
             </ButtonStyled>
             {!signUp ? (
-              <TouchableOpacity
-                accessibilityRole="link"
-                onPress={() => router.navigate('/(auth)/emailcheck' as never)}
-              >
-                <TextStyled
-                  classNameProps="text-center underline"
-                  style={{ color: COLORS.primary }}
-                >
-                  Mot de passe oublié ?
-                </TextStyled>
-              </TouchableOpacity>
+              <ForgotPasswordLink onPress={() => router.navigate('/(auth)/emailcheck' as never)} />
             ) : null}
             <View style={tw`flex-row justify-center`}>
               <TextStyled classNameProps="opacity-60">

@@ -16,6 +16,7 @@ import type { Customer } from '@/api/customer/customer';
 import { useCustomerInfinite, type Page } from '@/api/paged/paged';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
 import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { EllipsH, EnterpriseIcon, FloattingBtn, Particular, Sort } from '@/components/Icons';
@@ -33,6 +34,7 @@ import {
   customerListEmpty,
   type CustomerKind,
 } from './customerList';
+import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyCustomers } from './EmptyCustomers';
 import { FolderItem } from './FolderItem';
 
@@ -116,18 +118,10 @@ export function AllClientsScreen() {
     }
     if (rows.length === 0 && isError) {
       return (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <TextStyled classNameProps="text-center text-red-400">
-            Impossible de charger les clients.
-          </TextStyled>
-          <ButtonStyled
-            classNameProps="mt-4 px-8"
-            style={{ backgroundColor: COLORS.primary }}
-            onPress={() => refetch().catch(() => undefined)}
-          >
-            Réessayer
-          </ButtonStyled>
-        </View>
+        <CustomersLoadError
+          message="Impossible de charger les clients."
+          onRetry={() => refetch().catch(() => undefined)}
+        />
       );
     }
     if (rows.length === 0) {
@@ -183,35 +177,24 @@ export function AllClientsScreen() {
         />
       ) : (
         <View style={tw`flex-row items-center px-4 h-[56px]`}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          <HeaderBackButton onPress={goBack} />
           <TextStyled numberOfLines={1} classNameProps="flex-1 text-xl font-bold ml-2">
             Clients
           </TextStyled>
           {!firstLoad ? (
             <View style={tw`flex-row items-center gap-5`}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={openSearch}
-              >
+              <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <Ionicons name="search" size={22} color="#FFFFFF" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Filtrer"
-                onPress={() => setFilterOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Filtrer" onPress={() => setFilterOpen(true)}>
                 <EllipsH width={18} height={5} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={isList ? 'Vue en dossiers' : 'Vue en liste'}
+              </HeaderIconButton>
+              <HeaderIconButton
+                label={isList ? 'Vue en dossiers' : 'Vue en liste'}
                 onPress={() => setIsList((v) => !v)}
               >
                 <Ionicons name={isList ? 'folder-outline' : 'list'} size={22} color="#FFFFFF" />
-              </TouchableOpacity>
+              </HeaderIconButton>
             </View>
           ) : null}
         </View>

@@ -15,6 +15,7 @@ import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/pag
 import { addNewProject, type Project } from '@/api/project/project';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
 import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { FloattingBtn, Info, SearchEmpty } from '@/components/Icons';
@@ -40,6 +41,7 @@ import {
   parseCustomerParam,
   type CustomerSource,
 } from './customerList';
+import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyCustomers } from './EmptyCustomers';
 
 const PROJECT_KEYS = [['projects']] as const;
@@ -192,18 +194,10 @@ export function ClientShowScreen() {
     if (loading) return <ProjectListSkeleton rows={8} />;
     if (rows.length === 0 && isError) {
       return (
-        <View style={tw`flex-1 items-center justify-center px-8`}>
-          <TextStyled classNameProps="text-center text-red-400">
-            Impossible de charger les projets.
-          </TextStyled>
-          <ButtonStyled
-            classNameProps="mt-4 px-8"
-            style={{ backgroundColor: COLORS.primary }}
-            onPress={() => refetch().catch(() => undefined)}
-          >
-            Réessayer
-          </ButtonStyled>
-        </View>
+        <CustomersLoadError
+          message="Impossible de charger les projets."
+          onRetry={() => refetch().catch(() => undefined)}
+        />
       );
     }
     if (rows.length === 0) {
@@ -255,39 +249,21 @@ export function ClientShowScreen() {
         />
       ) : (
         <View style={tw`flex-row items-center px-4 h-[56px]`}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            onPress={() => router.back()}
-          >
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          <HeaderBackButton onPress={() => router.back()} />
           <TextStyled numberOfLines={1} classNameProps="flex-1 text-xl font-bold ml-2">
             {name}
           </TextStyled>
           {!loading ? (
             <View style={tw`flex-row items-center gap-4`}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={openSearch}
-              >
+              <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <SearchEmpty />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Trier"
-                onPress={() => setSortMenuOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Trier" onPress={() => setSortMenuOpen(true)}>
                 <Ionicons name="list" size={24} color="#FFFFFF" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Infos"
-                onPress={() => setInfoOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Infos" onPress={() => setInfoOpen(true)}>
                 <Info />
-              </TouchableOpacity>
+              </HeaderIconButton>
             </View>
           ) : null}
         </View>

@@ -21,6 +21,7 @@ import { queryKeys, useProjectInfinite, useV2PullRefresh, type Page } from '@/ap
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
 import { SearchBar } from '@/components/SearchBar';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { SearchEmpty } from '@/components/Icons';
@@ -431,13 +432,7 @@ export function FlashInvoice() {
         />
       ) : (
         <View style={tw`flex-row items-center px-5 h-[56px]`}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            onPress={() => (selectionMode ? endSelection() : router.back())}
-          >
-            <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-          </TouchableOpacity>
+          <HeaderBackButton onPress={() => (selectionMode ? endSelection() : router.back())} />
           <View style={tw`flex-1 items-center`}>
             {selectionMode ? (
               <TextStyled classNameProps="font-semibold">
@@ -447,20 +442,12 @@ export function FlashInvoice() {
           </View>
           {!selectionMode ? (
             <View style={tw`flex-row items-center gap-4`}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={openSearch}
-              >
+              <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <SearchEmpty />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Options"
-                onPress={() => setMenuOpen(true)}
-              >
+              </HeaderIconButton>
+              <HeaderIconButton label="Options" onPress={() => setMenuOpen(true)}>
                 <Ionicons name="ellipsis-vertical" size={22} color="#FFFFFF" />
-              </TouchableOpacity>
+              </HeaderIconButton>
             </View>
           ) : (
             <View style={tw`w-[26px]`} />

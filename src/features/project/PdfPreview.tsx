@@ -4,7 +4,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import { PdfView } from './PdfView';
+import { PdfView } from '@/lib/pdf/PdfView';
 
 /** "Aperçu …": the rendered document over everything, with "Retour" and "Envoyer". */
 export function PdfPreview({
@@ -32,7 +32,7 @@ export function PdfPreview({
         <TextStyled classNameProps="text-lg font-bold">{`Aperçu ${title}`}</TextStyled>
       </View>
       <View style={tw`flex-1`}>
-        <PdfView address={address} />
+        <PdfView address={address} title="Aperçu du document" />
       </View>
       <View style={tw`flex-row gap-3 px-4 py-4`}>
         <ButtonStyled

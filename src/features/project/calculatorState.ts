@@ -3,6 +3,7 @@
  * the calculator saves. Lines are told apart by `id`; each change replaces only the line it
  * touches, so that the rows of the other lines keep their identity (and are not drawn again).
  */
+import type { ProjectContentFields } from '@/api/project/project';
 import { parseProjectTable, type InvoiceLine } from '@/api/project/projectRecord';
 import {
   computeTotals,
@@ -193,17 +194,7 @@ export function calculatorTotals(state: CalculatorState): Totals {
 }
 
 /** The record `saveInvoice` sends, keys in this order. */
-export type SaveInvoiceRecord = {
-  table: string;
-  tva: string;
-  discount: string;
-  modalite: string;
-  modalityTypeIsDevise: boolean;
-  invoiceType: number;
-  remarque: string;
-  amountTotal: string;
-  amountFirst: string;
-};
+export type SaveInvoiceRecord = ProjectContentFields & { amountFirst: string };
 
 /** A stored quantity or unit price: 0 when empty or unreadable, else its text with "." as mark. */
 function wireValue(value: unknown): number | string {

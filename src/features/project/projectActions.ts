@@ -4,6 +4,7 @@
  * trash, editing after a first payment and the rename. Requests are handed in, so that the
  * rules can be run without a server.
  */
+import type { ProjectContentFields } from '@/api/project/project';
 import { settle } from './actionGate';
 import { priceBeforeConversion } from './conversion/convertFunction';
 import {
@@ -154,17 +155,7 @@ export async function fileUnderCustomer(
 }
 
 /** The copy body, keys in the order the server expects. */
-export type CopyBody = {
-  table: string;
-  tva: string;
-  discount: string;
-  modalite: string;
-  modalityTypeIsDevise: boolean;
-  invoiceType: number;
-  remarque: string;
-  amountTotal: string;
-  amountFirst: string | null;
-};
+export type CopyBody = ProjectContentFields;
 
 /** 2 decimals with the first ".00" dropped (2 → "2", 2.5 → "2.50"); empty values give 0. */
 function copyNumber(value: unknown, computed?: number): string | number {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { serverFileUrl } from '@/api/request';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { HeaderBackButton } from '@/components/HeaderIconButton';
 import { TextStyled } from '@/components/TextStyled';
 import { PdfPreview } from '@/lib/pdf/PdfPreview';
 import { tw } from '@/lib/styles/tw';
@@ -249,13 +249,7 @@ export function InvoicePicker(props: InvoicePickerProps) {
           testID="preview-sheet"
         >
           <View style={tw`flex-row items-center px-4 mb-3`}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Retour aux modèles"
-              onPress={() => setPreviewOpen(false)}
-            >
-              <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
-            </TouchableOpacity>
+            <HeaderBackButton label="Retour aux modèles" onPress={() => setPreviewOpen(false)} />
             <TextStyled classNameProps="text-lg font-bold ml-2">Aperçu du fichier</TextStyled>
             {pending && preview ? (
               <ActivityIndicator style={tw`ml-3`} color={COLORS.primary} testID="preview-pending" />

@@ -29,7 +29,7 @@ import {
   type FolderUserFields,
 } from './folderUserForm';
 import { PickedField } from './PickedField';
-import { StaffIcon } from './staffIcons';
+import { StaffBackButton, StaffIcon } from './staffIcons';
 import { StarRatingInput } from './StarRatingInput';
 import { showToast } from '@/lib/toast/toast';
 
@@ -194,14 +194,7 @@ export function AddPersonnalScreen() {
   return (
     <SafeAreaView edges={['top']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
       <View style={tw`flex-row items-center px-4 h-[60px]`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={10}
-          onPress={() => router.back()}
-        >
-          <StaffIcon name="chevron-left" size={26} />
-        </Pressable>
+        <StaffBackButton onPress={() => router.back()} />
         <TextStyled numberOfLines={1} classNameProps="flex-1 text-lg font-bold mx-3">
           {edit ? 'Modifier un profil' : 'Ajouter un nouveau profil'}
         </TextStyled>

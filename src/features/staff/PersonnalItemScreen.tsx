@@ -20,7 +20,7 @@ import { FolderInfosSheet } from './FolderInfosSheet';
 import { FolderModal } from './FolderModal';
 import { PersonnalItem } from './PersonnalItem';
 import { filterByName, folderFromParams } from './staffFolderPage';
-import { StaffIcon } from './staffIcons';
+import { StaffBackButton, StaffIcon } from './staffIcons';
 import { showToast } from '@/lib/toast/toast';
 
 const PULL_SPINNER_MS = 1000;
@@ -182,14 +182,7 @@ export function PersonnalItemScreen() {
         </View>
       ) : (
         <View style={tw`flex-row items-center px-4 h-[60px]`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            hitSlop={10}
-            onPress={() => router.back()}
-          >
-            <StaffIcon name="chevron-left" size={26} />
-          </Pressable>
+          <StaffBackButton onPress={() => router.back()} />
           <TextStyled
             numberOfLines={1}
             classNameProps="flex-1 text-lg font-bold mx-3"

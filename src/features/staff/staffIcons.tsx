@@ -1,4 +1,5 @@
 /** Line glyphs of the staff screens, drawn white on a 24 × 24 grid. */
+import { Pressable } from 'react-native';
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 export type StaffIconName =
@@ -101,6 +102,20 @@ export function StaffIcon({
     >
       <Glyph name={name} />
     </Svg>
+  );
+}
+
+/** The "Retour" chevron at the start of a staff screen's top bar. */
+export function StaffBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <StaffIcon name="chevron-left" size={26} />
+    </Pressable>
   );
 }
 

@@ -1,2 +1,24 @@
-// Type entry for the platform files (PdfPreview.native.tsx, PdfPreview.web.tsx).
-export { PdfPreview, default } from './PdfPreview.web';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { makePdfAddress, releasePdfAddress } from './pdfAddress';
+import type { PdfPreviewProps } from './pdfPreviewTypes';
+import { PdfView } from './PdfView';
+
+/** A PDF shown from its bytes: the platform's PDF view fed from an address made for them. */
+export function PdfPreview({ bytes, style, testID }: PdfPreviewProps) {
+  const [address, setAddress] = useState<string | null>(null);
+  useEffect(() => {
+    const made = makePdfAddress(bytes);
+    setAddress(made);
+    return () => releasePdfAddress(made);
+  }, [bytes]);
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} testID={testID}>
+      {address ? (
+        <PdfView address={address} title="Aperçu du fichier" testID="pdf-preview-frame" />
+      ) : null}
+    </View>
+  );
+}
+
+export default PdfPreview;

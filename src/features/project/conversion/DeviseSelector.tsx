@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
-import { SearchEmpty } from '@/components/Icons';
-import { InputStyled } from '@/components/InputStyled';
+import { ScrollView, TouchableOpacity } from 'react-native';
+import { PickerSearchField } from '@/components/PickerSearchField';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { PICKER_CLOSE_DRAG } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
@@ -33,29 +31,12 @@ export function DeviseSelector({ setModal, handleClick }: DeviseSelectorProps) {
     >
       <SheetHandle bandHeight={56} />
       <TextStyled classNameProps="text-[19px] font-semibold mb-4">Choisissez la devise</TextStyled>
-      <View style={tw`mb-4`}>
-        <InputStyled
-          placeholder="Rechercher"
-          value={search}
-          onChangeText={setSearch}
-          classNameProps="px-7"
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="devise-selector-search"
-        />
-        <View pointerEvents="none" style={tw`absolute left-3 top-3 opacity-20`}>
-          <SearchEmpty />
-        </View>
-        <Pressable
-          onPress={() => setSearch('')}
-          style={tw`absolute right-3 top-3 opacity-20`}
-          accessibilityRole="button"
-          accessibilityLabel="Effacer"
-          testID="devise-selector-clear"
-        >
-          <Ionicons name="close" size={24} color="white" />
-        </Pressable>
-      </View>
+      <PickerSearchField
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        testID="devise-selector"
+      />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {shown.map((row) => (
           <TouchableOpacity

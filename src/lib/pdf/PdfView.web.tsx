@@ -1,10 +1,12 @@
+import type { PdfViewProps } from './pdfViewTypes';
+
 /** The PDF view on the web: the browser's own viewer in an iframe. */
-export function PdfView({ address }: { address: string }) {
+export function PdfView({ address, title, testID = 'pdf-view' }: PdfViewProps) {
   return (
     <iframe
       src={address}
-      title="Aperçu du document"
-      data-testid="pdf-view"
+      title={title}
+      data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' }}
     />
   );

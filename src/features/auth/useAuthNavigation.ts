@@ -1,0 +1,15 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import type { AuthNavigation } from './authFlows';
+
+/** The router moves the sign-in flows make, kept the same across renders. */
+export function useAuthNavigation(): AuthNavigation {
+  const router = useRouter();
+  return useMemo<AuthNavigation>(
+    () => ({
+      replace: (href) => router.replace(href as never),
+      push: (target) => router.push(target as never),
+    }),
+    [router],
+  );
+}
