@@ -13,6 +13,18 @@ module.exports = defineConfig([
         'error',
         { name: 'fetch', message: 'Use the request module in src/api.' },
       ],
+      // The package root brings every icon font into the build: import one set at a time.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one set: '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
       // Screens load on show: a state set from an effect is how they do it.
       'react-hooks/set-state-in-effect': 'warn',
     },

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AddBtnMin } from '@/components/AddBtnMin';
