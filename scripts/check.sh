@@ -14,7 +14,13 @@ fi
 
 npm run lint
 npm run typecheck
-npx jest --ci
+mkdir -p .e2e-artifacts
+npx jest --ci --json --outputFile=.e2e-artifacts/unit.json
 npm run build:web
-npx jest -c jest.e2e.config.js --ci
-echo "All checks passed."
+npx jest -c jest.e2e.config.js --ci --json --outputFile=.e2e-artifacts/e2e.json
+node -e '
+const runs = [".e2e-artifacts/unit.json", ".e2e-artifacts/e2e.json"].map((f) => require("./" + f));
+const passed = runs.reduce((n, r) => n + r.numPassedTests, 0);
+const failed = runs.reduce((n, r) => n + r.numFailedTests, 0);
+console.log(`${passed} passed, ${failed} failed`);
+'
