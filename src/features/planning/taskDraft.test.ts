@@ -1,14 +1,8 @@
-/** @jest-environment node */
+/** @jest-environment ./src/testing/zoneEnvironment.js */
 import type { PlanningItem } from '@/api/planning/planning';
 import { editTaskDraft, newTaskDraft, taskDraftReady, taskRecord } from './taskDraft';
 
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Africa/Lagos'; // one hour east of UTC
-});
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
+beforeAll(() => setTimeZone('Africa/Lagos')); // one hour east of UTC
 
 const done: PlanningItem = {
   id: 'pit_1',

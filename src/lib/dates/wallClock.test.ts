@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./src/testing/zoneEnvironment.js */
 import { readWallClock, wallClockText } from './wallClock';
 
 const ZONES = [
@@ -9,14 +9,10 @@ const ZONES = [
   'America/New_York',
   'Pacific/Honolulu',
 ];
-const savedZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
 
 describe.each(ZONES)('a task moment in %s', (zone) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    setTimeZone(zone);
   });
 
   it.each([
