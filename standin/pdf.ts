@@ -38,6 +38,8 @@ export interface DocumentLine {
 
 export interface DocumentPdf {
   state: DocumentState;
+  /** The project's or the sale's name, put in the file's title. */
+  name?: string | null;
   /** Printed after "N°". */
   number?: string | number | null;
   /** The document's date; defaults to today. */
@@ -76,6 +78,20 @@ const STATE_TITLES: Record<DocumentState, string> = {
   deliveryNote: 'BORDEREAU DE LIVRAISON',
   receipt: 'REÇU',
 };
+
+const STATE_NAMES: Record<DocumentState, string> = {
+  proforma: 'Proforma',
+  invoice: 'Facture',
+  deliveryNote: 'Bordereau de livraison',
+  receipt: 'Reçu',
+};
+
+/** The file's title: "Facture N° 12 - Salle de réunion". */
+export function documentTitle(doc: Pick<DocumentPdf, 'state' | 'number' | 'name'>): string {
+  const number =
+    doc.number === undefined || doc.number === null || doc.number === '' ? '' : ` N° ${doc.number}`;
+  return `${STATE_NAMES[doc.state]}${number}${doc.name ? ` - ${doc.name}` : ''}`;
+}
 
 const WORDS_LEAD: Record<DocumentState, string> = {
   proforma: 'Arrêtée la présente proforma à la somme de :',
@@ -238,7 +254,7 @@ function columnsFor(doc: DocumentPdf, width: number): Column[] {
 /** Renders a business document as PDF bytes. */
 export async function renderDocumentPdf(doc: DocumentPdf): Promise<Buffer> {
   const title = STATE_TITLES[doc.state];
-  const { pdf, fonts } = await newDocument(`${title} ${doc.number ?? ''}`.trim());
+  const { pdf, fonts } = await newDocument(documentTitle(doc));
   const { regular, bold } = fonts;
   const primary = hexColour(doc.primaryColor, DEFAULT_PRIMARY);
   const onPrimary = doc.primaryTextColor === 'black' ? INK : WHITE;

@@ -81,6 +81,7 @@ export function documentOf(body: Record<string, any>, receipt: boolean): Documen
       : project.invoiceDate || project.createdAt;
   return {
     state,
+    name: project.name ? String(project.name) : null,
     number: project.invoiceNumber ?? null,
     date,
     enterprise: {
