@@ -66,7 +66,10 @@ export function AccessCodePanel({ titleLines, expectedCode, onUnlock }: AccessCo
           returnKeyLabel="Done"
           secureTextEntry
           accessibilityLabel="Code d'accès"
-          style={[tw`flex-1 text-white text-base ml-3 h-[50px]`, { outlineStyle: 'none' } as object]}
+          style={[
+            tw`flex-1 text-white text-base ml-3 h-[50px]`,
+            { outlineStyle: 'none' } as object,
+          ]}
         />
       </View>
       {wrong ? (

@@ -3,7 +3,7 @@
  * stock values; deletions and defect declarations also the categories (their counts change).
  */
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { queryKeys } from '@/api/paged/queryKeys';
+import { inventoryCategoryKeys } from './queries';
 import {
   addNewCategory,
   addNewInventoryProduct,
@@ -14,11 +14,11 @@ import {
   updateCategory,
   updateInventoryProduct,
   type DefectiveProduct,
-  type InventoryCategory,
   type InventoryProduct,
   type RestockRecord,
 } from './stock';
 
+/** One-element prefixes: every cached list and value of the entity, whatever its filters. */
 export const STOCK_PRODUCTS_KEY = ['inventoryProducts'] as const;
 export const STOCK_VALUE_KEY = ['inventoryStockValue'] as const;
 
@@ -28,12 +28,12 @@ export function invalidateStock(
   { categories = false }: { categories?: boolean } = {},
 ): Promise<unknown> {
   const keys: (readonly unknown[])[] = [STOCK_PRODUCTS_KEY, STOCK_VALUE_KEY];
-  if (categories) keys.push(queryKeys.inventoryCategories.list());
+  if (categories) keys.push(inventoryCategoryKeys.list());
   return Promise.all(keys.map((queryKey) => cache.invalidateQueries({ queryKey })));
 }
 
 export function invalidateCategories(cache: QueryClient): Promise<void> {
-  return cache.invalidateQueries({ queryKey: queryKeys.inventoryCategories.list() });
+  return cache.invalidateQueries({ queryKey: inventoryCategoryKeys.list() });
 }
 
 /** Adds a category (no id) or renames one; the reply is the stored category, or null. */

@@ -24,7 +24,10 @@ export function BarcodeReaderView({ onScan, onBack, onRefuse }: BarcodeReaderVie
     return (
       <View style={[StyleSheet.absoluteFill, styles.black]} testID="barcode-scanner">
         <BarcodeCamera style={StyleSheet.absoluteFill} onBarcodeScanned={onScan} />
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, tw`items-center justify-center`]}>
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, tw`items-center justify-center`]}
+        >
           <View style={styles.viewfinder} testID="barcode-viewfinder" />
         </View>
         <TouchableOpacity
@@ -46,7 +49,9 @@ export function BarcodeReaderView({ onScan, onBack, onRefuse }: BarcodeReaderVie
       <View style={tw`items-center mb-6`}>
         <Ionicons name="camera-outline" size={56} color={COLORS.white} />
       </View>
-      <TextStyled classNameProps="text-xl font-bold text-center mb-2">Autoriser la caméra</TextStyled>
+      <TextStyled classNameProps="text-xl font-bold text-center mb-2">
+        Autoriser la caméra
+      </TextStyled>
       <TextStyled classNameProps="text-center mb-8">
         Nous avons besoin d’accéder à la caméra pour effectuer les actions suivantes.
       </TextStyled>

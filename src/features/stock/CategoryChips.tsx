@@ -60,7 +60,7 @@ export function CategoryChips({ s }: { s: InventoryManagementState }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={tw`mt-4 grow-0`}
+      style={tw`mt-4 grow-0 shrink-0 h-11`}
       contentContainerStyle={tw`px-4 items-center`}
       testID="category-chips"
     >
@@ -82,7 +82,10 @@ export function CategoryChips({ s }: { s: InventoryManagementState }) {
         accessibilityRole="button"
         accessibilityLabel="Nouvelle catégorie"
         onPress={sheets.openNew}
-        style={[tw`h-9 w-9 rounded-full items-center justify-center`, { backgroundColor: STOCK_COLORS.chip }]}
+        style={[
+          tw`h-9 w-9 rounded-full items-center justify-center`,
+          { backgroundColor: STOCK_COLORS.chip },
+        ]}
       >
         <Ionicons name="add" size={20} color="white" />
       </Pressable>

@@ -12,7 +12,11 @@ export function CategoryMenu({ s }: { s: InventoryManagementState }) {
   const sheets = s.categorySheets;
   const place = categoryMenuPosition(sheets.chip, screen);
   return (
-    <NativeOverlayModal visible={s.sheet === 'categoryMenu'} onClose={sheets.closeMenu} align="none">
+    <NativeOverlayModal
+      visible={s.sheet === 'categoryMenu'}
+      onClose={sheets.closeMenu}
+      align="none"
+    >
       <View
         style={[
           tw`absolute w-[200px] rounded-2xl py-2`,

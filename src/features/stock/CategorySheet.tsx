@@ -5,7 +5,6 @@ import { InputStyled } from '@/components/InputStyled';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { tw } from '@/lib/styles/tw';
 import { STOCK_COLORS } from './stockColors';
 import type { InventoryManagementState } from './useInventoryManagement';
 

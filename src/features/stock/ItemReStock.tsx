@@ -16,7 +16,10 @@ export function ItemReStock({ data, name, isChecking, handleChange }: ItemReStoc
   const marks = isChecking ? restockMarks(data) : null;
   const change = (field: NumberField) => (value: string) => handleChange({ name: field, value });
   return (
-    <View style={[tw`mx-4 mb-4 rounded-2xl p-4 gap-3`, { backgroundColor: STOCK_COLORS.card }]} testID="restock-card">
+    <View
+      style={[tw`mx-4 mb-4 rounded-2xl p-4 gap-3`, { backgroundColor: STOCK_COLORS.card }]}
+      testID="restock-card"
+    >
       <FormField placeholder="Nom du produit" value={name} editable={false} />
       <View style={tw`flex-row gap-3`}>
         <NumberFormField

@@ -39,7 +39,10 @@ export function ItemStock({
   const canScan = mode !== 'restock';
   const coded = Boolean(data.barcode);
   return (
-    <View style={[tw`mx-4 mb-4 rounded-2xl p-4 gap-3`, { backgroundColor: STOCK_COLORS.card }]} testID="product-card">
+    <View
+      style={[tw`mx-4 mb-4 rounded-2xl p-4 gap-3`, { backgroundColor: STOCK_COLORS.card }]}
+      testID="product-card"
+    >
       <FormField
         placeholder="Nom du produit"
         value={data.name}

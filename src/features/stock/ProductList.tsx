@@ -12,7 +12,8 @@ import { STOCK_COLORS } from './stockColors';
 import { EmptyStockPicture } from './stockIcons';
 import type { InventoryManagementState } from './useInventoryManagement';
 
-export const STOCK_LOAD_ERROR = 'Le stock n’a pas pu être chargé. Vérifiez votre connexion et réessayez.';
+export const STOCK_LOAD_ERROR =
+  'Le stock n’a pas pu être chargé. Vérifiez votre connexion et réessayez.';
 
 function RowPlaceholders() {
   return (
@@ -33,12 +34,16 @@ function EmptyStock({ s }: { s: InventoryManagementState }) {
       {searching ? (
         <>
           <TextStyled classNameProps="text-lg font-semibold mt-4">Aucun produit trouvé</TextStyled>
-          <TextStyled style={{ color: STOCK_COLORS.muted }}>Essayez avec d'autres mots-clés</TextStyled>
+          <TextStyled style={{ color: STOCK_COLORS.muted }}>
+            {"Essayez avec d'autres mots-clés"}
+          </TextStyled>
         </>
       ) : searchOpen ? null : (
         <>
           <TextStyled classNameProps="text-lg font-semibold mt-4">Stock Vide</TextStyled>
-          <TextStyled style={{ color: STOCK_COLORS.muted }}>Veuillez ajouter des produits</TextStyled>
+          <TextStyled style={{ color: STOCK_COLORS.muted }}>
+            Veuillez ajouter des produits
+          </TextStyled>
           <TextStyled style={{ color: STOCK_COLORS.muted }}>pour les voir ici.</TextStyled>
           <ButtonStyled
             onPress={s.addProducts}

@@ -51,10 +51,16 @@ export function ProductSheet({ s }: { s: InventoryManagementState }) {
         <ButtonStyled onPress={product.edit} style={{ backgroundColor: COLORS.primaryOpacityMin }}>
           Modifier
         </ButtonStyled>
-        <ButtonStyled onPress={product.withdraw} style={{ backgroundColor: COLORS.primaryOpacityMin }}>
+        <ButtonStyled
+          onPress={product.withdraw}
+          style={{ backgroundColor: COLORS.primaryOpacityMin }}
+        >
           Retirer du stock
         </ButtonStyled>
-        <ButtonStyled onPress={product.askDelete} style={{ backgroundColor: STOCK_COLORS.faintButton }}>
+        <ButtonStyled
+          onPress={product.askDelete}
+          style={{ backgroundColor: STOCK_COLORS.faintButton }}
+        >
           Supprimer le produit
         </ButtonStyled>
       </View>

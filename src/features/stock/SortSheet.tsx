@@ -11,7 +11,10 @@ import type { InventoryManagementState } from './useInventoryManagement';
 export function SortSheet({ s }: { s: InventoryManagementState }) {
   return (
     <NativeOverlayModal visible={s.sheet === 'sort'} onClose={s.closeSort} align="center">
-      <View style={[tw`rounded-3xl p-5`, { backgroundColor: STOCK_COLORS.sheet }]} testID="sort-sheet">
+      <View
+        style={[tw`rounded-3xl p-5`, { backgroundColor: STOCK_COLORS.sheet }]}
+        testID="sort-sheet"
+      >
         <TextStyled classNameProps="text-lg font-bold mb-3">Trier</TextStyled>
         {stockSortOptions.map((option) => {
           const current = option.id === s.list.sortId;
@@ -21,7 +24,10 @@ export function SortSheet({ s }: { s: InventoryManagementState }) {
               accessibilityRole="radio"
               accessibilityState={{ checked: current }}
               onPress={() => s.chooseSort(option.id, option.label)}
-              style={[tw`flex-row items-center justify-between py-3`, { opacity: current ? 1 : 0.4 }]}
+              style={[
+                tw`flex-row items-center justify-between py-3`,
+                { opacity: current ? 1 : 0.4 },
+              ]}
             >
               <TextStyled>{option.label}</TextStyled>
               {current ? <RadioMark /> : null}

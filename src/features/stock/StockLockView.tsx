@@ -29,7 +29,9 @@ export function StockLockView({ lock }: { lock: StockLock }) {
     );
   }
   if (lock.state === 'failed') {
-    return <LoadErrorView message={USER_LOAD_ERROR} onRetry={lock.retry} testID="stock-user-error" />;
+    return (
+      <LoadErrorView message={USER_LOAD_ERROR} onRetry={lock.retry} testID="stock-user-error" />
+    );
   }
   return null;
 }

@@ -78,7 +78,13 @@ describe('the checks of a card', () => {
   });
 
   it('refuses a restock without a quantity and takes 0,5', () => {
-    const record = { id: 'p1', name: 'Riz', quantity: 0, purchasePrice: '100', sellingPrice: '150' };
+    const record = {
+      id: 'p1',
+      name: 'Riz',
+      quantity: 0,
+      purchasePrice: '100',
+      sellingPrice: '150',
+    };
     expect(restockFails(record)).toBe(true);
     expect(restockFails({ ...record, quantity: '0,5' })).toBe(false);
   });
@@ -123,8 +129,20 @@ describe('the request bodies', () => {
 
   it('restocks with the typed numbers and no code or category', () => {
     expect(
-      restockBody({ id: 'p1', name: 'Riz', quantity: '1.250', purchasePrice: '10,5', sellingPrice: '20' }),
-    ).toEqual({ id: 'p1', name: 'Riz', quantity: '1250', purchasePrice: '10.5', sellingPrice: '20' });
+      restockBody({
+        id: 'p1',
+        name: 'Riz',
+        quantity: heldNumberText('1.250'),
+        purchasePrice: '10,5',
+        sellingPrice: '20',
+      }),
+    ).toEqual({
+      id: 'p1',
+      name: 'Riz',
+      quantity: '1250',
+      purchasePrice: '10.5',
+      sellingPrice: '20',
+    });
   });
 });
 
@@ -140,7 +158,13 @@ describe('the modes and cards', () => {
 
   it('gives a new card a fresh temporary id', () => {
     const first = newCard(1000);
-    expect(first).toEqual({ id: '1000', name: '', quantity: '', purchasePrice: '', sellingPrice: '' });
+    expect(first).toEqual({
+      id: '1000',
+      name: '',
+      quantity: '',
+      purchasePrice: '',
+      sellingPrice: '',
+    });
     expect(freshCardId([first], 1000)).toBe('1001');
   });
 });

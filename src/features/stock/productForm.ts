@@ -17,6 +17,7 @@ export const FORM_TITLES: Record<ProductFormMode, string> = {
 };
 
 export interface ProductCard {
+  [field: string]: unknown;
   id: string;
   name: string;
   quantity: string;
@@ -112,12 +113,15 @@ export interface FormCategory {
   name?: string;
 }
 
-function withNumbers<T extends ProductCard | RestockRecord>(record: T): T {
-  const out = { ...record };
-  for (const field of NUMBER_FIELDS) {
-    out[field] = (sentNumber(record[field]) ?? String(record[field])) as T[NumberField];
-  }
-  return out;
+/** The number fields as they travel: plain decimal text with ".". */
+function withNumbers<T extends Record<NumberField, string | number>>(record: T): T {
+  const sent = (value: string | number) => sentNumber(value) ?? String(value);
+  return {
+    ...record,
+    quantity: sent(record.quantity),
+    purchasePrice: sent(record.purchasePrice),
+    sellingPrice: sent(record.sellingPrice),
+  };
 }
 
 function cardBody(card: ProductCard, category: FormCategory | null) {

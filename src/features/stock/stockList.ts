@@ -1,5 +1,5 @@
 /** The rules of the stock list: sort rows, request filters, chips, value text, menu placement. */
-import { mapFilterTypeToStockFilter, mapSortIdToSort } from '@/api/paged/stockFilters';
+import { mapFilterTypeToStockFilter, mapSortIdToSort } from '@/api/stock/queries';
 import { formatNumberWithDots } from '@/lib/format/format';
 import { readDecimal, toTwoDecimals } from '@/lib/money';
 
@@ -70,7 +70,9 @@ interface CountedCategory {
 }
 
 /** The count of every category by its id as text; absent counts are 0. */
-export function chipCounts(categories: readonly CountedCategory[] | undefined): Map<string, number> {
+export function chipCounts(
+  categories: readonly CountedCategory[] | undefined,
+): Map<string, number> {
   const counts = new Map<string, number>();
   for (const category of categories ?? []) {
     counts.set(String(category.id), readDecimal(category.productCount));

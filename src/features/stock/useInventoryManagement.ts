@@ -17,13 +17,7 @@ import { useTabBar } from './useTabBar';
 
 /** Which overlay of the stock screen is open; one at a time. */
 export type OpenSheet =
-  | 'none'
-  | 'sort'
-  | 'product'
-  | 'categoryMenu'
-  | 'category'
-  | 'deleteProduct'
-  | 'deleteCategory';
+  'none' | 'sort' | 'product' | 'categoryMenu' | 'category' | 'deleteProduct' | 'deleteCategory';
 
 export const SEARCH_FOCUS_DELAY_MS = 500;
 
@@ -104,8 +98,7 @@ export function useInventoryManagement(productId: string | undefined) {
     },
     closeSort: close,
     closeSheet: close,
-    addProducts: () =>
-      router.push(routes.inventoryForm({ category: jsonParam(list.category) })),
+    addProducts: () => router.push(routes.inventoryForm({ category: jsonParam(list.category) })),
     product,
     categorySheets,
     selectCategory: (category: StockCategory | null) => list.setCategory(category),

@@ -1,16 +1,20 @@
 import { useMemo, useState } from 'react';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import {
   useInventoryCategories,
   useInventoryProductInfinite,
   useInventoryStockValue,
-  useV2PullRefresh,
-} from '@/api/paged';
+} from '@/api/stock/queries';
 import { categoryRowsOf, productRowsOf, type StockCategory } from '@/api/stock/productRows';
 import { readDecimal } from '@/lib/money';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { chipCounts, DEFAULT_SORT_ID, isRowHiddenByFilter, stockRequestFilters } from './stockList';
 
-const REFRESH_KEYS = [['inventoryProducts'], ['inventoryCategories', 'list'], ['inventoryStockValue']];
+const REFRESH_KEYS = [
+  ['inventoryProducts'],
+  ['inventoryCategories', 'list'],
+  ['inventoryStockValue'],
+];
 
 /** The list's choices (search, category, sort) and the three reads that follow them. */
 export function useStockList() {
