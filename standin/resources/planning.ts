@@ -48,7 +48,8 @@ function todayBounds(): { start: number; end: number } {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_DATE = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT[+-]\d{4}/;
+const LONG_DATE =
+  /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT[+-]\d{4}/;
 
 /**
  * A week bound as the clock on the phone read it, on the same scale as the tasks' dates (their
@@ -202,7 +203,11 @@ export function register(app: StandinApp): void {
     if ('toggle' in query || 'archive' in query) {
       const value = flag('toggle' in query ? query.toggle : query.archive);
       if (value === null) return fail(400, 'Valeur invalide');
-      items.update(userId, row.id, 'toggle' in query ? { isCompleted: value } : { isArchived: value });
+      items.update(
+        userId,
+        row.id,
+        'toggle' in query ? { isCompleted: value } : { isArchived: value },
+      );
     } else {
       if (!isRecord(body)) return fail(400, 'Tâche invalide');
       const fields = taskFields(body);
