@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { useProjectInfinite, type Page } from '@/api/paged/paged';
+import { useProjectInfinite } from '@/api/project/queries';
+import type { Page } from '@/api/query/pages';
 import { Folder } from '@/components/Icons';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';

@@ -6,7 +6,7 @@ import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
 import { fetchHistoryPdf } from '@/api/finance/history';
 import { useDeleteTransaction } from '@/api/finance/mutations';
 import { fetchAllTransactionInterval } from '@/api/finance/transaction';
-import { RefusedReadError } from '@/api/finance/yearFigures';
+import { RefusedReadError } from '@/api/finance/queries';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
 import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';

@@ -4,14 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import type { Depense } from '@/api/finance/depense';
 import { useDeleteTransaction } from '@/api/finance/mutations';
 import type { Transaction } from '@/api/finance/transaction';
-import { financeYearKeys } from '@/api/finance/yearFigures';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
   financeDepenseListFilters,
+  financeYearKeys,
   useDepenseInfinite,
   useTransactionInfinite,
-  useV2PullRefresh,
-} from '@/api/paged/paged';
+} from '@/api/finance/queries';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useValidatedProjects, useYearExpenses, useYearIncome } from '@/api/finance/yearFigures';
+import { useValidatedProjects, useYearExpenses, useYearIncome } from '@/api/finance/queries';
 import { yearBounds } from '@/lib/dates/dateBounds';
 import {
   balanceTotal,
