@@ -84,8 +84,8 @@ function seedServiceAccountSales(db: Db): void {
     });
     salesOf(db).update(SERVICE_USER, row.id, { updatedAt: daysAgo(days) });
   };
-  sale(1, 'Yao Kouamé', [['Diagnostic électrique', 1, 25000]]);
-  sale(6, 'Boutique Chez Adjoua', [
+  sale(1, 'Koffi Mensah', [['Diagnostic électrique', 1, 25000]]);
+  sale(6, 'Pharmacie du Plateau', [
     ['Cartouches d’encre', 4, 12000],
     ['Ramette papier A4', 10, 3500],
   ]);

@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
 
 /** Plays a vector animation document as soon as it is shown; the player's defaults decide the rest. */
@@ -12,13 +13,8 @@ export function VectorAnimation({ source, width, height, playKey, testID }: Vect
     player.current?.play();
   }, [playKey]);
   return (
-    <LottieView
-      ref={player}
-      source={source}
-      autoPlay
-      style={{ width, height }}
-      testID={testID}
-      pointerEvents="none"
-    />
+    <View style={{ width, height }} pointerEvents="none" testID={testID}>
+      <LottieView ref={player} source={source} autoPlay style={{ width, height }} />
+    </View>
   );
 }

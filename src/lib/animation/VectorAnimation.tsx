@@ -1,3 +1,3 @@
 // Type entry for the platform files (VectorAnimation.native.tsx, VectorAnimation.web.tsx).
 export { VectorAnimation } from './VectorAnimation.web';
-export type { VectorAnimationProps } from './vectorAnimationTypes';
+export type { VectorAnimationDocument, VectorAnimationProps } from './vectorAnimationTypes';

@@ -32,7 +32,7 @@ export function VectorAnimation({ source, width, height, playKey, testID }: Vect
   return (
     <View style={{ width, height }} pointerEvents="none" testID={testID}>
       <DotLottieReact
-        data={source}
+        data={source as unknown as Record<string, unknown>}
         autoplay
         style={{ width, height }}
         dotLottieRefCallback={setPlayer}
