@@ -1,0 +1,38 @@
+import { writeSession } from '@/lib/storage/appStorage';
+
+import { postCustomer, trashCustomer, updateCustomer } from './customer';
+
+const record = { type: 'PERSONAL', name: 'Awa & Fils', email: '', address: 'Dakar' };
+const token = 't'.repeat(60);
+
+function answer(status: number, body: string) {
+  const fetchMock = jest.fn(async () => new Response(body, { status }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+beforeEach(() => writeSession(token, 'usr_demo_service_0001'));
+
+describe('customer form requests', () => {
+  it.each`
+    name        | send                                     | method     | query
+    ${'create'} | ${() => postCustomer(record)}            | ${'POST'}  | ${'?userId=usr_demo_service_0001'}
+    ${'update'} | ${() => updateCustomer('cus 1', record)} | ${'PATCH'} | ${'?userId=usr_demo_service_0001&customerId=cus%201'}
+    ${'trash'}  | ${() => trashCustomer('cus_1', record)}  | ${'PATCH'} | ${'?userId=usr_demo_service_0001&customerId=cus_1&intrash=intrash'}
+  `('$name: $method $query with the record', async ({ send, method, query }) => {
+    const fetchMock = answer(200, JSON.stringify({ id: 'cus_1' }));
+    await expect(send()).resolves.toEqual({ id: 'cus_1' });
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url.endsWith(`/api/protected/customer${query}`)).toBe(true);
+    expect(init.method).toBe(method);
+    expect(init.headers).toEqual({ 'Content-type': 'application/json', Authorization: token });
+    expect(JSON.parse(String(init.body))).toEqual(record);
+  });
+
+  it('gives null on a refusal and fails on a reply that is not JSON', async () => {
+    answer(400, JSON.stringify({ message: 'Nom requis' }));
+    await expect(postCustomer(record)).resolves.toBeNull();
+    answer(502, '<html>Bad gateway</html>');
+    await expect(postCustomer(record)).rejects.toThrow();
+  });
+});

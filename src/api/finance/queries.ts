@@ -1,0 +1,127 @@
+/**
+ * The service mode's finance in the query cache: the key factories, the paged expenses and
+ * payments, and the readers of the expense pages.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+import { apiFetch, buildQueryString } from '@/api/request';
+import {
+  DEFAULT_PAGE_SIZE,
+  flag,
+  infiniteKey,
+  pagedQueryOptions,
+  readAllPages,
+  readPage,
+  usePaged,
+  type Page,
+  type PagingParams,
+} from '@/api/query/pages';
+import type { Depense } from './depense';
+import type { Transaction } from './transaction';
+
+export type DepenseRow = Depense & { id: string };
+export type TransactionRow = Transaction;
+
+export const depenseKeys = { list: infiniteKey('depenses') };
+export const transactionKeys = { list: infiniteKey('transactions') };
+
+export interface DepenseListFilters {
+  search?: string;
+  startAt?: string;
+  endAt?: string;
+  simple?: boolean;
+  trash?: boolean;
+  pageSize?: number;
+}
+
+export interface DepensePageFilters extends DepenseListFilters {
+  /** Sent as "true" or "false" when given, left out when not. */
+  all?: boolean;
+  onlyDone?: boolean;
+}
+
+/** The filters of the finance tab's expense list. */
+export const financeDepenseListFilters: Readonly<DepenseListFilters> = Object.freeze({
+  simple: true,
+  pageSize: 30,
+});
+
+/** One page of "enterprise/depense". */
+export function fetchDepensesPage<T = DepenseRow>(
+  filters: DepensePageFilters,
+  page = 1,
+): Promise<Page<T>> {
+  const query = buildQueryString([
+    ['page', page],
+    ['pageSize', filters.pageSize ?? DEFAULT_PAGE_SIZE],
+    ['search', filters.search],
+    ['startAt', filters.startAt],
+    ['endAt', filters.endAt],
+    ['simple', flag(filters.simple)],
+    ['trash', flag(filters.trash)],
+    ['all', filters.all === undefined ? undefined : filters.all ? 'true' : 'false'],
+    ['onlyDone', flag(filters.onlyDone)],
+  ]);
+  return apiFetch<Page<T>>(`enterprise/depense${query}`, { method: 'GET' });
+}
+
+/** The paged query of the expense list for these filters (shared by the hook and the prefetch). */
+export function depenseQueryOptions<T = DepenseRow>(filters: DepenseListFilters) {
+  const { search, startAt, endAt, simple, trash } = filters;
+  const pageSize = filters.pageSize ?? DEFAULT_PAGE_SIZE;
+  const keyed = { search, startAt, endAt, simple, trash, pageSize };
+  return pagedQueryOptions(depenseKeys.list(keyed), (page) => fetchDepensesPage<T>(keyed, page));
+}
+
+/** Every expense between two instants, all pages joined in order. */
+export function fetchDepensesByDateRange<T = DepenseRow>(
+  start: Date,
+  end: Date,
+  all = true,
+): Promise<T[]> {
+  const filters: DepensePageFilters = {
+    startAt: start.toISOString(),
+    endAt: end.toISOString(),
+    all,
+    pageSize: DEFAULT_PAGE_SIZE,
+  };
+  return readAllPages((page) => fetchDepensesPage<T>(filters, page));
+}
+
+/** Loads page 1 of the finance tab's expense list into the cache; reports no failure. */
+export async function prefetchFinanceDepenses(queryClient: QueryClient): Promise<void> {
+  await queryClient.prefetchInfiniteQuery(depenseQueryOptions(financeDepenseListFilters));
+}
+
+export interface DepenseInfiniteParams extends PagingParams, DepenseListFilters {}
+
+export function useDepenseInfinite<T = DepenseRow>(params: DepenseInfiniteParams = {}) {
+  const { search, startAt, endAt, simple, trash, pageSize } = params;
+  const options = depenseQueryOptions<T>({ search, startAt, endAt, simple, trash, pageSize });
+  return usePaged<Page<T>>(
+    options.queryKey,
+    (page) => options.queryFn({ pageParam: page }),
+    params.enabled,
+  );
+}
+
+export interface TransactionInfiniteParams extends PagingParams {
+  search?: string;
+  startAt?: string;
+  endAt?: string;
+  last?: boolean;
+}
+
+export function useTransactionInfinite<T = TransactionRow>(params: TransactionInfiniteParams = {}) {
+  const { search, startAt, endAt, last, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    transactionKeys.list({ search, startAt, endAt, last, pageSize }),
+    (page) =>
+      readPage('enterprise/transaction', page, pageSize, [
+        ['search', search],
+        ['startAt', startAt],
+        ['endAt', endAt],
+        ['last', flag(last)],
+      ]),
+    params.enabled,
+  );
+}
