@@ -3,12 +3,10 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
-import {
-  useCustomerInfinite,
-  useProductsSoldInfinite,
-  useProjectInfinite,
-  useV2PullRefresh,
-} from '@/api/paged/paged';
+import { useCustomerInfinite } from '@/api/customer/queries';
+import { useProductsSoldInfinite } from '@/api/productsSold/queries';
+import { useProjectInfinite } from '@/api/project/queries';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
