@@ -5,7 +5,7 @@ import { useSavePlanningItem } from '@/api/planning/mutations';
 import type { PlanningItem } from '@/api/planning/planning';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { DateTimeDialog } from '@/components/DateTimeDialog';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
@@ -169,7 +169,7 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
       {/* A browser makes room for its own keyboard. */}
       {focused && Platform.OS !== 'web' ? <View style={{ height: 280 }} /> : null}
       {picker === 'none' ? null : (
-        <DateTimeDialog
+        <DatePickerDialog
           key={picker}
           visible
           mode={picker === 'time' ? 'time' : 'date'}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fieldText, withFieldText } from './dateTimeDialogTypes';
+import { fieldText, withFieldText } from './datePickerDialogTypes';
 
 describe('browser date and time fields', () => {
   const value = new Date(2026, 4, 7, 14, 5, 30);

@@ -3,7 +3,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
-import { fieldText, withFieldText, type DateTimeDialogProps } from './dateTimeDialogTypes';
+import { fieldText, withFieldText, type DatePickerDialogProps } from './datePickerDialogTypes';
 import { TextStyled } from './TextStyled';
 
 function DialogBody({
@@ -12,7 +12,7 @@ function DialogBody({
   title = 'Choisir une date',
   onConfirm,
   onCancel,
-}: Omit<DateTimeDialogProps, 'visible'>) {
+}: Omit<DatePickerDialogProps, 'visible'>) {
   const [text, setText] = useState(() => fieldText(value, mode));
 
   const confirm = () => {
@@ -60,7 +60,7 @@ function DialogBody({
 }
 
 /** The browser's own date or time field in a dark dialog, in French. */
-export function DateTimeDialog({ visible, ...rest }: DateTimeDialogProps) {
+export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={rest.onCancel}>
       {/* Mounted at each opening, so that it starts from the value it is given. */}
@@ -69,4 +69,4 @@ export function DateTimeDialog({ visible, ...rest }: DateTimeDialogProps) {
   );
 }
 
-export default DateTimeDialog;
+export default DatePickerDialog;

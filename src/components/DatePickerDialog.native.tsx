@@ -4,18 +4,18 @@ import { Modal, Platform, Pressable, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
-import type { DateTimeDialogProps } from './dateTimeDialogTypes';
+import type { DatePickerDialogProps } from './datePickerDialogTypes';
 import { TextStyled } from './TextStyled';
 
 /** A dark date or time picker in French: Android's own dialog, a spinner in a dialog on iOS. */
-export function DateTimeDialog({
+export function DatePickerDialog({
   visible,
   mode = 'date',
   value,
   title = 'Choisir une date',
   onConfirm,
   onCancel,
-}: DateTimeDialogProps) {
+}: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
 
   if (!visible) return null;
@@ -72,4 +72,4 @@ export function DateTimeDialog({
   );
 }
 
-export default DateTimeDialog;
+export default DatePickerDialog;

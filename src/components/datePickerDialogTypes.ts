@@ -1,5 +1,5 @@
-/** The date and time picker dialog of every platform. */
-export interface DateTimeDialogProps {
+/** The date and time picker dialog of every platform (the browser field on the web). */
+export interface DatePickerDialogProps {
   visible: boolean;
   /** A day, or a clock time. */
   mode?: 'date' | 'time';
