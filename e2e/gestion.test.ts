@@ -63,6 +63,14 @@ describe('the management tab', () => {
     }
   });
 
+  it('shows the stock screen as its body in the inventory mode', async () => {
+    await j.signInAs('inventory');
+    await j.goto('/');
+    await j.page.getByRole('tab', { name: /Stock/ }).click();
+    await j.page.getByTestId('inventory-management').waitFor();
+    expect(await j.page.getByRole('heading', { name: 'Gestion' }).count()).toBe(0);
+  });
+
   it('creates, renames and recolours a list, adds two tasks this week and ticks one off', async () => {
     const { page } = j;
     await openHub(j);
@@ -192,7 +200,7 @@ describe('the management tab', () => {
 
     const find = async (testId: string) => {
       await page.getByLabel('Rechercher', { exact: true }).click();
-      await page.getByPlaceholder('Recherche').fill('PLOMB');
+      await page.getByPlaceholder('Recherche').filter({ visible: true }).fill('PLOMB');
       await page.getByTestId(testId).filter({ hasText: 'Plombiers' }).waitFor();
       await page.getByText('Électriciens partenaires').waitFor({ state: 'detached' });
     };

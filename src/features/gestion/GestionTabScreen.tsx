@@ -7,9 +7,9 @@ import { Screen } from '@/components/Screen';
 import { TextStyled } from '@/components/TextStyled';
 import { useProfileType } from '@/lib/session/profileType';
 import { tw } from '@/lib/styles/tw';
+import { InventoryManagement } from '@/features/stock';
 import { gestionCards } from './gestionCards';
 import { ItemGestion } from './ItemGestion';
-import { StockBody } from './StockBody';
 
 /** The service mode's hub: one card per management screen. */
 function GestionHub() {
@@ -47,7 +47,7 @@ export function GestionTabScreen() {
       refresh();
     }, [refresh]),
   );
-  return isInventory ? <StockBody /> : <GestionHub />;
+  return isInventory ? <InventoryManagement /> : <GestionHub />;
 }
 
 export default GestionTabScreen;
