@@ -37,7 +37,7 @@ describe("a quote's road to a paid invoice", () => {
     await page.waitForURL(/\/addcustomer\?type=PERSONAL/);
     await page.getByText('Ajouter le particulier').waitFor();
     await page.getByLabel('Nom & prénom *').fill('Mariam Traoré');
-    await pickInForm(j, 'Pays *', 'Ivory', 'Ivory Coast');
+    await pickInForm(j, 'Pays *', 'cote', "Côte d'Ivoire");
     await pickInForm(j, "Secteur d'activité *", 'Bâtiment', 'Bâtiment et Construction');
     await page.getByLabel('Adresse de la personne *').fill('Marcory, Abidjan');
     await page.getByLabel('Email', { exact: true }).fill('Mariam@Exemple.CI');
@@ -50,7 +50,7 @@ describe("a quote's road to a paid invoice", () => {
       email: 'mariam@exemple.ci',
       externalEmail: 'mariam@exemple.ci',
       externalName: 'Mariam Traoré',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
     });
 
     // A project created on the customer's page, opened from its row.
