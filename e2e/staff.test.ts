@@ -47,6 +47,9 @@ describe('a staff folder', () => {
     await page.getByLabel('Poste *').fill('Caissière');
     await page.getByLabel('Contrat *').click();
     await page.getByRole('radio', { name: 'CDI' }).click();
+    // The stars are centred across the screen.
+    const stars = await page.getByTestId('profile-rating').boundingBox();
+    expect(Math.abs(stars!.x + stars!.width / 2 - 390 / 2)).toBeLessThan(2);
     await page.getByText('Enregistrer', { exact: true }).click();
 
     const card = page.getByTestId('profile-card').filter({ hasText: 'Fatou Diallo' });

@@ -7,7 +7,8 @@ describe('InputStyled', () => {
     'a labelled field in error %p shows the fixed message',
     (error) => {
       render(<InputStyled label="Nom" error={error} placeholder="x" />);
-      expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+      // On a line of its own, taking room: it cannot cover the next field's label.
+      expect(screen.getByText('Min. 3 caractères')).not.toHaveStyle({ position: 'absolute' });
       expect(screen.getByTestId('input-frame')).toHaveStyle({
         borderColor: 'rgba(248, 113, 113, 0.5)',
       });
