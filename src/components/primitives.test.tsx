@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonStyled } from './ButtonStyled';
+import { HeaderIconButton } from './HeaderIconButton';
 import { InputStyled } from './InputStyled';
 
 describe('InputStyled', () => {
@@ -68,5 +69,21 @@ describe('ButtonStyled', () => {
     );
     fireEvent.press(screen.getByText('Envoyer'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('touch targets', () => {
+  it('gives an icon button at least 44 × 44 points, the drawing centred', () => {
+    render(
+      <HeaderIconButton label="Filtrer" onPress={jest.fn()}>
+        <></>
+      </HeaderIconButton>,
+    );
+    expect(screen.getByLabelText('Filtrer')).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });
