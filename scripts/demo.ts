@@ -27,7 +27,8 @@ function buildWeb(outputDir: string): Promise<void> {
     500,
   );
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    // The project's own web build (its assets, then the export), into the folder served.
+    const child = spawn('npm', ['run', '--silent', 'build:web', '--', '--output-dir', outputDir], {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
