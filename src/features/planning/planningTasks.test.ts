@@ -1,31 +1,11 @@
 /** @jest-environment node */
 import type { PlanningGroup, PlanningItem } from '@/api/planning/planning';
-import {
-  firstGroupOpenCount,
-  readPlanningKind,
-  searchByName,
-  taskRows,
-  tasksBody,
-} from './planningTasks';
+import { firstGroupOpenCount, readPlanningKind, taskRows, tasksBody } from './planningTasks';
 
 const task = (id: string, name: string, isCompleted = false): PlanningItem => ({
   id,
   name,
   isCompleted,
-});
-
-describe('the local search', () => {
-  const rows = [{ name: 'Chantier Riviera' }, { name: 'chantier' }, { name: 'Réunion équipe' }, {}];
-  it.each([
-    ['', ['Chantier Riviera', 'chantier', 'Réunion équipe', undefined]],
-    ['CHANTIER', ['Chantier Riviera', 'chantier']],
-    ['chantier ', ['Chantier Riviera']],
-    [' chantier', []],
-    ['reunion', []],
-    ['Réu', ['Réunion équipe']],
-  ])('%p keeps %p', (search, names) => {
-    expect(searchByName(rows, search).map((r) => r.name)).toEqual(names);
-  });
 });
 
 describe('the kind of the tasks screen', () => {

@@ -1,6 +1,5 @@
 /** What the planning tasks screen shows: its kind, the search, completed tasks, the body. */
 import type { Planning, PlanningGroup, PlanningItem } from '@/api/planning/planning';
-import { filterPickerRows } from '@/components/sheetRules';
 
 export type PlanningScreenKind =
   { kind: 'Today' } | { kind: 'Week' } | { kind: 'List'; list: Planning };
@@ -35,14 +34,6 @@ export function planningScreenTitle(kind: PlanningScreenKind, listName: string):
 }
 
 export type PlanningEntries = PlanningItem[] | PlanningGroup[];
-
-/** Entries whose name contains the text as typed, in any case: tasks, or groups by their name. */
-export function searchByName<T extends { name?: unknown }>(
-  rows: readonly T[],
-  search: string,
-): T[] {
-  return filterPickerRows(rows, search, (row) => String(row.name ?? ''));
-}
 
 export type TaskRow =
   | { type: 'heading'; key: string; name: string }

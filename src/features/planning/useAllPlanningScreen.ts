@@ -8,9 +8,10 @@ import { jsonParam, routes } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';
-import { firstGroupOpenCount, searchByName } from './planningTasks';
+import { firstGroupOpenCount } from './planningTasks';
 
 export type PlanningListsSheet = 'none' | 'list' | 'delete';
 

@@ -11,15 +11,10 @@ import { usePlanningItems, usePlanningToday, usePlanningWeek } from '@/api/plann
 import { weekBounds } from '@/lib/dates/dateBounds';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';
-import {
-  planningScreenTitle,
-  readPlanningKind,
-  searchByName,
-  taskRows,
-  tasksBody,
-} from './planningTasks';
+import { planningScreenTitle, readPlanningKind, taskRows, tasksBody } from './planningTasks';
 
 /** The one layer open over the tasks. */
 export type TasksOverlay =

@@ -1,6 +1,5 @@
 /** The folders screen without its views: the kinds, the title, the keys and the route fields. */
 import type { FolderType, StaffFolder } from '@/api/staff/staff';
-import { filterPickerRows } from '@/components/sheetRules';
 
 const TITLES: Record<FolderType, string> = {
   PERSONAL: 'Personnels',
@@ -35,9 +34,4 @@ export function folderRouteParams(folder: StaffFolder): Record<string, string> {
 /** Three tiles a row: 16 points of margin each side and 12 between the columns. */
 export function folderTileWidth(windowWidth: number): number {
   return (windowWidth - 56) / 3;
-}
-
-/** The folders whose name contains the search text as typed, in any case. */
-export function filterFolders(folders: readonly StaffFolder[], search: string): StaffFolder[] {
-  return filterPickerRows(folders, search, (folder) => String(folder.name ?? ''));
 }

@@ -6,8 +6,9 @@ import { readParam } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
-import { filterFolders, folderScreenTitle } from './staffFolders';
+import { folderScreenTitle } from './staffFolders';
 
 export type FoldersSheet = 'none' | 'create';
 
@@ -28,7 +29,7 @@ export function useAllPersonnelsScreen() {
   const [sheet, setSheet] = useState<FoldersSheet>('none');
 
   const folders = query.data;
-  const shown = useMemo(() => filterFolders(folders ?? [], search), [folders, search]);
+  const shown = useMemo(() => searchByName(folders ?? [], search), [folders, search]);
 
   const addFolder = useAddFolder();
   const sending = useSingleFlight();
