@@ -25,7 +25,11 @@ function readDependencyMap(part: string): { deps: number[]; start: number } {
   const end = part.length;
   if (part.endsWith(']')) {
     const start = part.lastIndexOf('[');
-    const deps = part.slice(start + 1, end - 1).split(',').filter(Boolean).map(Number);
+    const deps = part
+      .slice(start + 1, end - 1)
+      .split(',')
+      .filter(Boolean)
+      .map(Number);
     return { deps, start };
   }
   if (part.endsWith('}')) {
