@@ -55,7 +55,8 @@ export function readChunkModules(code: string): { ids: Set<number>; deps: Set<nu
   // A module's code may hold line breaks of its own: a module runs up to the next definition.
   for (const part of code.split(/\n(?=__d\(|__r\()/)) {
     if (!part.startsWith('__d(')) continue;
-    const body = part.replace(/\);?\s*$/, '');
+    // The last module may be followed by the source map and debug id comments.
+    const body = part.replace(/(\n\/\/#[^\n]*)*\s*$/, '').replace(/\);?$/, '');
     const map = readDependencyMap(body);
     const id = /\},(\d+),$/.exec(body.slice(0, map.start));
     if (!id) throw new Error(`Unreadable module definition: ${part.slice(0, 80)}…`);

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { tw } from '@/lib/styles/tw';
 
 /** Size inputs that some icons accept and do not apply. */
 interface IgnoredSize {
