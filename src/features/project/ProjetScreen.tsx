@@ -6,6 +6,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DOCUMENT_TABS } from '@/api/project/projectRecord';
 import { ButtonStyled } from '@/components/ButtonStyled';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -13,10 +15,8 @@ import { AiCreationBar } from './ai/AiCreationBar';
 import { EmptyProjectSection, isSmallIphone } from './ai/EmptyProjectSection';
 import { ConversionOverlay } from './conversion/ConversionOverlay';
 import { ConvertModal } from './conversion/ConvertModal';
-import { PdfPreview } from './PdfPreview';
 import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
-import { ProjectDatePicker } from './ProjectDatePicker';
 import { ProjectDocumentSummary } from './ProjectDocumentSummary';
 import { ProjetHeader } from './ProjetHeader';
 import { useProjetScreen, type ProjetScreenModel } from './useProjetScreen';
@@ -105,7 +105,7 @@ function ProjetLayers({ screen }: { screen: ProjetScreenModel }) {
       {actions.layers}
 
       {pickerKind ? (
-        <ProjectDatePicker
+        <DatePickerDialog
           key={pickerKind}
           visible
           value={screen.pickerValue[pickerKind]}
@@ -131,7 +131,7 @@ function ProjetLayers({ screen }: { screen: ProjetScreenModel }) {
       ) : null}
 
       {preview ? (
-        <PdfPreview
+        <PdfPreviewOverlay
           title={DOCUMENT_TABS[screen.activeTab]}
           address={preview.address}
           onClose={screen.closePreview}
