@@ -3,7 +3,7 @@
  * screen keeps what was typed and can say so. Each write marks the planning reads stale.
  */
 import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
-import { refusedUnlessOk } from '@/api/refused';
+import { recordOrFail } from '@/api/query/pages';
 import { withoutPlanning, withTaskCompleted } from './cacheEdits';
 import {
   addNewPlanning,
@@ -27,7 +27,7 @@ const holdsTasks = (query: Query) =>
 function useReloadingWrite<V>(send: (vars: V) => Promise<unknown>) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (vars: V) => refusedUnlessOk(await send(vars)),
+    mutationFn: async (vars: V) => recordOrFail(() => send(vars)),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: planningKeys.all }),
   });
 }
@@ -52,7 +52,7 @@ export function useUpdatePlanning() {
 export function useDeletePlanning() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (planningId: string) => refusedUnlessOk(await deletePlanning(planningId)),
+    mutationFn: async (planningId: string) => recordOrFail(() => deletePlanning(planningId)),
     onSuccess: (_reply, planningId) => {
       queryClient.setQueryData<Planning[]>(planningKeys.lists(), (lists) =>
         withoutPlanning(lists, planningId),
@@ -91,7 +91,7 @@ export function useTogglePlanningItem() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ id, completed }: TaskTick) =>
-      refusedUnlessOk(await togglePlanningItem(id, completed)),
+      recordOrFail(() => togglePlanningItem(id, completed)),
     onMutate: async ({ id, completed }: TaskTick) => {
       await queryClient.cancelQueries({ predicate: holdsTasks });
       queryClient.setQueriesData({ predicate: holdsTasks }, (data: unknown) =>

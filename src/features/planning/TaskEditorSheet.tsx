@@ -10,7 +10,7 @@ import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
 import { daysFr, daysFrTime } from '@/lib/format/format';
-import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { tw } from '@/lib/styles/tw';
 import { showToast } from '@/lib/toast/toast';
 import { ColorSwatches } from './ColorSwatches';

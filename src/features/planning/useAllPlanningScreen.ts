@@ -7,7 +7,7 @@ import { weekBounds } from '@/lib/dates/dateBounds';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
-import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';

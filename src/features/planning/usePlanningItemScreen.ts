@@ -10,7 +10,7 @@ import type { PlanningGroup, PlanningItem } from '@/api/planning/planning';
 import { usePlanningItems, usePlanningToday, usePlanningWeek } from '@/api/planning/queries';
 import { weekBounds } from '@/lib/dates/dateBounds';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
-import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';

@@ -5,7 +5,7 @@ import type { FolderType } from '@/api/staff/staff';
 import { readParam } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
-import { useSingleFlight } from '@/lib/query/useSingleFlight';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
 import { showToast } from '@/lib/toast/toast';
 import { folderScreenTitle } from './staffFolders';
