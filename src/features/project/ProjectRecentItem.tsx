@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint, daysFr, daysFrTime } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
-import { TOUCH_TARGET } from '@/components/HeaderIconButton';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import {
   projectRowClient,
   projectRowState,
