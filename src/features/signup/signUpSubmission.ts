@@ -45,6 +45,8 @@ export interface SubmissionDeps {
   readSession(): { accessToken: string; userId: string };
   writeIsInventory(value: boolean): void;
   writeAccountList(list: AccountEntry[]): void;
+  /** The list as stored now: appending to a copy read earlier would drop later changes. */
+  readAccountList(): AccountEntry[];
   alert(message: string): void;
 }
 
@@ -57,8 +59,6 @@ export interface SubmissionInput {
   logo: ImagePick | null;
   signature: ImagePick | null;
   choice: InvoiceChoiceRecord | null;
-  /** The device's account list as read when the wizard opened. */
-  accountList: readonly AccountEntry[];
 }
 
 export type SubmissionOutcome = 'signedIn' | 'stopped';
@@ -126,7 +126,7 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
       if (input.canAddNewAccount) {
         const user = await deps.fetchUserId(userId);
         if (user) {
-          const next = appendAccountEntry(input.accountList, buildAccountEntry(user));
+          const next = appendAccountEntry(deps.readAccountList(), buildAccountEntry(user));
           if (next) deps.writeAccountList(next);
         }
       }
