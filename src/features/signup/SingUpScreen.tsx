@@ -76,7 +76,6 @@ export function SingUpScreen() {
   const params = useLocalSearchParams<{ datas?: string; canAddNewAccount?: string }>();
   const [form] = useState(() => receiveSignUpForm(params.datas));
   const canAddNewAccount = params.canAddNewAccount === 'true';
-  const [accountList] = useState(readAccountList);
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState());
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -94,6 +93,7 @@ export function SingUpScreen() {
       readSession,
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
+      readAccountList,
       alert: showAlert,
       progress: signUpProgressStore,
     }),
@@ -161,7 +161,6 @@ export function SingUpScreen() {
       logo: state.logo,
       signature: state.signature,
       choice: state.applied,
-      accountList,
     });
     if (outcome === 'signedIn') {
       router.replace('/inside/(tabs)' as never);

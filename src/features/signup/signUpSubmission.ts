@@ -47,6 +47,8 @@ export interface SubmissionDeps {
   readSession(): { accessToken: string; userId: string };
   writeIsInventory(value: boolean): void;
   writeAccountList(list: AccountEntry[]): void;
+  /** The list as stored now: appending to a copy read earlier would drop later changes. */
+  readAccountList(): AccountEntry[];
   alert(message: string): void;
   /** The device store of an unfinished sign-up. */
   progress: SignUpProgressStore;
@@ -61,8 +63,6 @@ export interface SubmissionInput {
   logo: ImagePick | null;
   signature: ImagePick | null;
   choice: InvoiceChoiceRecord | null;
-  /** The device's account list as read when the wizard opened. */
-  accountList: readonly AccountEntry[];
 }
 
 export type SubmissionOutcome = 'signedIn' | 'stopped';
@@ -143,7 +143,7 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
       if (input.canAddNewAccount) {
         const user = await deps.fetchUserId(userId);
         if (user) {
-          const next = appendAccountEntry(input.accountList, buildAccountEntry(user));
+          const next = appendAccountEntry(deps.readAccountList(), buildAccountEntry(user));
           if (next) deps.writeAccountList(next);
         }
       }
