@@ -7,7 +7,7 @@ import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-import { useSlideSheet } from '@/features/project/useSlideSheet';
+import { useSlideSheet } from '@/components/useSlideSheet';
 
 interface NameSheetProps {
   title: string;
