@@ -1,11 +1,11 @@
 import type { AccountEntry } from '@/features/account/accountEntries';
+import type { SignUpProgress } from '@/lib/storage/signUpProgress';
 import {
   ACCOUNT_REFUSED,
   createSignUpSubmission,
   ENTERPRISE_REFUSED,
   LOGIN_REFUSED,
   UNEXPECTED_ERROR,
-  type SignUpProgress,
   type SubmissionDeps,
   type SubmissionInput,
 } from './signUpSubmission';

@@ -18,6 +18,7 @@ import {
   type AccountEntry,
 } from '@/features/account/accountEntries';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
+import type { SignUpProgress, SignUpProgressStore } from '@/lib/storage/signUpProgress';
 import type { InvoiceChoiceRecord } from './modelChoice';
 import { isOAuthSignup, type ProfileType } from './signUpWizard';
 
@@ -51,21 +52,6 @@ export interface SubmissionDeps {
   alert(message: string): void;
   /** The device store of an unfinished sign-up. */
   progress: SignUpProgressStore;
-}
-
-/** What the server accepted of an unfinished sign-up, for the e-mail it was made with. */
-export interface SignUpProgress {
-  email: string;
-  account?: { id: string; email: string };
-  enterpriseId?: string;
-  /** Part names of the uploads started. */
-  uploads?: string[];
-}
-
-export interface SignUpProgressStore {
-  read(): SignUpProgress | null;
-  /** null removes it. */
-  write(progress: SignUpProgress | null): void;
 }
 
 export interface SubmissionInput {
