@@ -52,12 +52,18 @@ function current(list: readonly PickerProduct[], product: InventoryProduct): Pic
 }
 
 /** A touch on the name or the check mark. */
-export function toggleProduct(list: readonly PickerProduct[], product: InventoryProduct): PickerProduct[] {
+export function toggleProduct(
+  list: readonly PickerProduct[],
+  product: InventoryProduct,
+): PickerProduct[] {
   const checked = !current(list, product).isChecked;
   return edit(list, product, () => ({ isChecked: checked, number: checked ? 1 : 0 }));
 }
 
-export function minusProduct(list: readonly PickerProduct[], product: InventoryProduct): PickerProduct[] {
+export function minusProduct(
+  list: readonly PickerProduct[],
+  product: InventoryProduct,
+): PickerProduct[] {
   const p = current(list, product);
   if (!p.isChecked) return [...list];
   const q = parsePickerQuantity(p.number, 1);
@@ -76,7 +82,10 @@ export function plusProduct(list: readonly PickerProduct[], product: InventoryPr
 }
 
 /** Focus on the quantity field checks the product, keeping its quantity. */
-export function focusProduct(list: readonly PickerProduct[], product: InventoryProduct): PickerProduct[] {
+export function focusProduct(
+  list: readonly PickerProduct[],
+  product: InventoryProduct,
+): PickerProduct[] {
   if (current(list, product).isChecked) return [...list];
   return edit(list, product, () => ({ isChecked: true }));
 }
@@ -107,13 +116,18 @@ export function endProductQuantity(
   }
   const p = current(list, product);
   if (isQuantityWithinStock(value, parseStockValue(p.quantity))) {
-    return { list: edit(list, product, () => ({ isChecked: true, number: typed.replace('.', ',') })) };
+    return {
+      list: edit(list, product, () => ({ isChecked: true, number: typed.replace('.', ',') })),
+    };
   }
   return { list: [...list], message: STOCK_SHORT + String(p.name ?? '') };
 }
 
 /** Products that became lines, or whose line was removed: unchecked, quantity 0. */
-export function uncheckProducts(list: readonly PickerProduct[], ids: Iterable<string>): PickerProduct[] {
+export function uncheckProducts(
+  list: readonly PickerProduct[],
+  ids: Iterable<string>,
+): PickerProduct[] {
   const set = new Set(ids);
   return list.map((p) => (set.has(idOf(p)) ? { ...p, isChecked: false, number: 0 } : p));
 }

@@ -1,0 +1,3 @@
+export default function BarcodeReaderSell(_p: any) {
+  return null;
+}
