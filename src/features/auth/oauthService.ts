@@ -11,7 +11,6 @@ import {
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
-import { createOAuthState } from './oauthState';
 
 export interface OAuthProvider {
   id: string;
@@ -61,11 +60,6 @@ export class OAuthService {
 
   getAvailableProviders(): OAuthProvider[] {
     return OAUTH_PROVIDERS.filter((p) => p.available);
-  }
-
-  /** Stores a new state for a browser sign-in; the redirect accepts only that state. */
-  prepareBrowserSignIn(): string {
-    return createOAuthState();
   }
 
   async signInWithGoogleNative(): Promise<ProviderProfile | null> {

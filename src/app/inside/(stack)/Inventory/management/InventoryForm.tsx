@@ -1,2 +1,1 @@
-// InventoryForm: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/InventoryForm';

@@ -1,2 +1,1 @@
-// ProductDefectiveForm: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/ProductDefectiveForm';

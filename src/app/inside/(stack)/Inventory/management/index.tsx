@@ -1,2 +1,1 @@
-// InventoryManagement: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/InventoryManagement';
