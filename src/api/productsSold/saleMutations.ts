@@ -25,11 +25,16 @@ export class SaleSaveError extends Error {
   }
 }
 
-export const SALE_CREATE_FAILED = "La vente n'a pas pu être créée. Vérifiez votre connexion et réessayez.";
+export const SALE_CREATE_FAILED =
+  "La vente n'a pas pu être créée. Vérifiez votre connexion et réessayez.";
 export const SALE_SAVE_FAILED =
   "La vente a été créée mais son contenu n'a pas pu être enregistré. Appuyez de nouveau sur « Enregistrer » pour la terminer.";
 
-export async function saveNewSale({ pendingId, name, record }: SaveNewSaleInput): Promise<ProductSold> {
+export async function saveNewSale({
+  pendingId,
+  name,
+  record,
+}: SaveNewSaleInput): Promise<ProductSold> {
   let id = pendingId;
   if (!id) {
     let created: ProductSold | null = null;

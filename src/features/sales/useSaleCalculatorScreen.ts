@@ -6,7 +6,7 @@ import type { InventoryProduct } from '@/api/stock/stock';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { getCurrency } from '@/lib/format/format';
 import { normalizeQuantity, parseDecimalValue } from '@/lib/money';
-import { readJsonParam } from '@/lib/navigation/routes';
+import { readJsonParam, routes } from '@/lib/navigation/routes';
 import {
   acceptsMoneyTyping,
   emptyDirectForm,
@@ -202,7 +202,8 @@ export function useSaleCalculatorScreen() {
         record: built.record,
       });
       pendingSaleId.current = null;
-      router.back();
+      if (router.canGoBack()) router.back();
+      else router.replace(routes.home());
     } catch (error) {
       if (error instanceof SaleSaveError) {
         pendingSaleId.current = error.createdId ?? pendingSaleId.current;
@@ -258,7 +259,7 @@ export function useSaleCalculatorScreen() {
     addProductsToSale,
     openVerification,
     saveSale,
-    goBack: () => router.back(),
+    goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
   };
 }
 
