@@ -49,6 +49,7 @@ import {
   stepHeader,
   wizardReducer,
 } from './signUpWizard';
+import { signUpProgressStore } from './signUpProgressStore';
 import { createSignUpSubmission } from './signUpSubmission';
 import { Step0, Step1, Step2, Step3, Step4, Step5, Step6 } from './WizardSteps';
 
@@ -94,6 +95,7 @@ export function SingUpScreen() {
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
       alert: showAlert,
+      progress: signUpProgressStore,
     }),
   );
 
