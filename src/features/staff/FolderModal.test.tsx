@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dragDecision } from '@/features/project/sheetDrag';
+import { sheetDragStep } from '@/components/sheetRules';
 
 import { FolderModal } from './FolderModal';
 
@@ -13,7 +13,8 @@ describe('sheet drag', () => {
     ${300} | ${300}  | ${'close'}
     ${-2}  | ${100}  | ${'ignore'}
   `('a drag of $dy points against $closeAt: $decision', ({ dy, closeAt, decision }) => {
-    expect(dragDecision(dy, closeAt)).toBe(decision);
+    const step = sheetDragStep(dy, closeAt);
+    expect(step.ignored ? 'ignore' : step.close ? 'close' : 'follow').toBe(decision);
   });
 });
 
@@ -52,5 +53,28 @@ describe('FolderModal', () => {
     fireEvent.press(screen.getByText('Ajouter'));
     expect(handleSubmit).toHaveBeenCalledWith('Maç');
     expect(setModal).not.toHaveBeenCalled();
+  });
+
+  it('refuses a name blank once trimmed and says why; blanks around letters count', () => {
+    const handleSubmit = jest.fn();
+    render(<FolderModal isFolder setModal={jest.fn()} handleSubmit={handleSubmit} />);
+    const field = screen.getByLabelText('Nom du dossier *');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+    fireEvent.changeText(field, '    ');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+    fireEvent.changeText(field, ' ab ');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).toHaveBeenCalledWith(' ab ');
+  });
+
+  it('waits while its caller sends', () => {
+    const handleSubmit = jest.fn();
+    render(<FolderModal isFolder busy setModal={jest.fn()} handleSubmit={handleSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Nom du dossier *'), 'Maçons');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).not.toHaveBeenCalled();
   });
 });
