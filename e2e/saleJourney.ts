@@ -1,4 +1,5 @@
 import type { Journey } from './harness';
+import { newSale, saveSale } from '../standin/resources/productsSold';
 import { openInApp } from './projectJourney';
 
 type Row = { id: string; [field: string]: any };
@@ -36,4 +37,45 @@ export function stockOf(j: Journey, userId: string, id: string): number {
     j.standin.app.db.collection<Row & { ownerId: string }>('inventoryProducts').get(userId, id)
       ?.quantity,
   );
+}
+
+/** A sale of the inventory demo account, made as the calculator would. */
+export function insertSale(
+  j: Journey,
+  userId: string,
+  name: string,
+  fields: { amountFirst: number; isMultiPayment: boolean },
+): string {
+  const db = j.standin.app.db;
+  const sale = newSale(db, userId, { name });
+  const rate = 15000;
+  saveSale(db, sale, {
+    table: JSON.stringify([
+      {
+        id: 'prd_demo_wax',
+        designation: 'Pagne wax 6 yards',
+        quantity: 2,
+        purchasePrice: '9000',
+        rate,
+        available: 15,
+        amount: 2 * rate,
+      },
+    ]),
+    amountTotal: '30000.00',
+    amountTva: 0,
+    amountDiscount: 0,
+    modalite: fields.isMultiPayment ? '' : String(fields.amountFirst),
+    ...fields,
+  });
+  return sale.id;
+}
+
+export function saleRow(j: Journey, userId: string, id: string): Row | undefined {
+  return j.standin.app.db.collection<Row & { ownerId: string }>('productsSold').get(userId, id);
+}
+
+/** Opens the sales list from the app and waits for its rows. */
+export async function openSalesList(j: Journey): Promise<void> {
+  await openInApp(j, '/inside/historiquesell');
+  await j.page.getByTestId('sales-rows').waitFor();
 }
