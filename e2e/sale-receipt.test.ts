@@ -76,7 +76,7 @@ describe('receipts, settlements and the sales list', () => {
     const id = insertSale(j, userId, 'Bintou Sanogo', { amountFirst: 0, isMultiPayment: true });
     await openSalesList(j);
     await j.page.getByLabel('Rechercher').click();
-    await j.page.getByPlaceholder('Recherche').fill('Bintou');
+    await j.page.getByTestId('sales-list').getByPlaceholder('Recherche').fill('Bintou');
     const row = j.page.getByTestId('sales-rows').getByText('Bintou Sanogo', { exact: true });
     await row.waitFor();
     await j.page.getByTestId('sales-rows').getByText('Fatou Ndiaye').waitFor({ state: 'detached' });
@@ -88,7 +88,7 @@ describe('receipts, settlements and the sales list', () => {
     await j.page.getByText('Modifier', { exact: true }).click();
     await expectServer(() => saleRow(j, userId, id)?.name === 'Bintou Sanogo SARL');
 
-    await j.page.getByPlaceholder('Recherche').fill('Bintou Sanogo SARL');
+    await j.page.getByTestId('sales-list').getByPlaceholder('Recherche').fill('Bintou Sanogo SARL');
     await j.page.getByTestId('sales-rows').getByText('Bintou Sanogo SARL').waitFor();
     await more().click();
     await j.page.getByText('Annuler la vente').click();

@@ -4,16 +4,15 @@ import { openInApp } from './projectJourney';
 
 type Row = { id: string; [field: string]: any };
 
-/** Signs in the inventory demo account and opens the sale calculator for a customer. */
+/** Signs in the inventory demo account and starts a sale from the home tab for a customer. */
 export async function openSaleCalculator(j: Journey, customer: string): Promise<string> {
   const { userId } = await j.signInAs('inventory');
   await j.goto('/');
-  await j.page.getByTestId('tab-centre').waitFor();
-  await openInApp(
-    j,
-    `/inside/Inventory/calculator?data=${encodeURIComponent(JSON.stringify({ name: customer }))}`,
-  );
-  await j.page.getByText('Faire une vente').waitFor();
+  await j.page.getByTestId('home-tab').waitFor();
+  await j.page.getByText('Faire une vente', { exact: true }).click();
+  await j.page.getByLabel('Nom du client').fill(customer);
+  await j.page.getByText('Suivant', { exact: true }).click();
+  await j.page.getByTestId('sale-calculator').waitFor();
   await j.page.getByTestId('product-picker').waitFor();
   return userId;
 }
@@ -74,8 +73,13 @@ export function saleRow(j: Journey, userId: string, id: string): Row | undefined
   return j.standin.app.db.collection<Row & { ownerId: string }>('productsSold').get(userId, id);
 }
 
-/** Opens the sales list from the app and waits for its rows. */
+/** Opens the sales list from the home tab's "Tout" and waits for its rows. */
 export async function openSalesList(j: Journey): Promise<void> {
-  await openInApp(j, '/inside/historiquesell');
-  await j.page.getByTestId('sales-rows').waitFor();
+  const { page } = j;
+  if ((await page.getByTestId('sales-list').count()) === 0) {
+    await openInApp(j, '/inside');
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByText('Tout', { exact: true }).click();
+  }
+  await page.getByTestId('sales-rows').waitFor();
 }

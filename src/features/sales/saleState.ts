@@ -7,7 +7,10 @@ import { DEPOSIT_PAY_SUFFIX, type ProductSold } from '@/api/productsSold/product
 import { convertWithPoint, daysFr } from '@/lib/format/format';
 import { readDecimal, round2 } from '@/lib/money';
 
-export type SaleRecord = Partial<ProductSold> & { id?: string | number; [field: string]: unknown };
+export type SaleRecord = Omit<Partial<ProductSold>, 'id'> & {
+  id?: string | number;
+  [field: string]: unknown;
+};
 
 export function isSettlementEntry(sale: SaleRecord): boolean {
   return String(sale.id ?? '').includes(DEPOSIT_PAY_SUFFIX);
