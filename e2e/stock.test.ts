@@ -1,4 +1,5 @@
 import { startJourney, type Journey } from './harness';
+import type { Owned } from '../standin/db';
 import {
   longPress,
   openStock,
@@ -45,7 +46,7 @@ describe('the stock', () => {
     await page.getByText('Modifier', { exact: true }).click();
     await page.getByTestId('category-chip').filter({ hasText: 'Papeterie scolaire' }).waitFor();
     const category = j.standin.app.db
-      .collection<Record<string, any>>('inventoryCategories')
+      .collection<Owned & Record<string, any>>('inventoryCategories')
       .list(userId)
       .find((c) => c.name === 'Papeterie scolaire')!;
 

@@ -1,4 +1,5 @@
 /** Steps shared by the stock journeys. */
+import type { Owned } from '../standin/db';
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from './harness';
 
@@ -28,7 +29,9 @@ export async function longPress(target: Locator): Promise<void> {
 
 /** The stock value of the inventory account as the server computes it, written as on screen. */
 export function stockValueOf(j: Journey, userId: string): string {
-  const rows = j.standin.app.db.collection<Record<string, any>>('inventoryProducts').list(userId);
+  const rows = j.standin.app.db
+    .collection<Owned & Record<string, any>>('inventoryProducts')
+    .list(userId);
   const value = rows.reduce(
     (sum, p) => sum + Math.max(0, Number(p.quantity)) * Number(p.purchasePrice),
     0,
@@ -37,7 +40,7 @@ export function stockValueOf(j: Journey, userId: string): string {
 }
 
 export function productsOf(j: Journey, userId: string): Record<string, any>[] {
-  return j.standin.app.db.collection<Record<string, any>>('inventoryProducts').list(userId);
+  return j.standin.app.db.collection<Owned & Record<string, any>>('inventoryProducts').list(userId);
 }
 
 /** Leaves the focused field (the keyboard closes) and presses the form's "Enregistrer". */
