@@ -6,10 +6,12 @@ import { haptics } from '@/lib/haptics/haptics';
 import { sound } from '@/lib/sound/sound';
 import type { LoadedSound } from '@/lib/sound/soundTypes';
 
+import { loadBarcodeReaderView } from './loadBarcodeReaderView';
+
 const BEEP = require('../../../assets/sound/barcode.mp3');
 
 // The camera and its decoder load only when the overlay first opens.
-const BarcodeReaderView = lazy(() => import('./BarcodeReaderView'));
+const BarcodeReaderView = lazy(loadBarcodeReaderView);
 
 export interface BarcodeReaderProps {
   showBarcodeReader: boolean;
