@@ -5,7 +5,6 @@ import type { BarcodeScan } from '@/lib/camera/cameraTypes';
 import { haptics } from '@/lib/haptics/haptics';
 import { sound } from '@/lib/sound/sound';
 import type { LoadedSound } from '@/lib/sound/soundTypes';
-
 import { loadBarcodeReaderView } from './loadBarcodeReaderView';
 
 const BEEP = require('../../../assets/sound/barcode.mp3');
