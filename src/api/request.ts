@@ -63,6 +63,8 @@ export interface RequestOptions {
    * function's pairs ('last'), or not at all ('none'); the headers stay those of the kind.
    */
   userIdAt?: 'first' | 'last' | 'none';
+  /** Protected requests: send this token instead of the stored one (another account's check). */
+  accessToken?: string;
 }
 
 /** The address of a request: base address + path + query. */
@@ -82,17 +84,21 @@ export function buildUrl(
 }
 
 /** The headers of a request of the given kind. */
-export function buildHeaders(kind: RequestKind, multipart = false): Headers {
+export function buildHeaders(
+  kind: RequestKind,
+  multipart = false,
+  accessToken = readSession().accessToken,
+): Headers {
   if (kind === 'bare') return {};
   const withToken = kind === 'protected' || kind === 'authorized';
   if (multipart)
     return kind === 'clientKey'
       ? getClientApiHeaders()
       : withToken
-        ? { Authorization: readSession().accessToken }
+        ? { Authorization: accessToken }
         : {};
   const base: Headers = { 'Content-type': 'application/json' };
-  if (withToken) return { ...base, Authorization: readSession().accessToken };
+  if (withToken) return { ...base, Authorization: accessToken };
   if (kind === 'clientKey') return getClientApiHeaders(base);
   return base;
 }
@@ -102,7 +108,10 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   const kind = options.kind ?? 'protected';
   const method = options.method ?? 'GET';
   const url = buildUrl(path, options);
-  const init: RequestInit = { method, headers: buildHeaders(kind, Boolean(options.formData)) };
+  const init: RequestInit = {
+    method,
+    headers: buildHeaders(kind, Boolean(options.formData), options.accessToken),
+  };
   if (options.formData) init.body = options.formData;
   else if (options.body !== undefined && method !== 'GET') init.body = JSON.stringify(options.body);
   return fetch(url, init);

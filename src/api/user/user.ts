@@ -110,10 +110,35 @@ export function askToNalvoConvert(devise: string, newDevise: string): Promise<un
 }
 
 /**
- * Removes the device's push token at sign-out: true whatever the status. No response at all
- * fails the call, so that the sign-out does not go on.
+ * Removes the device's push token at sign-out: true whatever happens. A refusal or no response
+ * at all (signing out without a connection) is written to the console and never stops the
+ * sign-out; the token is not written there.
  */
 export async function deleteTokenPush(token: string): Promise<true> {
-  await request('/api/register-token', { method: 'DELETE', body: { token } });
+  try {
+    await request('/api/register-token', { method: 'DELETE', body: { token } });
+  } catch (error) {
+    console.warn('[push] token not removed:', error instanceof Error ? error.message : 'erreur');
+  }
   return true;
+}
+
+/** What the server says of a token kept for another account of the device. */
+export type StoredSessionCheck = 'valid' | 'refused' | 'unknown';
+
+/**
+ * Asks for the user of another account with its own stored token, before switching to it: a
+ * refusal (401, 403) means that session is dead. No answer, or another status, tells nothing.
+ */
+export async function checkStoredSession(
+  userId: string,
+  accessToken: string,
+): Promise<StoredSessionCheck> {
+  try {
+    const response = await request('/api/protected/user', { userId, accessToken });
+    if (response.status === 401 || response.status === 403) return 'refused';
+    return response.ok ? 'valid' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
 }

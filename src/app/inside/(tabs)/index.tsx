@@ -1,2 +1,1 @@
-// TabIndex: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/home/TabIndex';

@@ -1,2 +1,1 @@
-// FinanceHistoryScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/finance/FinanceHistoryScreen';

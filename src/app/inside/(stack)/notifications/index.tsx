@@ -1,2 +1,1 @@
-// NotificationScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/notifications/NotificationScreen';

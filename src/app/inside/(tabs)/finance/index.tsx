@@ -1,2 +1,1 @@
-// FinanceTabScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/finance/FinanceTabScreen';
