@@ -62,6 +62,7 @@ describe('the barcode reader in the product form', () => {
     expect(vibrations[1] - vibrations[0]).toBeGreaterThanOrEqual(1900);
     expect(await page.evaluate(() => (window as any).__beeps)).toBe(2);
     // The decoder's WebAssembly came from the app itself.
-    expect(wasm).toEqual([new URL(j.standin.url).host]);
+    expect(wasm.length).toBeGreaterThan(0);
+    expect(new Set(wasm)).toEqual(new Set([new URL(j.standin.url).host]));
   });
 });

@@ -3,6 +3,7 @@ import type { Owned } from '../standin/db';
 import {
   longPress,
   openStock,
+  openStockAt,
   productsOf,
   saveForm,
   STOCK_PATH,
@@ -88,8 +89,9 @@ describe('the stock', () => {
     const { userId } = await openStock(j);
     const product = productsOf(j, userId).find((p) => p.name === 'Réchaud à gaz')!;
     const openRow = async (units: string) => {
-      await page.getByLabel('Rechercher').click();
-      await page.getByPlaceholder('Recherche').fill('Réchaud');
+      const stock = page.getByTestId('inventory-management');
+      await stock.getByLabel('Rechercher').click();
+      await stock.getByPlaceholder('Recherche').fill('Réchaud');
       await page.getByTestId('product-row').filter({ hasText: 'Réchaud à gaz' }).click();
       await page.getByText('Infos', { exact: true }).waitFor();
       await page.getByTestId('product-sheet').getByText(`${units} unités`).waitFor();
@@ -105,7 +107,7 @@ describe('the stock', () => {
     expect(restock.rawQuery).toBe(`userId=${userId}&action=restock`);
     expect(restock.body).toMatchObject({ id: product.id, quantity: '3' });
 
-    await page.getByLabel('Fermer la recherche').click();
+    await page.getByTestId('inventory-management').getByLabel('Fermer la recherche').click();
     await openRow('7');
     await page.getByText('Modifier', { exact: true }).click();
     await page.getByText('Modifier un produit').waitFor();
@@ -117,7 +119,7 @@ describe('the stock', () => {
     const update = j.requests(`/api/protected/inventory/product/${product.id}`)[1];
     expect(update.body).toMatchObject({ sellingPrice: '23500', quantity: '7' });
 
-    await page.getByLabel('Fermer la recherche').click();
+    await page.getByTestId('inventory-management').getByLabel('Fermer la recherche').click();
     await openRow('7');
     await page.getByText('Retirer du stock').click();
     await page.getByText('Modifier la quantité').waitFor();
@@ -132,7 +134,7 @@ describe('the stock', () => {
       { productId: product.id, quantity: 2, reason: 'Produit cassé' },
     ]);
 
-    await page.getByLabel('Fermer la recherche').click();
+    await page.getByTestId('inventory-management').getByLabel('Fermer la recherche').click();
     await openRow('5');
     await page.getByText('Supprimer le produit').click();
     await page.getByText('Voulez vous vraiment supprimer définitivement cet élément ?').waitFor();
@@ -149,7 +151,7 @@ describe('the stock', () => {
     const user = j.standin.app.db.findUserByEmail('stock@nalvo.test')!;
     user.lockStock = true;
     user.code = '2468';
-    await openStock(j, `${STOCK_PATH}?productId=prd_demo_riz`);
+    await openStockAt(j, `${STOCK_PATH}?productId=prd_demo_riz`);
     await page.getByText('Saissisez votre code pour').waitFor();
     const field = page.getByLabel("Code d'accès");
     await field.click();

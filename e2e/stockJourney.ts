@@ -5,8 +5,17 @@ import type { Journey } from './harness';
 
 export const STOCK_PATH = '/inside/Inventory/management';
 
-/** Signs in to the inventory account and opens the stock at its own address. */
-export async function openStock(j: Journey, path = STOCK_PATH): Promise<{ userId: string }> {
+/** Signs in to the inventory account and opens the stock from the tab bar. */
+export async function openStock(j: Journey): Promise<{ userId: string }> {
+  const { userId } = await j.signInAs('inventory');
+  await j.goto('/');
+  await j.page.getByRole('tab', { name: /Stock/ }).click();
+  await j.page.getByTestId('inventory-management').waitFor();
+  return { userId };
+}
+
+/** Signs in to the inventory account and opens the stock's own address (with its parameters). */
+export async function openStockAt(j: Journey, path: string): Promise<{ userId: string }> {
   const { userId } = await j.signInAs('inventory');
   // Start-up would replace the opened address once the version record is in: hold it back.
   await j.fault({ path: '/api/mobileversion', hang: true });
