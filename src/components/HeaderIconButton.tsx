@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from './touchTarget';
 
 /** An icon in a screen's top bar that acts as a button, named for screen readers by `label`. */
 export function HeaderIconButton({
@@ -19,7 +20,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {children}
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface SearchBarProps {
   value: string;
@@ -10,6 +11,9 @@ export interface SearchBarProps {
   inputRef?: Ref<TextInput>;
   /** Horizontal margin class of the bar. */
   marginClass?: string;
+  /** "Recherche" unless told. */
+  placeholder?: string;
+  autoFocus?: boolean;
 }
 
 /** The rounded search bar that list screens show in place of their header. */
@@ -19,6 +23,8 @@ export function SearchBar({
   onClose,
   inputRef,
   marginClass = 'mx-4',
+  placeholder = 'Recherche',
+  autoFocus,
 }: SearchBarProps) {
   return (
     <View
@@ -32,7 +38,8 @@ export function SearchBar({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
-        placeholder="Recherche"
+        placeholder={placeholder}
+        autoFocus={autoFocus}
         placeholderTextColor="#7B7B7B"
         style={tw`flex-1 text-white text-base ml-2`}
       />
@@ -40,6 +47,7 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityLabel="Fermer la recherche"
         onPress={onClose}
+        style={[TOUCH_TARGET, tw`-mr-3`]}
       >
         <Ionicons name="close" size={20} color="#FFFFFF" />
       </TouchableOpacity>

@@ -1,7 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The cache tells its screens of new data in a microtask rather than after a timer, so that a
+// test's act() sees a settled read without waiting on the clock.
+notifyManager.setScheduler(queueMicrotask);
 
 /** A query cache for tests: no retry, no garbage-collection timer left running. */
 export function createTestQueryClient(): QueryClient {

@@ -1,1 +1,3 @@
-export { default } from '@/features/inside/InsideLayout';
+import { lazyLayout } from '@/lib/navigation/lazyLayout';
+
+export default lazyLayout(() => import('@/features/inside/InsideLayout'));

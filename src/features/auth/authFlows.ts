@@ -16,6 +16,7 @@ import {
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { hasUnfinishedSignUp } from '@/lib/storage/signUpProgress';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
@@ -88,7 +89,9 @@ export async function submitEmailAuth(
       return;
     }
     const { status, reply } = await checkEmailFree(credentials.email, credentials.password);
-    if (status === 200) {
+    // An account this device began to sign up is taken by now: its wizard opens again, and its
+    // "Terminer" resumes where the server stopped.
+    if (status === 200 || hasUnfinishedSignUp(credentials.email)) {
       openSignUp(
         nav,
         { name: credentials.name, email: credentials.email, password: credentials.password },

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma/ProformaTabsBottomSheets';
+import { QueryScope } from '@/lib/query/QueryScope';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
@@ -10,7 +11,7 @@ import { useUserPushRegistration } from './useUserPushRegistration';
  * The signed-in area: routes tapped order notifications, registers for push once the user is
  * known, provides the bottom-sheet modals and answers the new-proforma device events.
  */
-export function InsideLayout() {
+function InsideArea() {
   // The host of the new-proforma sheets, mounted beside the stack, fills this handle.
   const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
   useNotificationObserver();
@@ -25,6 +26,15 @@ export function InsideLayout() {
       </Stack>
       <ProformaTabsBottomSheets ref={proformaSheets} />
     </BottomSheetModalProvider>
+  );
+}
+
+/** The signed-in area reads through the one query cache, which the root layout leaves out. */
+export function InsideLayout() {
+  return (
+    <QueryScope>
+      <InsideArea />
+    </QueryScope>
   );
 }
 

@@ -37,6 +37,7 @@ import { IMAGE_TOO_LARGE_MESSAGE, isImageTooLarge } from '@/lib/imagePicker/form
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { appStorage, readSession, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { tw } from '@/lib/styles/tw';
 import { InvoicePicker } from './InvoicePicker';
 import { EMPTY_CATALOGUE, loadModelCatalogue, type ModelCatalogue } from './modelCatalogue';
@@ -75,7 +76,6 @@ export function SingUpScreen() {
   const params = useLocalSearchParams<{ datas?: string; canAddNewAccount?: string }>();
   const [form] = useState(() => receiveSignUpForm(params.datas));
   const canAddNewAccount = params.canAddNewAccount === 'true';
-  const [accountList] = useState(readAccountList);
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState());
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -93,7 +93,9 @@ export function SingUpScreen() {
       readSession,
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
+      readAccountList,
       alert: showAlert,
+      progress: signUpProgressStore,
     }),
   );
 
@@ -159,7 +161,6 @@ export function SingUpScreen() {
       logo: state.logo,
       signature: state.signature,
       choice: state.applied,
-      accountList,
     });
     if (outcome === 'signedIn') {
       router.replace('/inside/(tabs)' as never);

@@ -1,4 +1,5 @@
 import type { AccountEntry } from '@/features/account/accountEntries';
+import type { SignUpProgress } from '@/lib/storage/signUpProgress';
 import {
   ACCOUNT_REFUSED,
   createSignUpSubmission,
@@ -19,9 +20,24 @@ const CHOICE = {
   secondaryTextColor: 'black' as const,
 };
 
-function makeDeps(overrides: Partial<Record<keyof SubmissionDeps, jest.Mock>> = {}) {
+/** The device store of an unfinished sign-up, in memory. */
+function memoryProgress(start: SignUpProgress | null = null) {
+  let stored = start ? JSON.stringify(start) : null;
+  return {
+    read: jest.fn(() => (stored ? (JSON.parse(stored) as SignUpProgress) : null)),
+    write: jest.fn((p: SignUpProgress | null) => {
+      stored = p ? JSON.stringify(p) : null;
+    }),
+  };
+}
+
+type MockDeps = Omit<Record<keyof SubmissionDeps, jest.Mock>, 'progress'>;
+
+function makeDeps(
+  overrides: Partial<MockDeps> & { progress?: ReturnType<typeof memoryProgress> } = {},
+) {
   const session = { accessToken: '', userId: '' };
-  const deps: Record<keyof SubmissionDeps, jest.Mock> & SubmissionDeps = {
+  const deps: MockDeps & SubmissionDeps = {
     createAccount: jest.fn(async () => ({
       status: 200,
       reply: { data: { id: 'usr_new', email: 'awa@x.ci' } },
@@ -53,7 +69,9 @@ function makeDeps(overrides: Partial<Record<keyof SubmissionDeps, jest.Mock>> = 
     readSession: jest.fn(() => session),
     writeIsInventory: jest.fn(),
     writeAccountList: jest.fn(),
+    readAccountList: jest.fn(() => []),
     alert: jest.fn(),
+    progress: memoryProgress(),
     ...overrides,
   };
   return deps;
@@ -70,7 +88,6 @@ function makeInput(overrides: Partial<SubmissionInput> = {}): SubmissionInput {
     logo: { uri: 'file:///logo.png', size: 1000 },
     signature: { uri: 'file:///sig.png', size: 1000 },
     choice: CHOICE,
-    accountList: [],
     ...overrides,
   };
 }
@@ -208,6 +225,44 @@ describe('sign-up submission', () => {
     expect(deps.startUpload).toHaveBeenCalledTimes(1);
   });
 
+  it('resumes after the wizard was closed, for the same e-mail only, from the device store', async () => {
+    const progress = memoryProgress();
+    const first = makeDeps({
+      progress,
+      login: jest.fn(async () => ({ status: 500, reply: {} })),
+    });
+    expect(await createSignUpSubmission(first).submit(makeInput())).toBe('stopped');
+    const stored = JSON.stringify(progress.read());
+    expect(stored).not.toMatch(/Secret1|tok_/);
+    expect(progress.read()).toEqual({
+      email: 'awa@x.ci',
+      account: { id: 'usr_new', email: 'awa@x.ci' },
+      enterpriseId: 'ent_new',
+      uploads: ['logo-ent_new'],
+    });
+
+    // A new wizard (a reload): the account and the enterprise are not made again.
+    const later = makeDeps({ progress });
+    expect(await createSignUpSubmission(later).submit(makeInput())).toBe('signedIn');
+    expect(later.createAccount).not.toHaveBeenCalled();
+    expect(later.createEnterprise).not.toHaveBeenCalled();
+    expect(later.startUpload).not.toHaveBeenCalled();
+    expect(progress.read()).toBeNull();
+
+    // Another e-mail starts afresh.
+    const other = makeDeps({
+      progress: memoryProgress({ email: 'awa@x.ci', account: { id: 'u', email: 'awa@x.ci' } }),
+    });
+    await createSignUpSubmission(other).submit(
+      makeInput({ form: { name: 'ali', email: ' Ali@X.ci ', password: 'Secret2' } }),
+    );
+    expect(other.createAccount).toHaveBeenCalledWith(false, {
+      name: 'ali',
+      email: 'Ali@X.ci',
+      password: 'Secret2',
+    });
+  });
+
   it('appends an added account once and still opens the tab area when the record cannot be read', async () => {
     const listed: AccountEntry = {
       imageUrl: 'ent_new',
@@ -225,11 +280,18 @@ describe('sign-up submission', () => {
       expect.objectContaining({ userId: 'usr_new', accessToken: 'tok_new' }),
     ]);
 
-    const again = makeDeps();
-    await createSignUpSubmission(again).submit(
-      makeInput({ canAddNewAccount: true, accountList: [listed] }),
-    );
+    const again = makeDeps({ readAccountList: jest.fn(() => [listed]) });
+    await createSignUpSubmission(again).submit(makeInput({ canAddNewAccount: true }));
     expect(again.writeAccountList).not.toHaveBeenCalled();
+
+    // The list is the one stored when the account is made, not the one read at the start.
+    const meanwhile = { ...listed, userId: 'usr_added_meanwhile' };
+    const fresh = makeDeps({ readAccountList: jest.fn(() => [meanwhile]) });
+    await createSignUpSubmission(fresh).submit(makeInput({ canAddNewAccount: true }));
+    expect(fresh.writeAccountList).toHaveBeenCalledWith([
+      meanwhile,
+      expect.objectContaining({ userId: 'usr_new' }),
+    ]);
 
     const unreadable = makeDeps({
       fetchUserId: jest.fn(async () => Promise.reject(new Error('down'))),

@@ -3,9 +3,10 @@
  * uploads, signs the new user in, stores the session, adds the account to the device's list when
  * asked, records the mode and saves the applied document model.
  *
- * A submission stopped by a refusal keeps what the server already created: the next press of
- * "Terminer" resumes at the step that failed, so an account or an enterprise is never created
- * twice.
+ * A submission stopped by a refusal keeps what the server already created in the device store
+ * (the account, the enterprise, the uploads started; never the password or a token): a later
+ * "Terminer" for the same e-mail, after a close of the wizard or a reload too, resumes at the
+ * step that failed, so an account or an enterprise is never created twice.
  */
 import type { CreatedAccountReply, LoginReply, StatusReply } from '@/api/auth/auth';
 import type { Enterprise } from '@/api/enterprise/enterprise';
@@ -17,6 +18,7 @@ import {
   type AccountEntry,
 } from '@/features/account/accountEntries';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
+import type { SignUpProgress, SignUpProgressStore } from '@/lib/storage/signUpProgress';
 import type { InvoiceChoiceRecord } from './modelChoice';
 import { isOAuthSignup, type ProfileType } from './signUpWizard';
 
@@ -45,7 +47,11 @@ export interface SubmissionDeps {
   readSession(): { accessToken: string; userId: string };
   writeIsInventory(value: boolean): void;
   writeAccountList(list: AccountEntry[]): void;
+  /** The list as stored now: appending to a copy read earlier would drop later changes. */
+  readAccountList(): AccountEntry[];
   alert(message: string): void;
+  /** The device store of an unfinished sign-up. */
+  progress: SignUpProgressStore;
 }
 
 export interface SubmissionInput {
@@ -57,16 +63,9 @@ export interface SubmissionInput {
   logo: ImagePick | null;
   signature: ImagePick | null;
   choice: InvoiceChoiceRecord | null;
-  /** The device's account list as read when the wizard opened. */
-  accountList: readonly AccountEntry[];
 }
 
 export type SubmissionOutcome = 'signedIn' | 'stopped';
-
-interface Progress {
-  account?: { id: string; email: string };
-  enterpriseId?: string;
-}
 
 function messageOf(reply: unknown): string | null {
   const message = (reply as { message?: unknown } | null)?.message;
@@ -74,7 +73,18 @@ function messageOf(reply: unknown): string | null {
 }
 
 export function createSignUpSubmission(deps: SubmissionDeps) {
-  const progress: Progress = {};
+  let progress: SignUpProgress = { email: '' };
+
+  /** The stored progress of this e-mail, or a fresh one. */
+  function progressFor(email: string): SignUpProgress {
+    const stored = deps.progress.read();
+    return stored && stored.email === email ? stored : { email };
+  }
+
+  function save(patch: Partial<SignUpProgress>) {
+    progress = { ...progress, ...patch };
+    deps.progress.write(progress);
+  }
 
   async function createAccountOnce(input: SubmissionInput, provider: boolean, email: string) {
     if (progress.account) return true;
@@ -86,33 +96,40 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
           lockCode: false,
           providerToken: input.form.providerToken,
         }
-      : { ...input.form };
+      : { ...input.form, email: input.form.email.trim() };
     const { status, reply } = await deps.createAccount(provider, body);
     if (status !== 200 || !reply?.data?.id) {
       deps.alert(messageOf(reply) ?? ACCOUNT_REFUSED);
       return false;
     }
-    progress.account = { id: reply.data.id, email: reply.data.email };
+    save({ account: { id: reply.data.id, email: reply.data.email } });
     return true;
   }
 
+  function startUploadOnce(partName: string, pick: ImagePick) {
+    if (progress.uploads?.includes(partName)) return;
+    deps.startUpload(partName, pick);
+    save({ uploads: [...(progress.uploads ?? []), partName] });
+  }
+
   async function createEnterpriseOnce(input: SubmissionInput) {
-    if (progress.enterpriseId) return true;
-    const account = progress.account!;
-    const { status, reply } = await deps.createEnterprise(
-      account.id,
-      account.email,
-      input.enterprise,
-    );
-    if (status !== 200 || !reply?.id) {
-      deps.alert(ENTERPRISE_REFUSED);
-      return false;
+    if (!progress.enterpriseId) {
+      const account = progress.account!;
+      const { status, reply } = await deps.createEnterprise(
+        account.id,
+        account.email,
+        input.enterprise,
+      );
+      if (status !== 200 || !reply?.id) {
+        deps.alert(ENTERPRISE_REFUSED);
+        return false;
+      }
+      save({ enterpriseId: String(reply.id) });
     }
-    progress.enterpriseId = String(reply.id);
-    // The uploads start once, with the enterprise they are named after.
-    if (input.logo) deps.startUpload(`logo-${progress.enterpriseId}`, input.logo);
+    // The uploads start once each, with the enterprise they are named after.
+    if (input.logo) startUploadOnce(`logo-${progress.enterpriseId}`, input.logo);
     if (input.signature && input.profileType === 'SERVICE') {
-      deps.startUpload(`signature-${progress.enterpriseId}`, input.signature);
+      startUploadOnce(`signature-${progress.enterpriseId}`, input.signature);
     }
     return true;
   }
@@ -126,7 +143,7 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
       if (input.canAddNewAccount) {
         const user = await deps.fetchUserId(userId);
         if (user) {
-          const next = appendAccountEntry(input.accountList, buildAccountEntry(user));
+          const next = appendAccountEntry(deps.readAccountList(), buildAccountEntry(user));
           if (next) deps.writeAccountList(next);
         }
       }
@@ -148,18 +165,21 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
   async function submit(input: SubmissionInput): Promise<SubmissionOutcome> {
     const provider = isOAuthSignup(input.form);
     const email = input.form.email.trim().toLowerCase();
+    progress = progressFor(email);
     let login: StatusReply<LoginReply>;
     try {
       if (!(await createAccountOnce(input, provider, email))) return 'stopped';
       if (!(await createEnterpriseOnce(input))) return 'stopped';
       const body = provider
         ? { email, providerToken: input.form.providerToken }
-        : { ...input.form };
+        : { ...input.form, email: input.form.email.trim() };
       login = await deps.login(provider, body);
       if (login.status !== 200) {
         deps.alert(messageOf(login.reply) ?? LOGIN_REFUSED);
         return 'stopped';
       }
+      // Signed in: nothing is left to resume.
+      deps.progress.write(null);
     } catch (error) {
       console.warn('SignUp submit error:', error instanceof Error ? error.message : error);
       deps.alert(UNEXPECTED_ERROR);
@@ -170,5 +190,5 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
     return 'signedIn';
   }
 
-  return { submit, progress: progress as Readonly<Progress> };
+  return { submit };
 }

@@ -1,2 +1,1 @@
-// AllPersonnelsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/staff/AllPersonnelsScreen';

@@ -1,2 +1,1 @@
-// AllPlanningScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/planning/AllPlanningScreen';

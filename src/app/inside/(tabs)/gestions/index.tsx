@@ -1,2 +1,1 @@
-// GestionTabScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/gestion/GestionTabScreen';
