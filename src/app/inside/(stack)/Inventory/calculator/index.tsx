@@ -1,2 +1,1 @@
-// SaleCalculatorScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { SaleCalculatorScreen as default } from '@/features/sales';
