@@ -49,7 +49,12 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export interface JourneyOptions {
+  /** Further Chromium flags (the fake camera's, for one). */
+  browserArgs?: string[];
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -64,6 +69,7 @@ export async function startJourney(): Promise<Journey> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.browserArgs ?? []),
     ],
   });
   const context = await browser.newContext({
