@@ -1,4 +1,5 @@
 import { startJourney, type Journey } from './harness';
+import { openInApp } from './projectJourney';
 import {
   dragLeft,
   openInventoryFinance,
@@ -47,7 +48,9 @@ describe('the inventory finance', () => {
     const user = j.standin.app.db.users.get(userId)!;
     user.lockCode = true;
     user.code = '2580';
-    await j.goto('/inside/Inventory/finance');
+    await j.goto('/');
+    await page.getByTestId('tab-centre').waitFor();
+    await openInApp(j, '/inside/Inventory/finance');
     await page.getByLabel("Code d'accès").waitFor();
     expect(await page.getByTestId('inventory-finance').count()).toBe(0);
     await page.getByLabel("Code d'accès").fill('2580');
