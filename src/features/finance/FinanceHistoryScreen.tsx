@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
-import { DeleteConfirmationModal } from '@/components/DeleteConfirmationModal';
 import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import {
   HistoryHeaderActions,
@@ -15,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { tw } from '@/lib/styles/tw';
 import { HistoryList } from './HistoryList';
-import { INCOME_DELETE_MESSAGE } from './financeMessages';
+import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { useFinanceHistoryScreen, type FinanceHistoryState } from './useFinanceHistoryScreen';
 
 function HeaderControls({ s }: { s: FinanceHistoryState }) {
@@ -33,35 +32,18 @@ function HeaderControls({ s }: { s: FinanceHistoryState }) {
 function HistoryOverlays({ s }: { s: FinanceHistoryState }) {
   return (
     <>
-      {s.sheet === 'startPicker' ? (
+      {s.sheet === 'startPicker' || s.sheet === 'endPicker' ? (
         <DatePickerDialog
           visible
-          value={s.start}
-          onConfirm={s.pickStart}
-          onCancel={() => s.setSheet('none')}
-        />
-      ) : null}
-      {s.sheet === 'endPicker' ? (
-        <DatePickerDialog
-          visible
-          value={s.end}
-          onConfirm={s.pickEnd}
+          value={s.sheet === 'startPicker' ? s.start : s.end}
+          onConfirm={s.pickDay}
           onCancel={() => s.setSheet('none')}
         />
       ) : null}
       {s.sheet === 'order' ? (
         <HistoryOrderMenu onChoose={s.chooseOrder} onClose={() => s.setSheet('none')} />
       ) : null}
-      {s.sheet === 'delete' ? (
-        <DeleteConfirmationModal
-          isVisible
-          message={INCOME_DELETE_MESSAGE}
-          verificationText="Supprimer"
-          isLoading={s.deleting}
-          onClose={s.closeDelete}
-          onConfirm={s.confirmDelete}
-        />
-      ) : null}
+      {s.sheet === 'delete' ? <IncomeDeleteConfirmation deletion={s.deletion} /> : null}
       {s.preview ? (
         <PdfPreviewOverlay
           title="historique"
