@@ -156,4 +156,26 @@ describe('home tab, inventory mode', () => {
       '/inside/(stack)/Inventory/spend',
     ]);
   });
+
+  it('asks the customer name of a new sale, keeps it between openings, then opens the calculator', async () => {
+    serve();
+    renderWithProviders(<TabIndex />);
+    fireEvent.press(await screen.findByText('Faire une vente'));
+    fireEvent.changeText(await screen.findByPlaceholderText('-'), 'Awa Diallo');
+    fireEvent.press(screen.getAllByLabelText('Fermer')[0]);
+    expect(screen.queryByText('Information du client')).toBeNull();
+    fireEvent.press(screen.getByText('Faire une vente'));
+    expect(screen.getByDisplayValue('Awa Diallo')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Suivant'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/inside/(stack)/Inventory/calculator',
+        params: { data: JSON.stringify({ name: 'Awa Diallo' }) },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

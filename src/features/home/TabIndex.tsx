@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Screen } from '@/components/Screen';
+import { SaleCustomerNameSheet } from '@/features/sales';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
 import { HomeHeader } from './HomeHeader';
@@ -72,6 +73,13 @@ export function TabIndex() {
           position={home.badgePosition}
           onClose={home.closeSheet}
           onChoose={home.chooseMode}
+        />
+      ) : null}
+      {home.openSheet === 'saleCustomer' ? (
+        <SaleCustomerNameSheet
+          name={home.saleName}
+          onChangeName={home.setSaleName}
+          onClose={home.closeSheet}
         />
       ) : null}
     </Screen>

@@ -8,6 +8,7 @@ import { useProductsSoldInfinite } from '@/api/productsSold/queries';
 import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser } from '@/api/user/queries';
+import { useTabBarHidden } from '@/features/inside';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
@@ -27,7 +28,7 @@ import {
 import { switchMode } from './modeBadge/modeSwitch';
 
 /** What covers the home tab; one at a time. */
-export type HomeSheet = 'none' | 'modeMenu';
+export type HomeSheet = 'none' | 'modeMenu' | 'saleCustomer';
 
 export type HomeRow = { id: string | number; [field: string]: any };
 
@@ -55,7 +56,12 @@ export function useHomeScreen() {
   const [sortType, setSortType] = useState<RecentSortType>('');
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
+  // The customer name of the next sale, kept between openings of its sheet.
+  const [saleName, setSaleName] = useState('');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
+
+  // A sheet over the tab covers the tab bar; the mode menu does not.
+  useTabBarHidden(openSheet === 'saleCustomer');
 
   const user = useCurrentUser();
   const enterprise = useCurrentEnterprise();
@@ -187,8 +193,10 @@ export function useHomeScreen() {
     openQuickQuotes: () => router.push(routes.flashInvoice()),
     openSpend: () => router.push(routes.inventorySpend()),
     openSalesHistory: () => router.push(routes.salesHistory()),
-    // Until the sale sheets come: a new sale opens the calculator, a sale's options its receipt.
-    startSale: () => router.push(routes.saleCalculator({ name: '' })),
+    saleName,
+    setSaleName,
+    startSale: () => setOpenSheet('saleCustomer'),
+    // Until the sale options sheet comes, a sale's options open its receipt.
     openSaleOptions: (sale: HomeRow) => router.push(routes.showInvoice({ ...sale, currency })),
   };
 }
