@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useRef } from 'react';
-import { ProformaTabsBottomSheets } from '@/features/proforma/ProformaTabsBottomSheets';
+import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
