@@ -85,13 +85,11 @@ describe('home tab', () => {
       'type=all',
     );
 
-    // A sale starts with the customer's name, in a sheet that covers the tab bar.
+    // A sale starts with the customer's name.
     await page.getByText('Faire une vente').click();
     await page.getByText('Information du client').waitFor();
-    await page.getByRole('tab', { name: /Accueil/ }).waitFor({ state: 'hidden' });
     await page.mouse.click(195, 120); // on the dimmed screen above the sheet
     await page.getByText('Information du client').waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: /Accueil/ }).waitFor();
 
     // Choosing the mode in use only closes the menu.
     await page.getByTestId('mode-badge').click();

@@ -8,7 +8,6 @@ import { useProductsSoldInfinite } from '@/api/productsSold/queries';
 import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser } from '@/api/user/queries';
-import { useTabBarHidden } from '@/features/inside';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
@@ -28,7 +27,7 @@ import {
 import { switchMode } from './modeBadge/modeSwitch';
 
 /** What covers the home tab; one at a time. */
-export type HomeSheet = 'none' | 'modeMenu' | 'saleCustomer';
+export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions';
 
 export type HomeRow = { id: string | number; [field: string]: any };
 
@@ -56,12 +55,10 @@ export function useHomeScreen() {
   const [sortType, setSortType] = useState<RecentSortType>('');
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
-  // The customer name of the next sale, kept between openings of its sheet.
-  const [saleName, setSaleName] = useState('');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
-
-  // A sheet over the tab covers the tab bar; the mode menu does not.
-  useTabBarHidden(openSheet === 'saleCustomer');
+  // The sale sheets: the customer's name of a new sale (kept between openings), the sale selected.
+  const [saleName, setSaleName] = useState('');
+  const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
 
   const user = useCurrentUser();
   const enterprise = useCurrentEnterprise();
@@ -195,9 +192,12 @@ export function useHomeScreen() {
     openSalesHistory: () => router.push(routes.salesHistory()),
     saleName,
     setSaleName,
-    startSale: () => setOpenSheet('saleCustomer'),
-    // Until the sale options sheet comes, a sale's options open its receipt.
-    openSaleOptions: (sale: HomeRow) => router.push(routes.showInvoice({ ...sale, currency })),
+    selectedSale,
+    startSale: () => setOpenSheet('saleName'),
+    openSaleOptions: (sale: HomeRow) => {
+      setSelectedSale(sale);
+      setOpenSheet('saleOptions');
+    },
   };
 }
 
