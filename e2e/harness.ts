@@ -118,7 +118,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
         ['isInventory', `${BOOL_PREFIX}${mode === 'inventory'}`],
       ]);
       await context.addInitScript(
-        `if (!window.localStorage.getItem('accessToken')) { for (const [k, v] of ${entries}) window.localStorage.setItem(k, v); }`,
+        `if (window.localStorage && !window.localStorage.getItem('accessToken')) { for (const [k, v] of ${entries}) window.localStorage.setItem(k, v); }`,
       );
       return { accessToken, userId: user.id };
     },

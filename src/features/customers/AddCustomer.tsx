@@ -35,6 +35,7 @@ import {
 import { postCustomer, trashCustomer, updateCustomer } from '@/api/customer/customer';
 import { CUSTOMER_MESSAGES, saveCustomer, type CustomerSaveRequests } from './customerSave';
 import { showToast } from '@/lib/toast/toast';
+import { routes } from '@/lib/navigation/routes';
 
 const defaultRequests: CustomerSaveRequests & { trashCustomer: typeof trashCustomer } = {
   postCustomer,
@@ -78,7 +79,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
   const error = (field: RequiredField) => (showErrors && showsError(record, field) ? 'min' : '');
 
   // Opened by its address (on the web) there is no screen to go back to: the home tab then.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/inside/(tabs)'));
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace(routes.tabs()));
 
   const primary = async () => {
     if (gate.isBusy('save')) return;
@@ -121,7 +122,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
   const onLeft = () => (business && step === 2 ? setStep(1) : goBack());
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-[#060606]`}>
+    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-background`}>
       <View style={tw`flex-row items-center px-4 h-14`}>
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
           <Ionicons name="chevron-back" size={26} color="white" />

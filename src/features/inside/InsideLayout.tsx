@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
@@ -18,14 +17,14 @@ function InsideArea() {
   useUserPushRegistration();
   useProformaSheetEvents(proformaSheets);
   return (
-    <BottomSheetModalProvider>
+    <>
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(stack)" />
         <Stack.Screen name="Demo" />
       </Stack>
       <ProformaTabsBottomSheets ref={proformaSheets} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

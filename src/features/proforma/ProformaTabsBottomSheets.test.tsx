@@ -20,6 +20,13 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
+/** The layout's "Devis rapide" shortcut: the form alone. */
+function openForm() {
+  const ref = createRef<ProformaSheetsHandle>();
+  render(<ProformaTabsBottomSheets ref={ref} />);
+  act(() => ref.current?.presentFlashInstantSheet());
+}
+
 function fill(label: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(label), text);
 }
@@ -33,7 +40,7 @@ describe('quick-quote form', () => {
   });
 
   it('sends once while its request runs, trimmed, then opens the created project', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', '  Awa  ');
     fill('Ex : Construction de portes', ' Portail ');
     fill('Ex : Rue des mers du Sud', '   ');
@@ -54,7 +61,7 @@ describe('quick-quote form', () => {
   });
 
   it('a refused create keeps the form and lets "Suivant" send again', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', 'Awa');
     fill('Ex : Construction de portes', 'Portail');
     fireEvent.press(screen.getByTestId('quick-quote-next'));
@@ -66,7 +73,7 @@ describe('quick-quote form', () => {
   });
 
   it('shows "Min. 3 caractères" for 1 or 2 characters once "Suivant" was pressed', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', 'Aw');
     fill('Ex : Construction de portes', 'Portail');
     expect(screen.queryByText('Min. 3 caractères')).toBeNull();

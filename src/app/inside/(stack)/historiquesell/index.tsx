@@ -1,2 +1,1 @@
-// HistoriqueSellScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { HistoriqueSellScreen as default } from '@/features/sales';

@@ -1,2 +1,1 @@
-// HistoriqueSellStatsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { HistoriqueSellStatsScreen as default } from '@/features/sales';

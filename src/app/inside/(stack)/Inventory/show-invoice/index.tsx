@@ -1,2 +1,1 @@
-// ShowInvoice: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShowInvoice as default } from '@/features/sales';
