@@ -13,7 +13,7 @@
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { StandinApp, send, type Fault } from './app';
+import { decodeSafely, StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 
 const MIME: Record<string, string> = {
@@ -54,7 +54,9 @@ function loadResources(app: StandinApp): void {
 
 function serveStatic(root: string, pathname: string): { body: Buffer; type: string } | undefined {
   const base = resolve(root);
-  const safe = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  const decoded = decodeSafely(pathname);
+  if (decoded === undefined) return undefined;
+  const safe = normalize(decoded).replace(/^([/\\])+/, '');
   const candidates = [safe, `${safe}.html`, join(safe, 'index.html')];
   for (const rel of candidates) {
     const full = resolve(base, rel);
@@ -82,7 +84,18 @@ export function createStandinApp(): StandinApp {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = createStandinApp();
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      // A fault of the stand-in itself answers 500; the process goes on serving.
+      console.error('[standin] request failed', req.method, req.url, error);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Erreur interne' } });
+      else res.destroy();
+    });
+  });
+  async function answer(
+    req: import('node:http').IncomingMessage,
+    res: import('node:http').ServerResponse,
+  ) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
@@ -109,7 +122,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     } else {
       send(res, { status: 404, json: { message: 'Introuvable' } });
     }
-  });
+  }
   await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -132,7 +145,12 @@ function control(
   rawBody: Buffer,
   res: import('node:http').ServerResponse,
 ) {
-  const body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : {};
+  let body: any = {};
+  try {
+    if (rawBody.length) body = JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    return send(res, { status: 400, json: { message: 'Corps JSON illisible' } });
+  }
   if (method === 'POST' && path === '/__standin/reset') {
     app.db.reset();
     app.faults = [];

@@ -1,1 +1,2 @@
 export { default } from '@/features/startup/StartupSplashScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

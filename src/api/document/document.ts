@@ -2,7 +2,7 @@
  * Documents rendered by the server: the document request (`PdfRequest`) posted to /api/facture,
  * and the way its reply becomes a document on screen. The request carries no header at all.
  */
-import { request } from '@/api/request';
+import { LONG_REQUEST_TIMEOUT_MS, request } from '@/api/request';
 import { isPdf } from '@/lib/pdf/base64';
 import { makePdfAddress } from '@/lib/pdf/pdfAddress';
 
@@ -82,7 +82,12 @@ export async function postDocumentRequest(
   path: '/api/facture' | '/api/facture-inventory',
   body: PdfRequest,
 ): Promise<Uint8Array> {
-  const response = await request(path, { kind: 'bare', method: 'POST', body });
+  const response = await request(path, {
+    kind: 'bare',
+    method: 'POST',
+    body,
+    timeoutMs: LONG_REQUEST_TIMEOUT_MS,
+  });
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!response.ok || !isPdf(bytes)) throw new DocumentNotMadeError(response.status);
   return bytes;

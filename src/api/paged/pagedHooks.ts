@@ -6,10 +6,13 @@
 import {
   keepPreviousData,
   useInfiniteQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiFetch, buildQueryString, type QueryParamValue } from '@/api/request';
+import { keepFirstPageOnly } from '@/lib/query/queryClient';
 import {
   DEFAULT_PAGE_SIZE,
   flag,
@@ -33,17 +36,29 @@ function readPage<P>(
   );
 }
 
+/** A read again of a paged list (on show, on pull) starts from its first page alone. */
 function usePaged<P>(
   queryKey: QueryKey,
   read: (page: number) => Promise<P>,
   enabled: boolean | undefined,
   keepPrevious = false,
 ) {
-  return useInfiniteQuery<P, Error, InfiniteData<P, number>, QueryKey, number>({
+  const client = useQueryClient();
+  const query = useInfiniteQuery<P, Error, InfiniteData<P, number>, QueryKey, number>({
     ...pagedQueryOptions(queryKey, read),
     enabled: enabled !== false,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
+  const { refetch } = query;
+  const signature = JSON.stringify(queryKey);
+  const refetchFromFirstPage = useCallback<typeof refetch>(
+    (options) => {
+      keepFirstPageOnly(client, JSON.parse(signature) as QueryKey);
+      return refetch(options);
+    },
+    [client, refetch, signature],
+  );
+  return { ...query, refetch: refetchFromFirstPage };
 }
 
 interface PagingParams {

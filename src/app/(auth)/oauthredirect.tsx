@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/OAuthRedirectScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -15,7 +15,8 @@ import {
 } from '@/api/auth/auth';
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
-import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { startSession } from '@/api/resetSessionData';
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
@@ -36,9 +37,12 @@ export interface AuthNavigation {
   push(target: { pathname: string; params: Record<string, string> }): void;
 }
 
-/** Stores the session and the mode of a sign-in reply of status 200. */
+/**
+ * Stores the session and the mode of a sign-in reply of status 200, after dropping the requests
+ * and the cached data of the account signed in before.
+ */
 export function storeSession(reply: LoginReply): void {
-  writeSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
+  startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
   appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
 }
 

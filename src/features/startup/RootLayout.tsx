@@ -12,6 +12,7 @@ import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
+import { useSessionExpiry } from './useSessionExpiry';
 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
 function useBundleUpdates() {
@@ -58,6 +59,7 @@ function useStartupDecision() {
 export function RootLayout() {
   useBundleUpdates();
   useStartupDecision();
+  useSessionExpiry();
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#060606' }}>

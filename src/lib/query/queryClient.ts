@@ -1,11 +1,63 @@
-import { QueryClient } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { failureMessage } from '@/lib/errors/requestFailure';
+import { showToast } from '@/lib/toast/toast';
+
+/** What a mutation may say about its failure (`meta` of `useMutation`). */
+export interface MutationFailureMeta {
+  /** The sentence shown when the write fails, in place of the reason of the failure. */
+  failureMessage?: string;
+  /** The screen says it itself: nothing is shown for this mutation. */
+  quietFailure?: boolean;
+}
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    mutationMeta: MutationFailureMeta;
+  }
+}
+
+/**
+ * Every write that fails is told: a mutation without its own `onError` shows its failure in a
+ * toast (the reason, or its `meta.failureMessage`). Dropped requests of an ended session and an
+ * expired session (told once, elsewhere) show nothing.
+ */
+export function reportMutationFailure(error: unknown, meta: MutationFailureMeta | undefined): void {
+  if (meta?.quietFailure) return;
+  const message = failureMessage(error, meta?.failureMessage);
+  if (message) showToast(message);
+}
 
 /**
  * The one query cache of the run. A failed read is not sent again behind the user's back: the
- * screen shows its error with a way to retry. Lists are read again whenever they are shown.
+ * screen shows its error with a way to retry. Lists are read again whenever they are shown, not
+ * when the browser window regains focus (as on the phone).
  */
 export const queryClient = new QueryClient({
+  mutationCache: new MutationCache({
+    onError: (error, _variables, _context, mutation) => {
+      if (mutation.options.onError) return;
+      reportMutationFailure(error, mutation.meta);
+    },
+  }),
   defaultOptions: {
-    queries: { retry: false },
+    queries: { retry: false, refetchOnWindowFocus: false },
   },
 });
+
+/**
+ * Keeps only the first page of a paged list in the cache, so that reading it again sends one
+ * request, not one per page loaded before.
+ */
+export function keepFirstPageOnly(client: QueryClient, queryKey: QueryKey): void {
+  const data = client.getQueryData<InfiniteData<unknown>>(queryKey);
+  if (!data || !Array.isArray(data.pages) || data.pages.length <= 1) return;
+  client.setQueryData<InfiniteData<unknown>>(queryKey, {
+    pages: data.pages.slice(0, 1),
+    pageParams: data.pageParams.slice(0, 1),
+  });
+}

@@ -1,1 +1,2 @@
 export { default } from '@/features/inside/TabsLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

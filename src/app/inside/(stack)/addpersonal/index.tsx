@@ -1,1 +1,2 @@
 export { default } from '@/features/staff/AddPersonnalScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/customers/ClientShowScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

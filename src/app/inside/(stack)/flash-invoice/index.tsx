@@ -1,1 +1,2 @@
 export { default } from '@/features/flash-invoice/FlashInvoice';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,3 @@
 // PasswordScreen: not built yet.
 export { default } from '@/features/pending/PendingScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/staff/PersonnalItemScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

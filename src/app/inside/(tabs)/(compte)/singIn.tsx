@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/LoginScreenInside';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

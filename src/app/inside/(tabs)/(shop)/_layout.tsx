@@ -1,1 +1,2 @@
 export { default } from '@/features/inside/ShopLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
