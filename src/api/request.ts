@@ -234,12 +234,16 @@ export async function readText(response: Response): Promise<string> {
   return text;
 }
 
-/** Parses a body; a body that is not JSON (an HTML error page) fails as 'unreadable'. */
+/**
+ * Parses a body; a body that is not JSON fails as 'unreadable', or as 'server' when it came
+ * with a 5xx status (the error page of a proxy in front of a failing server).
+ */
 export function parseJson(text: string, status?: number): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new RequestFailure('unreadable', undefined, { status, cause: error });
+    const kind = status !== undefined && status >= 500 ? 'server' : 'unreadable';
+    throw new RequestFailure(kind, undefined, { status, cause: error });
   }
 }
 
@@ -300,6 +304,31 @@ export async function replyOrNull<T>(
     return null;
   }
   return parsed as T;
+}
+
+/**
+ * reply or failure, for writes run by a mutation: the parsed reply when ok; otherwise a
+ * `RequestFailure` with the status and the server's message.
+ */
+export async function replyOrThrow<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  const response = await request(path, options);
+  const allowEmpty = response.ok && isWrite(options.method);
+  const parsed = await readJson(response, allowEmpty).catch((error: unknown) => {
+    if (response.ok) throw error;
+    return undefined; // a refusal without a JSON body
+  });
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    throw statusFailure(response.status, parsed);
+  }
+  return parsed as T;
+}
+
+/** A client function's null (the server refused) as a failure, for a mutation. */
+export async function orFail<T>(reply: Promise<T | null | undefined>): Promise<T> {
+  const value = await reply;
+  if (value === null || value === undefined) throw new RequestFailure('refused');
+  return value;
 }
 
 /** response or null: the unread response when ok, null otherwise. */

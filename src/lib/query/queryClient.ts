@@ -4,7 +4,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { failureMessage } from '@/lib/errors/requestFailure';
+import { failureMessage, isQuietFailure } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
 
 /** What a mutation may say about its failure (`meta` of `useMutation`). */
@@ -27,9 +27,8 @@ declare module '@tanstack/react-query' {
  * expired session (told once, elsewhere) show nothing.
  */
 export function reportMutationFailure(error: unknown, meta: MutationFailureMeta | undefined): void {
-  if (meta?.quietFailure) return;
-  const message = failureMessage(error, meta?.failureMessage);
-  if (message) showToast(message);
+  if (meta?.quietFailure || isQuietFailure(error)) return;
+  showToast(meta?.failureMessage ?? failureMessage(error));
 }
 
 /**
