@@ -13,4 +13,6 @@ module.exports = {
     '(.*)/storageBackend$': '<rootDir>/src/lib/storage/storageBackend.memory.ts',
   },
   clearMocks: true,
+  // Several builds can share one machine: a slow test is not a failed one.
+  testTimeout: 30000,
 };

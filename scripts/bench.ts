@@ -1,17 +1,149 @@
 /**
- * Start-up benchmark (not a test): the gzipped JavaScript loaded to show the sign-in screen, and
- * the median time until it is interactive in headless Chromium with the CPU slowed 4×, over 5
- * runs. Needs the web build in dist/ (`npm run build:web`).
+ * Start-up benchmark, run on demand (`npm run bench`), never in the check.
+ *
+ * Builds the app and a bare Expo Router app of the same installed versions (scripts/bench/bare:
+ * one screen, one text, one e-mail field, one button), serves both compressed by the stand-in's
+ * static server, and loads them side by side in headless Chromium, interleaved, each run in a
+ * fresh context, on a slow 4G profile (150 ms round trip, 1.6 Mbit/s down) with the CPU slowed
+ * 4×. For each run it records the JavaScript requested before the first screen takes input (raw
+ * and as sent over the wire) and the time from navigation start until the e-mail field holds a
+ * typed key. Prints every figure, the medians and the ratios app / bare. Exits non-zero when
+ * either e-mail field does not appear.
+ *
+ *   npm run bench                  build both, then measure
+ *   npm run bench -- --no-build    measure the builds of the previous run
  */
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
-import { startStandin } from '../standin/server';
+import { startStandin, type Standin } from '../standin/server';
 
-const RUNS = 5;
+const RUNS = 7;
+const ROOT = join(__dirname, '..');
+const BARE_APP = join(__dirname, 'bench', 'bare');
+const OUT = join(ROOT, 'node_modules', '.cache', 'bench');
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const FORM_TIMEOUT_MS = 120_000;
+const TARGETS = { js: 1.3, time: 1.2 };
+
+interface Target {
+  name: 'app' | 'bare';
+  dist: string;
+  standin?: Standin;
+}
+
+interface Run {
+  jsRaw: number;
+  jsWire: number;
+  scripts: number;
+  timeMs: number;
+}
+
+function exportWeb(projectRoot: string, outputDir: string) {
+  console.log(`Building ${outputDir} …`);
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+}
+
+async function measure(browser: Browser, target: Target): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  // Nothing leaves the machine.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  let ready = false;
+  const scripts: Promise<{ raw: number; wire: number }>[] = [];
+  page.on('response', (response) => {
+    if (ready || response.request().resourceType() !== 'script') return;
+    const wire = Number(response.headers()['content-length']);
+    scripts.push(
+      response.body().then(
+        (body) => ({ raw: body.length, wire: Number.isFinite(wire) ? wire : body.length }),
+        () => ({ raw: 0, wire: 0 }),
+      ),
+    );
+  });
+
+  try {
+    await page.goto(`${target.standin!.url}/`, { waitUntil: 'commit' });
+    const field = page.getByPlaceholder('Email', { exact: true });
+    try {
+      await field.waitFor({ state: 'visible', timeout: FORM_TIMEOUT_MS });
+    } catch {
+      throw new Error(`${target.name}: the e-mail field did not appear (${page.url()})`);
+    }
+    await field.press('a');
+    // The key is taken once the field holds it; the time is read on the page's own clock.
+    const handle = await page.waitForFunction(
+      () => {
+        const input = document.querySelector<HTMLInputElement>('input[placeholder="Email"]');
+        return input && input.value === 'a' ? performance.now() : false;
+      },
+      undefined,
+      { timeout: FORM_TIMEOUT_MS },
+    );
+    const timeMs = Math.round((await handle.jsonValue()) as number);
+    ready = true;
+    const bodies = await Promise.all(scripts);
+    return {
+      jsRaw: bodies.reduce((n, b) => n + b.raw, 0),
+      jsWire: bodies.reduce((n, b) => n + b.wire, 0),
+      scripts: bodies.length,
+      timeMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  const standin = await startStandin({ staticDir: 'dist' });
+  const targets: Target[] = [
+    { name: 'bare', dist: join(OUT, 'bare') },
+    { name: 'app', dist: join(OUT, 'app') },
+  ];
+  if (!process.argv.includes('--no-build')) {
+    exportWeb(BARE_APP, targets[0].dist);
+    exportWeb(ROOT, targets[1].dist);
+  }
+  for (const target of targets) {
+    if (!existsSync(join(target.dist, 'index.html'))) {
+      throw new Error(`No build in ${target.dist}: run without --no-build`);
+    }
+    target.standin = await startStandin({ staticDir: target.dist });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -23,52 +155,50 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const times: number[] = [];
-  let jsGzip = 0;
-  let jsRaw = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts: Promise<Buffer>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    });
-    const start = Date.now();
-    await page.goto(`${standin.url}/`);
-    await page.waitForURL(/\/singIn$/);
-    // Interactive: the sign-in screen shows a field that takes input (or, until it is built, its text).
-    await page
-      .locator('input, [data-testid="pending-path"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 60000 });
-    times.push(Date.now() - start);
-    const bodies = await Promise.all(scripts);
-    if (run === 0) {
-      jsRaw = bodies.reduce((n, b) => n + b.length, 0);
-      jsGzip = bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+  const runs: Record<Target['name'], Run[]> = { bare: [], app: [] };
+  try {
+    // One run that is not counted warms the server's compressed copies and the disk cache.
+    for (const target of targets) await measure(browser, target);
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, alternating which goes first.
+      const order = i % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const run = await measure(browser, target);
+        runs[target.name].push(run);
+        console.log(
+          `run ${i + 1} ${target.name.padEnd(4)}  ${String(run.timeMs).padStart(6)} ms  ` +
+            `JS ${kb(run.jsWire)} compressed, ${kb(run.jsRaw)} raw, ${run.scripts} files`,
+        );
+      }
     }
-    await context.close();
+  } finally {
+    await browser.close();
+    for (const target of targets) await target.standin?.close();
   }
-  await browser.close();
-  await standin.close();
-  times.sort((a, b) => a - b);
+
+  const med = (name: Target['name'], key: keyof Run) => median(runs[name].map((r) => r[key]));
+  const ratio = (key: keyof Run) => med('app', key) / med('bare', key);
   console.log(
-    `JavaScript to show the sign-in screen: ${(jsGzip / 1024).toFixed(0)} KB gzipped (${(jsRaw / 1024).toFixed(0)} KB raw)`,
+    `\nMedians of ${RUNS} runs (slow 4G: 150 ms, 1.6 Mbit/s; CPU ${CPU_SLOWDOWN}× slower)`,
   );
+  console.log('                      bare app     app   ratio');
+  const row = (label: string, key: keyof Run, show: (v: number) => string) =>
+    console.log(
+      `${label.padEnd(22)}${show(med('bare', key)).padStart(8)}${show(med('app', key)).padStart(9)}` +
+        `${ratio(key).toFixed(2).padStart(7)}×`,
+    );
+  row('JS compressed', 'jsWire', kb);
+  row('JS raw', 'jsRaw', kb);
+  row('e-mail takes a key', 'timeMs', (v) => `${Math.round(v)} ms`);
+  const jsOk = ratio('jsWire') <= TARGETS.js;
+  const timeOk = ratio('timeMs') <= TARGETS.time;
   console.log(
-    `Time until interactive, CPU 4× slower, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms (runs: ${times.join(', ')})`,
+    `\nTargets: JS compressed ≤ ${TARGETS.js}× ${jsOk ? 'met' : 'NOT met'}; ` +
+      `time to a typed key ≤ ${TARGETS.time}× ${timeOk ? 'met' : 'NOT met'}`,
   );
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

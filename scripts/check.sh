@@ -15,7 +15,7 @@ fi
 npm run lint
 npm run typecheck
 mkdir -p .e2e-artifacts
-npx jest --ci --json --outputFile=.e2e-artifacts/unit.json
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile=.e2e-artifacts/unit.json
 npm run build:web
 npx jest -c jest.e2e.config.js --ci --json --outputFile=.e2e-artifacts/e2e.json
 node -e '

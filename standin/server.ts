@@ -10,29 +10,16 @@
  *   PATCH /__standin/mobileversion {…} change the version record
  *   POST /__standin/session  {email}   a fresh token for a demo account
  */
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { decodeSafely, StandinApp, send, type Fault } from './app';
+import { join } from 'node:path';
+import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+import { serveStatic } from './staticFiles';
 
 export interface StandinOptions {
   port?: number;
-  /** Serve this folder (the exported web build) for every path that is not an endpoint. */
+  /** Serve this folder (the exported web build, compressed) for every path that is not an endpoint. */
   staticDir?: string;
 }
 
@@ -50,24 +37,6 @@ function loadResources(app: StandinApp): void {
     const mod = require(join(dir, file));
     if (typeof mod.register === 'function') mod.register(app);
   }
-}
-
-function serveStatic(root: string, pathname: string): { body: Buffer; type: string } | undefined {
-  const base = resolve(root);
-  const decoded = decodeSafely(pathname);
-  if (decoded === undefined) return undefined;
-  const safe = normalize(decoded).replace(/^([/\\])+/, '');
-  const candidates = [safe, `${safe}.html`, join(safe, 'index.html')];
-  for (const rel of candidates) {
-    const full = resolve(base, rel);
-    if (full !== base && !full.startsWith(base + sep)) continue;
-    if (existsSync(full) && statSync(full).isFile()) {
-      return { body: readFileSync(full), type: MIME[extname(full)] ?? 'application/octet-stream' };
-    }
-  }
-  const index = join(base, 'index.html'); // single-page fallback
-  if (existsSync(index)) return { body: readFileSync(index), type: MIME['.html'] };
-  return undefined;
 }
 
 async function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {
@@ -115,13 +84,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(res, { status: 404, json: { message: 'Ressource introuvable' } });
       return;
     }
-    const file = options.staticDir ? serveStatic(options.staticDir, url.pathname) : undefined;
-    if (file) {
-      res.writeHead(200, { 'Content-Type': file.type });
-      res.end(file.body);
-    } else {
-      send(res, { status: 404, json: { message: 'Introuvable' } });
-    }
+    if (options.staticDir && serveStatic(options.staticDir, req, res)) return;
+    send(res, { status: 404, json: { message: 'Introuvable' } });
   }
   await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
   const address = server.address();

@@ -1,4 +1,4 @@
-/** Customers: the reads and the trash ("/api/protected/customer"). */
+/** Customers: the reads, the form's writes and the trash ("/api/protected/customer"). */
 import { nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
 
 export const CUSTOMER_PATH = '/api/protected/customer';
@@ -53,4 +53,33 @@ export function deleteCustomerInTrash(customerId: string): Promise<void | null> 
 
 export function deleteAllCustomerInTrash(): Promise<void | null> {
   return nothingOrNullUnread(CUSTOMER_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+}
+
+/** The customer form's fields, sent as the body of a create, an update or a move to the trash. */
+export type CustomerBody = { readonly [field: string]: string };
+
+/** The created or updated customer as the server returns it. */
+export interface SavedCustomer {
+  id?: string;
+  [field: string]: unknown;
+}
+
+export function postCustomer(record: CustomerBody): Promise<SavedCustomer | null> {
+  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, { method: 'POST', body: record });
+}
+
+export function updateCustomer(id: string, record: CustomerBody): Promise<SavedCustomer | null> {
+  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, {
+    method: 'PATCH',
+    query: [['customerId', id]],
+    body: record,
+  });
+}
+
+export function trashCustomer(id: string, record: CustomerBody): Promise<SavedCustomer | null> {
+  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, {
+    method: 'PATCH',
+    query: [['customerId', id], 'intrash=intrash'],
+    body: record,
+  });
 }

@@ -31,7 +31,7 @@ import {
   type FormStep,
   type RequiredField,
 } from './customerForm';
-import { postCustomer, trashCustomer, updateCustomer } from './customerRequests';
+import { postCustomer, trashCustomer, updateCustomer } from '@/api/customer/customer';
 import { CUSTOMER_MESSAGES, saveCustomer, type CustomerSaveRequests } from './customerSave';
 import { showToast } from '@/lib/toast/toast';
 

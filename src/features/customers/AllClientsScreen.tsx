@@ -13,7 +13,8 @@ import {
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Customer } from '@/api/customer/customer';
-import { useCustomerInfinite, type Page } from '@/api/paged/paged';
+import { useCustomerInfinite } from '@/api/customer/queries';
+import type { Page } from '@/api/query/pages';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';

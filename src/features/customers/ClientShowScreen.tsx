@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
+import { useProjectInfinite } from '@/api/project/queries';
+import type { Page } from '@/api/query/pages';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { addNewProject, type Project } from '@/api/project/project';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';

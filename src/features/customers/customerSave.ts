@@ -6,7 +6,7 @@
 import { settle } from '@/features/project/actionGate';
 
 import type { CustomerRecord } from './customerForm';
-import type { SavedCustomer } from './customerRequests';
+import type { SavedCustomer } from '@/api/customer/customer';
 
 export interface CustomerSaveRequests {
   postCustomer(record: CustomerRecord): Promise<SavedCustomer | null>;

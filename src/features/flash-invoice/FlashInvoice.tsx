@@ -17,7 +17,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
-import { queryKeys, useProjectInfinite, useV2PullRefresh, type Page } from '@/api/paged/paged';
+import { projectKeys, useProjectInfinite } from '@/api/project/queries';
+import type { Page } from '@/api/query/pages';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
@@ -205,7 +207,7 @@ export function FlashInvoice() {
       setSearchShown(false);
       // The list shown once the search is emptied is read again as well, however recent it is.
       void queryClient.invalidateQueries({
-        queryKey: queryKeys.projects.list({ isFlash: true, pageSize: PAGE_SIZE }),
+        queryKey: projectKeys.list({ isFlash: true, pageSize: PAGE_SIZE }),
         exact: true,
         refetchType: 'none',
       });

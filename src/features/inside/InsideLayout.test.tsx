@@ -9,14 +9,14 @@ import {
   PRESENT_PROFORMA_SHEET_EVENT,
 } from '@/lib/events/deviceEvents';
 import * as notificationEvents from '@/lib/push/notificationEvents';
-import { registerForPushNotificationsAsync } from '@/lib/push/registerForPushNotificationsAsync';
+import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
 import { notificationOpensOrders } from './insideRules';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 
 jest.mock('@/api/user/user', () => ({ fetchUser: jest.fn() }));
-jest.mock('@/lib/push/registerForPushNotificationsAsync', () => ({
+jest.mock('@/api/push/registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
 }));
 jest.mock('@/lib/push/notificationEvents', () => ({

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { fetchUser } from '@/api/user/user';
-import { registerForPushNotificationsAsync } from '@/lib/push/registerForPushNotificationsAsync';
+import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
 
 /** Fetches the user, then registers the device for push notifications in the background. */
 export function useUserPushRegistration(): void {

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useCustomerInfinite } from '@/api/paged/pagedHooks';
+import { useCustomerInfinite } from '@/api/customer/queries';
 import { Folder, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';

@@ -18,7 +18,7 @@ const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
   { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },
 ];
-jest.mock('@/api/paged/pagedHooks', () => ({
+jest.mock('@/api/customer/queries', () => ({
   useCustomerInfinite: () => ({
     data: { pages: [{ datas: mockCustomers, page: 1, hasNextPage: false }] },
     isPending: false,

@@ -30,7 +30,7 @@ import {
   type InvoiceModelItem,
   type ModelColors,
 } from './modelChoice';
-import { fetchPdf, fetchPdfInventory } from './previewPdf';
+import { fetchPdf, fetchPdfInventory } from '@/api/document/previewPdf';
 import { SAMPLE_PROJECT, SAMPLE_SALE } from './sampleDocuments';
 
 /** Height of the colour picker: the panel takes 80 %, the hue slider sits below it. */

@@ -1,5 +1,6 @@
 /** The document model chosen in the sign-up wizard: pure rules of the model picker. */
 
+import type { ModelColors, TextColor } from '@/api/document/previewPdf';
 import type { InvoiceCategory, InvoiceChoice, InvoiceModel } from '@/api/invoiceModel/invoiceModel';
 import { isPdf } from '@/lib/pdf/base64';
 
@@ -7,17 +8,10 @@ import { isPdf } from '@/lib/pdf/base64';
 export type InvoiceModelItem = InvoiceModel;
 export type InvoiceCategoryItem = InvoiceCategory;
 
-export type TextColor = 'white' | 'black';
+export type { ModelColors, TextColor };
 
 /** The model a user applied, saved once the account exists. */
 export interface InvoiceChoiceRecord extends InvoiceChoice {
-  primaryTextColor: TextColor;
-  secondaryTextColor: TextColor;
-}
-
-export interface ModelColors {
-  primaryColor: string;
-  secondaryColor: string;
   primaryTextColor: TextColor;
   secondaryTextColor: TextColor;
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
-import { NALVO_NOTIFICATION_CHANNEL } from './registerForPushNotificationsAsync';
+import { NALVO_NOTIFICATION_CHANNEL } from './notificationChannel';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },

@@ -31,18 +31,23 @@ export function reportMutationFailure(error: unknown, meta: MutationFailureMeta 
   showToast(meta?.failureMessage ?? failureMessage(error));
 }
 
+/** The mutations of a query client, failures told as above (the test kit's client uses it). */
+export function createMutationCache(): MutationCache {
+  return new MutationCache({
+    onError: (error, _variables, _context, mutation) => {
+      if (mutation.options.onError) return;
+      reportMutationFailure(error, mutation.meta);
+    },
+  });
+}
+
 /**
  * The one query cache of the run. A failed read is not sent again behind the user's back: the
  * screen shows its error with a way to retry. Lists are read again whenever they are shown, not
  * when the browser window regains focus (as on the phone).
  */
 export const queryClient = new QueryClient({
-  mutationCache: new MutationCache({
-    onError: (error, _variables, _context, mutation) => {
-      if (mutation.options.onError) return;
-      reportMutationFailure(error, mutation.meta);
-    },
-  }),
+  mutationCache: createMutationCache(),
   defaultOptions: {
     queries: { retry: false, refetchOnWindowFocus: false },
   },

@@ -7,18 +7,16 @@ import {
 } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { pushService } from './pushService';
-import {
-  ensureAndroidNotificationChannel,
-  registerForPushNotificationsAsync,
-} from './registerForPushNotificationsAsync';
+import { ensureAndroidNotificationChannel } from '@/lib/push/notificationChannel';
+import { pushService } from '@/lib/push/pushService';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 jest.mock('@/config/config', () =>
   require('../../../standin/clientSession').standinConfigMock(
     jest.requireActual('@/config/config'),
   ),
 );
-jest.mock('./pushService', () => ({
+jest.mock('@/lib/push/pushService', () => ({
   pushService: {
     setNotificationChannel: jest.fn(),
     isPermissionGranted: jest.fn(),

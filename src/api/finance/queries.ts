@@ -1,8 +1,28 @@
-/** Readers that go through every page of a list, and the service-mode expense pages. */
+/**
+ * The service mode's finance in the query cache: the key factories, the paged expenses and
+ * payments, and the readers of the expense pages.
+ */
 import type { QueryClient } from '@tanstack/react-query';
 import { apiFetch, buildQueryString } from '@/api/request';
-import { DEFAULT_PAGE_SIZE, flag, pagedQueryOptions, type Page, type PagedRow } from './page';
-import { queryKeys } from './queryKeys';
+import {
+  DEFAULT_PAGE_SIZE,
+  flag,
+  infiniteKey,
+  pagedQueryOptions,
+  readAllPages,
+  readPage,
+  usePaged,
+  type Page,
+  type PagingParams,
+} from '@/api/query/pages';
+import type { Depense } from './depense';
+import type { Transaction } from './transaction';
+
+export type DepenseRow = Depense & { id: string };
+export type TransactionRow = Transaction;
+
+export const depenseKeys = { list: infiniteKey('depenses') };
+export const transactionKeys = { list: infiniteKey('transactions') };
 
 export interface DepenseListFilters {
   search?: string;
@@ -26,7 +46,7 @@ export const financeDepenseListFilters: Readonly<DepenseListFilters> = Object.fr
 });
 
 /** One page of "enterprise/depense". */
-export function fetchDepensesPage<T = PagedRow>(
+export function fetchDepensesPage<T = DepenseRow>(
   filters: DepensePageFilters,
   page = 1,
 ): Promise<Page<T>> {
@@ -45,28 +65,15 @@ export function fetchDepensesPage<T = PagedRow>(
 }
 
 /** The paged query of the expense list for these filters (shared by the hook and the prefetch). */
-export function depenseQueryOptions<T = PagedRow>(filters: DepenseListFilters) {
+export function depenseQueryOptions<T = DepenseRow>(filters: DepenseListFilters) {
   const { search, startAt, endAt, simple, trash } = filters;
   const pageSize = filters.pageSize ?? DEFAULT_PAGE_SIZE;
   const keyed = { search, startAt, endAt, simple, trash, pageSize };
-  return pagedQueryOptions(queryKeys.depenses.list(keyed), (page) =>
-    fetchDepensesPage<T>(keyed, page),
-  );
-}
-
-async function readAllPages<T>(readPage: (page: number) => Promise<Page<T>>): Promise<T[]> {
-  const rows: T[] = [];
-  let page = 1;
-  for (;;) {
-    const reply = await readPage(page);
-    if (Array.isArray(reply?.datas)) rows.push(...reply.datas);
-    if (reply?.hasNextPage !== true) return rows;
-    page += 1;
-  }
+  return pagedQueryOptions(depenseKeys.list(keyed), (page) => fetchDepensesPage<T>(keyed, page));
 }
 
 /** Every expense between two instants, all pages joined in order. */
-export function fetchDepensesByDateRange<T = PagedRow>(
+export function fetchDepensesByDateRange<T = DepenseRow>(
   start: Date,
   end: Date,
   all = true,
@@ -85,30 +92,36 @@ export async function prefetchFinanceDepenses(queryClient: QueryClient): Promise
   await queryClient.prefetchInfiniteQuery(depenseQueryOptions(financeDepenseListFilters));
 }
 
-export interface InventoryProductReadFilters {
-  search?: string;
-  categoryId?: string;
-  stockFilter?: string;
-  sort?: string;
-  pageSize?: number;
+export interface DepenseInfiniteParams extends PagingParams, DepenseListFilters {}
+
+export function useDepenseInfinite<T = DepenseRow>(params: DepenseInfiniteParams = {}) {
+  const { search, startAt, endAt, simple, trash, pageSize } = params;
+  const options = depenseQueryOptions<T>({ search, startAt, endAt, simple, trash, pageSize });
+  return usePaged<Page<T>>(
+    options.queryKey,
+    (page) => options.queryFn({ pageParam: page }),
+    params.enabled,
+  );
 }
 
-/** Every stock product that matches, all pages joined in order. */
-export function fetchAllInventoryProducts<T = PagedRow>(
-  filters: InventoryProductReadFilters = {},
-): Promise<T[]> {
-  const pageSize = filters.pageSize ?? DEFAULT_PAGE_SIZE;
-  return readAllPages((page) =>
-    apiFetch<Page<T>>(
-      `inventory/product${buildQueryString([
-        ['page', page],
-        ['pageSize', pageSize],
-        ['search', filters.search],
-        ['categoryId', filters.categoryId],
-        ['stockFilter', filters.stockFilter],
-        ['sort', filters.sort],
-      ])}`,
-      { method: 'GET' },
-    ),
+export interface TransactionInfiniteParams extends PagingParams {
+  search?: string;
+  startAt?: string;
+  endAt?: string;
+  last?: boolean;
+}
+
+export function useTransactionInfinite<T = TransactionRow>(params: TransactionInfiniteParams = {}) {
+  const { search, startAt, endAt, last, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    transactionKeys.list({ search, startAt, endAt, last, pageSize }),
+    (page) =>
+      readPage('enterprise/transaction', page, pageSize, [
+        ['search', search],
+        ['startAt', startAt],
+        ['endAt', endAt],
+        ['last', flag(last)],
+      ]),
+    params.enabled,
   );
 }

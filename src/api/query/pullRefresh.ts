@@ -1,7 +1,7 @@
 /** The pull-to-refresh of every list screen. */
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { isCachedPages } from './page';
+import { isCachedPages } from './pages';
 
 /** A refresh stops waiting after this long; the fetches still running go on. */
 export const PULL_REFRESH_LIMIT_MS = 12000;

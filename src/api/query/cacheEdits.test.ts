@@ -1,14 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import {
   adjustInventoryFinanceSummaryCache,
+  removeBenefitProductSoldFromCache,
+} from '@/api/inventoryFinance/queries';
+import {
   applyProductSoldMultiPaymentInCache,
   markProductSoldCanceledInCache,
   markProductSoldDepositPaidInCache,
   markProductsSoldQueriesStale,
-  removeBenefitProductSoldFromCache,
   removeProductSoldFromCache,
   updateProductSoldNameInCache,
-} from './cacheEdits';
+} from '@/api/productsSold/queries';
 
 const SALES_KEY = ['productsSold', 'infinite', { type: 'all', pageSize: 15 }];
 const OTHER_SALES_KEY = ['productsSold', 'infinite', { type: 'deposit', pageSize: 50 }];

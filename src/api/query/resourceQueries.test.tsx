@@ -7,35 +7,36 @@ import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
 import { onSessionExpired, rearmSessionExpiry } from '@/api/sessionExpiry';
 import { readSession } from '@/lib/storage/appStorage';
+import { useCustomerInfinite } from '@/api/customer/queries';
 import {
-  useBenefitProductSoldInfinite,
-  useContactBookInfinite,
-  useCustomerInfinite,
-  useDepenseInfinite,
-  useInventoryDepenseInfinite,
-  useInventoryProductInfinite,
-  useProductsSoldInfinite,
-  useProductsSoldStatsInfinite,
-  useProjectInfinite,
-  useShopOrderInfinite,
-  useShopProductInfinite,
-  useShopProductsSoldInfinite,
-  useTransactionInfinite,
-} from './pagedHooks';
-import { queryKeys } from './queryKeys';
-import {
-  fetchAllInventoryProducts,
   fetchDepensesByDateRange,
   financeDepenseListFilters,
   prefetchFinanceDepenses,
-} from './readers';
+  useDepenseInfinite,
+  useTransactionInfinite,
+} from '@/api/finance/queries';
 import {
-  useInventoryCategories,
+  useBenefitProductSoldInfinite,
+  useInventoryDepenseInfinite,
   useInventoryDepenseSummary,
   useInventoryFinanceSummary,
-  useInventoryStockValue,
+} from '@/api/inventoryFinance/queries';
+import { useProductsSoldInfinite, useProductsSoldStatsInfinite } from '@/api/productsSold/queries';
+import { useProjectInfinite } from '@/api/project/queries';
+import {
+  useContactBookInfinite,
   useShopCategories,
-} from './summaryHooks';
+  useShopOrderInfinite,
+  useShopProductInfinite,
+  useShopProductsSoldInfinite,
+} from '@/api/shop/queries';
+import {
+  fetchAllInventoryProducts,
+  useInventoryCategories,
+  useInventoryProductInfinite,
+  useInventoryStockValue,
+} from '@/api/stock/queries';
+import { queryKeys } from './queryKeys';
 
 jest.mock('@/config/config', () =>
   require('../../../standin/clientSession').standinConfigMock(

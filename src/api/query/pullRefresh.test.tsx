@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { useProjectInfinite } from './pagedHooks';
+import { useProjectInfinite } from '@/api/project/queries';
 import { PULL_REFRESH_LIMIT_MS, useV2PullRefresh } from './pullRefresh';
-import { useInventoryFinanceSummary } from './summaryHooks';
+import { useInventoryFinanceSummary } from '@/api/inventoryFinance/queries';
 
 /** A server under the test's control: each request waits until the test answers it. */
 function controlledServer() {

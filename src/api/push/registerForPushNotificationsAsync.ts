@@ -5,34 +5,14 @@
  */
 import { request } from '@/api/request';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { pushService } from './pushService';
-import type { NotificationChannelSpec } from './pushTypes';
-
-export const NALVO_NOTIFICATION_CHANNEL: NotificationChannelSpec = {
-  id: 'default',
-  name: 'Notifications Nalvo',
-  vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#3C6B43',
-  sound: 'default',
-  showBadge: true,
-};
-
-let foregroundRuleInstalled = false;
-
-/** Notifications arriving while the app is open show like those arriving in the background. */
-export function installForegroundNotificationHandler(): void {
-  if (foregroundRuleInstalled) return;
-  foregroundRuleInstalled = true;
-  pushService.setForegroundPresentation();
-}
+import {
+  ensureAndroidNotificationChannel,
+  installForegroundNotificationHandler,
+} from '@/lib/push/notificationChannel';
+import { pushService } from '@/lib/push/pushService';
 
 // Installed once, when the signed-in area (the importer of this module) is first loaded.
 installForegroundNotificationHandler();
-
-/** Creates or updates the notification channel "default". */
-export async function ensureAndroidNotificationChannel(): Promise<void> {
-  await pushService.setNotificationChannel(NALVO_NOTIFICATION_CHANNEL);
-}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

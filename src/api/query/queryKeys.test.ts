@@ -1,6 +1,6 @@
 import { buildQueryString } from '@/api/request';
 import { queryKeys } from './queryKeys';
-import { mapFilterTypeToStockFilter, mapSortIdToSort } from './stockFilters';
+import { mapFilterTypeToStockFilter, mapSortIdToSort } from '@/api/stock/queries';
 
 describe('buildQueryString', () => {
   it.each([

@@ -1,7 +1,16 @@
 /** Document previews of a model: the server renders a PDF from the form being signed up. */
 import { request } from '@/api/request';
 import type { Enterprise } from '@/api/enterprise/enterprise';
-import type { ModelColors } from './modelChoice';
+
+export type TextColor = 'white' | 'black';
+
+/** The colours of a document model and of the texts drawn on them. */
+export interface ModelColors {
+  primaryColor: string;
+  secondaryColor: string;
+  primaryTextColor: TextColor;
+  secondaryTextColor: TextColor;
+}
 
 export interface PreviewRequest {
   invoiceFileName: string;

@@ -1,9 +1,8 @@
 import { writeSession } from '@/lib/storage/appStorage';
 
-import { initialCustomerRecord, saveBody } from './customerForm';
-import { postCustomer, trashCustomer, updateCustomer } from './customerRequests';
+import { postCustomer, trashCustomer, updateCustomer } from './customer';
 
-const record = saveBody({ ...initialCustomerRecord({ type: 'PERSONAL' }), name: 'Awa & Fils' });
+const record = { type: 'PERSONAL', name: 'Awa & Fils', email: '', address: 'Dakar' };
 const token = 't'.repeat(60);
 
 function answer(status: number, body: string) {

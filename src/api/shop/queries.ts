@@ -1,0 +1,111 @@
+/** The online shop in the query cache: its key factories, paged lists and category summary. */
+import { useQuery } from '@tanstack/react-query';
+import { apiFetch } from '@/api/request';
+import {
+  DEFAULT_PAGE_SIZE,
+  infiniteKey,
+  readPage,
+  usePaged,
+  type CategoriesSummary,
+  type EnabledParams,
+  type Page,
+  type PagingParams,
+  type SearchInfiniteParams,
+} from '@/api/query/pages';
+import type { ShopCategory, ShopOrder, ShopProduct } from './shop';
+
+export type ShopProductRow = ShopProduct & { id: string };
+export type ShopOrderRow = ShopOrder;
+export type ShopCategoryRow = ShopCategory & { id: string };
+
+/** A contact of the shop's contact book: a customer who ordered. */
+export interface ContactBookRow {
+  id: string | number;
+  name?: string;
+  phone?: string;
+  indicatif?: string;
+  [field: string]: unknown;
+}
+
+/** A sale made through the shop. */
+export interface ShopProductSoldRow {
+  id: string | number;
+  name?: string;
+  amountTotal?: string | number;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+export const shopCategoryKeys = { list: () => ['shopCategories', 'list'] as const };
+export const shopProductKeys = { list: infiniteKey('shopProducts') };
+export const shopOrderKeys = { list: infiniteKey('shopOrders') };
+export const shopContactBookKeys = { list: infiniteKey('shopContactBook') };
+export const shopProductsSoldKeys = { list: infiniteKey('shopProductsSold') };
+
+export function useContactBookInfinite<T = ContactBookRow>(params: SearchInfiniteParams = {}) {
+  const { search, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    shopContactBookKeys.list({ search, pageSize }),
+    (page) => readPage('shop/order/contact-book', page, pageSize, [['search', search]]),
+    params.enabled,
+  );
+}
+
+export interface ShopOrderInfiniteParams extends PagingParams {
+  search?: string;
+  status?: string;
+  indicatif?: string;
+  phone?: string;
+}
+
+export function useShopOrderInfinite<T = ShopOrderRow>(params: ShopOrderInfiniteParams = {}) {
+  const { search, status, indicatif, phone, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    shopOrderKeys.list({ search, status, indicatif, phone, pageSize }),
+    (page) =>
+      readPage('shop/order', page, pageSize, [
+        ['search', search],
+        ['status', status],
+        ['indicatif', indicatif],
+        ['phone', phone],
+      ]),
+    params.enabled,
+  );
+}
+
+export function useShopProductsSoldInfinite<T = ShopProductSoldRow>(
+  params: SearchInfiniteParams = {},
+) {
+  const { search, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    shopProductsSoldKeys.list({ search, pageSize }),
+    (page) => readPage('shop/products-sold', page, pageSize, [['search', search]]),
+    params.enabled,
+  );
+}
+
+export interface ShopProductInfiniteParams extends PagingParams {
+  search?: string;
+  categoryId?: string;
+}
+
+export function useShopProductInfinite<T = ShopProductRow>(params: ShopProductInfiniteParams = {}) {
+  const { search, categoryId, pageSize = DEFAULT_PAGE_SIZE } = params;
+  return usePaged<Page<T>>(
+    shopProductKeys.list({ search, categoryId, pageSize }),
+    (page) =>
+      readPage('shop/product', page, pageSize, [
+        ['search', search],
+        ['categoryId', categoryId],
+      ]),
+    params.enabled,
+  );
+}
+
+export function useShopCategories<T = ShopCategoryRow>({ enabled = true }: EnabledParams = {}) {
+  return useQuery({
+    queryKey: shopCategoryKeys.list(),
+    queryFn: () => apiFetch<CategoriesSummary<T>>('shop/category', { method: 'GET' }),
+    enabled,
+  });
+}

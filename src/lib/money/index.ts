@@ -1,0 +1,9 @@
+export { round2, toTwoDecimals, toPlain, toDecimalText } from './round2';
+export { readDecimal } from './readDecimal';
+export {
+  parseTypedAmount,
+  TYPED_AMOUNT_MESSAGES,
+  type TypedAmount,
+  type TypedAmountError,
+  type TypedAmountRules,
+} from './parseTypedAmount';

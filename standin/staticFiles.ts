@@ -1,0 +1,121 @@
+/**
+ * The static side of the stand-in: serves the exported web build like a real deployment would,
+ * with brotli or gzip for text files (chosen from the browser's Accept-Encoding) and the
+ * single-page fallback to index.html. Compressed bodies are kept per file until it changes.
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+/** Already compressed formats (images) are sent as they are. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  raw: Buffer;
+  encoded: Partial<Record<Encoding, Buffer>>;
+}
+
+const cache = new Map<string, CachedFile>();
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip. */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+function encode(raw: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'br') {
+    return brotliCompressSync(raw, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+  }
+  if (encoding === 'gzip') return gzipSync(raw, { level: 9 });
+  return raw;
+}
+
+function load(full: string): CachedFile {
+  const stat = statSync(full);
+  const known = cache.get(full);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
+  const file: CachedFile = {
+    mtimeMs: stat.mtimeMs,
+    size: stat.size,
+    raw: readFileSync(full),
+    encoded: {},
+  };
+  cache.set(full, file);
+  return file;
+}
+
+/** The file of the build a path names (or index.html for an app route), if any. */
+export function findStaticFile(root: string, pathname: string): string | undefined {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const safe = normalize(decoded).replace(/^([/\\])+/, '');
+  const candidates = [safe, `${safe}.html`, join(safe, 'index.html')];
+  for (const rel of candidates) {
+    const full = resolve(base, rel);
+    if (full !== base && !full.startsWith(base + sep)) continue;
+    if (existsSync(full) && statSync(full).isFile()) return full;
+  }
+  const index = join(base, 'index.html'); // single-page fallback
+  return existsSync(index) ? index : undefined;
+}
+
+/** Answers a request from the build folder; false when there is nothing to send. */
+export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): boolean {
+  const url = new URL(req.url ?? '/', 'http://standin.local');
+  const full = findStaticFile(root, url.pathname);
+  if (!full) return false;
+  const ext = extname(full);
+  const file = load(full);
+  const encoding = COMPRESSIBLE.has(ext)
+    ? pickEncoding(req.headers['accept-encoding'] as string | undefined)
+    : 'identity';
+  const body = (file.encoded[encoding] ??= encode(file.raw, encoding));
+  const headers: Record<string, string | number> = {
+    'Content-Type': MIME[ext] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
