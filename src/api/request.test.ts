@@ -361,9 +361,9 @@ describe('result forms', () => {
     ['replyOrNull', replyOrNull],
     ['nothingOrNull', nothingOrNull],
     ['replyAlways', replyAlways],
-  ])('%s fails on an HTML error page', async (_name, form) => {
+  ])('%s fails on an HTML error page as a server failure', async (_name, form) => {
     fault(500, 'html');
-    await expect(form(PATH)).rejects.toMatchObject({ kind: 'unreadable' });
+    await expect(form(PATH)).rejects.toMatchObject({ kind: 'server', status: 500 });
   });
 
   it.each([
