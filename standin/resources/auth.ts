@@ -133,12 +133,36 @@ export function register(app: StandinApp): void {
     return ok(record);
   });
 
-  app.publicRoute('POST', '/api/oauth/token', ({ body }) => {
-    const match = /^standin-code\.([A-Za-z0-9_-]+)$/.exec(String(body?.code ?? ''));
+  app.publicRoute('POST', '/api/oauth/token', ({ db, body }) => {
+    const code = String(body?.code ?? '');
+    const match = /^standin-code\.([A-Za-z0-9_-]+)$/.exec(code);
     if (!match || body?.grant_type !== 'authorization_code') {
       return fail(400, 'Code invalide');
     }
+    // A code is exchanged once.
+    const used = db.collection('oauthCodes', 'occ');
+    if (used.list('oauth', (row) => row.code === code).length)
+      return fail(400, 'Code déjà utilisé');
+    used.insert('oauth', { code });
     return ok({ access_token: standinGoogleAccessToken(unb64(match[1])), token_type: 'Bearer' });
+  });
+
+  // Google's user information for a stand-in access token (journeys route the app's request here).
+  app.publicRoute('GET', '/userinfo/v2/me', ({ headers }) => {
+    const bearer = /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
+    const email = bearer?.startsWith('standin-google-access.') ? provenEmail(bearer) : undefined;
+    if (!email) return fail(401, 'Jeton invalide');
+    const local = email.split('@')[0];
+    const name = local.charAt(0).toUpperCase() + local.slice(1);
+    return ok({
+      id: `g-${b64(email)}`,
+      email,
+      verified_email: true,
+      name,
+      given_name: name,
+      family_name: '',
+      picture: '',
+    });
   });
 
   app.publicRoute('POST', '/api/storagemobile', ({ db, rawBody }) => {

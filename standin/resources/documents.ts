@@ -1,8 +1,12 @@
-/** Document rendering: POST /api/facture turns a document request into a small real PDF. */
+/**
+ * Document rendering: POST /api/facture (a project's proforma, invoice or delivery note) and
+ * POST /api/facture-inventory (a sale's receipt) turn a document request into a PDF.
+ */
 import { fail, type StandinApp } from '../app';
-import { renderPdf } from '../pdf';
+import { documentTotals, renderDocumentPdf, type DocumentPdf, type DocumentState } from '../pdf';
+import { getCurrency } from '../../src/lib/format/format';
 
-const KINDS = ['Proforma', 'Facture', 'Bordereau'];
+const SERVICE_STATES: DocumentState[] = ['proforma', 'invoice', 'deliveryNote'];
 
 function num(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -10,72 +14,122 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function money(value: number): string {
-  return value.toFixed(2);
-}
-
-function linesOf(table: unknown): Record<string, unknown>[] {
-  if (typeof table !== 'string') return [];
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
   try {
-    const parsed = JSON.parse(table);
-    return Array.isArray(parsed) ? parsed : [];
+    return JSON.parse(text);
   } catch {
-    return [];
+    return text;
   }
 }
 
-/** The text of a service document: who, what, the lines and the totals. */
-export function documentLines(body: Record<string, any>): { title: string; lines: string[] } {
+function linesOf(table: unknown): Record<string, unknown>[] {
+  const parsed = parseJson(table);
+  return Array.isArray(parsed) ? parsed.filter((r) => r && typeof r === 'object') : [];
+}
+
+/** A stored field that may be a text, or JSON text of a list of texts or of entries. */
+function listText(value: unknown): string {
+  const parsed = parseJson(value);
+  const entries = Array.isArray(parsed) ? parsed : [parsed];
+  return entries
+    .map((e) => {
+      if (e && typeof e === 'object') {
+        const o = e as Record<string, unknown>;
+        if ('number' in o) return `${o.indicatif ? `+${o.indicatif} ` : ''}${o.number ?? ''}`;
+        return String(o.content ?? o.value ?? '');
+      }
+      return e == null ? '' : String(e);
+    })
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
+function metadataOf(project: Record<string, any>): Record<string, any> {
+  const parsed = parseJson(project.metadata ?? '');
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, any>) : {};
+}
+
+/** What the document prints, read from a document request (project or sale record). */
+export function documentOf(body: Record<string, any>, receipt: boolean): DocumentPdf {
   const project = body.project as Record<string, any>;
   const enterprise = (body.enterprise ?? {}) as Record<string, any>;
-  const kind = KINDS[Number(body.invoiceType)] ?? KINDS[0];
-  const currency = project.convertCurrency || project.currency || 'FCFA';
-  const rows = linesOf(project.table);
-  const ht = rows.reduce((sum, r) => sum + num(r.quantity) * num(r.rate), 0);
-  const discount = (ht * num(project.discount)) / 100;
-  const tva = ((ht - discount) * num(project.tva)) / 100;
-  const ttc = ht - discount + tva;
-  const client =
-    project.customer?.name ??
-    (() => {
-      try {
-        return JSON.parse(project.metadata ?? '{}')?.clientName ?? '';
-      } catch {
-        return '';
-      }
-    })();
-  const lines = [
-    `${enterprise.name ?? ''}  ${enterprise.address ?? ''}`,
-    `Projet : ${project.name ?? ''}`,
-    `Client : ${client}`,
-    `N° ${project.invoiceNumber ?? ''}`,
-    `Modele : ${body.invoiceFileName || 'standard'}`,
-    '',
-    ...rows.map(
-      (r) =>
-        `${String(r.designation ?? '')}  ${num(r.quantity)} x ${money(num(r.rate))} = ${money(
-          num(r.quantity) * num(r.rate),
-        )} ${currency}`,
-    ),
-    '',
-    `Montant HT : ${money(ht)} ${currency}`,
-    `Remise : ${money(discount)} ${currency}`,
-    `TVA : ${money(tva)} ${currency}`,
-    `Montant TTC : ${money(ttc)} ${currency}`,
-    `Acompte : ${money(num(project.amountFirst))} ${currency}`,
-  ];
-  if (project.remarque) lines.push(`Remarque : ${project.remarque}`);
-  if (body.signedAndPay) lines.push('Signe et acquitte');
-  else if (body.signed) lines.push('Signe');
-  return { title: `${kind} - ${project.name ?? ''}`, lines };
+  const state: DocumentState = receipt
+    ? 'receipt'
+    : (SERVICE_STATES[Number(body.invoiceType)] ?? 'proforma');
+  const currency =
+    project.convertCurrency || project.currency || getCurrency(enterprise.currency) || 'FCFA';
+  const meta = metadataOf(project);
+  const customer = (project.customer ?? null) as Record<string, any> | null;
+  const lines = linesOf(project.table).map((r) => ({
+    designation: String(r.designation ?? r.name ?? ''),
+    quantity: num(r.quantity),
+    rate: num(r.rate),
+    amount: r.amount === undefined || r.amount === '' ? undefined : num(r.amount),
+  }));
+  const tvaRate = num(project.tva);
+  const discountRate = num(project.discount);
+  const { ttc } = documentTotals({ lines, tvaRate, discountRate });
+  const modalite = num(project.modalite);
+  const deposit =
+    num(project.amountFirst) ||
+    (modalite ? (project.modalityTypeIsDevise ? modalite : (ttc * modalite) / 100) : 0);
+  const date =
+    state === 'proforma'
+      ? project.proformaDate || project.createdAt
+      : project.invoiceDate || project.createdAt;
+  return {
+    state,
+    name: project.name ? String(project.name) : null,
+    number: project.invoiceNumber ?? null,
+    date,
+    enterprise: {
+      name: String(enterprise.name ?? ''),
+      details: [
+        enterprise.address,
+        listText(enterprise.phoneNumber ?? enterprise.numbers),
+        listText(enterprise.email),
+        enterprise.rccm ? `RCCM : ${enterprise.rccm}` : '',
+        listText(enterprise.nif) ? `NIF : ${listText(enterprise.nif)}` : '',
+      ].map((d) => (d == null ? '' : String(d))),
+    },
+    customer: customer
+      ? {
+          name: String(customer.name ?? ''),
+          details: [
+            customer.address,
+            customer.externalContact,
+            customer.email ?? customer.externalEmail,
+          ],
+        }
+      : meta.clientName || meta.clientAddress
+        ? { name: String(meta.clientName ?? ''), details: [meta.clientAddress] }
+        : null,
+    currency,
+    lines,
+    tvaRate,
+    discountRate,
+    deposit: state === 'deliveryNote' || receipt ? 0 : deposit,
+    remark: project.remarque ? String(project.remarque) : null,
+    mark: body.signedAndPay ? 'paid' : body.signed ? 'signed' : null,
+    primaryColor: body.primaryColor,
+    secondaryColor: body.secondaryColor,
+    primaryTextColor: body.primaryTextColor,
+    model: body.invoiceFileName || null,
+  };
 }
 
 export function register(app: StandinApp): void {
-  app.publicRoute('POST', '/api/facture', ({ body }) => {
-    if (!body || typeof body !== 'object' || !body.project || typeof body.project !== 'object') {
-      return fail(400, 'Requête de document invalide');
-    }
-    const { title, lines } = documentLines(body);
-    return { pdf: renderPdf(title, lines) };
-  });
+  for (const [path, receipt] of [
+    ['/api/facture', false],
+    ['/api/facture-inventory', true],
+  ] as const) {
+    app.publicRoute('POST', path, async ({ body }) => {
+      if (!body || typeof body !== 'object' || !body.project || typeof body.project !== 'object') {
+        return fail(400, 'Requête de document invalide');
+      }
+      return { pdf: await renderDocumentPdf(documentOf(body, receipt)) };
+    });
+  }
 }

@@ -108,11 +108,12 @@ export function loginWithProvider(body: Record<string, unknown>): Promise<Status
 }
 
 /**
- * A provider sign-in whose reply says the account is unknown to the server: only this opens the
- * sign-up wizard; any other refusal is an error.
+ * A provider sign-in refused with a client error (400 to 499): the server does not take the
+ * account as it stands, and the sign-up wizard opens. A server error (500 and above) is an
+ * error: it never opens the wizard.
  */
 export function isUnknownAccount(status: number): boolean {
-  return status === 404;
+  return status >= 400 && status < 500;
 }
 
 /** GET /api/userfree: whether the e-mail can still be used for a new account. */

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PDFDocument } from 'pdf-lib';
 import { startStandinForClient } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { buildPdfRequest, DocumentNotMadeError, fetchProjectPdf, textColorOn } from './document';
@@ -113,9 +114,8 @@ describe('document request', () => {
       setPreview,
     );
     expect(Buffer.from(bytes).subarray(0, 5).toString()).toBe('%PDF-');
-    const text = Buffer.from(bytes).toString('latin1');
-    expect(text).toContain('Facture - Salle de r');
-    expect(text).toContain('Montant TTC : 5.31 FCFA');
+    const pdf = await PDFDocument.load(bytes);
+    expect(pdf.getTitle()).toBe('Facture N° 12 - Salle de réunion');
     expect(setPreview).toHaveBeenCalledTimes(1);
     expect(setPreview.mock.calls[0][0]).toMatch(/^data:application\/pdf;base64,JVBERi0/);
 

@@ -51,7 +51,7 @@ describe('sign-in screen, e-mail', () => {
     if (!sent) expect(toasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
   });
 
-  it('sends the e-mail in lower case, the password untrimmed, and opens the tab area', async () => {
+  it('sends the e-mail trimmed in lower case, the password untrimmed, and opens the tab area', async () => {
     const server = fakeServer({
       'POST /api/login': () => ({
         status: 200,
@@ -59,7 +59,7 @@ describe('sign-in screen, e-mail', () => {
       }),
     });
     render(<LoginScreen />);
-    await type('Email', 'Awa@Mail.CI');
+    await type('Email', '  Awa@Mail.CI ');
     await type('Mot de passe', '  PassWord ');
     await press('Se connecter');
     expect(server.calls[0].body).toEqual({
@@ -169,7 +169,7 @@ describe('sign-in screen, sign-up', () => {
     render(<LoginScreen />);
     await press('Créez un compte');
     await type('Nom et prénom', 'Awa Koné');
-    await type('Email', 'New@X.CI');
+    await type('Email', ' New@X.CI  ');
     await type('Mot de passe', 'Secret1');
     await press("S'inscrire");
   }
@@ -235,11 +235,13 @@ describe('sign-in screen, Google', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
   });
 
-  it('opens the wizard only for an unknown account', async () => {
+  it.each([
+    ['an unknown account (404)', 404, 'Compte introuvable'],
+    ['a refused proof (401)', 401, 'Compte Google non vérifié'],
+    ['any other client error (400)', 400, ''],
+  ])('opens the wizard for %s', async (_label, status, message) => {
     setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
-    fakeServer({
-      'POST /api/loginAuth': () => ({ status: 404, json: { message: 'Compte introuvable' } }),
-    });
+    fakeServer({ 'POST /api/loginAuth': () => ({ status, json: { message } }) });
     await pressGoogle();
     const datas = mockRouter.push.mock.calls[0][0].params.datas;
     expect(datas).not.toContain('id-token');
@@ -251,22 +253,29 @@ describe('sign-in screen, Google', () => {
       emailVerified: true,
       providerToken: 'id-token',
     });
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
     [
-      'a server error shows a toast and stays',
-      { status: 500, json: {} },
+      'a server error without message',
+      () => ({ status: 500, json: {} }),
       ['Connexion Google impossible. Veuillez réessayer.'],
     ],
     [
-      'a refused proof shows its message',
-      { status: 401, json: { message: 'Compte Google non vérifié' } },
-      ['Compte Google non vérifié'],
+      'a server error with its message',
+      () => ({ status: 503, json: { message: 'Service indisponible' } }),
+      ['Service indisponible'],
     ],
-  ])('%s', async (_label, answer, expected) => {
+    [
+      'a reply that is not JSON',
+      () => ({ status: 200, text: '<html>' }),
+      ['Connexion Google impossible. Veuillez réessayer.'],
+    ],
+    ['no connection', noResponse, ['Connexion Google impossible. Veuillez réessayer.']],
+  ])('%s shows the error toast and stays', async (_label, answer, expected) => {
     setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
-    fakeServer({ 'POST /api/loginAuth': () => answer });
+    fakeServer({ 'POST /api/loginAuth': answer });
     await pressGoogle();
     expect(toasts()).toEqual(expected);
     expect(mockRouter.push).not.toHaveBeenCalled();

@@ -1,13 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { storeSession } from './authFlows';
 import { ProductLogo } from './AuthFormView';
-import { handleOAuthRedirect, type RedirectStatus } from './oauthRedirect';
+import {
+  handleOAuthRedirect,
+  REDIRECT_PARAM_KEYS,
+  type RedirectEnd,
+  type RedirectStatus,
+} from './oauthRedirect';
 import { handOverSignUpForm } from './signUpHandOver';
 
 const STATUS_COLOR: Record<RedirectStatus, string> = {
@@ -16,26 +21,59 @@ const STATUS_COLOR: Record<RedirectStatus, string> = {
   processing: '#FFFFFF',
 };
 
+interface RedirectRun {
+  end: Promise<RedirectEnd>;
+  /** The last message of the run, shown again to a later effect. */
+  last?: [RedirectStatus, string];
+  listener?: (status: RedirectStatus, message: string) => void;
+}
+
 /** The screen a browser sign-in comes back to. */
 export function OAuthRedirectScreen() {
   const router = useRouter();
   const params = useLocalSearchParams();
-  const key = useMemo(() => JSON.stringify(params), [params]);
+  const paramsKey = useMemo(() => JSON.stringify(params), [params]);
+  // The parameters are cleared from the address once read; that change starts no new run.
+  const [key, setKey] = useState(paramsKey);
+  const carriesRedirect = REDIRECT_PARAM_KEYS.some((name) => params[name] !== undefined);
+  if (paramsKey !== key && carriesRedirect) setKey(paramsKey);
   const [loading, setLoading] = useState(true);
   const [status, setStatus] = useState<RedirectStatus>('processing');
   const [message, setMessage] = useState("Traitement de l'authentification...");
+  // One run per set of parameters, even when the effect runs again for the same ones: a code
+  // is used once, and a second run would refuse it.
+  const runs = useRef(new Map<string, RedirectRun>());
 
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const raw = JSON.parse(key) as Record<string, unknown>;
-    void handleOAuthRedirect(raw, {
-      setMessage: (next, text) => {
-        if (cancelled) return;
-        setStatus(next);
-        setMessage(text);
-      },
-    }).then((end) => {
+    const show = (next: RedirectStatus, text: string) => {
+      setStatus(next);
+      setMessage(text);
+    };
+    let run = runs.current.get(key);
+    if (!run) {
+      const started: RedirectRun = {
+        end: Promise.resolve({ kind: 'signIn', delayMs: 0 }),
+        listener: show,
+      };
+      started.end = handleOAuthRedirect(JSON.parse(key) as Record<string, unknown>, {
+        setMessage: (next, text) => {
+          started.last = [next, text];
+          started.listener?.(next, text);
+        },
+      });
+      runs.current.set(key, started);
+      run = started;
+      router.setParams(
+        Object.fromEntries(REDIRECT_PARAM_KEYS.map((name) => [name, undefined])) as never,
+      );
+    } else if (run.last) {
+      show(...run.last);
+    }
+    run.listener = show;
+    const current = run;
+    void run.end.then((end) => {
       if (cancelled) return;
       setLoading(false);
       if (end.kind === 'tabs') storeSession(end.reply);
@@ -54,6 +92,7 @@ export function OAuthRedirectScreen() {
     });
     return () => {
       cancelled = true;
+      current.listener = undefined;
       if (timer) clearTimeout(timer);
     };
   }, [key, router]);

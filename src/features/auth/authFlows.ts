@@ -73,6 +73,8 @@ export async function submitEmailAuth(
   nav: AuthNavigation,
   options: { onSignedIn?: (reply: LoginReply) => Promise<void>; canAddNewAccount?: boolean } = {},
 ): Promise<void> {
+  // Blanks typed around the e-mail are never part of it: every request gets it trimmed.
+  credentials = { ...credentials, email: credentials.email.trim() };
   if (!areCredentialsComplete(mode, credentials)) {
     showAuthToast(FIELDS_INCOMPLETE_MESSAGE);
     return;
@@ -147,21 +149,27 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * chooser shows every time, the chooser, then POST /api/loginAuth with the ID token as proof.
  */
 export async function runGoogleSignIn(): Promise<GoogleOutcome> {
-  let profile: GoogleProfile;
-  let idToken: string;
-  let status: number;
-  let reply: LoginReply;
+  let answer: Awaited<ReturnType<typeof googleSignIn.signIn>>;
   try {
     await googleSignIn.hasPlayServices();
     await googleSignIn.signOut();
-    const answer = await googleSignIn.signIn();
-    if (answer.type !== 'success') return { kind: 'cancelled' };
-    profile = answer.user;
-    idToken = answer.idToken ?? '';
-    ({ status, reply } = await loginWithProvider({ ...answer.user, providerToken: idToken }));
+    answer = await googleSignIn.signIn();
   } catch (error) {
+    // The Google service's own failures (no Play services, a chooser error) show nothing.
     warn('[auth] Google sign-in failed', error);
     return { kind: 'failed' };
+  }
+  if (answer.type !== 'success') return { kind: 'cancelled' };
+  const profile: GoogleProfile = answer.user;
+  const idToken = answer.idToken ?? '';
+  let status: number;
+  let reply: LoginReply;
+  try {
+    ({ status, reply } = await loginWithProvider({ ...answer.user, providerToken: idToken }));
+  } catch (error) {
+    // No connection, or a reply that is not JSON: the user is told and stays.
+    warn('[auth] Google sign-in failed', error);
+    return { kind: 'refused', message: null };
   }
   await wait(500);
   if (status === 200) return { kind: 'signedIn', reply };

@@ -1,5 +1,4 @@
 import { fakeServer } from '@/testing/fakeServer';
-import { createOAuthState } from './oauthState';
 import { handleOAuthRedirect, INVALID_PARAMS, PROCESSING_FAILED } from './oauthRedirect';
 
 const userInfo = { email: 'g@x.ci', name: 'Awa Koné', given_name: '', picture: 'https://p/x.png' };
@@ -24,17 +23,31 @@ function server(loginStatus = 200, exchange = { status: 201, json: { access_toke
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 describe('browser sign-in redirect', () => {
-  it.each([
-    ['no parameter', {}],
-    ['a code without state', { code: 'c' }],
-    ['an access token with a state this app did not make', { access_token: 'a', state: 'forged' }],
-  ])('refuses %s', async (_label, params) => {
-    createOAuthState();
+  it('refuses a link without code, access token or error', async () => {
     const s = server();
-    const { result, messages } = await run(params);
+    const { result, messages } = await run({ state: 's' });
     expect(messages).toEqual([INVALID_PARAMS]);
     expect(result).toEqual({ kind: 'signIn', delayMs: 2000 });
     expect(s.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a code', { code: 'c-once', state: 's' }],
+    ['an access token', { access_token: 'a-once' }],
+  ])('follows %s once: the same link again is refused without a request', async (_l, params) => {
+    const s = server();
+    expect((await run(params)).result.kind).toBe('tabs');
+    const count = s.calls.length;
+    const again = await run(params);
+    expect(again.messages).toEqual([INVALID_PARAMS]);
+    expect(s.calls).toHaveLength(count);
+  });
+
+  it('writes neither the parameters nor the tokens to the console', async () => {
+    server(500);
+    await run({ code: 'secret-code', state: 'secret-state' });
+    const written = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(written).not.toMatch(/secret|acc/);
   });
 
   it('shows the error code when there is no description, even with a code', async () => {
@@ -43,8 +56,8 @@ describe('browser sign-in redirect', () => {
     expect(result).toEqual({ kind: 'signIn', delayMs: 3000 });
   });
 
-  it('exchanges a code (any ok status) and signs a known account in', async () => {
-    const state = createOAuthState();
+  it('exchanges a code with its state (any ok status) and signs a known account in', async () => {
+    const state = 'state-from-the-link';
     const s = server();
     const { result } = await run({ code: 'c', access_token: 'ignored', state });
     expect(s.callsTo('POST', '/api/oauth/token')[0].body).toEqual({
@@ -63,10 +76,9 @@ describe('browser sign-in redirect', () => {
     expect(result).toMatchObject({ kind: 'tabs', delayMs: 1500 });
   });
 
-  it('opens the sign-up for an unknown account with the name when given_name is empty', async () => {
-    const state = createOAuthState();
-    server(404);
-    const { result } = await run({ access_token: 'acc', state });
+  it.each([404, 401, 400])('opens the sign-up for a %s of the server login', async (status) => {
+    server(status);
+    const { result } = await run({ access_token: `acc-${status}` });
     expect(result).toEqual({
       kind: 'signUp',
       delayMs: 1500,
@@ -76,7 +88,7 @@ describe('browser sign-in redirect', () => {
         image: 'https://p/x.png',
         normalSignUp: false,
         emailVerified: true,
-        providerToken: 'acc',
+        providerToken: `acc-${status}`,
       },
     });
   });
@@ -84,10 +96,9 @@ describe('browser sign-in redirect', () => {
   it.each([
     ['a server error of the sign-in', 500, { status: 200, json: { access_token: 'acc' } }],
     ['a refused exchange', 200, { status: 400, json: {} }],
-  ])('fails on %s', async (_label, loginStatus, exchange) => {
-    const state = createOAuthState();
+  ])('fails on %s', async (label, loginStatus, exchange) => {
     server(loginStatus, exchange as never);
-    const { result, messages } = await run({ code: 'c', state });
+    const { result, messages } = await run({ code: `c-${label}`, state: 's' });
     expect(messages.at(-1)).toBe(PROCESSING_FAILED);
     expect(result).toEqual({ kind: 'signIn', delayMs: 3000 });
   });

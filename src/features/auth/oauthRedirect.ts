@@ -1,7 +1,8 @@
 /**
- * The end of a browser sign-in: the link's parameters are handled once per change. A code or an
- * access token is accepted only for a sign-in this app started (its stored state); the tokens
- * and the parameters are never written to the console.
+ * The end of a browser sign-in, started outside the app: the link's parameters are handled once
+ * per change. The server vouches for them: the code goes to the token exchange with its state,
+ * the access token to the provider login. A code or an access token already handled in this run
+ * is refused; the tokens and the parameters are never written to the console.
  */
 import {
   exchangeOAuthCode,
@@ -12,7 +13,6 @@ import {
   type LoginReply,
   type SignUpForm,
 } from '@/api/auth/auth';
-import { consumeOAuthState } from './oauthState';
 
 export type RedirectStatus = 'processing' | 'success' | 'error';
 
@@ -23,6 +23,15 @@ export interface RedirectParams {
   state?: string;
   access_token?: string;
 }
+
+/** The parameters of a redirect link, cleared from the address once read. */
+export const REDIRECT_PARAM_KEYS = [
+  'error',
+  'error_description',
+  'code',
+  'state',
+  'access_token',
+] as const satisfies readonly (keyof RedirectParams)[];
 
 export type RedirectEnd =
   | { kind: 'signIn'; delayMs: number }
@@ -46,8 +55,16 @@ export function redirectSignUpForm(info: GoogleUserInfo, accessToken: string): P
 
 export interface RedirectDeps {
   setMessage(status: RedirectStatus, message: string): void;
-  /** Whether the link's state is the one this app stored; consumed once. */
-  checkState?(state: string | undefined): boolean;
+}
+
+/** The codes and access tokens handled in this run: a link is followed once. */
+const handledProofs = new Set<string>();
+
+/** Whether the proof was handled already; marks it handled. */
+function alreadyHandled(proof: string): boolean {
+  if (handledProofs.has(proof)) return true;
+  handledProofs.add(proof);
+  return false;
 }
 
 function param(value: unknown): string | undefined {
@@ -60,7 +77,6 @@ export async function handleOAuthRedirect(
   raw: Record<string, unknown>,
   deps: RedirectDeps,
 ): Promise<RedirectEnd> {
-  const checkState = deps.checkState ?? consumeOAuthState;
   const params: RedirectParams = {
     error: param(raw.error),
     error_description: param(raw.error_description),
@@ -70,14 +86,14 @@ export async function handleOAuthRedirect(
   };
   try {
     if (params.error) {
-      checkState(params.state); // the sign-in is over: its state goes
       deps.setMessage(
         'error',
         `Erreur d'authentification: ${params.error_description ?? params.error}`,
       );
       return { kind: 'signIn', delayMs: 3000 };
     }
-    if ((!params.code && !params.access_token) || !checkState(params.state)) {
+    const proof = params.code ?? params.access_token;
+    if (!proof || alreadyHandled(proof)) {
       deps.setMessage('error', INVALID_PARAMS);
       return { kind: 'signIn', delayMs: 2000 };
     }
@@ -103,7 +119,7 @@ export async function handleOAuthRedirect(
       deps.setMessage('processing', "Redirection vers l'inscription...");
       return { kind: 'signUp', delayMs: 1500, form: redirectSignUpForm(info, accessToken) };
     }
-    throw new Error(`Connexion refusée (${status})`);
+    throw new Error(`Connexion refusée (statut ${status})`);
   } catch (error) {
     console.warn('[oauth] redirect failed:', error instanceof Error ? error.message : 'erreur');
     deps.setMessage('error', PROCESSING_FAILED);

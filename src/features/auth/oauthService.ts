@@ -12,7 +12,6 @@ import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import { startSession } from '@/api/resetSessionData';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { createOAuthState } from './oauthState';
 
 export interface OAuthProvider {
   id: string;
@@ -62,11 +61,6 @@ export class OAuthService {
 
   getAvailableProviders(): OAuthProvider[] {
     return OAUTH_PROVIDERS.filter((p) => p.available);
-  }
-
-  /** Stores a new state for a browser sign-in; the redirect accepts only that state. */
-  prepareBrowserSignIn(): string {
-    return createOAuthState();
   }
 
   async signInWithGoogleNative(): Promise<ProviderProfile | null> {

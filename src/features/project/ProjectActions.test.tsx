@@ -217,7 +217,7 @@ describe('validation', () => {
 });
 
 describe('deletion', () => {
-  it('tells when the deposit of a trashed project could not be cancelled, then leaves', async () => {
+  it('cancels the first payment, then trashes the project and leaves', async () => {
     const order: string[] = [];
     const calls = requests({
       intrashProject: jest.fn(async () => {
@@ -226,7 +226,7 @@ describe('deletion', () => {
       }),
       depositCancelProject: jest.fn(async () => {
         order.push('depositCancel');
-        return null;
+        return { id: 'prj_1' };
       }),
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
@@ -243,10 +243,23 @@ describe('deletion', () => {
     // The confirm button keeps its label while the request runs.
     expect(screen.getByText('Supprimer')).toBeTruthy();
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
-    expect(order).toEqual(['intrash', 'depositCancel']);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: expect.stringMatching(/premier paiement n'a pas pu/) }),
+    expect(order).toEqual(['depositCancel', 'intrash']);
+  });
+
+  it('trashes nothing and stays when the first payment cannot be cancelled', async () => {
+    const calls = requests({ depositCancelProject: jest.fn(async () => null) });
+    renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Supprimer le projet'));
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: expect.stringMatching(/n'a pas été supprimé/) }),
+      ),
     );
+    expect(calls.intrashProject).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(screen.getByText('Supprimer')).toBeTruthy();
   });
 
   it('keeps the confirmation open and tells when the move to the trash fails', async () => {
@@ -306,6 +319,22 @@ describe('editing and renaming', () => {
     await waitFor(() => expect(reload).toHaveBeenCalled());
     expect(calls.updateNameProject).toHaveBeenLastCalledWith('prj_1', 'Cuisine ouverte');
     expect(screen.queryByText('Modifier le projet')).toBeNull();
+  });
+
+  it('refuses a name of blanks with a message, the sheet staying open', async () => {
+    const calls = requests();
+    renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Options'));
+    fireEvent.press(screen.getByText('Modifier le projet'));
+    fireEvent.changeText(screen.getByDisplayValue('Rénovation cuisine'), '    ');
+    fireEvent.press(screen.getAllByText('Modifier', { exact: true }).at(-1)!);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Le nom du projet ne peut pas être vide.' }),
+      ),
+    );
+    expect(calls.updateNameProject).not.toHaveBeenCalled();
+    expect(screen.getByText('Modifier le projet')).toBeTruthy();
   });
 });
 

@@ -221,11 +221,12 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
     gate.run('delete', async () => {
       if (!project) return;
       const outcome = await trashProject(calls, project, depositMarker);
-      if (outcome === 'failed') {
-        toast(ACTION_MESSAGES.trashFailed);
+      if (outcome !== 'trashed') {
+        toast(
+          outcome === 'failed' ? ACTION_MESSAGES.trashFailed : ACTION_MESSAGES.depositNotCancelled,
+        );
         return;
       }
-      if (outcome === 'depositNotCancelled') toast(ACTION_MESSAGES.depositNotCancelled);
       setConfirmation('none');
       router.back();
     });
@@ -233,7 +234,9 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
   const submitRename = (name: string) =>
     gate.run('rename', async () => {
       if (!project) return;
-      if ((await renameProject(calls, project.id, name)) !== 'renamed') return;
+      const outcome = await renameProject(calls, project.id, name);
+      if (outcome === 'blank') toast(ACTION_MESSAGES.blankName);
+      if (outcome !== 'renamed') return;
       setRenameOpen(false);
       void reload();
     });

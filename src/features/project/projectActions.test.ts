@@ -237,12 +237,12 @@ describe('copy', () => {
 });
 
 describe('trash', () => {
-  it('trashes a paid deposit first, then cancels the deposit', async () => {
+  it('cancels a paid deposit first, then trashes the project', async () => {
     const { fns, calls } = requests();
     await expect(trashProject(fns, { id: 'prj_1', type: 'DEPOSITOK' }, '3.54')).resolves.toBe(
       'trashed',
     );
-    expect(calls).toEqual(['intrashProject(prj_1)', 'depositCancelProject(prj_1,true)']);
+    expect(calls).toEqual(['depositCancelProject(prj_1,true)', 'intrashProject(prj_1)']);
   });
 
   it.each`
@@ -260,19 +260,19 @@ describe('trash', () => {
     case          | depositCancelProject
     ${'refused'}  | ${async () => null}
     ${'not sent'} | ${offline}
-  `('tells when the deposit cancellation is $case', async ({ depositCancelProject }) => {
+  `('trashes nothing when the deposit cancellation is $case', async ({ depositCancelProject }) => {
     const { fns } = requests({ depositCancelProject });
     await expect(trashProject(fns, { id: 'prj_1', type: 'DEPOSITOK' }, '3.54')).resolves.toBe(
       'depositNotCancelled',
     );
+    expect(fns.intrashProject).not.toHaveBeenCalled();
   });
 
-  it('stops when the move to the trash fails', async () => {
+  it('tells when the move to the trash fails', async () => {
     const { fns } = requests({ intrashProject: jest.fn(async () => null) });
-    await expect(trashProject(fns, { id: 'prj_1', type: 'DEPOSITOK' }, '3.54')).resolves.toBe(
+    await expect(trashProject(fns, { id: 'prj_1', type: 'ISVALIDATE' }, '3.54')).resolves.toBe(
       'failed',
     );
-    expect(fns.depositCancelProject).not.toHaveBeenCalled();
   });
 });
 

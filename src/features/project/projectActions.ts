@@ -38,7 +38,8 @@ export const ACTION_MESSAGES = {
     "Les lignes n'ont pas pu être copiées : la copie créée est vide, supprimez-la ou complétez-la.",
   trashFailed: "Le projet n'a pas pu être supprimé. Réessayez.",
   depositNotCancelled:
-    "Le projet a été supprimé, mais son premier paiement n'a pas pu être annulé. Vérifiez vos encaissements.",
+    "Le premier paiement n'a pas pu être annulé : le projet n'a pas été supprimé. Réessayez.",
+  blankName: 'Le nom du projet ne peut pas être vide.',
   depositCancelFailed: "Le premier paiement n'a pas pu être annulé. Réessayez.",
 } as const;
 
@@ -236,19 +237,20 @@ export function copyFailureMessage(outcome: CopyOutcome): string | null {
 export type TrashOutcome = 'trashed' | 'failed' | 'depositNotCancelled';
 
 /**
- * Moves the project to the trash; a project whose first payment was recorded then has that
- * payment cancelled.
+ * Moves the project to the trash. A project whose first payment was recorded has that payment
+ * cancelled first, and goes to the trash only once the cancellation was accepted: a payment is
+ * never left standing for a project in the trash.
  */
 export async function trashProject(
   requests: Pick<ProjectActionRequests, 'intrashProject' | 'depositCancelProject'>,
   project: Pick<ProjectFigures, 'id' | 'type'>,
   marker: string | null | undefined,
 ): Promise<TrashOutcome> {
-  if ((await settle(() => requests.intrashProject(project.id))) == null) return 'failed';
   if (project.type === 'DEPOSITOK' && hasRecordedDeposit(marker)) {
     const cancelled = await settle(() => requests.depositCancelProject(project.id, true));
     if (cancelled == null) return 'depositNotCancelled';
   }
+  if ((await settle(() => requests.intrashProject(project.id))) == null) return 'failed';
   return 'trashed';
 }
 

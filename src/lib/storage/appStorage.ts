@@ -9,7 +9,6 @@ export const STORAGE_KEYS = {
   pushToken: 'token',
   balanceVisibility: 'balance-visibility',
   /** The state of a browser sign-in started on this device, checked by the redirect. */
-  oauthState: 'oauthState',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
