@@ -32,8 +32,12 @@ describe('route error screen', () => {
   });
 
   it('every route file has it', () => {
+    // The browser sign-in's landing screen clears the code from the address through the
+    // router, which a boundary of its own stops on the web; the root layout's boundary covers it.
+    const coveredByTheRoot = join('(auth)', 'oauthredirect.tsx');
     const missing = routeFiles(join(__dirname, '..', 'app')).filter(
       (file) =>
+        !file.endsWith(coveredByTheRoot) &&
         !/export \{ RouteErrorBoundary as ErrorBoundary \}/.test(readFileSync(file, 'utf8')),
     );
     expect(missing).toEqual([]);

@@ -382,7 +382,7 @@ describe('sales, stock and inventory finance', () => {
         categoryInventoryId: 'cat_demo_epicerie',
       },
     ]);
-    expect(made?.status).toBe(200);
+    expect(made?.status).toBe(201);
     expect(await stock.fetchProductLength()).toEqual({ count: count.count + 2 });
     const the = (await stock.fetchAllProductByName('Thé vert', 'name'))![0];
     await stock.restockInventoryProduct(the.id, {

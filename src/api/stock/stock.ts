@@ -12,7 +12,7 @@ export interface InventoryProduct {
   purchasePrice: string | number;
   sellingPrice: string | number;
   barcode?: string;
-  categoryInventoryId?: string | null;
+  categoryInventoryId?: string | number | null;
   [field: string]: unknown;
 }
 

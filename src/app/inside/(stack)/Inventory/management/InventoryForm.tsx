@@ -1,3 +1,2 @@
-// InventoryForm: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/InventoryForm';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,2 @@
-// ProductDefectiveForm: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/ProductDefectiveForm';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,2 @@
-// InventoryManagement: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/stock/InventoryManagement';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,0 +1,26 @@
+/** The signed-in user as a query: the locks of the stock and the finance read it. */
+import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
+import { fetchUser, type User } from './user';
+
+export const userKeys = { current: () => ['user'] as const };
+
+// Lenient: every field is kept; only the lock fields must have their types when present.
+const LockFields = v.looseObject({
+  lockStock: v.optional(v.nullable(v.boolean())),
+  lockCode: v.optional(v.nullable(v.boolean())),
+  code: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+});
+
+/** A refused reply or a record whose lock fields do not read is a failure, never a user. */
+export async function readCurrentUser(): Promise<User> {
+  const reply = await fetchUser();
+  if (reply === null) throw new Error('Utilisateur indisponible');
+  const checked = v.safeParse(LockFields, reply);
+  if (!checked.success) throw new Error('Utilisateur illisible');
+  return reply;
+}
+
+export function useCurrentUser({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: userKeys.current(), queryFn: readCurrentUser, enabled });
+}

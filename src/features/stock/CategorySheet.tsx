@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { TextStyled } from '@/components/TextStyled';
+import { useKeyboardState } from '@/components/useKeyboardState';
+import { STOCK_COLORS } from './stockColors';
+import type { InventoryManagementState } from './useInventoryManagement';
+
+export const STOCK_SHEET_DRAG = { zoneHeight: 56, threshold: 300, restOffset: -2 } as const;
+
+/** Adds a category, or renames the selected one. */
+export function CategorySheet({ s }: { s: InventoryManagementState }) {
+  const { isKeyboardOpen } = useKeyboardState();
+  const sheets = s.categorySheets;
+  if (s.sheet !== 'category') return null;
+  const dim = sheets.busy || sheets.name === '';
+  return (
+    <SheetFrame
+      setModal={sheets.closeSheet}
+      colors={STOCK_COLORS.sheet}
+      corners="top"
+      padding={{ top: 0, horizontal: 20, bottom: 30 }}
+      drag={STOCK_SHEET_DRAG}
+      testID="category-sheet"
+    >
+      <SheetHandle bandHeight={56} />
+      <TextStyled classNameProps="text-lg font-bold mb-4">
+        {sheets.isRename ? 'Modification de la catégorie' : 'Nouvelle catégorie'}
+      </TextStyled>
+      <InputStyled
+        label="Nom de la catégorie"
+        placeholder="Exemple : Divers, Electronique"
+        value={sheets.name}
+        onChangeText={sheets.changeName}
+        returnKeyType="done"
+        returnKeyLabel="Done"
+        error={sheets.blankName ? 'blank' : ''}
+        accessibilityLabel="Nom de la catégorie"
+      />
+      <ButtonStyled
+        onPress={sheets.submit}
+        disabled={sheets.busy}
+        accessibilityState={{ disabled: dim, busy: sheets.busy }}
+        classNameProps="mt-10"
+        style={{ backgroundColor: COLORS.primary, opacity: dim ? 0.2 : 1 }}
+      >
+        {sheets.isRename ? 'Modifier' : 'Ajouter'}
+      </ButtonStyled>
+      {isKeyboardOpen ? <View style={{ height: 320 }} /> : null}
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { InventoryManagement } from './InventoryManagement';

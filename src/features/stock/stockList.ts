@@ -1,0 +1,94 @@
+/** The rules of the stock list: sort rows, request filters, chips, value text, menu placement. */
+import { mapFilterTypeToStockFilter, mapSortIdToSort } from '@/api/stock/queries';
+import { formatNumberWithDots } from '@/lib/format/format';
+import { readDecimal, toTwoDecimals } from '@/lib/money';
+
+export interface StockSortOption {
+  id: number;
+  label: string;
+}
+
+/** The rows of the sort sheet, in the order shown. */
+export const stockSortOptions: readonly StockSortOption[] = [
+  { id: 1, label: 'Par défaut' },
+  { id: 4, label: 'Produits récents' },
+  { id: 2, label: 'En stock' },
+  { id: 3, label: 'En rupture' },
+];
+
+export const DEFAULT_SORT_ID = 1;
+
+export interface StockListChoice {
+  searchOpen: boolean;
+  appliedSearch: string;
+  categoryId: string | undefined;
+  sortId: number;
+  filterLabel: string;
+}
+
+export interface StockRequestFilters {
+  search?: string;
+  categoryId?: string;
+  stockFilter?: string;
+  sort?: string;
+}
+
+const orNone = (value: string | undefined): string | undefined => (value ? value : undefined);
+
+/** What the product list is asked for; the stock value takes the same without the sort. */
+export function stockRequestFilters(choice: StockListChoice): StockRequestFilters {
+  return {
+    search: choice.searchOpen ? orNone(choice.appliedSearch) : undefined,
+    categoryId: orNone(choice.categoryId),
+    stockFilter: orNone(mapFilterTypeToStockFilter(choice.filterLabel)),
+    sort: orNone(mapSortIdToSort(choice.sortId)),
+  };
+}
+
+/** A loaded row is kept off the screen when the chosen filter says its quantity does not fit. */
+export function isRowHiddenByFilter(filterLabel: string, quantity: unknown): boolean {
+  const units = readDecimal(quantity);
+  if (filterLabel === 'En stock') return units === 0;
+  if (filterLabel === 'En rupture') return units !== 0;
+  return false;
+}
+
+/** The stock value: 2 decimals with ",", no ",00", thousands grouped (1500 → 1.500). */
+export function stockValueText(stockValue: unknown): string {
+  const text = toTwoDecimals(readDecimal(stockValue)).replace('.', ',').replace(',00', '');
+  return formatNumberWithDots(text);
+}
+
+/** A chip's text: the name, and its count in parentheses when above 0. */
+export function chipLabel(name: string, count: number): string {
+  return count > 0 ? `${name} (${count})` : name;
+}
+
+interface CountedCategory {
+  id?: unknown;
+  productCount?: unknown;
+}
+
+/** The count of every category by its id as text; absent counts are 0. */
+export function chipCounts(
+  categories: readonly CountedCategory[] | undefined,
+): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const category of categories ?? []) {
+    counts.set(String(category.id), readDecimal(category.productCount));
+  }
+  return counts;
+}
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** Where the category menu stands: under the long-pressed chip, kept inside the screen. */
+export function categoryMenuPosition(chip: { x: number; y: number }, screen: ScreenSize) {
+  return {
+    top: Math.min(chip.y + 50, screen.height - 300),
+    left: Math.max(20, Math.min(chip.x, screen.width - 280)),
+  };
+}

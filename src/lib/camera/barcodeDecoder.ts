@@ -1,0 +1,2 @@
+// Type entry for the platform files (barcodeDecoder.native.ts, barcodeDecoder.web.ts).
+export { prepareBarcodeDecoder, scannerSettings } from './barcodeDecoder.web';

@@ -1,0 +1,2 @@
+// Type entry for the platform files (haptics.native.ts, haptics.web.ts).
+export { haptics } from './haptics.web';
