@@ -24,6 +24,22 @@ jest.mock('@/lib/keyboard/keyboardEvents', () =>
 jest.mock('@/lib/push/notificationEvents', () =>
   jest.requireActual('@/lib/push/notificationEvents.web'),
 );
+// The vector-animation players draw on a canvas or a native view: a plain view stands in.
+jest.mock('@/lib/animation/VectorAnimation', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    VectorAnimation: ({
+      testID,
+      width,
+      height,
+    }: {
+      testID?: string;
+      width: number;
+      height: number;
+    }) => createElement(View, { testID, style: { width, height } }),
+  };
+});
 
 beforeEach(() => {
   appStorage.clearAll();

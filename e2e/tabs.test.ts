@@ -33,7 +33,7 @@ describe('tab bar', () => {
     await centre.click();
     await j.page.waitForTimeout(300);
     expect(new URL(j.page.url()).pathname).toBe(before);
-    expect(await j.page.getByTestId('pending-path').first().innerText()).not.toContain('shop');
+    await j.page.getByTestId('home-tab').waitFor();
     // The press opened the new-proforma chooser; a tap on the dimmed screen above closes it.
     await j.page.getByText('Que voulez-faire ?').waitFor();
     await j.page.mouse.click(195, 120);

@@ -74,6 +74,8 @@ export interface RequestOptions {
    * function's pairs ('last'), or not at all ('none'); the headers stay those of the kind.
    */
   userIdAt?: 'first' | 'last' | 'none';
+  /** Protected requests: send this token instead of the stored one (another account's check). */
+  accessToken?: string;
   /** How long to wait for the answer; by default 30 s, uploads (`formData`) 120 s. */
   timeoutMs?: number;
 }
@@ -100,17 +102,21 @@ export function buildUrl(
 }
 
 /** The headers of a request of the given kind. */
-export function buildHeaders(kind: RequestKind, multipart = false): Headers {
+export function buildHeaders(
+  kind: RequestKind,
+  multipart = false,
+  accessToken = readSession().accessToken,
+): Headers {
   if (kind === 'bare') return {};
   const withToken = kind === 'protected' || kind === 'authorized';
   if (multipart)
     return kind === 'clientKey'
       ? getClientApiHeaders()
       : withToken
-        ? { Authorization: readSession().accessToken }
+        ? { Authorization: accessToken }
         : {};
   const base: Headers = { 'Content-type': 'application/json' };
-  if (withToken) return { ...base, Authorization: readSession().accessToken };
+  if (withToken) return { ...base, Authorization: accessToken };
   if (kind === 'clientKey') return getClientApiHeaders(base);
   return base;
 }
@@ -197,7 +203,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   const kind = options.kind ?? 'protected';
   const method = options.method ?? 'GET';
   const url = buildUrl(path, options);
-  const headers = buildHeaders(kind, Boolean(options.formData));
+  const headers = buildHeaders(kind, Boolean(options.formData), options.accessToken);
   const init: RequestInit = { method, headers };
   if (options.formData) init.body = options.formData;
   else if (options.body !== undefined && method !== 'GET') init.body = JSON.stringify(options.body);

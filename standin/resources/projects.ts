@@ -68,7 +68,7 @@ function nextInvoiceNumber(db: Db, ownerId: string): number {
   );
 }
 
-function emptyProject(db: Db, ownerId: string, fields: Partial<ProjectRow>) {
+export function emptyProject(db: Db, ownerId: string, fields: Partial<ProjectRow>) {
   const now = nowIso();
   // A quick quote's client travels in its metadata, as the server keeps it.
   const metadata = fields.isFlash

@@ -117,3 +117,23 @@ export async function deleteTokenPush(token: string): Promise<true> {
   await request('/api/register-token', { method: 'DELETE', body: { token } });
   return true;
 }
+
+/** What the server says of a token kept for another account of the device. */
+export type StoredSessionCheck = 'valid' | 'refused' | 'unknown';
+
+/**
+ * Asks for the user of another account with its own stored token, before switching to it: a
+ * refusal (401, 403) means that session is dead. No answer, or another status, tells nothing.
+ */
+export async function checkStoredSession(
+  userId: string,
+  accessToken: string,
+): Promise<StoredSessionCheck> {
+  try {
+    const response = await request('/api/protected/user', { userId, accessToken });
+    if (response.status === 401 || response.status === 403) return 'refused';
+    return response.ok ? 'valid' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}

@@ -62,16 +62,37 @@ export function appendAccountEntry(
 }
 
 /**
- * The account tab's handler for an account added on the device: the user record with
- * "accessToken" set to the token of its own sign-in. Appends and stores it unless listed; gives
- * the list now shown (unchanged when the account was there already).
+ * The list with an account signed in again: appended at the end, or, when listed already, put
+ * in the place of its entry with the token of this new sign-in (the old one may be dead).
+ */
+export function withAccount(list: readonly AccountEntry[], entry: AccountEntry): AccountEntry[] {
+  const at = list.findIndex((item) => item.userId === entry.userId);
+  if (at < 0) return [...list, entry];
+  return list.map((item, index) => (index === at ? entry : item));
+}
+
+/** The list without the entries of one user; the rest keeps its order. */
+export function withoutAccount(list: readonly AccountEntry[], userId: string): AccountEntry[] {
+  return list.filter((item) => item.userId !== userId);
+}
+
+/**
+ * Applies an edit to the list as it is stored now, never to a copy read earlier, so that two
+ * quick changes both stay; writes the result and gives it.
+ */
+export function editStoredAccounts(edit: (list: AccountEntry[]) => AccountEntry[]): AccountEntry[] {
+  const next = edit(readAccountList());
+  writeAccountList(next);
+  return next;
+}
+
+/**
+ * Stores an account signed in on the device: the user record with "accessToken" set to the
+ * token of its own sign-in. Gives the list now stored.
  */
 export function handleUpdateAccount(
   user: Pick<User, 'id' | 'name' | 'email' | 'accessToken' | 'enterprise'>,
-  list: readonly AccountEntry[] = readAccountList(),
 ): AccountEntry[] {
-  const next = appendAccountEntry(list, buildAccountEntry(user));
-  if (!next) return [...list];
-  writeAccountList(next);
-  return next;
+  const entry = buildAccountEntry(user);
+  return editStoredAccounts((list) => withAccount(list, entry));
 }

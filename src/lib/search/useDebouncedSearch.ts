@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -7,10 +7,22 @@ export const SEARCH_DEBOUNCE_MS = 400;
  * A newer change cancels the older timer, so typing and erasing within the delay sends nothing.
  */
 export function useDebouncedSearch(text: string, delay = SEARCH_DEBOUNCE_MS): string {
+  return useResettableSearch(text, delay)[0];
+}
+
+/**
+ * The same wait, with a way to empty the term at once (a switch of mode empties the search
+ * without waiting).
+ */
+export function useResettableSearch(
+  text: string,
+  delay = SEARCH_DEBOUNCE_MS,
+): [term: string, clear: () => void] {
   const [term, setTerm] = useState(() => text.trim());
   useEffect(() => {
     const timer = setTimeout(() => setTerm(text.trim()), delay);
     return () => clearTimeout(timer);
   }, [text, delay]);
-  return term;
+  const clear = useCallback(() => setTerm(''), []);
+  return [term, clear];
 }

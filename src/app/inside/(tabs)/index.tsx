@@ -1,3 +1,2 @@
-// TabIndex: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/home/TabIndex';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

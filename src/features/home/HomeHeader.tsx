@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableOpacity, View } from 'react-native';
+import { COLORS } from '@/components/colors';
+import { Logo } from '@/components/Icons';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { ModeBadge } from './modeBadge/ModeBadge';
+
+export interface HomeHeaderProps {
+  isInventory: boolean;
+  badgePlayKey: number;
+  onSupport: () => void;
+  onBadgePress: () => void;
+  onBadgeMeasure: (position: { x: number; y: number }) => void;
+}
+
+/** The product logo, the support button and the mode badge. */
+export function HomeHeader({
+  isInventory,
+  badgePlayKey,
+  onSupport,
+  onBadgePress,
+  onBadgeMeasure,
+}: HomeHeaderProps) {
+  return (
+    <View style={tw`flex-row items-center justify-between px-4 pt-2`}>
+      <Logo classNameProps="w-[92px] h-[28px]" />
+      <View style={tw`flex-row items-center`}>
+        <TouchableOpacity
+          onPress={onSupport}
+          accessibilityRole="button"
+          accessibilityLabel="Contacter le support"
+          style={tw`w-10 h-10 mr-2 rounded-xl items-center justify-center bg-[#1E1E1E]`}
+        >
+          <Ionicons name="headset-outline" size={20} color={COLORS.textPrimary} />
+          <View
+            style={[
+              tw`absolute -top-1 -right-2 px-1 rounded-md`,
+              { backgroundColor: COLORS.primary },
+            ]}
+          >
+            <TextStyled classNameProps="text-[8px] leading-3 font-bold">New</TextStyled>
+          </View>
+        </TouchableOpacity>
+        <ModeBadge
+          isInventory={isInventory}
+          playKey={badgePlayKey}
+          onPress={onBadgePress}
+          onMeasure={onBadgeMeasure}
+        />
+      </View>
+    </View>
+  );
+}

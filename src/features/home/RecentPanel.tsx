@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { COLORS } from '@/components/colors';
+import { MyMenu } from '@/components/MyMenu';
+import { TextStyled } from '@/components/TextStyled';
+import { ProjectRecentItem } from '@/features/project';
+import { tw } from '@/lib/styles/tw';
+import { panelShowsPlaceholderOnly, RECENT_SORT_ITEMS, type RecentSortType } from './homeRules';
+import { RecentSectionPlaceholder } from './RecentSectionPlaceholder';
+import type { HomeRow } from './useHomeScreen';
+
+export interface RecentPanelProps {
+  isInventory: boolean;
+  rows: HomeRow[];
+  recentSettled: boolean;
+  isFetchingNextPage: boolean;
+  currency: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onSort: (type: RecentSortType) => void;
+  onAllSales: () => void;
+  onSaleOptions: (sale: HomeRow) => void;
+}
+
+/** Room under the last row for the tab bar laid over the screen. */
+const TAB_BAR_ROOM = 130;
+
+/** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
+export function RecentPanel(props: RecentPanelProps) {
+  const { isInventory, rows, recentSettled, isFetchingNextPage, currency } = props;
+  return (
+    <View style={tw`flex-1 mt-5 rounded-t-3xl bg-[#111111] pt-2`} testID="recent-panel">
+      <View style={tw`self-center w-10 h-1 rounded-full bg-white/20`} />
+      <View style={tw`flex-row items-center justify-between px-4 pt-3 pb-2`}>
+        <TextStyled classNameProps="font-bold text-lg">
+          {isInventory ? 'Ventes récentes' : 'Projets récents'}
+        </TextStyled>
+        {isInventory ? (
+          <TouchableOpacity accessibilityRole="button" onPress={props.onAllSales}>
+            <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
+          </TouchableOpacity>
+        ) : (
+          <MyMenu
+            accessibilityLabel="Trier les projets"
+            testID="recent-sort"
+            menu={
+              <View style={{ opacity: 0.3 }}>
+                <Ionicons name="filter" size={22} color={COLORS.textPrimary} />
+              </View>
+            }
+            items={RECENT_SORT_ITEMS.map((item) => ({
+              title: item.title,
+              onSelect: () => props.onSort(item.type),
+            }))}
+          />
+        )}
+      </View>
+      {panelShowsPlaceholderOnly(recentSettled, rows.length) ? (
+        <View style={tw`px-4`}>
+          <RecentSectionPlaceholder />
+        </View>
+      ) : (
+        <ScrollView
+          style={tw`flex-1`}
+          // Sale rows carry their own side margins.
+          contentContainerStyle={[isInventory ? null : tw`px-4`, { paddingBottom: TAB_BAR_ROOM }]}
+          showsVerticalScrollIndicator={false}
+          onScroll={props.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={props.refreshing}
+              onRefresh={props.onRefresh}
+              tintColor={COLORS.textPrimary}
+              colors={[COLORS.textPrimary]}
+            />
+          }
+          testID="recent-list"
+        >
+          <View style={{ gap: isInventory ? 5 : 14 }}>
+            {rows.map((row) => (
+              <ProjectRecentItem
+                key={String(row.id)}
+                item={row}
+                isInventory={isInventory}
+                currency={currency}
+                handleInventoryOption={isInventory ? () => props.onSaleOptions(row) : undefined}
+              />
+            ))}
+          </View>
+          {rows.length === 0 ? <RecentSectionPlaceholder /> : null}
+          {isFetchingNextPage ? (
+            <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} />
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

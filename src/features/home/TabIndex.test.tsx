@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { fakeServer } from '@/testing/fakeServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter } from '@/testing/routerMock';
+import { TabIndex } from './TabIndex';
+
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+
+const page = (datas: unknown[], hasNextPage = false, pageNo = 1) => ({
+  status: 200,
+  json: { datas, page: pageNo, hasNextPage },
+});
+
+const project = (id: string, name: string) => ({
+  id,
+  name,
+  type: 'INPROGRESS',
+  createdAt: '2026-12-20T10:00:00.000Z',
+  customer: { name: 'Société Ivoire BTP' },
+});
+const sale = (id: number, name: string) => ({
+  id,
+  name,
+  invoiceNumber: id,
+  amountTotal: '17500.00',
+  amountFirst: '0.00',
+  createdAt: '2026-12-20T10:00:00.000Z',
+});
+
+function serve() {
+  return fakeServer({
+    'GET /api/protected/user': () => ({ status: 200, json: { id: 'usr_1', name: 'awa' } }),
+    'GET /api/protected/enterprise': () => ({ status: 200, json: { id: 'ent', currency: '225' } }),
+    'GET /api/protected/v2/enterprise/customer': ({ query }) =>
+      page(query.get('search') === 'ko' ? [{ id: 'cus_1', name: 'Kouadio Aya' }] : []),
+    'GET /api/protected/v2/enterprise/project': ({ query }) =>
+      page(
+        query.get('search')
+          ? [project('prj_s', 'Cuisine Riviera')]
+          : [project('prj_1', 'Rénovation bureaux'), project('prj_2', 'Site vitrine')],
+      ),
+    'GET /api/protected/v2/inventory/products-sold': ({ query }) =>
+      page(query.get('search') ? [] : [sale(1, 'Fatou Ndiaye')]),
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  writeSession('tok'.padEnd(60, 'x'), 'usr_000000001');
+});
+
+describe('home tab, service mode', () => {
+  it('lists the recent projects with page size 15 and no type', async () => {
+    const server = serve();
+    renderWithProviders(<TabIndex />);
+    await screen.findByText('Rénovation bureaux');
+    const recent = server.callsTo('GET', '/api/protected/v2/enterprise/project')[0];
+    expect(recent.query.get('pageSize')).toBe('15');
+    expect(recent.query.has('type')).toBe(false);
+    expect(screen.getByText('Vos Clients')).toBeTruthy();
+    expect(screen.getByTestId('mode-badge-service')).toBeTruthy();
+  });
+
+  it('searches after 400 ms of quiet with the trimmed text, under a still visible header', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = serve();
+      renderWithProviders(<TabIndex />);
+      await screen.findByText('Rénovation bureaux');
+      fireEvent.changeText(screen.getByLabelText('Recherche'), 'k');
+      fireEvent.changeText(screen.getByLabelText('Recherche'), 'ko');
+      act(() => jest.advanceTimersByTime(399));
+      expect(server.callsTo('GET', '/api/protected/v2/enterprise/customer')).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      await screen.findByText('Résultats clients');
+      const search = server.callsTo('GET', '/api/protected/v2/enterprise/customer')[0];
+      expect([search.query.get('search'), search.query.get('pageSize')]).toEqual(['ko', '20']);
+      expect(screen.getByText('Résultats projets')).toBeTruthy();
+      expect(screen.getByText('Vos Clients')).toBeTruthy(); // two characters: tiles stay
+
+      fireEvent.press(screen.getByText('Kouadio Aya'));
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/inside/(stack)/clientshow',
+        params: { item: JSON.stringify({ id: 'cus_1', name: 'Kouadio Aya' }) },
+      });
+
+      // Six characters typed: the header, tiles and panel hide; the term is still "ko".
+      fireEvent.changeText(screen.getByLabelText('Recherche'), '  ko  ');
+      expect(screen.queryByText('Vos Clients')).toBeNull();
+      expect(screen.queryByTestId('mode-badge')).toBeNull();
+      act(() => jest.advanceTimersByTime(400));
+      expect(
+        server
+          .callsTo('GET', '/api/protected/v2/enterprise/customer')
+          .every((c) => c.query.get('search') === 'ko'),
+      ).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says "Aucun résultat" when nothing is found, and a failed search counts as nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = serve();
+      renderWithProviders(<TabIndex />);
+      await screen.findByText('Rénovation bureaux');
+      server.mock.mockImplementation(async (url: string) => {
+        const path = new URL(url).pathname;
+        return {
+          ok: path.endsWith('/customer'),
+          status: path.endsWith('/customer') ? 200 : 500,
+          text: async () => JSON.stringify({ datas: [], page: 1, hasNextPage: false }),
+        } as unknown as Response;
+      });
+      fireEvent.changeText(screen.getByLabelText('Recherche'), 'zzz');
+      act(() => jest.advanceTimersByTime(400));
+      await screen.findByText('Aucun résultat');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leads to the customers and the quick quotes', async () => {
+    serve();
+    renderWithProviders(<TabIndex />);
+    fireEvent.press(await screen.findByText('Vos Clients'));
+    fireEvent.press(screen.getByText('Devis Flash'));
+    expect(mockRouter.push.mock.calls.map((c) => c[0].pathname)).toEqual([
+      '/inside/(stack)/clients',
+      '/inside/(stack)/flash-invoice',
+    ]);
+  });
+});
+
+describe('home tab, inventory mode', () => {
+  beforeEach(() => appStorage.setBoolean(STORAGE_KEYS.isInventory, true));
+
+  it('lists the recent sales with their amount and currency, and reads no project', async () => {
+    const server = serve();
+    renderWithProviders(<TabIndex />);
+    await screen.findByText('Fatou Ndiaye');
+    await waitFor(() => expect(screen.getByText('17.500 FCFA')).toBeTruthy());
+    const recent = server.callsTo('GET', '/api/protected/v2/inventory/products-sold')[0];
+    expect([recent.query.get('type'), recent.query.get('pageSize')]).toEqual(['all', '15']);
+    expect(server.callsTo('GET', '/api/protected/v2/enterprise/project')).toHaveLength(0);
+    expect(screen.getByText('Ventes récentes')).toBeTruthy();
+    expect(screen.getByTestId('mode-badge-inventory')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Tout'));
+    fireEvent.press(screen.getByText('Dépense'));
+    expect(mockRouter.push.mock.calls.map((c) => c[0].pathname)).toEqual([
+      '/inside/(stack)/historiquesell',
+      '/inside/(stack)/Inventory/spend',
+    ]);
+  });
+});

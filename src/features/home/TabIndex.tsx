@@ -1,0 +1,81 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { Screen } from '@/components/Screen';
+import { routes } from '@/lib/navigation/routes';
+import { tw } from '@/lib/styles/tw';
+import { HomeHeader } from './HomeHeader';
+import { HomeQuickActions } from './HomeQuickActions';
+import { resultsView } from './homeRules';
+import { HomeSearchField } from './HomeSearchField';
+import { HomeSearchResults } from './HomeSearchResults';
+import { ModeMenu } from './modeBadge/ModeMenu';
+import { RecentPanel } from './RecentPanel';
+import { useHomeScreen } from './useHomeScreen';
+
+/** The home tab: search, the mode's quick actions and its recent projects or sales. */
+export function TabIndex() {
+  const router = useRouter();
+  const home = useHomeScreen();
+  const { isInventory, chromeShown, reads } = home;
+  return (
+    <Screen testID="home-tab">
+      {chromeShown ? (
+        <HomeHeader
+          isInventory={isInventory}
+          badgePlayKey={home.reloadCount}
+          // Until the support sheet comes, the support contact screen.
+          onSupport={() => router.push(routes.contact())}
+          onBadgePress={home.toggleModeMenu}
+          onBadgeMeasure={home.setBadgePosition}
+        />
+      ) : null}
+      <HomeSearchField value={home.typed} onChangeText={home.setTyped} />
+      {home.searching ? (
+        <HomeSearchResults
+          isInventory={isInventory}
+          view={resultsView(isInventory, reads)}
+          customers={reads.customers.rows}
+          projects={reads.projects.rows}
+          sales={reads.sales.rows}
+          currency={home.currency}
+          compact={chromeShown}
+          onOpenCustomer={home.openCustomer}
+        />
+      ) : null}
+      {chromeShown ? (
+        <View style={tw`flex-1`}>
+          <HomeQuickActions
+            isInventory={isInventory}
+            onClients={home.openClients}
+            onQuickQuotes={home.openQuickQuotes}
+            onSale={home.startSale}
+            onSpend={home.openSpend}
+          />
+          <RecentPanel
+            isInventory={isInventory}
+            rows={home.panelRows}
+            recentSettled={home.recentSettled}
+            isFetchingNextPage={home.isFetchingNextPage}
+            currency={home.currency}
+            refreshing={home.refreshing}
+            onRefresh={() => void home.onRefresh()}
+            onScroll={home.onPanelScroll}
+            onSort={home.setSortType}
+            onAllSales={home.openSalesHistory}
+            onSaleOptions={home.openSaleOptions}
+          />
+        </View>
+      ) : null}
+      {home.openSheet === 'modeMenu' && home.badgePosition.x !== 0 ? (
+        <ModeMenu
+          isInventory={isInventory}
+          position={home.badgePosition}
+          onClose={home.closeSheet}
+          onChoose={home.chooseMode}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+export default TabIndex;

@@ -1,0 +1,104 @@
+import {
+  homeQueryPlan,
+  joinPages,
+  panelRead,
+  panelShowsPlaceholderOnly,
+  resultsView,
+  shouldAskNextPage,
+  showsHomeChrome,
+  RECENT_SORT_ITEMS,
+} from './homeRules';
+
+describe('typed text and search term', () => {
+  it.each([
+    ['', true],
+    ['ab', true],
+    ['abc', false],
+    ['  ', true],
+    ['   ', false],
+    ['  ab  ', false],
+  ])('%j keeps the header, tiles and recent panel: %s', (typed, shown) => {
+    expect(showsHomeChrome(typed)).toBe(shown);
+  });
+});
+
+describe('queries of each mode', () => {
+  const enabled = (isInventory: boolean, term: string) =>
+    Object.entries(homeQueryPlan(isInventory, term, ''))
+      .filter(([, q]) => q.enabled)
+      .map(([name]) => name);
+
+  it.each([
+    [false, '', ['recentProjects']],
+    [false, 'ko', ['customerResults', 'projectResults', 'recentProjects']],
+    [true, '', ['recentSales']],
+    [true, 'fa', ['saleResults']],
+  ])('inventory %s, term %j reads %j', (isInventory, term, names) => {
+    expect(enabled(isInventory, term)).toEqual(names);
+  });
+
+  it('sends the search term with page size 20 and the recent reads with 15', () => {
+    const plan = homeQueryPlan(true, 'fa', '');
+    expect(plan.saleResults).toMatchObject({ search: 'fa', type: 'all', pageSize: 20 });
+    expect(plan.recentSales).toEqual({ enabled: false, type: 'all', pageSize: 15 });
+    expect(homeQueryPlan(false, 'ko', '').customerResults).toMatchObject({
+      search: 'ko',
+      pageSize: 20,
+    });
+  });
+});
+
+describe('recent sort types', () => {
+  it.each(RECENT_SORT_ITEMS.map((item) => [item.title, item.type || undefined]))(
+    '%s sends type %j with page size 15',
+    (title, type) => {
+      const item = RECENT_SORT_ITEMS.find((i) => i.title === title)!;
+      expect(homeQueryPlan(false, '', item.type).recentProjects).toEqual({
+        enabled: true,
+        type,
+        pageSize: 15,
+      });
+    },
+  );
+});
+
+describe('results and recent panel', () => {
+  const read = (rows: unknown[], settled = true) => ({ rows, settled });
+
+  it.each([
+    [false, read([], false), read([1]), read([]), 'loading'],
+    [false, read([]), read([]), read([1]), 'empty'],
+    [false, read([1]), read([]), read([]), 'results'],
+    [true, read([1]), read([1]), read([], false), 'loading'],
+    [true, read([]), read([]), read([]), 'empty'],
+    [true, read([]), read([]), read([1]), 'results'],
+  ] as const)('inventory %s: %j', (isInventory, customers, projects, sales, view) => {
+    expect(resultsView(isInventory, { customers, projects, sales })).toBe(view);
+  });
+
+  it('pages the sale results while searching in the inventory mode', () => {
+    expect(panelRead(true, true)).toBe('saleResults');
+    expect(panelRead(true, false)).toBe('recentSales');
+    expect(panelRead(false, true)).toBe('recentProjects');
+  });
+
+  it('shows placeholder rows alone only before the first page and without rows', () => {
+    expect(panelShowsPlaceholderOnly(false, 0)).toBe(true);
+    expect(panelShowsPlaceholderOnly(false, 3)).toBe(false);
+    expect(panelShowsPlaceholderOnly(true, 0)).toBe(false);
+  });
+
+  it.each([
+    [{ layoutHeight: 500, offsetY: 420, contentHeight: 1000 }, true, false, true],
+    [{ layoutHeight: 500, offsetY: 419, contentHeight: 1000 }, true, false, false],
+    [{ layoutHeight: 500, offsetY: 600, contentHeight: 1000 }, false, false, false],
+    [{ layoutHeight: 500, offsetY: 600, contentHeight: 1000 }, true, true, false],
+  ])('%j, has next %s, fetching %s: asks %s', (metrics, hasNextPage, isFetchingNextPage, asks) => {
+    expect(shouldAskNextPage(metrics, { hasNextPage, isFetchingNextPage })).toBe(asks);
+  });
+
+  it('joins the pages in order', () => {
+    expect(joinPages({ pages: [{ datas: [1, 2] }, { datas: [3] }] })).toEqual([1, 2, 3]);
+    expect(joinPages(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { VectorAnimation } from '@/lib/animation/VectorAnimation';
+import { modeBadgeAnimation } from './modeBadgeDocuments';
+
+export const MODE_BADGE_SIZE = { width: 116, height: 39 } as const;
+
+export interface ModeBadgeProps {
+  isInventory: boolean;
+  /** Each change plays the badge again. */
+  playKey: number;
+  /** A tap: the menu opens or closes. */
+  onPress: () => void;
+  /** The badge's position in the window, measured at each tap. */
+  onMeasure: (position: { x: number; y: number }) => void;
+}
+
+/** The animated badge naming the mode; a tap measures it and opens or closes the mode menu. */
+export function ModeBadge({ isInventory, playKey, onPress, onMeasure }: ModeBadgeProps) {
+  const frame = useRef<View>(null);
+  const press = () => {
+    frame.current?.measureInWindow((x, y) => onMeasure({ x, y }));
+    onPress();
+  };
+  return (
+    <TouchableOpacity
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={isInventory ? 'Mode : Espace Vente' : 'Mode : Espace Prestation'}
+      testID="mode-badge"
+    >
+      <View ref={frame} collapsable={false}>
+        <VectorAnimation
+          key={isInventory ? 'inventory' : 'service'}
+          source={modeBadgeAnimation(isInventory)}
+          width={MODE_BADGE_SIZE.width}
+          height={MODE_BADGE_SIZE.height}
+          playKey={playKey}
+          testID={isInventory ? 'mode-badge-inventory' : 'mode-badge-service'}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,196 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCurrentEnterprise } from '@/api/enterprise/queries';
+import { useCustomerInfinite } from '@/api/customer/queries';
+import { useProductsSoldInfinite } from '@/api/productsSold/queries';
+import { useProjectInfinite } from '@/api/project/queries';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useCurrentUser } from '@/api/user/queries';
+import { getCurrency } from '@/lib/format/format';
+import { routes } from '@/lib/navigation/routes';
+import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
+import { useProfileType } from '@/lib/session/profileType';
+import {
+  homeQueryPlan,
+  isSearching,
+  joinPages,
+  panelRead,
+  PAGING_THROTTLE_MS,
+  shouldAskNextPage,
+  showsHomeChrome,
+  type ReadState,
+  type RecentSortType,
+  type ScrollMetrics,
+} from './homeRules';
+import { switchMode } from './modeBadge/modeSwitch';
+
+/** What covers the home tab; one at a time. */
+export type HomeSheet = 'none' | 'modeMenu';
+
+export type HomeRow = { id: string | number; [field: string]: any };
+
+const REFRESHED_LISTS = [['customers'], ['projects'], ['productsSold']] as const;
+
+/** A read's rows, joined again only when its pages change. */
+function useReadState<T>(query: {
+  data?: { pages: { datas?: T[] }[] };
+  isError: boolean;
+}): ReadState<T> {
+  const { data, isError } = query;
+  return useMemo(
+    () => ({ rows: joinPages<T>(data), settled: data !== undefined || isError }),
+    [data, isError],
+  );
+}
+
+/** The home tab's state: the mode, the search, the five reads, paging, refresh and the menu. */
+export function useHomeScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { isInventory } = useProfileType();
+  const [typed, setTyped] = useState('');
+  const [term, clearTerm] = useResettableSearch(typed);
+  const [sortType, setSortType] = useState<RecentSortType>('');
+  const [reloadCount, setReloadCount] = useState(0);
+  const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
+  const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
+
+  const user = useCurrentUser();
+  const enterprise = useCurrentEnterprise();
+  const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
+
+  const plan = homeQueryPlan(isInventory, term, sortType);
+  const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
+  const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
+  const recentProjects = useProjectInfinite<HomeRow>(plan.recentProjects);
+  const recentSales = useProductsSoldInfinite<HomeRow>(plan.recentSales);
+  const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
+
+  const reads = {
+    customers: useReadState<HomeRow>(customerResults),
+    projects: useReadState<HomeRow>(projectResults),
+    sales: useReadState<HomeRow>(saleResults),
+    recentProjects: useReadState<HomeRow>(recentProjects),
+    recentSales: useReadState<HomeRow>(recentSales),
+  };
+
+  const searching = isSearching(term);
+  const pagedName = panelRead(isInventory, searching);
+  const paged = { recentProjects, recentSales, saleResults }[pagedName];
+  const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
+  // The recent query alone decides whether the panel is still loading.
+  const recentSettled = isInventory ? reads.recentSales.settled : reads.recentProjects.settled;
+
+  // Reload step: on first show and at each change of the counter (a mode switch).
+  const refetchUser = user.refetch;
+  const refetchEnterprise = enterprise.refetch;
+  const firstReload = useRef(true);
+  useEffect(() => {
+    if (firstReload.current) {
+      firstReload.current = false;
+      return; // the first show loads through the queries themselves
+    }
+    void refetchUser().then(() => refetchEnterprise());
+  }, [reloadCount, refetchUser, refetchEnterprise]);
+
+  // Each focus empties the search and reads the visible lists again.
+  useFocusEffect(
+    useCallback(() => {
+      setTyped('');
+      for (const queryKey of REFRESHED_LISTS) void queryClient.invalidateQueries({ queryKey });
+    }, [queryClient]),
+  );
+
+  const pull = useV2PullRefresh(REFRESHED_LISTS);
+  const onRefresh = useCallback(async () => {
+    await pull.onRefresh();
+    await refetchUser();
+    await refetchEnterprise();
+  }, [pull, refetchUser, refetchEnterprise]);
+
+  // Paging: scroll events taken at most once per 400 ms, the last one kept.
+  const lastScroll = useRef(0);
+  const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pagedRef = useRef(paged);
+  useEffect(() => {
+    pagedRef.current = paged;
+  });
+  const askNextPage = useCallback((metrics: ScrollMetrics) => {
+    lastScroll.current = Date.now();
+    const read = pagedRef.current;
+    if (shouldAskNextPage(metrics, read)) void read.fetchNextPage();
+  }, []);
+  const onPanelScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      const metrics = {
+        layoutHeight: layoutMeasurement.height,
+        offsetY: contentOffset.y,
+        contentHeight: contentSize.height,
+      };
+      if (pendingScroll.current) clearTimeout(pendingScroll.current);
+      const wait = PAGING_THROTTLE_MS - (Date.now() - lastScroll.current);
+      if (wait <= 0) askNextPage(metrics);
+      else pendingScroll.current = setTimeout(() => askNextPage(metrics), wait);
+    },
+    [askNextPage],
+  );
+  useEffect(
+    () => () => {
+      if (pendingScroll.current) clearTimeout(pendingScroll.current);
+    },
+    [],
+  );
+
+  const clearSearch = useCallback(() => {
+    setTyped('');
+    clearTerm();
+  }, [clearTerm]);
+
+  const chooseMode = (chosen: boolean) => {
+    setOpenSheet('none');
+    switchMode(chosen, isInventory, {
+      queryClient,
+      clearSearch,
+      reload: () => setReloadCount((n) => n + 1),
+      showTabs: () => router.replace(routes.tabs()),
+    });
+  };
+
+  return {
+    isInventory,
+    currency,
+    typed,
+    setTyped,
+    term,
+    searching,
+    chromeShown: showsHomeChrome(typed),
+    reads,
+    panelRows: panel.rows,
+    recentSettled,
+    isFetchingNextPage: paged.isFetchingNextPage,
+    setSortType,
+    refreshing: pull.refreshing,
+    onRefresh,
+    onPanelScroll,
+    reloadCount,
+    openSheet,
+    badgePosition,
+    setBadgePosition,
+    toggleModeMenu: () => setOpenSheet((open) => (open === 'modeMenu' ? 'none' : 'modeMenu')),
+    closeSheet: () => setOpenSheet('none'),
+    chooseMode,
+    openCustomer: (customer: HomeRow) => router.push(routes.clientShow(customer)),
+    openClients: () => router.push(routes.clients()),
+    openQuickQuotes: () => router.push(routes.flashInvoice()),
+    openSpend: () => router.push(routes.inventorySpend()),
+    openSalesHistory: () => router.push(routes.salesHistory()),
+    // Until the sale sheets come: a new sale opens the calculator, a sale's options its receipt.
+    startSale: () => router.push(routes.saleCalculator({ name: '' })),
+    openSaleOptions: (sale: HomeRow) => router.push(routes.showInvoice({ ...sale, currency })),
+  };
+}
+
+export type HomeScreenState = ReturnType<typeof useHomeScreen>;

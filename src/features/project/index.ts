@@ -1,0 +1,2 @@
+/** What other features use of the projects. */
+export { ProjectRecentItem, type ProjectRecentItemProps } from './ProjectRecentItem';
