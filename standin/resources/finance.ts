@@ -5,6 +5,7 @@
  */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
+import { renderPdf } from '../pdf';
 import {
   daysAgo,
   money,
@@ -40,16 +41,47 @@ const DEPENSE_FIELDS = [
   'type',
   'amount',
   'date',
-  'isRecurrent',
-  'recurrence',
+  'isDone',
+  'isRecurante',
+  'projectId',
 ];
 
-function depenseFields(body: unknown): Record<string, unknown> {
+/** The day of an expense: a number is a time value (the monthly copy), a text is kept. */
+function depenseDate(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  return Number.isNaN(Date.parse(value)) ? undefined : value;
+}
+
+function depenseFields(body: unknown): Record<string, unknown> | string {
   const fields: Record<string, unknown> = {};
   if (!body || typeof body !== 'object') return fields;
   for (const key of DEPENSE_FIELDS) if (key in body) fields[key] = (body as any)[key];
-  if ('amount' in fields) fields.amount = money(toNumber(fields.amount));
+  if ('amount' in fields) {
+    const amount = Number(String(fields.amount ?? '').trim());
+    if (String(fields.amount ?? '').trim() === '' || !Number.isFinite(amount) || amount < 0) {
+      return 'Montant invalide';
+    }
+    fields.amount = money(amount);
+  }
+  if ('date' in fields) {
+    const date = depenseDate(fields.date);
+    if (!date) return 'Date invalide';
+    fields.date = date;
+  }
+  for (const flag of ['isDone', 'isRecurante'])
+    if (flag in fields) fields[flag] = fields[flag] === true;
+  if ('projectId' in fields && fields.projectId !== null)
+    fields.projectId = String(fields.projectId);
   return fields;
+}
+
+/** Two instants that bound a period: the long date text ("Mon Dec 28 2026 00:00:00 GMT+0100"). */
+const LONG_DATE = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
+
+/** A bound written to the second covers that whole second. */
+function wholeSeconds(p: { start: number; end: number }, endText: string | undefined) {
+  return endText && LONG_DATE.test(endText) ? { ...p, end: p.end + 1000 } : p;
 }
 
 export function register(app: StandinApp): void {
@@ -60,7 +92,7 @@ export function register(app: StandinApp): void {
     const depenses = depensesOf(db);
     if ('trash' in query) return ok(newestFirst(depenses.list(userId, (d) => d.inTrash)).map(out));
     if ('startAt' in query || 'endAt' in query) {
-      const p = period(query.startAt, query.endAt);
+      const p = wholeSeconds(period(query.startAt, query.endAt), query.endAt);
       const rows = depenses.list(userId, (d) => !d.inTrash && within(d.date || d.createdAt, p));
       return ok(newestFirst(rows).map(out));
     }
@@ -69,6 +101,7 @@ export function register(app: StandinApp): void {
 
   app.protectedRoute('POST', dep, ({ db, userId, body }) => {
     const fields = depenseFields(body);
+    if (typeof fields === 'string') return fail(400, fields);
     if (!String(fields.name ?? '').trim()) return fail(400, 'Le nom de la dépense est obligatoire');
     const now = nowIso();
     const row = depensesOf(db).insert(userId!, {
@@ -76,6 +109,9 @@ export function register(app: StandinApp): void {
       type: 'AUTRE',
       amount: '0.00',
       date: now,
+      isDone: false,
+      isRecurante: false,
+      projectId: null,
       ...fields,
       name: String(fields.name).trim(),
       userId: userId!,
@@ -91,7 +127,14 @@ export function register(app: StandinApp): void {
     const row = depenses.get(userId, query.depenseId);
     if (!row) return fail(404, 'Dépense introuvable');
     if ('outtrash' in query) depenses.update(userId, row.id, { inTrash: false });
-    else depenses.update(userId, row.id, depenseFields(body) as Partial<DepenseRow>);
+    else {
+      const fields = depenseFields(body);
+      if (typeof fields === 'string') return fail(400, fields);
+      if ('name' in fields && !String(fields.name ?? '').trim()) {
+        return fail(400, 'Le nom de la dépense est obligatoire');
+      }
+      depenses.update(userId, row.id, fields as Partial<DepenseRow>);
+    }
     depenses.update(userId, row.id, { updatedAt: nowIso() });
     return ok(out(row));
   });
@@ -117,8 +160,8 @@ export function register(app: StandinApp): void {
     if ('last' in query) return ok(newestFirst(rows).slice(0, 10).map(out));
     const p =
       'date' in query || 'dateEnd' in query
-        ? period(query.date, query.dateEnd)
-        : period(query.startAt, query.endAt);
+        ? wholeSeconds(period(query.date, query.dateEnd), query.dateEnd)
+        : wholeSeconds(period(query.startAt, query.endAt), query.endAt);
     return ok(newestFirst(rows.filter((t) => within(t.createdAt, p))).map(out));
   });
 
@@ -176,6 +219,9 @@ export function register(app: StandinApp): void {
         date: daysAgo(days),
         userId: SERVICE_USER,
         inTrash: false,
+        isDone: true,
+        isRecurante: false,
+        projectId: null,
         createdAt: daysAgo(days),
         updatedAt: daysAgo(days),
         ...extra,
@@ -187,5 +233,93 @@ export function register(app: StandinApp): void {
     add('dep_demo_materiel', 'Achat de pinceaux et rouleaux', 'MATERIEL', 32500, 16);
     add('dep_demo_internet', 'Abonnement internet', 'SERVICES', 30000, 3);
     add('dep_demo_ancienne', 'Frais de dossier annulés', 'AUTRE', 15000, 60, { inTrash: true });
+    // Expenses of the demo projects, still open: what the project cost beside its invoice.
+    add('dep_demo_cuisine_granit', 'Plans de travail granit', 'MATERIEL', 180000, 12, {
+      description: 'Kouadio Aya - Cuisine équipée villa Riviera',
+      projectId: 'prj_demo_cuisine',
+      isDone: false,
+    });
+    add('dep_demo_reseau_cables', 'Câbles et connecteurs', 'MATERIEL', 95000, 22, {
+      description: 'Groupe Lagune Distribution - Installation réseau entrepôt',
+      projectId: 'prj_demo_reseau',
+      isDone: false,
+      isRecurante: true,
+    });
+
+    // Payments not tied to a project, beside the project payments of the projects' seed.
+    const transactions = transactionsOf(db);
+    const payment = (id: string, fields: Record<string, unknown>, days: number) =>
+      transactions.insert(SERVICE_USER, {
+        id,
+        projectId: null,
+        taxe: 'TTC',
+        amountTva: '0.00',
+        isDeposit: false,
+        isLast: false,
+        createdAt: daysAgo(days, 9),
+        updatedAt: daysAgo(days, 9),
+        ...fields,
+      });
+    payment(
+      'trx_demo_conseil',
+      {
+        client: 'Pharmacie du Plateau',
+        projectName: 'Conseil',
+        amountTotal: '75000.00',
+        type: '3',
+      },
+      5,
+    );
+    payment(
+      'trx_demo_depannage',
+      { client: 'M. Bamba Sekou', projectName: 'Dépannage', amountTotal: '40000.00', type: '2' },
+      33,
+    );
   });
+
+  // The dated history as a PDF: the rows the screen shows, in its order.
+  app.publicRoute('POST', '/api/history', ({ query, body }) => {
+    const startAt = query.startAt ?? '';
+    const endAt = query.endAt ?? '';
+    if (!LONG_DATE.test(startAt) || !LONG_DATE.test(endAt)) {
+      return fail(400, 'Période invalide');
+    }
+    if (!body || typeof body !== 'object') return fail(400, 'Corps invalide');
+    const rows: unknown = body.dataTable ?? [];
+    if (!Array.isArray(rows)) return fail(400, 'Tableau invalide');
+    const currency = String(query.currency ?? body.currency ?? '');
+    return {
+      pdf: renderPdf('Historique des finances', historyLines(rows, startAt, endAt, currency)),
+    };
+  });
+}
+
+function historyLines(rows: unknown[], startAt: string, endAt: string, currency: string): string[] {
+  const day = (value: unknown) => {
+    const d = new Date(String(value ?? ''));
+    return Number.isNaN(d.getTime()) ? '--/--/----' : d.toISOString().slice(0, 10);
+  };
+  const unit = currency ? ` ${currency}` : '';
+  let income = 0;
+  let spent = 0;
+  const lines = rows.map((raw) => {
+    const row = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const amount = toNumber(row.amountTotal);
+    if (row.isDepense === true) spent += Math.abs(amount);
+    else income += amount;
+    const kind = row.isDepense === true ? 'Dépense' : 'Paiement';
+    return `${day(row.createdAt)}  ${kind}  ${String(row.client ?? '')} - ${String(
+      row.projectName ?? '',
+    )}  ${money(amount)}${unit}`;
+  });
+  return [
+    `Du ${startAt}`,
+    `Au ${endAt}`,
+    '',
+    ...(lines.length ? lines : ['Aucune ligne sur la période']),
+    '',
+    `Entrées : ${money(income)}${unit}`,
+    `Dépenses : ${money(spent)}${unit}`,
+    `Solde : ${money(income - spent)}${unit}`,
+  ];
 }

@@ -2,7 +2,7 @@
  * Documents rendered by the server: the document request (`PdfRequest`) posted to /api/facture,
  * and the way its reply becomes a document on screen. The request carries no header at all.
  */
-import { LONG_REQUEST_TIMEOUT_MS, request } from '@/api/request';
+import { LONG_REQUEST_TIMEOUT_MS, request, type QueryPair } from '@/api/request';
 import { isPdf } from '@/lib/pdf/base64';
 import { makePdfAddress } from '@/lib/pdf/pdfAddress';
 
@@ -77,15 +77,26 @@ export class DocumentNotMadeError extends Error {
   }
 }
 
+/** The paths at which the server renders a document. */
+export type DocumentPath =
+  | '/api/facture'
+  | '/api/facture-inventory'
+  | '/api/history'
+  | '/api/history-benefit'
+  | '/api/history-depense'
+  | '/api/history-turnover';
+
 /** Posts a document request and gives the PDF bytes; a reply that is not a PDF is refused. */
 export async function postDocumentRequest(
-  path: '/api/facture' | '/api/facture-inventory',
-  body: PdfRequest,
+  path: DocumentPath,
+  body: unknown,
+  query?: readonly QueryPair[],
 ): Promise<Uint8Array> {
   const response = await request(path, {
     kind: 'bare',
     method: 'POST',
     body,
+    query,
     timeoutMs: LONG_REQUEST_TIMEOUT_MS,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());

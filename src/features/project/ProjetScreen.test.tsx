@@ -24,10 +24,10 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 // The picker answers at once with a fixed day.
-jest.mock('./ProjectDatePicker', () => {
+jest.mock('@/components/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    ProjectDatePicker: ({ onConfirm }: { onConfirm: (d: Date) => void }) => (
+    DatePickerDialog: ({ onConfirm }: { onConfirm: (d: Date) => void }) => (
       <Pressable onPress={() => onConfirm(new Date(2026, 6, 14, 10))}>
         <Text>Modifier</Text>
       </Pressable>

@@ -38,11 +38,11 @@ import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversio
 import { ConvertModal } from './conversion/ConvertModal';
 import { useProjectConversion } from './conversion/useProjectConversion';
 import { InvoiceTabIcon } from './InvoiceTabIcon';
-import { PdfPreview } from './PdfPreview';
+import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import { useProjectActions } from './ProjectActions';
 import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
-import { ProjectDatePicker } from './ProjectDatePicker';
+import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { documentDate } from './projectDates';
 import { showToast } from '@/lib/toast/toast';
 
@@ -496,7 +496,7 @@ export function ProjetScreen() {
       {actions.layers}
 
       {pickerOpen ? (
-        <ProjectDatePicker
+        <DatePickerDialog
           key={pickerOpen}
           visible
           value={pickerOpen === 'invoice' ? pickerValue.invoice : pickerValue.proforma}
@@ -522,7 +522,7 @@ export function ProjetScreen() {
       ) : null}
 
       {preview ? (
-        <PdfPreview
+        <PdfPreviewOverlay
           title={DOCUMENT_TABS[activeTab]}
           address={preview.address}
           onClose={closePreview}

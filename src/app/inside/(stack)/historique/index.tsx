@@ -1,3 +1,2 @@
-// FinanceHistoryScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/finance/FinanceHistoryScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

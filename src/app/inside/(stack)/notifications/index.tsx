@@ -1,3 +1,2 @@
-// NotificationScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/notifications/NotificationScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,2 @@
-// FinanceTabScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/finance/FinanceTabScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
-import { TextStyled } from '@/components/TextStyled';
+import { ButtonStyled } from './ButtonStyled';
+import { COLORS } from './colors';
+import { TextStyled } from './TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { PdfView } from '@/lib/pdf/PdfView';
 
 /** "Aperçu …": the rendered document over everything, with "Retour" and "Envoyer". */
-export function PdfPreview({
+export function PdfPreviewOverlay({
   title,
   address,
   onClose,
@@ -49,4 +49,4 @@ export function PdfPreview({
   );
 }
 
-export default PdfPreview;
+export default PdfPreviewOverlay;

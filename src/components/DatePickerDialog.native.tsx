@@ -1,12 +1,12 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
-import { TextStyled } from '@/components/TextStyled';
+import { ButtonStyled } from './ButtonStyled';
+import { COLORS } from './colors';
+import { TextStyled } from './TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-export interface ProjectDatePickerProps {
+export interface DatePickerDialogProps {
   visible: boolean;
   value: Date;
   onConfirm: (date: Date) => void;
@@ -14,7 +14,7 @@ export interface ProjectDatePickerProps {
 }
 
 /** "Choisir une date": a dark, date-only picker in French. */
-export function ProjectDatePicker({ visible, value, onConfirm, onCancel }: ProjectDatePickerProps) {
+export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
 
   if (!visible) return null;
@@ -69,4 +69,4 @@ export function ProjectDatePicker({ visible, value, onConfirm, onCancel }: Proje
   );
 }
 
-export default ProjectDatePicker;
+export default DatePickerDialog;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
-import { TextStyled } from '@/components/TextStyled';
+import { ButtonStyled } from './ButtonStyled';
+import { COLORS } from './colors';
+import { TextStyled } from './TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-export interface ProjectDatePickerProps {
+export interface DatePickerDialogProps {
   visible: boolean;
   value: Date;
   onConfirm: (date: Date) => void;
@@ -16,7 +16,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** "Choisir une date" on the web: the browser's date field in a dark sheet. */
-export function ProjectDatePicker({ visible, value, onConfirm, onCancel }: ProjectDatePickerProps) {
+export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
   const [day, setDay] = useState(dayText(value));
 
   const confirm = () => {
@@ -66,4 +66,4 @@ export function ProjectDatePicker({ visible, value, onConfirm, onCancel }: Proje
   );
 }
 
-export default ProjectDatePicker;
+export default DatePickerDialog;

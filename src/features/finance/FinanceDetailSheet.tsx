@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { NativeOverlayModal } from '@/components/NativeOverlayModal';
+import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
+import { TextStyled } from '@/components/TextStyled';
+import { useSheetPan } from '@/components/useSheetPan';
+import { tw } from '@/lib/styles/tw';
+
+/**
+ * A detail sheet of the finance tab: it fades in at the bottom, follows its handle downwards and
+ * closes at 300 points, the backdrop and the back key closing it too.
+ */
+export function FinanceDetailSheet({
+  title,
+  onClose,
+  children,
+  testID,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  const { pan, moved } = useSheetPan({
+    testID: `${testID}-drag`,
+    threshold: PICKER_CLOSE_DRAG,
+    restOffset: SHEET_REST_OFFSET,
+    settleOnClose: true,
+    onClose,
+  });
+  return (
+    <NativeOverlayModal visible onClose={onClose}>
+      <Animated.View
+        style={[tw`mx-2 rounded-3xl bg-[#191919] overflow-hidden`, moved]}
+        testID={testID}
+      >
+        <GestureDetector gesture={pan}>
+          <View style={tw`h-12 items-center justify-center`} testID={`${testID}-handle`}>
+            <View style={tw`w-11 h-1.5 rounded-md bg-[#2D2D2E]`} />
+          </View>
+        </GestureDetector>
+        <TextStyled classNameProps="text-lg font-semibold px-5 pb-3">{title}</TextStyled>
+        <ScrollView
+          style={{ maxHeight: height * 0.68 }}
+          contentContainerStyle={tw`px-5 pb-6 gap-4`}
+        >
+          {children}
+        </ScrollView>
+      </Animated.View>
+    </NativeOverlayModal>
+  );
+}
+
+/** The amount at the top of a detail sheet, with the currency in a lighter tone. */
+export function SheetAmount({ amount, currency }: { amount: string; currency: string }) {
+  return (
+    <View style={tw`rounded-2xl bg-white/5 py-5 items-center`}>
+      <TextStyled classNameProps="text-3xl font-bold leading-10" testID="sheet-amount">
+        {amount}
+        {currency ? (
+          <TextStyled classNameProps="text-xl text-white/50">{` ${currency}`}</TextStyled>
+        ) : null}
+      </TextStyled>
+    </View>
+  );
+}
+
+/** A card of label and value rows. */
+export function SheetRows({ rows }: { rows: { label: string; value: string; color?: string }[] }) {
+  return (
+    <View style={tw`rounded-2xl bg-white/5 px-4`}>
+      {rows.map((row, i) => (
+        <View
+          key={row.label}
+          style={tw.style(
+            'flex-row justify-between py-3 gap-4',
+            i > 0 ? 'border-t border-white/10' : '',
+          )}
+        >
+          <TextStyled classNameProps="text-white/60">{row.label}</TextStyled>
+          <TextStyled
+            classNameProps="flex-1 text-right"
+            style={row.color ? { color: row.color } : undefined}
+            testID={`sheet-row-${row.label}`}
+          >
+            {row.value}
+          </TextStyled>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import type { Depense } from '@/api/finance/depense';
+import type { Transaction } from '@/api/finance/transaction';
+import { COLORS } from '@/components/colors';
+import { LoadErrorView } from '@/components/QueryStateView';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { DepenseRecentItem } from './DepenseRecentItem';
+import { FINANCE_COLORS } from './financeColors';
+import { RecentSectionPlaceholders } from './RecentSectionPlaceholder';
+import { TransactionRecentItem } from './TransactionRecentItem';
+import type { FinanceTabScreenState } from './useFinanceTabScreen';
+
+const EMPTY_TEXT = {
+  balance: 'Aucun paiement reçu pour le moment.',
+  depenses: 'Aucune dépense enregistrée pour le moment.',
+} as const;
+
+function IncomeRow({
+  item,
+  currency,
+  onPress,
+  onDelete,
+}: {
+  item: Transaction;
+  currency: string;
+  onPress: (item: Transaction) => void;
+  onDelete: (item: Transaction) => void;
+}) {
+  const actions = useCallback(
+    () => (
+      <View style={tw`flex-row`}>
+        <View style={tw`w-3`} />
+        <Pressable
+          onPress={() => onDelete(item)}
+          accessibilityRole="button"
+          accessibilityLabel="Supprimer"
+          style={[
+            tw`w-24 items-center justify-center`,
+            { backgroundColor: FINANCE_COLORS.deleteAction },
+          ]}
+          testID={`income-delete-${item.id}`}
+        >
+          <TextStyled classNameProps="font-semibold">Supprimer</TextStyled>
+        </Pressable>
+      </View>
+    ),
+    [item, onDelete],
+  );
+  return (
+    <Animated.View entering={FadeIn} style={tw`mb-2`}>
+      <ReanimatedSwipeable renderRightActions={actions} overshootRight={false}>
+        <TransactionRecentItem item={item} currency={currency} onPress={onPress} />
+      </ReanimatedSwipeable>
+    </Animated.View>
+  );
+}
+
+/** "Historiques": the rows of the selected tab, with paging and pull-to-refresh. */
+export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
+  const rows: (Transaction | Depense)[] = s.tab === 'balance' ? s.incomeRows : s.expenseRows;
+  const list = s.list;
+
+  const renderItem = ({ item }: { item: Transaction | Depense }) =>
+    s.tab === 'balance' ? (
+      <IncomeRow
+        item={item as Transaction}
+        currency={s.currency}
+        onPress={s.openIncome}
+        onDelete={s.askDeleteIncome}
+      />
+    ) : (
+      <Animated.View entering={FadeIn} style={tw`mb-2`}>
+        <DepenseRecentItem
+          item={item as Depense}
+          currency={s.currency}
+          onPress={s.work.openFromRow}
+        />
+      </Animated.View>
+    );
+
+  let empty;
+  if (list.isPending) empty = <RecentSectionPlaceholders />;
+  else if (list.isError)
+    empty = (
+      <LoadErrorView
+        onRetry={() => void list.refetch()}
+        retrying={list.isRefetching}
+        testID="finance-list-error"
+      />
+    );
+  else
+    empty = (
+      <TextStyled classNameProps="text-center py-10" style={{ color: COLORS.textMuted }}>
+        {EMPTY_TEXT[s.tab]}
+      </TextStyled>
+    );
+
+  return (
+    <View style={tw`flex-1 mt-4 rounded-t-3xl bg-[#111111] pt-2`} testID="finance-recent-panel">
+      <View style={tw`items-center py-2`}>
+        <View style={tw`w-11 h-1.5 rounded-md bg-[#2D2D2E]`} />
+      </View>
+      <View style={tw`flex-row items-center justify-between px-4 pb-3`}>
+        <TextStyled classNameProps="text-lg font-semibold">Historiques</TextStyled>
+        <Pressable onPress={s.openHistory} accessibilityRole="link" hitSlop={8}>
+          <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
+        </Pressable>
+      </View>
+      <FlatList
+        key={s.tab}
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        contentContainerStyle={tw`px-4 pb-[140px]`}
+        onEndReachedThreshold={0.4}
+        onEndReached={s.loadMore}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          list.isFetchingNextPage ? (
+            <ActivityIndicator color="white" style={tw`py-4`} />
+          ) : (
+            <View style={{ height: 30 }} />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={s.pull.refreshing}
+            onRefresh={s.pull.onRefresh}
+            tintColor="white"
+          />
+        }
+        testID="finance-list"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AlertModal } from '@/components/AlertModal';
+import { DeleteConfirmationModal } from '@/components/DeleteConfirmationModal';
+import { FloattingBtn } from '@/components/Icons';
+import { LoadErrorView } from '@/components/QueryStateView';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { ExpenseDetailSheet } from './ExpenseDetailSheet';
+import { ExpenseEditorSheet } from './ExpenseEditorSheet';
+import { FinanceLockPanel } from './FinanceLockPanel';
+import { FinanceRecentPanel } from './FinanceRecentPanel';
+import { FinanceTabHeader, FinanceTabSwitch } from './FinanceTabHeader';
+import { BalanceCard, ExpenseCard } from './FinanceYearCards';
+import { INCOME_DELETE_MESSAGE } from './financeMessages';
+import { IncomeDetailSheet } from './IncomeDetailSheet';
+import { useFinanceTabScreen, type FinanceTabScreenState } from './useFinanceTabScreen';
+
+/** Before the lock is decided: the background, or the failed user read with "Réessayer". */
+function LockUndecided({ s }: { s: FinanceTabScreenState }) {
+  if (!s.user.isError) return <View style={tw`flex-1`} testID="finance-undecided" />;
+  return (
+    <LoadErrorView
+      onRetry={() => void s.user.refetch()}
+      retrying={s.user.isRefetching}
+      testID="finance-user-error"
+    />
+  );
+}
+
+/** The inventory mode's finance body is not built yet: its place says so plainly. */
+function InventoryFinancePlaceholder() {
+  return (
+    <View style={tw`flex-1 px-6`} testID="inventory-finance-placeholder">
+      <TextStyled accessibilityRole="header" classNameProps="text-2xl font-bold pt-3 pb-8">
+        Finances
+      </TextStyled>
+      <TextStyled classNameProps="text-center text-white/70 mt-20">
+        Les finances du stock ne sont pas encore disponibles dans cette version.
+      </TextStyled>
+    </View>
+  );
+}
+
+function ServiceBody({ s }: { s: FinanceTabScreenState }) {
+  return (
+    <View style={tw`flex-1`} testID="finance-body">
+      <FinanceTabHeader onBell={s.openNotifications} />
+      <FinanceTabSwitch tab={s.tab} onSelect={s.setTab} />
+      {s.tab === 'balance' ? (
+        <BalanceCard figures={s.figures} currency={s.currency} />
+      ) : (
+        <ExpenseCard figures={s.figures} currency={s.currency} />
+      )}
+      <FinanceRecentPanel s={s} />
+    </View>
+  );
+}
+
+function ServiceSheets({ s }: { s: FinanceTabScreenState }) {
+  return (
+    <>
+      {s.sheet === 'deleteIncome' ? (
+        <DeleteConfirmationModal
+          isVisible
+          message={INCOME_DELETE_MESSAGE}
+          verificationText="Supprimer"
+          isLoading={s.deletingIncome}
+          onClose={s.closeDeleteIncome}
+          onConfirm={s.confirmDeleteIncome}
+        />
+      ) : null}
+      {s.sheet === 'expenseDetail' ? (
+        <ExpenseDetailSheet
+          work={s.work}
+          currency={s.currency}
+          onAskDelete={() => s.setSheet('deleteExpense')}
+        />
+      ) : null}
+      {s.sheet === 'incomeDetail' && s.selectedIncome ? (
+        <IncomeDetailSheet item={s.selectedIncome} currency={s.currency} onClose={s.closeIncome} />
+      ) : null}
+      {s.addShown ? (
+        <Pressable
+          onPress={s.work.openNew}
+          accessibilityRole="button"
+          accessibilityLabel="Nouvelle dépense"
+          style={tw`absolute right-5 bottom-[130px]`}
+          testID="expense-add"
+        >
+          <FloattingBtn width={60} height={60} />
+        </Pressable>
+      ) : null}
+      {s.sheet === 'deleteExpense' ? (
+        <AlertModal
+          message="Voulez vous vraiment supprimer la dépense ?"
+          confirmText="Supprimer"
+          setModal={() => {
+            if (!s.work.trashing) s.setSheet('none');
+          }}
+          handleSubmit={s.work.trashExpense}
+        />
+      ) : null}
+      {s.sheet === 'editor' ? <ExpenseEditorSheet work={s.work} currency={s.currency} /> : null}
+    </>
+  );
+}
+
+/** The "Finance" tab: the lock, then the year's money and its histories (service mode). */
+export function FinanceTabScreen() {
+  const s = useFinanceTabScreen();
+  const content =
+    s.lock.state === 'undecided' ? (
+      <LockUndecided s={s} />
+    ) : s.lock.state === 'locked' ? (
+      <FinanceLockPanel expectedCode={s.lock.expectedCode} onUnlock={s.lock.unlock} />
+    ) : s.isInventory ? (
+      <InventoryFinancePlaceholder />
+    ) : (
+      <ServiceBody s={s} />
+    );
+  return (
+    <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+      <StatusBar style="light" />
+      <SafeAreaView style={tw`flex-1 pb-[35px]`} edges={['top']} testID="finance-tab">
+        {content}
+      </SafeAreaView>
+      {s.isInventory ? null : <ServiceSheets s={s} />}
+    </LinearGradient>
+  );
+}
+
+export default FinanceTabScreen;

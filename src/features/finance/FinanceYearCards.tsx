@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { COLORS } from '@/components/colors';
+import { TextStyled } from '@/components/TextStyled';
+import { convertWithPoint } from '@/lib/format/format';
+import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
+import { tw } from '@/lib/styles/tw';
+import { MASKED_AMOUNT } from './financeAmounts';
+import type { useYearFigures } from './useYearFigures';
+
+type Figures = ReturnType<typeof useYearFigures>;
+
+/** An amount with its sign prefix and currency, or the mask alone. */
+function Amount({
+  value,
+  currency,
+  prefix = '',
+  visible,
+}: {
+  value: number;
+  currency: string;
+  prefix?: string;
+  visible: boolean;
+}) {
+  if (!visible) return <>{MASKED_AMOUNT}</>;
+  return <>{`${prefix}${convertWithPoint(value)}${currency ? ` ${currency}` : ''}`}</>;
+}
+
+function CardTitle({ title }: { title: string }) {
+  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
+  const toggle = balanceVisibilityStore((s) => s.toggleBalanceVisibility);
+  return (
+    <View style={tw`flex-row items-center justify-between`}>
+      <TextStyled classNameProps="text-white/70">{title}</TextStyled>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Masquer les montants' : 'Afficher les montants'}
+        hitSlop={10}
+        testID="balance-eye"
+      >
+        <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View
+      style={tw`mx-4 rounded-3xl bg-[#1D1D1B] border border-white/10 p-5 gap-2`}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function BalanceCard({ figures, currency }: { figures: Figures; currency: string }) {
+  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
+  return (
+    <Card testID="balance-card">
+      <CardTitle title="Total Balance" />
+      <TextStyled classNameProps="text-3xl font-bold leading-10" testID="balance-total">
+        <Amount value={figures.balance} currency={currency} visible={visible} />
+      </TextStyled>
+      <View style={tw`flex-row items-center justify-between mt-2`}>
+        {figures.trend ? (
+          <View
+            style={[tw`rounded-full border px-3 py-0.5`, { borderColor: figures.trend.color }]}
+            testID="trend-badge"
+          >
+            <TextStyled classNameProps="text-sm" style={{ color: figures.trend.color }}>
+              {figures.trend.text}
+            </TextStyled>
+          </View>
+        ) : (
+          <View />
+        )}
+        <TextStyled classNameProps="text-white/70 text-sm">En attente</TextStyled>
+      </View>
+      <TextStyled
+        classNameProps="text-right"
+        style={{ color: COLORS.primary }}
+        testID="pending-total"
+      >
+        <Amount value={figures.pending} currency={currency} prefix="+ " visible={visible} />
+      </TextStyled>
+    </Card>
+  );
+}
+
+export function ExpenseCard({ figures, currency }: { figures: Figures; currency: string }) {
+  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
+  return (
+    <Card testID="expense-card">
+      <CardTitle title="Total Dépenses" />
+      <TextStyled classNameProps="text-3xl font-bold leading-10" testID="expense-total">
+        <Amount value={figures.expenseTotal} currency={currency} visible={visible} />
+      </TextStyled>
+      <TextStyled classNameProps="text-white/70 text-sm mt-2">Dépenses en cours</TextStyled>
+      <TextStyled style={{ color: COLORS.primary }} testID="expense-open">
+        <Amount value={figures.expenseOpen} currency={currency} prefix="- " visible={visible} />
+      </TextStyled>
+    </Card>
+  );
+}

@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useProjectInfinite } from '@/api/project/queries';
+import type { Page } from '@/api/query/pages';
+import { Folder } from '@/components/Icons';
+import { LoadErrorView } from '@/components/QueryStateView';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
+import { TextStyled } from '@/components/TextStyled';
+import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { tw } from '@/lib/styles/tw';
+import { projectClientName, type PickerProject } from './expenseForm';
+import type { ExpenseWork } from './useExpenseWork';
+
+const radioChecked = require('../../../assets/icons/radiocheck.png');
+const radioEmpty = require('../../../assets/icons/radioempty.png');
+
+function ProjectRow({
+  project,
+  selected,
+  onPress,
+}: {
+  project: PickerProject;
+  selected: boolean;
+  onPress: (project: PickerProject) => void;
+}) {
+  return (
+    <Animated.View entering={FadeIn}>
+      <Pressable
+        onPress={() => onPress(project)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        style={tw`flex-row items-center py-3 border-b border-white/10`}
+        testID={`project-choice-${project.id}`}
+      >
+        <Folder />
+        <View style={tw`flex-1 ml-4`}>
+          <TextStyled numberOfLines={1} classNameProps="font-semibold">
+            {project.name ?? ''}
+          </TextStyled>
+          <TextStyled numberOfLines={1} classNameProps="text-sm text-white/60">
+            {projectClientName(project)}
+          </TextStyled>
+        </View>
+        <Image source={selected ? radioChecked : radioEmpty} style={{ width: 22, height: 22 }} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** "Choisir le projet": every project of the user, searched on the server, to link one. */
+export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
+  const search = useDebouncedSearch(work.projectSearch);
+  const projects = useProjectInfinite<PickerProject>({ search: search || undefined, pageSize: 50 });
+  const rows = (projects.data?.pages ?? []).flatMap((page: Page<PickerProject>) =>
+    (page?.datas ?? []).filter(Boolean),
+  );
+  const loadMore = () => {
+    if (projects.hasNextPage && !projects.isFetchingNextPage) void projects.fetchNextPage();
+  };
+
+  let empty;
+  if (projects.isPending) empty = <ActivityIndicator color="white" style={tw`py-8`} />;
+  else if (projects.isError)
+    empty = (
+      <LoadErrorView onRetry={() => void projects.refetch()} retrying={projects.isRefetching} />
+    );
+  else
+    empty = <TextStyled classNameProps="text-center text-white/40 py-8">Aucun résultat</TextStyled>;
+
+  return (
+    <SheetFrame
+      setModal={(open) => {
+        if (!open) work.closeProjectPicker();
+      }}
+      height={work.searchFocused ? '90%' : '60%'}
+      colors={['#191919', '#222222']}
+      padding={{ top: 0, horizontal: 20, bottom: 0 }}
+      corners="top"
+      drag={{
+        zoneHeight: 48,
+        threshold: PICKER_CLOSE_DRAG,
+        restOffset: SHEET_REST_OFFSET,
+        settleOnClose: true,
+      }}
+      testID="project-picker"
+    >
+      <SheetHandle bandHeight={48} />
+      <TextStyled classNameProps="text-lg font-semibold mb-3">Choisir le projet</TextStyled>
+      <View style={tw`flex-row items-center h-[50px] rounded-xl border border-[#414141] px-3 mb-3`}>
+        <Ionicons name="search" size={20} color="#7B7B7B" />
+        <TextInput
+          value={work.projectSearch}
+          onChangeText={work.setProjectSearch}
+          onFocus={() => work.setSearchFocused(true)}
+          onEndEditing={() => work.setSearchFocused(false)}
+          onBlur={() => work.setSearchFocused(false)}
+          placeholder="Recherche"
+          placeholderTextColor="#7B7B7B9C"
+          autoCorrect={false}
+          accessibilityLabel="Recherche"
+          testID="project-search"
+          style={[
+            tw`flex-1 text-white text-base ml-2 h-[50px]`,
+            { outlineStyle: 'none' } as object,
+          ]}
+        />
+        <Pressable
+          onPress={() => work.setProjectSearch('')}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={22} color="#7B7B7B" />
+        </Pressable>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <ProjectRow
+            project={item}
+            selected={String(item.id) === String(work.expense.projectId ?? '')}
+            onPress={work.chooseProject}
+          />
+        )}
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          projects.isFetchingNextPage ? <ActivityIndicator color="white" style={tw`py-3`} /> : null
+        }
+        contentContainerStyle={{ paddingBottom: 24 }}
+        style={tw`flex-1`}
+      />
+    </SheetFrame>
+  );
+}
+
+export default ProjectPickerSheet;

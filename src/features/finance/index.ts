@@ -1,0 +1,3 @@
+/** The finance screens of the service mode. */
+export { FinanceTabScreen } from './FinanceTabScreen';
+export { FinanceHistoryScreen } from './FinanceHistoryScreen';

@@ -1,0 +1,205 @@
+import { useCallback, useState } from 'react';
+import type { Depense } from '@/api/finance/depense';
+import {
+  FinanceWriteRefusedError,
+  useFinishDepense,
+  useSaveDepense,
+  useTrashDepense,
+} from '@/api/finance/mutations';
+import { daysFr } from '@/lib/format/format';
+import { showToast } from '@/lib/toast/toast';
+import {
+  amountIsAboveZero,
+  checkExpense,
+  emptyWorkingExpense,
+  expenseSaveBody,
+  finishedExpenseBody,
+  linkProject,
+  monthlyCopyOf,
+  typedAmount,
+  unlinkProject,
+  workingExpenseFromRow,
+  type PickerProject,
+  type WorkingExpense,
+} from './expenseForm';
+import { writeFailureMessage } from './financeMessages';
+
+export type EditorStep = 'amount' | 'details';
+/** What opens over the editor. */
+export type EditorPicker = 'none' | 'date' | 'project';
+/** The one sheet open over the finance tab. */
+export type FinanceSheet =
+  'none' | 'editor' | 'expenseDetail' | 'deleteExpense' | 'incomeDetail' | 'deleteIncome';
+
+/**
+ * The expense the tab works on, shared by the editor, the detail sheet and the delete alert:
+ * the working expense, the editor's day, step, recurrence switch and pickers, and the writes.
+ */
+export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceSheet) => void) {
+  const [expense, setExpense] = useState<WorkingExpense>(emptyWorkingExpense);
+  const [editorDate, setEditorDate] = useState(() => new Date());
+  const [step, setStep] = useState<EditorStep>('amount');
+  const [recurring, setRecurring] = useState(false);
+  const [showChecks, setShowChecks] = useState(false);
+  const [picker, setPicker] = useState<EditorPicker>('none');
+  const [projectSearch, setProjectSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+
+  const save = useSaveDepense();
+  const finish = useFinishDepense();
+  const trash = useTrashDepense();
+
+  const update = useCallback(
+    (fields: Partial<WorkingExpense>) => setExpense((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  const closeEditor = useCallback(() => {
+    setStep('amount');
+    setPicker('none');
+    setSearchFocused(false);
+    setSheet('none');
+  }, [setSheet]);
+
+  const openNew = () => {
+    setExpense(emptyWorkingExpense());
+    setRecurring(false);
+    setShowChecks(false);
+    setStep('amount');
+    setSheet('editor');
+  };
+
+  const openFromRow = (row: Depense) => {
+    const loaded = workingExpenseFromRow(row, new Date());
+    setExpense(loaded.expense);
+    setEditorDate(loaded.editorDate);
+    setSheet('expenseDetail');
+  };
+
+  const editOpened = () => {
+    setShowChecks(false);
+    setStep('details');
+    setRecurring(expense.isRecurante);
+    setSheet('editor');
+  };
+
+  /** The chevron: the editor closes and forgets what it held. */
+  const leaveEditor = () => {
+    setExpense(emptyWorkingExpense());
+    setRecurring(false);
+    closeEditor();
+  };
+
+  /** The detail sheet closed by its backdrop, the back key or a drag. */
+  const closeDetail = () => {
+    setExpense({ ...emptyWorkingExpense(), date: '' });
+    setSheet('none');
+  };
+
+  const changeAmount = (text: string) => update({ amount: typedAmount(text) });
+  const amountReady = amountIsAboveZero(expense.amount);
+  const toDetails = () => {
+    if (amountReady) setStep('details');
+  };
+
+  const pickDate = (day: Date) => {
+    setEditorDate(day);
+    update({ date: daysFr(day) });
+    setPicker('none');
+  };
+
+  const chooseProject = (project: PickerProject) => {
+    setExpense((current) => linkProject(current, project));
+    setPicker('none');
+    setSearchFocused(false);
+  };
+
+  const closeProjectPicker = () => {
+    setPicker('none');
+    setSearchFocused(false);
+  };
+
+  const submit = async () => {
+    if (save.isPending) return;
+    if (!checkExpense(expense).ok) {
+      setShowChecks(true);
+      return;
+    }
+    const body = expenseSaveBody(expense, editorDate);
+    try {
+      await save.mutateAsync({ body, monthlyCopy: recurring ? monthlyCopyOf(body) : undefined });
+    } catch (error) {
+      showToast(writeFailureMessage(error));
+      // The expense itself is stored when only its copy was refused: the editor may close.
+      if (!(error instanceof FinanceWriteRefusedError && error.step === 'copy')) return;
+    }
+    setShowChecks(false);
+    setExpense(emptyWorkingExpense());
+    setRecurring(false);
+    closeEditor();
+  };
+
+  const finishExpense = async () => {
+    if (finish.isPending || !expense.id) return;
+    try {
+      await finish.mutateAsync({ body: finishedExpenseBody(expense, editorDate), id: expense.id });
+    } catch (error) {
+      showToast(writeFailureMessage(error));
+      return;
+    }
+    setExpense(emptyWorkingExpense());
+    setSheet('none');
+  };
+
+  const trashExpense = async () => {
+    if (trash.isPending || !expense.id) return;
+    try {
+      await trash.mutateAsync(expense.id);
+    } catch (error) {
+      showToast(writeFailureMessage(error));
+      return;
+    }
+    setExpense(emptyWorkingExpense());
+    setRecurring(false);
+    setSheet('none');
+  };
+
+  return {
+    expense,
+    editorDate,
+    step,
+    recurring,
+    showChecks,
+    picker,
+    projectSearch,
+    searchFocused,
+    amountReady,
+    saving: save.isPending,
+    finishing: finish.isPending,
+    trashing: trash.isPending,
+    editorOpen: sheet === 'editor',
+    update,
+    setStep,
+    setRecurring,
+    setPicker,
+    setProjectSearch,
+    setSearchFocused,
+    openNew,
+    openFromRow,
+    editOpened,
+    leaveEditor,
+    closeEditor,
+    closeDetail,
+    changeAmount,
+    toDetails,
+    pickDate,
+    chooseProject,
+    closeProjectPicker,
+    unlinkProject: () => setExpense(unlinkProject),
+    submit,
+    finishExpense,
+    trashExpense,
+  };
+}
+
+export type ExpenseWork = ReturnType<typeof useExpenseWork>;

@@ -1,0 +1,184 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { fetchAllTransactionDepensesInterval } from '@/api/finance/depense';
+import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
+import { fetchHistoryPdf } from '@/api/finance/history';
+import { useDeleteTransaction } from '@/api/finance/mutations';
+import { fetchAllTransactionInterval } from '@/api/finance/transaction';
+import { RefusedReadError } from '@/api/finance/queries';
+import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
+import { readDecimal } from '@/lib/money';
+import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';
+import { sharePdf } from '@/lib/pdf/sharePdf';
+import { showToast } from '@/lib/toast/toast';
+import { FINANCE_MESSAGES, writeFailureMessage } from './financeMessages';
+import {
+  expenseHistoryRow,
+  historyRowsNewestFirst,
+  rowsInOrder,
+  type HistoryOrder,
+  type HistoryRow,
+} from './historyRows';
+
+/** The one thing open over the history. */
+export type HistorySheet = 'none' | 'startPicker' | 'endPicker' | 'order' | 'delete';
+
+interface AppliedRange {
+  startAt: string;
+  endAt: string;
+}
+
+/** Payments, then expenses, of the period, newest first. A refused read fails the load. */
+async function loadHistory({ startAt, endAt }: AppliedRange): Promise<HistoryRow[]> {
+  const incomes = await fetchAllTransactionInterval(startAt, endAt);
+  if (incomes === null) throw new RefusedReadError('transactions');
+  const expenses = await fetchAllTransactionDepensesInterval(startAt, endAt);
+  if (expenses === null) throw new RefusedReadError('depenses');
+  const expenseRows = readDepenses(expenses).map((d) => expenseHistoryRow(d, readDecimal));
+  return historyRowsNewestFirst(readTransactions(incomes), expenseRows);
+}
+
+/** The dated history: two bounds, the rows between them, their order, deletes and the report. */
+export function useFinanceHistoryScreen() {
+  const params = useLocalSearchParams<{ item?: string | string[] }>();
+  const [currency] = useState(
+    () => (Array.isArray(params.item) ? params.item[0] : params.item) ?? '',
+  );
+  const [opened] = useState(() => new Date());
+  const [start, setStart] = useState(opened);
+  const [end, setEnd] = useState(opened);
+  const [startChosen, setStartChosen] = useState(false);
+  const [endChosen, setEndChosen] = useState(false);
+  const [order, setOrder] = useState<HistoryOrder>('newest');
+  const [sheet, setSheet] = useState<HistorySheet>('none');
+  const [rowToDelete, setRowToDelete] = useState<HistoryRow | null>(null);
+  const [applied, setApplied] = useState<AppliedRange | null>(null);
+  const [preview, setPreview] = useState<{ bytes: Uint8Array; address: string } | null>(null);
+
+  const history = useQuery({
+    queryKey: ['transactions', 'history', applied] as const,
+    queryFn: () => loadHistory(applied!),
+    enabled: applied !== null,
+  });
+  const deletePayment = useDeleteTransaction();
+  const report = useMutation({
+    mutationFn: (input: { rows: HistoryRow[] }) => {
+      const range = dayRangeBounds(start, end);
+      return fetchHistoryPdf(range.start, range.end, currency, input.rows);
+    },
+  });
+
+  const closePreview = useCallback(() => {
+    setPreview((current) => {
+      if (current) releasePdfAddress(current.address);
+      return null;
+    });
+  }, []);
+
+  useFocusEffect(closePreview);
+
+  const held = history.data ?? [];
+  const shown = useMemo(() => rowsInOrder(history.data ?? null, order), [history.data, order]);
+
+  const apply = () => {
+    if (!startChosen && !endChosen) return;
+    const range = dayRangeBounds(start, end);
+    const next = {
+      startAt: localDayAsUtcMidnight(range.start),
+      endAt: localDayAsUtcMidnight(range.end),
+    };
+    if (applied && applied.startAt === next.startAt && applied.endAt === next.endAt) {
+      void history.refetch();
+    } else {
+      setApplied(next);
+    }
+  };
+
+  const pickStart = (date: Date) => {
+    setStart(date);
+    setStartChosen(true);
+    setSheet('none');
+  };
+  const pickEnd = (date: Date) => {
+    setEnd(date);
+    setEndChosen(true);
+    setSheet('none');
+  };
+
+  const chooseOrder = (next: HistoryOrder) => {
+    setOrder(next);
+    setSheet('none');
+  };
+
+  const askDelete = useCallback((row: HistoryRow) => {
+    setRowToDelete(row);
+    setSheet('delete');
+  }, []);
+
+  const closeDelete = () => {
+    if (deletePayment.isPending) return;
+    setRowToDelete(null);
+    setSheet('none');
+  };
+
+  /** Rejects when refused, so that the sheet stays and the row with it. */
+  const confirmDelete = async () => {
+    if (!rowToDelete || deletePayment.isPending) return;
+    try {
+      await deletePayment.mutateAsync(String(rowToDelete.id));
+    } catch (error) {
+      showToast(writeFailureMessage(error));
+      throw error;
+    }
+  };
+
+  const makeReport = async () => {
+    if (report.isPending || held.length === 0) return;
+    closePreview();
+    try {
+      const bytes = await report.mutateAsync({ rows: shown });
+      setPreview({ bytes, address: makePdfAddress(bytes) });
+    } catch {
+      showToast(FINANCE_MESSAGES.report);
+    }
+  };
+
+  const share = () => {
+    if (!preview) return;
+    sharePdf({ bytes: preview.bytes, address: preview.address, fileName: 'historique' }).catch(
+      (error: unknown) => console.warn('[share] historique', error),
+    );
+  };
+
+  return {
+    currency,
+    start,
+    end,
+    startChosen,
+    endChosen,
+    order,
+    sheet,
+    setSheet,
+    history,
+    applied,
+    shown,
+    heldCount: held.length,
+    rowToDelete,
+    deleting: deletePayment.isPending,
+    reportBusy: report.isPending,
+    preview,
+    apply,
+    pickStart,
+    pickEnd,
+    chooseOrder,
+    askDelete,
+    closeDelete,
+    confirmDelete,
+    makeReport,
+    closePreview,
+    share,
+  };
+}
+
+export type FinanceHistoryState = ReturnType<typeof useFinanceHistoryScreen>;

@@ -1,0 +1,155 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import type { Depense } from '@/api/finance/depense';
+import { useDeleteTransaction } from '@/api/finance/mutations';
+import type { Transaction } from '@/api/finance/transaction';
+import { useCurrentEnterprise } from '@/api/enterprise/queries';
+import {
+  financeDepenseListFilters,
+  financeYearKeys,
+  useDepenseInfinite,
+  useTransactionInfinite,
+} from '@/api/finance/queries';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useCurrentUser } from '@/api/user/queries';
+import { getCurrency } from '@/lib/format/format';
+import { routes } from '@/lib/navigation/routes';
+import { useProfileType } from '@/lib/session/profileType';
+import { showToast } from '@/lib/toast/toast';
+import { useTabBarHidden } from '@/features/inside';
+import { writeFailureMessage } from './financeMessages';
+import { useExpenseWork, type FinanceSheet } from './useExpenseWork';
+import { useFinanceLock } from './useFinanceLock';
+import { useYearFigures } from './useYearFigures';
+
+export type FinanceTab = 'balance' | 'depenses';
+
+const LIST_KEYS = [['depenses'], ['transactions']] as const;
+
+function rowsOf<T extends { id?: unknown }>(
+  pages: readonly { datas?: (T | null)[] }[] | undefined,
+) {
+  const rows: T[] = [];
+  for (const page of pages ?? []) {
+    for (const row of page?.datas ?? [])
+      if (row && row.id !== null && row.id !== undefined) rows.push(row);
+  }
+  return rows;
+}
+
+/** The finance tab: mode, lock, figures, both lists and the one sheet open over them. */
+export function useFinanceTabScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { isInventory } = useProfileType();
+  const params = useLocalSearchParams<{ view?: string | string[] }>();
+  const view = Array.isArray(params.view) ? params.view[0] : params.view;
+
+  const user = useCurrentUser();
+  const enterprise = useCurrentEnterprise();
+  const lock = useFinanceLock(user);
+  const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
+
+  const [tab, setTab] = useState<FinanceTab>('balance');
+  const [sheet, setSheet] = useState<FinanceSheet>('none');
+  const [selectedIncome, setSelectedIncome] = useState<Transaction | null>(null);
+  const [incomeToDelete, setIncomeToDelete] = useState<Transaction | null>(null);
+  const work = useExpenseWork(sheet, setSheet);
+  const figures = useYearFigures();
+
+  const serviceBody = !isInventory && lock.state === 'open';
+  const incomes = useTransactionInfinite<Transaction>({ pageSize: 30, enabled: serviceBody });
+  const expenses = useDepenseInfinite<Depense>({
+    ...financeDepenseListFilters,
+    enabled: serviceBody,
+  });
+  const pull = useV2PullRefresh(LIST_KEYS);
+  const deleteIncome = useDeleteTransaction();
+
+  useTabBarHidden(sheet !== 'none');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (view === 'depenses') setTab('depenses');
+      void queryClient.invalidateQueries({ queryKey: ['depenses'] });
+      void queryClient.invalidateQueries({ queryKey: ['transactions'] });
+      void queryClient.invalidateQueries({ queryKey: financeYearKeys.validatedProjects() });
+      void queryClient.invalidateQueries({ queryKey: ['enterprise'] });
+      void queryClient.invalidateQueries({ queryKey: ['user'] });
+    }, [view, queryClient]),
+  );
+
+  const incomeRows = useMemo(() => rowsOf<Transaction>(incomes.data?.pages), [incomes.data]);
+  const expenseRows = useMemo(() => rowsOf<Depense>(expenses.data?.pages), [expenses.data]);
+  const list = tab === 'balance' ? incomes : expenses;
+
+  const openIncome = useCallback((row: Transaction) => {
+    setSelectedIncome(row);
+    setSheet('incomeDetail');
+  }, []);
+
+  const askDeleteIncome = useCallback((row: Transaction) => {
+    setIncomeToDelete(row);
+    setSheet('deleteIncome');
+  }, []);
+
+  const closeIncome = () => {
+    setSelectedIncome(null);
+    setSheet('none');
+  };
+
+  const closeDeleteIncome = () => {
+    if (deleteIncome.isPending) return;
+    setIncomeToDelete(null);
+    setSheet('none');
+  };
+
+  /** Confirmed: rejects on failure so the confirmation stays with what was typed. */
+  const confirmDeleteIncome = async () => {
+    if (!incomeToDelete || deleteIncome.isPending) return;
+    try {
+      await deleteIncome.mutateAsync(String(incomeToDelete.id));
+    } catch (error) {
+      showToast(writeFailureMessage(error));
+      throw error;
+    }
+  };
+
+  const loadMore = () => {
+    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+  };
+
+  return {
+    isInventory,
+    lock,
+    user,
+    currency,
+    tab,
+    setTab,
+    sheet,
+    setSheet,
+    work,
+    figures,
+    incomes,
+    expenses,
+    incomeRows,
+    expenseRows,
+    list,
+    pull,
+    loadMore,
+    selectedIncome,
+    incomeToDelete,
+    deletingIncome: deleteIncome.isPending,
+    openIncome,
+    closeIncome,
+    askDeleteIncome,
+    closeDeleteIncome,
+    confirmDeleteIncome,
+    addShown: tab === 'depenses' && lock.state === 'open' && sheet === 'none',
+    openNotifications: () => router.push(routes.notifications(JSON.stringify([]))),
+    openHistory: () => router.push(routes.financeHistory(currency)),
+  };
+}
+
+export type FinanceTabScreenState = ReturnType<typeof useFinanceTabScreen>;

@@ -1,2 +1,0 @@
-// Type entry for the platform files (ProjectDatePicker.native.tsx, ProjectDatePicker.web.tsx).
-export { ProjectDatePicker, default, type ProjectDatePickerProps } from './ProjectDatePicker.web';
