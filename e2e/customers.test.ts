@@ -53,6 +53,21 @@ describe('customers and quick quotes', () => {
     await page.getByText('Une entreprise').click();
     await page.getByText('Suivant').last().click();
     await page.waitForURL(/\/addcustomer\?type=ENTERPRISE/);
+
+    // An empty first step: each error takes a line of its own, over no label.
+    await page.getByText('Suivant', { exact: true }).click();
+    const errors = page.getByTestId('input-error');
+    await errors.first().waitFor();
+    expect(await errors.count()).toBe(4);
+    const labels = ['Pays *', "Secteur d'activité *", 'Email du client', 'Adresse du client *'];
+    for (const label of labels) {
+      const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+      for (const error of await errors.all()) {
+        const e = (await error.boundingBox())!;
+        const apart = e.y + e.height <= box.y || box.y + box.height <= e.y;
+        expect(apart).toBe(true);
+      }
+    }
   });
 
   it("creates a project on a customer's page and opens it", async () => {

@@ -26,9 +26,9 @@ describe('browser sign-in redirect', () => {
   it('exchanges the code of a known account and opens the signed-in area', async () => {
     const code = standinAuthorizationCode(DEMO.service.email);
     await j.goto(`/oauthredirect?code=${code}&state=etat-du-fournisseur`);
+    // The code and its state leave the address once read, while the screen still shows.
+    await j.page.waitForURL((url) => url.pathname === '/oauthredirect' && url.search === '');
     await j.page.getByText('Authentification réussie!').waitFor();
-    // The code and its state leave the address once read.
-    expect(new URL(j.page.url()).search).toBe('');
     await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
 
     expect(j.requests('/api/oauth/token')[0].body).toEqual({

@@ -37,12 +37,13 @@ describe("a quote's road to a paid invoice", () => {
     await page.waitForURL(/\/addcustomer\?type=PERSONAL/);
     await page.getByText('Ajouter le particulier').waitFor();
     await page.getByLabel('Nom & prénom *').fill('Mariam Traoré');
-    await pickInForm(j, 'Pays *', 'Ivory', 'Ivory Coast');
+    await pickInForm(j, 'Pays *', 'cote', "Côte d'Ivoire");
     await pickInForm(j, "Secteur d'activité *", 'Bâtiment', 'Bâtiment et Construction');
     await page.getByLabel('Adresse de la personne *').fill('Marcory, Abidjan');
     await page.getByLabel('Email', { exact: true }).fill('Mariam@Exemple.CI');
-    // The bottom bar shows again once no field has the focus (the keyboard is down).
-    await page.getByLabel('Email', { exact: true }).blur();
+    // A focused field is no open keyboard: the bottom bar stays while "Email" has the focus.
+    const email = page.getByLabel('Email', { exact: true });
+    expect(await email.evaluate((field) => field === document.activeElement)).toBe(true);
     await page.getByText('Enregistrer', { exact: true }).dblclick();
     await page.waitForURL((url) => !url.pathname.includes('addcustomer'));
     expect(customers()).toHaveLength(1);
@@ -50,7 +51,7 @@ describe("a quote's road to a paid invoice", () => {
       email: 'mariam@exemple.ci',
       externalEmail: 'mariam@exemple.ci',
       externalName: 'Mariam Traoré',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
     });
 
     // A project created on the customer's page, opened from its row.

@@ -52,7 +52,7 @@ describe('a quick quote filed under a new customer', () => {
     expect(await page.getByLabel('Adresse de la personne *').inputValue()).toBe(
       'Yopougon, Abidjan',
     );
-    await pickInForm(j, 'Pays *', 'Ivory', 'Ivory Coast');
+    await pickInForm(j, 'Pays *', 'cote', "Côte d'Ivoire");
     await pickInForm(j, "Secteur d'activité *", 'Autre', 'Autre');
     await page.getByText('Enregistrer', { exact: true }).dblclick();
 

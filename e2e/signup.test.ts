@@ -45,8 +45,8 @@ describe('sign-up wizard', () => {
     await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Médina, Dakar');
     await j.page.getByPlaceholder('Adresse email').fill('Contact@Boutique.SN');
     await j.page.getByLabel('Indicatif *').click();
-    await j.page.getByPlaceholder('Rechercher').fill('Senegal');
-    await j.page.getByText('Senegal', { exact: true }).click();
+    await j.page.getByPlaceholder('Rechercher').fill('senegal');
+    await j.page.getByText('Sénégal', { exact: true }).click();
     await j.page.getByPlaceholder('Numéro principale').fill('771234567');
     await next(j);
     await next(j); // documents are optional

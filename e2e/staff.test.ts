@@ -41,12 +41,15 @@ describe('a staff folder', () => {
     await page.getByLabel('Sexe *').click();
     await page.getByRole('radio', { name: 'Femme' }).click();
     await page.getByLabel('Indicatif *').click();
-    await page.getByPlaceholder('Rechercher').fill('Ivory');
-    await page.getByText('Ivory Coast', { exact: true }).click();
+    await page.getByPlaceholder('Rechercher').fill('cote');
+    await page.getByText("Côte d'Ivoire", { exact: true }).click();
     await page.getByLabel('Contact *').fill('07 00 00 00 00');
     await page.getByLabel('Poste *').fill('Caissière');
     await page.getByLabel('Contrat *').click();
     await page.getByRole('radio', { name: 'CDI' }).click();
+    // The stars are centred across the screen.
+    const stars = await page.getByTestId('profile-rating').boundingBox();
+    expect(Math.abs(stars!.x + stars!.width / 2 - 390 / 2)).toBeLessThan(2);
     await page.getByText('Enregistrer', { exact: true }).click();
 
     const card = page.getByTestId('profile-card').filter({ hasText: 'Fatou Diallo' });
@@ -57,7 +60,7 @@ describe('a staff folder', () => {
     expect(created[0].rawQuery).toBe(`userId=${userId}&folderId=${folderId}`);
     expect(created[0].body).toEqual({
       contact: '07 00 00 00 00',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
       name: 'Fatou Diallo',
       email: '',
       function: '',

@@ -137,6 +137,11 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     exportWeb(BARE_APP, targets[0].dist);
     exportWeb(ROOT, targets[1].dist);
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, 'deferSharedChunk.ts'), targets[1].dist],
+      { stdio: 'inherit' },
+    );
   }
   for (const target of targets) {
     if (!existsSync(join(target.dist, 'index.html'))) {

@@ -328,10 +328,13 @@ describe('request builder', () => {
     expect(last().headers.authorization).toBe(token);
   });
 
-  it('deleteTokenPush fails when no response comes, so the sign-out stops', async () => {
+  it('deleteTokenPush gives true without a connection, so that the sign-out goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     pointAppAt('http://127.0.0.1:1');
     try {
-      await expect(deleteTokenPush('abc')).rejects.toThrow();
+      await expect(deleteTokenPush('abc')).resolves.toBe(true);
+      expect(warn).toHaveBeenCalled();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('abc');
     } finally {
       pointAppAt(standin.url);
     }

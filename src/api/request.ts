@@ -23,7 +23,7 @@ import {
   type FailureKind,
 } from '@/lib/errors/requestFailure';
 import { readSession } from '@/lib/storage/appStorage';
-import { notifySessionExpired } from './sessionExpiry';
+import { notifySessionExpired, onSessionReset } from '@/lib/session/sessionLifecycle';
 
 export const NALVO_CLIENT_API_KEY_HEADER = 'x-nalvo-api-key';
 
@@ -141,6 +141,8 @@ export function cancelSessionRequests(): void {
   sessionAbort = new AbortController();
   ended.abort();
 }
+
+onSessionReset(cancelSessionRequests);
 
 function cancelled(): RequestFailure {
   return new RequestFailure('cancelled');

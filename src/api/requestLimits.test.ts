@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { apiFetch, replyOrNull, request } from '@/api/request';
 import { resetSessionData } from '@/api/resetSessionData';
-import { onSessionExpired, rearmSessionExpiry } from '@/api/sessionExpiry';
+import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
 import { failureMessage, RequestFailure } from '@/lib/errors/requestFailure';
 import { queryClient } from '@/lib/query/queryClient';
 import { writeSession } from '@/lib/storage/appStorage';

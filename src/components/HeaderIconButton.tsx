@@ -2,6 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+/**
+ * The least touch target of an icon button: 44 × 44 points around the drawing, which keeps its
+ * size and stays centred (the web has no hit slop, so the button's own box grows).
+ */
+export const TOUCH_TARGET: ViewStyle = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** An icon in a screen's top bar that acts as a button, named for screen readers by `label`. */
 export function HeaderIconButton({
   label,
@@ -19,7 +30,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {children}
     </TouchableOpacity>

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { tw } from '@/lib/styles/tw';
 
 /** Size inputs that some icons accept and do not apply. */
 interface IgnoredSize {
@@ -28,7 +27,6 @@ export function Info(_props: IgnoredSize) {
 const uploadFile = require('../../assets/icons/uploadfile.png');
 const uploadFileCheck = require('../../assets/icons/uploadfilecheck.png');
 const newFolder = require('../../assets/icons/new-folder.png');
-const fullLogo = require('../../assets/images/logo-nalvo-complet.png');
 
 /** The upload sign of a file field; marked as done once a file is chosen. */
 export function UploadFileCloud({ isChecked = false }: { isChecked?: boolean }) {
@@ -198,11 +196,4 @@ export function XCircle() {
   );
 }
 
-/** The product's full logo; the caller's classes give its size and margins. */
-export function Logo({ classNameProps = '' }: { classNameProps?: string }) {
-  return (
-    <View style={tw.style(classNameProps)} testID="logo">
-      <Image source={fullLogo} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
-    </View>
-  );
-}
+export { Logo } from './Logo';

@@ -15,8 +15,15 @@ export interface InputStyledProps extends TextInputProps {
   TextInputComponent?: ComponentType<TextInputProps>;
 }
 
+const onWeb = Platform.OS === 'web';
 // The browser draws its own focus ring around inputs; the frame is the field's outline here.
-const webEntry = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+const webEntry = onWeb ? ({ outlineStyle: 'none' } as object) : null;
+// A browser centres a one-line entry in its own box: on the web the entry fills the frame's
+// inside without the bottom paddings, so that its text sits centred as on the phone.
+const webOneLineEntry = onWeb
+  ? ({ height: '100%', paddingTop: 0, paddingBottom: 0 } as object)
+  : null;
+const webOneLineFrame = onWeb ? { paddingBottom: 0 } : null;
 
 /** A dark text field, with a label and an error state when a label is given. */
 export function InputStyled({
@@ -30,11 +37,13 @@ export function InputStyled({
 }: InputStyledProps) {
   const labelled = label !== '';
   const inError = labelled && error !== '';
+  const oneLine = !rest.multiline;
   const field = (
     <View
       testID="input-frame"
       style={[
         tw`h-[50px] border border-[#414141] rounded-xl px-4 pb-1 justify-center`,
+        oneLine ? webOneLineFrame : null,
         inError ? { borderColor: INPUT_ERROR_COLOR } : null,
       ]}
     >
@@ -44,6 +53,7 @@ export function InputStyled({
         style={[
           tw.style('text-white text-base leading-6 h-[50px] pb-2', classNameProps),
           webEntry,
+          oneLine ? webOneLineEntry : null,
           style,
         ]}
       />
@@ -57,15 +67,10 @@ export function InputStyled({
       </TextStyled>
       {field}
       {inError ? (
+        // A line of its own under the field: it never covers the label of the next field.
         <TextStyled
-          style={{
-            position: 'absolute',
-            top: '100%',
-            marginTop: 15,
-            left: 16,
-            fontSize: 12,
-            color: INPUT_ERROR_COLOR,
-          }}
+          testID="input-error"
+          style={{ marginTop: 4, marginLeft: 16, fontSize: 12, color: INPUT_ERROR_COLOR }}
         >
           {INPUT_ERROR_TEXT}
         </TextStyled>

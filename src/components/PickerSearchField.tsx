@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View, type TextInputProps } from 'react-native';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from './HeaderIconButton';
 import { SearchEmpty } from './Icons';
 import { InputStyled } from './InputStyled';
 
@@ -33,7 +34,8 @@ export function PickerSearchField({
       </View>
       <Pressable
         onPress={() => onChangeText('')}
-        style={tw`absolute right-3 top-3 opacity-20`}
+        // 44 × 44 around the cross, which stays 12 points from the field's top and side.
+        style={[TOUCH_TARGET, tw`absolute right-[2px] top-[2px] opacity-20`]}
         accessibilityRole="button"
         accessibilityLabel="Effacer"
         testID={`${testID}-clear`}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { queryClient } from '@/lib/query/queryClient';
+import { requestReadAgain } from '@/lib/query/readAgain';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { TextStyled } from './TextStyled';
@@ -25,7 +25,7 @@ export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
     if (retrying) return;
     setRetrying(true);
     // What the route had read may be what broke it: it is read again when the route is drawn.
-    queryClient.invalidateQueries({ refetchType: 'none' }).catch(() => undefined);
+    requestReadAgain();
     retry().finally(() => setRetrying(false));
   };
   return (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from './HeaderIconButton';
 
 export interface SearchBarProps {
   value: string;
@@ -40,6 +41,7 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityLabel="Fermer la recherche"
         onPress={onClose}
+        style={[TOUCH_TARGET, tw`-mr-3`]}
       >
         <Ionicons name="close" size={20} color="#FFFFFF" />
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonStyled } from './ButtonStyled';
+import { HeaderIconButton } from './HeaderIconButton';
 import { InputStyled } from './InputStyled';
 
 describe('InputStyled', () => {
@@ -7,7 +8,8 @@ describe('InputStyled', () => {
     'a labelled field in error %p shows the fixed message',
     (error) => {
       render(<InputStyled label="Nom" error={error} placeholder="x" />);
-      expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+      // On a line of its own, taking room: it cannot cover the next field's label.
+      expect(screen.getByText('Min. 3 caractères')).not.toHaveStyle({ position: 'absolute' });
       expect(screen.getByTestId('input-frame')).toHaveStyle({
         borderColor: 'rgba(248, 113, 113, 0.5)',
       });
@@ -67,5 +69,21 @@ describe('ButtonStyled', () => {
     );
     fireEvent.press(screen.getByText('Envoyer'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('touch targets', () => {
+  it('gives an icon button at least 44 × 44 points, the drawing centred', () => {
+    render(
+      <HeaderIconButton label="Filtrer" onPress={jest.fn()}>
+        <></>
+      </HeaderIconButton>,
+    );
+    expect(screen.getByLabelText('Filtrer')).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 });

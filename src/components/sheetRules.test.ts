@@ -1,3 +1,4 @@
+import { countryList } from '@/lib/format/countries';
 import {
   bottomSheetMargin,
   createKeyboardTracker,
@@ -61,10 +62,22 @@ describe('picker filtering', () => {
     ]);
   });
 
-  it('lower-cases accented capitals but keeps accents', () => {
-    expect(sectors('energie')).toEqual([]);
-    expect(sectors('énergie')).toEqual(['Énergie et Ressources Naturelles']);
-    expect(sectors('ÉNERGIE')).toEqual(['Énergie et Ressources Naturelles']);
+  it.each([
+    ['energie', ['Énergie et Ressources Naturelles']],
+    ['ÉNERGIE', ['Énergie et Ressources Naturelles']],
+    ['evenementiel', ['Événementiel']],
+    ['main d oeuvre', []],
+  ])('ignores case and accents: %s', (search, found) => {
+    expect(sectors(search)).toEqual(found);
+  });
+
+  it.each([
+    ['cote', ["Côte d'Ivoire"]],
+    ['senegal', ['Sénégal']],
+    ['COTE D’IVOIRE', ["Côte d'Ivoire"]],
+  ])('finds French country names without their accents: %s', (search, found) => {
+    const names = filterPickerRows(countryList, search, (c) => c.Name).map((c) => c.Name);
+    expect(names).toEqual(found);
   });
 
   it('does not trim: one blank keeps the 26 labels holding a blank', () => {

@@ -1,4 +1,5 @@
 /** Thresholds and choice rules of the kit's sheets, menus and placeholders. No React here. */
+import { foldForSearch } from '@/lib/search/foldForSearch';
 
 /** Drag distance (points, downwards) at which the searchable pickers and the delete sheet ask to close. */
 export const PICKER_CLOSE_DRAG = 300;
@@ -34,16 +35,17 @@ export function sheetDragStep(translationY: number, threshold: number): DragStep
 }
 
 /**
- * The rows of a picker for a search text: those whose label, lower-cased, contains the text
- * lower-cased. The text is taken as typed (not trimmed); the empty text keeps every row.
+ * The rows of a picker for a search text: those whose label contains the text, case and accents
+ * ignored ("cote" finds "Côte d'Ivoire"). The text is taken as typed (not trimmed); the empty
+ * text keeps every row.
  */
 export function filterPickerRows<T>(
   rows: readonly T[],
   search: string,
   label: (row: T) => string,
 ): T[] {
-  const needle = search.toLowerCase();
-  return rows.filter((row) => label(row).toLowerCase().includes(needle));
+  const needle = foldForSearch(search);
+  return rows.filter((row) => foldForSearch(label(row)).includes(needle));
 }
 
 /** The typed word of the delete sheet matches: both lower-cased, only the expected word trimmed. */

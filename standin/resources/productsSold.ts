@@ -309,7 +309,8 @@ export function register(app: StandinApp): void {
       if (sale.isCanceled) return fail(400, 'Cette vente est annulée');
       if (!sale.isMultiPayment || sale.isMultiPaymentFinished)
         return fail(400, 'Aucun reste à payer sur cette vente');
-      const text = String(query.amount ?? '');
+      // The receipt writes the amount with "," as the decimal mark.
+      const text = String(query.amount ?? '').replace(',', '.');
       if (!/^\d+(\.\d+)?$/.test(text)) return fail(400, 'Montant illisible');
       const amount = Number(text);
       const balance = balanceOf(sale);

@@ -35,7 +35,7 @@ export function register(app: StandinApp): void {
       });
     person('fus_demo_awa', {
       contact: '0700000000',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
       name: 'Awa Koné',
       email: 'awa.kone@exemple.ci',
       indicatif: '225',
@@ -47,7 +47,7 @@ export function register(app: StandinApp): void {
     });
     person('fus_demo_yao', {
       contact: '0505050505',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
       name: 'Yao Kouassi',
       indicatif: '225',
       rate: '2',

@@ -148,7 +148,7 @@ export function register(app: StandinApp): void {
         contact: '0707112233',
         indicatif: '225',
         rate: '4',
-        country: 'Ivory Coast',
+        country: "Côte d'Ivoire",
       },
       48,
     );
@@ -161,7 +161,7 @@ export function register(app: StandinApp): void {
         contact: '0505223344',
         indicatif: '225',
         rate: '4',
-        country: 'Ivory Coast',
+        country: "Côte d'Ivoire",
       },
       40,
     );
@@ -174,7 +174,7 @@ export function register(app: StandinApp): void {
         contact: '0101334455',
         indicatif: '225',
         rate: '4',
-        country: 'Ivory Coast',
+        country: "Côte d'Ivoire",
       },
       35,
     );
@@ -188,7 +188,7 @@ export function register(app: StandinApp): void {
         contact: '0707445566',
         indicatif: '225',
         rate: '4',
-        country: 'Ivory Coast',
+        country: "Côte d'Ivoire",
       },
       44,
     );
@@ -211,7 +211,7 @@ export function register(app: StandinApp): void {
         contact: '2720212223',
         indicatif: '225',
         rate: '3',
-        country: 'Ivory Coast',
+        country: "Côte d'Ivoire",
       },
       18,
     );

@@ -81,10 +81,10 @@ const rows: Row[] = [
     form: 'reply',
   },
   {
-    name: 'updateProductsSoldMultiPayment sends the amount with "."',
+    name: 'updateProductsSoldMultiPayment sends the amount with ","',
     call: () => updateProductsSoldMultiPayment('sal_1', '1500,5'),
     method: 'PATCH',
-    url: `${S}/sal_1?${U}&action=multi-payment&amount=1500.5`,
+    url: `${S}/sal_1?${U}&action=multi-payment&amount=1500%2C5`,
     form: 'reply',
   },
   {
@@ -170,14 +170,14 @@ describe('products-sold client functions', () => {
   });
 
   it.each([
-    ['1500,5', '1500.5'],
-    ['1.500,50', '1500.50'],
+    ['1500,5', '1500,5'],
+    ['1.500,50', '1500,50'],
     ['1 500', '1500'],
     ['25.000', '25000'],
-    ['1500.5', '1500.5'],
+    ['1500.5', '1500,5'],
     ['1 500,', '1500'],
-    [',5', '0.5'],
-    [1500.5, '1500.5'],
+    [',5', '0,5'],
+    [1500.5, '1500,5'],
   ])('a received amount %j travels as %j', (typed, sent) => {
     expect(paymentAmountText(typed)).toBe(sent);
   });

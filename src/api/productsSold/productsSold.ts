@@ -58,18 +58,18 @@ export function saleIdOf(id: string): string {
 }
 
 /**
- * A received amount as the server reads it: decimal text with "." ("1 500,5" → "1500.5").
+ * A received amount as the receipt screen writes it for the server: digits with "," as the
+ * decimal mark and nothing grouping them ("1 500,5" → "1500,5", "1.500,50" → "1500,50").
  * In typed amounts "," is the decimal mark and "." only groups digits.
  */
 export function paymentAmountText(amount: string | number): string {
-  if (typeof amount === 'number') return String(amount);
-  let text = amount.replace(/\s/g, '');
+  let text = typeof amount === 'number' ? String(amount) : amount.replace(/\s/g, '');
   if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
   else if (/^\d{1,3}(\.\d{3})+$/.test(text)) text = text.replace(/\./g, '');
   // A decimal mark typed without digits on one side: "1500," is 1500, ",5" is 0.5.
   if (text.endsWith('.')) text = text.slice(0, -1);
   if (text.startsWith('.')) text = `0${text}`;
-  return text;
+  return text.replace('.', ',');
 }
 
 function salePath(id: string): string {

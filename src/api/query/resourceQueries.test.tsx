@@ -5,7 +5,7 @@ import React from 'react';
 import { signInStored, startStandinForClient } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
-import { onSessionExpired, rearmSessionExpiry } from '@/api/sessionExpiry';
+import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
 import { readSession } from '@/lib/storage/appStorage';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import {

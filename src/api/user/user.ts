@@ -110,11 +110,16 @@ export function askToNalvoConvert(devise: string, newDevise: string): Promise<un
 }
 
 /**
- * Removes the device's push token at sign-out: true whatever the status. No response at all
- * fails the call, so that the sign-out does not go on.
+ * Removes the device's push token at sign-out: true whatever happens. A refusal or no response
+ * at all (signing out without a connection) is written to the console and never stops the
+ * sign-out; the token is not written there.
  */
 export async function deleteTokenPush(token: string): Promise<true> {
-  await request('/api/register-token', { method: 'DELETE', body: { token } });
+  try {
+    await request('/api/register-token', { method: 'DELETE', body: { token } });
+  } catch (error) {
+    console.warn('[push] token not removed:', error instanceof Error ? error.message : 'erreur');
+  }
   return true;
 }
 

@@ -1,2 +1,4 @@
-export { default } from '@/features/inside/InsideLayout';
+import { lazyLayout } from '@/lib/navigation/lazyLayout';
+
+export default lazyLayout(() => import('@/features/inside/InsideLayout'));
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

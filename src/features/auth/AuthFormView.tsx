@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Device from 'expo-device';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import type { Credentials } from '@/api/auth/auth';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { Logo } from '@/components/Icons';
+import { FadeInView } from '@/components/FadeInView';
+import { FormIcon } from '@/components/FormIcon';
 import { InputStyled } from '@/components/InputStyled';
+import { Logo } from '@/components/Logo';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
+import { deviceName } from '@/lib/device/deviceName';
 import { tw } from '@/lib/styles/tw';
 import { isCompactDevice, normaliseTyped, type AuthMode } from './authValidation';
 
@@ -76,7 +76,7 @@ export function AuthFormView({
 }: AuthFormViewProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { isKeyboardOpen: keyboardOpen } = useKeyboardState();
-  const compact = isCompactDevice(Device.deviceName);
+  const compact = isCompactDevice(deviceName());
   const signUp = form.mode === 'signUp';
   const spacer = compact ? 0 : inside?.embedded ? 32 : 128;
 
@@ -97,7 +97,7 @@ export function AuthFormView({
             onPress={inside.onClose}
             style={tw`absolute right-5 top-[40px] z-10 w-10 h-10 rounded-xl bg-[#FFFFFF05] border border-[#FFFFFF1A] items-center justify-center`}
           >
-            <Ionicons name="close" size={20} color="#FFFFFF" />
+            <FormIcon name="close" size={20} color="#FFFFFF" />
           </TouchableOpacity>
         ) : null}
         <ScrollView
@@ -117,13 +117,13 @@ export function AuthFormView({
           ) : null}
           <View style={tw`mt-8 gap-4`}>
             {signUp ? (
-              <Animated.View entering={FadeIn}>
+              <FadeInView>
                 <InputStyled
                   placeholder="Nom et prénom"
                   value={form.values.name}
                   onChangeText={(t) => form.setValue('name', t)}
                 />
-              </Animated.View>
+              </FadeInView>
             ) : null}
             <InputStyled
               placeholder="Email"
@@ -149,7 +149,7 @@ export function AuthFormView({
                 onPress={() => setPasswordHidden((h) => !h)}
                 style={tw`absolute right-4`}
               >
-                <Ionicons
+                <FormIcon
                   name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
                   size={20}
                   color={COLORS.grey}

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
+import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { signInWithGoogle, submitEmailAuth } from './authFlows';
 import { useAuthNavigation } from './useAuthNavigation';
@@ -15,6 +16,8 @@ export function LoginScreen() {
     // Start-up configures the service; make sure it is before the button can be pressed.
     configureGoogleSignIn();
   }, []);
+  // Once the form shows, the code of the signed-in area loads while the user types.
+  useEffect(() => preloadSignedInCode(), []);
 
   const handleSubmitAuth = (credentials = form.values) =>
     void submitEmailAuth(form.mode, credentials, nav);

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
+import { deviceName } from '@/lib/device/deviceName';
 import { tw } from '@/lib/styles/tw';
 import { showAuthToast } from './authToast';
 import {
@@ -90,7 +90,7 @@ export function OAuthExampleScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={tw`px-5 pt-6 pb-16`} keyboardShouldPersistTaps="handled">
-          {!isCompactDevice(Device.deviceName) ? <View style={{ height: 128 }} /> : null}
+          {!isCompactDevice(deviceName()) ? <View style={{ height: 128 }} /> : null}
           <ProductLogo width={158} height={35} />
           <TextStyled classNameProps="text-[28px] leading-9 text-center mt-6 font-bold">
             OAuth Example

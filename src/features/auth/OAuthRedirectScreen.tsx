@@ -21,6 +21,10 @@ const STATUS_COLOR: Record<RedirectStatus, string> = {
   processing: '#FFFFFF',
 };
 
+const CLEARED_PARAMS = Object.fromEntries(
+  REDIRECT_PARAM_KEYS.map((name) => [name, undefined]),
+) as never;
+
 interface RedirectRun {
   end: Promise<RedirectEnd>;
   /** The last message of the run, shown again to a later effect. */
@@ -65,9 +69,8 @@ export function OAuthRedirectScreen() {
       });
       runs.current.set(key, started);
       run = started;
-      router.setParams(
-        Object.fromEntries(REDIRECT_PARAM_KEYS.map((name) => [name, undefined])) as never,
-      );
+      // Once the navigation has settled, the link's parameters leave the address.
+      setTimeout(() => router.setParams(CLEARED_PARAMS), 0);
     } else if (run.last) {
       show(...run.last);
     }

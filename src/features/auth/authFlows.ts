@@ -16,7 +16,7 @@ import {
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
 import { statusFailure } from '@/api/request';
-import { startSession } from '@/api/resetSessionData';
+import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { showAuthToast } from './authToast';

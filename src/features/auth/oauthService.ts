@@ -10,7 +10,7 @@ import {
 } from '@/api/auth/auth';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { googleSignIn } from '@/lib/google/googleSignIn';
-import { startSession } from '@/api/resetSessionData';
+import { startSession } from '@/lib/session/sessionLifecycle';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 
 export interface OAuthProvider {

@@ -59,7 +59,7 @@ describe('AddCustomer', () => {
     expect(screen.getByText('Ajouter le particulier')).toBeTruthy();
     expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Koffi Yao');
     expect(screen.getByLabelText('Adresse de la personne *').props.value).toBe('Yopougon, Abidjan');
-    pick('Pays *', 'Senegal');
+    pick('Pays *', 'Sénégal');
     pick("Secteur d'activité *", 'Autre');
     fireEvent.changeText(screen.getByLabelText('Email'), 'Koffi@Exemple.CI');
 
@@ -68,7 +68,7 @@ describe('AddCustomer', () => {
     expect(calls.postCustomer).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'Koffi Yao',
-        country: 'Senegal',
+        country: 'Sénégal',
         activity: 'Autre',
         email: 'koffi@exemple.ci',
         externalEmail: 'koffi@exemple.ci',
@@ -92,7 +92,7 @@ describe('AddCustomer', () => {
       postCustomer: jest.fn(() => new Promise<{ id: string }>((resolve) => (answer = resolve))),
     });
     render(<AddCustomer requests={calls} />);
-    pick('Pays *', 'Senegal');
+    pick('Pays *', 'Sénégal');
     pick("Secteur d'activité *", 'Autre');
     const save = screen.getByText('Enregistrer');
     fireEvent.press(save);
@@ -142,7 +142,7 @@ describe('AddCustomer', () => {
       type: 'PERSONAL',
       name: 'Awa Koné',
       address: 'Plateau',
-      country: 'Senegal',
+      country: 'Sénégal',
       activity: 'Autre',
       poste: 'Gérante',
       image: 'img_42',

@@ -2,23 +2,17 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Redirect, Stack } from 'expo-router';
 import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma/ProformaTabsBottomSheets';
+import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
 
 /**
- * The signed-in area. A visitor without a stored session is sent to the sign-in screen, however
- * the address was reached and whatever start-up decides. Inside: routes tapped order
- * notifications, registers for push once the user is known, provides the bottom-sheet modals
- * and answers the new-proforma device events.
+ * The signed-in area: routes tapped order notifications, registers for push once the user is
+ * known, provides the bottom-sheet modals and answers the new-proforma device events.
  */
-export function InsideLayout() {
-  if (!hasStoredSession()) return <Redirect href="/(auth)/singIn" />;
-  return <SignedInArea />;
-}
-
-function SignedInArea() {
+function InsideArea() {
   // The host of the new-proforma sheets, mounted beside the stack, fills this handle.
   const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
   useNotificationObserver();
@@ -33,6 +27,20 @@ function SignedInArea() {
       </Stack>
       <ProformaTabsBottomSheets ref={proformaSheets} />
     </BottomSheetModalProvider>
+  );
+}
+
+/**
+ * The signed-in area reads through the one query cache, which the root layout leaves out. A
+ * visitor without a stored session is sent to the sign-in screen, however the address was
+ * reached and whatever start-up decides.
+ */
+export function InsideLayout() {
+  if (!hasStoredSession()) return <Redirect href="/(auth)/singIn" />;
+  return (
+    <QueryScope>
+      <InsideArea />
+    </QueryScope>
   );
 }
 

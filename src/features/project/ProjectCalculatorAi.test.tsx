@@ -71,7 +71,7 @@ describe('the calculator opened with AI lines', () => {
     expect(screen.getByText('Logo')).toBeTruthy();
 
     await regenerate();
-    expect(ask).toHaveBeenLastCalledWith('Un logo', 'FCFA');
+    expect(ask).toHaveBeenLastCalledWith('Un logo', 'FCFA', 'free');
     expect(screen.getByTestId('ai-version-position').props.children).toBe('2 / 2');
     expect(screen.getByText('Affiches')).toBeTruthy();
     await regenerate();

@@ -91,6 +91,23 @@ describe('changes', () => {
     expect(buildSaveRecord(state)).toMatchObject({ amountTotal: '3.19', amountFirst: '3.19' });
   });
 
+  it.each([
+    ['an amount above TTC', { modalite: '50', modalityTypeIsDevise: true }, '3.19', '3.19'],
+    ['a percentage above 100', { modalite: '150', modalityTypeIsDevise: false }, '100', '3.19'],
+  ])('saves a stored deposit of %s, unchanged, at its limit', (_label, terms, modalite, first) => {
+    const state = initialCalculatorState({
+      table: JSON.stringify([{ id: 1, designation: 'Peinture', quantity: 2, rate: 1.5 }]),
+      discount: '10',
+      tva: '18',
+      ...terms,
+    });
+    expect(buildSaveRecord(state)).toMatchObject({
+      modalite,
+      amountTotal: '3.19',
+      amountFirst: first,
+    });
+  });
+
   it('empties the deposit when its unit changes', () => {
     expect(run(base(), { type: 'setUnit', unitIsAmount: true }).deposit).toBe('');
   });

@@ -215,7 +215,11 @@ export function tableForSave(lines: readonly InvoiceLine[]): InvoiceLine[] {
   }));
 }
 
-export function buildSaveRecord(state: CalculatorState): SaveInvoiceRecord {
+export function buildSaveRecord(typed: CalculatorState): SaveInvoiceRecord {
+  // The deposit's limit holds for a stored deposit saved again unchanged too: one above TTC (or
+  // a percentage above 100) is saved at the limit, never with a negative remainder.
+  const deposit = limitDeposit(typed.deposit, typed.unitIsAmount, stateTTC(typed));
+  const state = deposit === typed.deposit ? typed : { ...typed, deposit };
   const totals = calculatorTotals(state);
   return {
     table: JSON.stringify(tableForSave(state.lines)),

@@ -36,7 +36,7 @@ import { receiveSignUpForm } from '@/features/auth/signUpHandOver';
 import { IMAGE_TOO_LARGE_MESSAGE, isImageTooLarge } from '@/lib/imagePicker/formatBytes';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
-import { startSession } from '@/api/resetSessionData';
+import { startSession } from '@/lib/session/sessionLifecycle';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { tw } from '@/lib/styles/tw';
 import { InvoicePicker } from './InvoicePicker';
@@ -50,6 +50,7 @@ import {
   stepHeader,
   wizardReducer,
 } from './signUpWizard';
+import { signUpProgressStore } from './signUpProgressStore';
 import { createSignUpSubmission } from './signUpSubmission';
 import { Step0, Step1, Step2, Step3, Step4, Step5, Step6 } from './WizardSteps';
 
@@ -95,6 +96,7 @@ export function SingUpScreen() {
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
       alert: showAlert,
+      progress: signUpProgressStore,
     }),
   );
 

@@ -5,6 +5,7 @@ import {
   ENTERPRISE_REFUSED,
   LOGIN_REFUSED,
   UNEXPECTED_ERROR,
+  type SignUpProgress,
   type SubmissionDeps,
   type SubmissionInput,
 } from './signUpSubmission';
@@ -19,9 +20,24 @@ const CHOICE = {
   secondaryTextColor: 'black' as const,
 };
 
-function makeDeps(overrides: Partial<Record<keyof SubmissionDeps, jest.Mock>> = {}) {
+/** The device store of an unfinished sign-up, in memory. */
+function memoryProgress(start: SignUpProgress | null = null) {
+  let stored = start ? JSON.stringify(start) : null;
+  return {
+    read: jest.fn(() => (stored ? (JSON.parse(stored) as SignUpProgress) : null)),
+    write: jest.fn((p: SignUpProgress | null) => {
+      stored = p ? JSON.stringify(p) : null;
+    }),
+  };
+}
+
+type MockDeps = Omit<Record<keyof SubmissionDeps, jest.Mock>, 'progress'>;
+
+function makeDeps(
+  overrides: Partial<MockDeps> & { progress?: ReturnType<typeof memoryProgress> } = {},
+) {
   const session = { accessToken: '', userId: '' };
-  const deps: Record<keyof SubmissionDeps, jest.Mock> & SubmissionDeps = {
+  const deps: MockDeps & SubmissionDeps = {
     createAccount: jest.fn(async () => ({
       status: 200,
       reply: { data: { id: 'usr_new', email: 'awa@x.ci' } },
@@ -54,6 +70,7 @@ function makeDeps(overrides: Partial<Record<keyof SubmissionDeps, jest.Mock>> = 
     writeIsInventory: jest.fn(),
     writeAccountList: jest.fn(),
     alert: jest.fn(),
+    progress: memoryProgress(),
     ...overrides,
   };
   return deps;
@@ -206,6 +223,44 @@ describe('sign-up submission', () => {
     expect(createEnterprise).toHaveBeenCalledTimes(2);
     expect(login).toHaveBeenCalledTimes(2);
     expect(deps.startUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('resumes after the wizard was closed, for the same e-mail only, from the device store', async () => {
+    const progress = memoryProgress();
+    const first = makeDeps({
+      progress,
+      login: jest.fn(async () => ({ status: 500, reply: {} })),
+    });
+    expect(await createSignUpSubmission(first).submit(makeInput())).toBe('stopped');
+    const stored = JSON.stringify(progress.read());
+    expect(stored).not.toMatch(/Secret1|tok_/);
+    expect(progress.read()).toEqual({
+      email: 'awa@x.ci',
+      account: { id: 'usr_new', email: 'awa@x.ci' },
+      enterpriseId: 'ent_new',
+      uploads: ['logo-ent_new'],
+    });
+
+    // A new wizard (a reload): the account and the enterprise are not made again.
+    const later = makeDeps({ progress });
+    expect(await createSignUpSubmission(later).submit(makeInput())).toBe('signedIn');
+    expect(later.createAccount).not.toHaveBeenCalled();
+    expect(later.createEnterprise).not.toHaveBeenCalled();
+    expect(later.startUpload).not.toHaveBeenCalled();
+    expect(progress.read()).toBeNull();
+
+    // Another e-mail starts afresh.
+    const other = makeDeps({
+      progress: memoryProgress({ email: 'awa@x.ci', account: { id: 'u', email: 'awa@x.ci' } }),
+    });
+    await createSignUpSubmission(other).submit(
+      makeInput({ form: { name: 'ali', email: ' Ali@X.ci ', password: 'Secret2' } }),
+    );
+    expect(other.createAccount).toHaveBeenCalledWith(false, {
+      name: 'ali',
+      email: 'Ali@X.ci',
+      password: 'Secret2',
+    });
   });
 
   it('appends an added account once and still opens the tab area when the record cannot be read', async () => {

@@ -3,9 +3,10 @@
  * uploads, signs the new user in, stores the session, adds the account to the device's list when
  * asked, records the mode and saves the applied document model.
  *
- * A submission stopped by a refusal keeps what the server already created: the next press of
- * "Terminer" resumes at the step that failed, so an account or an enterprise is never created
- * twice.
+ * A submission stopped by a refusal keeps what the server already created in the device store
+ * (the account, the enterprise, the uploads started; never the password or a token): a later
+ * "Terminer" for the same e-mail, after a close of the wizard or a reload too, resumes at the
+ * step that failed, so an account or an enterprise is never created twice.
  */
 import type { CreatedAccountReply, LoginReply, StatusReply } from '@/api/auth/auth';
 import type { Enterprise } from '@/api/enterprise/enterprise';
@@ -46,6 +47,23 @@ export interface SubmissionDeps {
   writeIsInventory(value: boolean): void;
   writeAccountList(list: AccountEntry[]): void;
   alert(message: string): void;
+  /** The device store of an unfinished sign-up. */
+  progress: SignUpProgressStore;
+}
+
+/** What the server accepted of an unfinished sign-up, for the e-mail it was made with. */
+export interface SignUpProgress {
+  email: string;
+  account?: { id: string; email: string };
+  enterpriseId?: string;
+  /** Part names of the uploads started. */
+  uploads?: string[];
+}
+
+export interface SignUpProgressStore {
+  read(): SignUpProgress | null;
+  /** null removes it. */
+  write(progress: SignUpProgress | null): void;
 }
 
 export interface SubmissionInput {
@@ -63,18 +81,24 @@ export interface SubmissionInput {
 
 export type SubmissionOutcome = 'signedIn' | 'stopped';
 
-interface Progress {
-  account?: { id: string; email: string };
-  enterpriseId?: string;
-}
-
 function messageOf(reply: unknown): string | null {
   const message = (reply as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
 export function createSignUpSubmission(deps: SubmissionDeps) {
-  const progress: Progress = {};
+  let progress: SignUpProgress = { email: '' };
+
+  /** The stored progress of this e-mail, or a fresh one. */
+  function progressFor(email: string): SignUpProgress {
+    const stored = deps.progress.read();
+    return stored && stored.email === email ? stored : { email };
+  }
+
+  function save(patch: Partial<SignUpProgress>) {
+    progress = { ...progress, ...patch };
+    deps.progress.write(progress);
+  }
 
   async function createAccountOnce(input: SubmissionInput, provider: boolean, email: string) {
     if (progress.account) return true;
@@ -86,33 +110,40 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
           lockCode: false,
           providerToken: input.form.providerToken,
         }
-      : { ...input.form };
+      : { ...input.form, email: input.form.email.trim() };
     const { status, reply } = await deps.createAccount(provider, body);
     if (status !== 200 || !reply?.data?.id) {
       deps.alert(messageOf(reply) ?? ACCOUNT_REFUSED);
       return false;
     }
-    progress.account = { id: reply.data.id, email: reply.data.email };
+    save({ account: { id: reply.data.id, email: reply.data.email } });
     return true;
   }
 
+  function startUploadOnce(partName: string, pick: ImagePick) {
+    if (progress.uploads?.includes(partName)) return;
+    deps.startUpload(partName, pick);
+    save({ uploads: [...(progress.uploads ?? []), partName] });
+  }
+
   async function createEnterpriseOnce(input: SubmissionInput) {
-    if (progress.enterpriseId) return true;
-    const account = progress.account!;
-    const { status, reply } = await deps.createEnterprise(
-      account.id,
-      account.email,
-      input.enterprise,
-    );
-    if (status !== 200 || !reply?.id) {
-      deps.alert(ENTERPRISE_REFUSED);
-      return false;
+    if (!progress.enterpriseId) {
+      const account = progress.account!;
+      const { status, reply } = await deps.createEnterprise(
+        account.id,
+        account.email,
+        input.enterprise,
+      );
+      if (status !== 200 || !reply?.id) {
+        deps.alert(ENTERPRISE_REFUSED);
+        return false;
+      }
+      save({ enterpriseId: String(reply.id) });
     }
-    progress.enterpriseId = String(reply.id);
-    // The uploads start once, with the enterprise they are named after.
-    if (input.logo) deps.startUpload(`logo-${progress.enterpriseId}`, input.logo);
+    // The uploads start once each, with the enterprise they are named after.
+    if (input.logo) startUploadOnce(`logo-${progress.enterpriseId}`, input.logo);
     if (input.signature && input.profileType === 'SERVICE') {
-      deps.startUpload(`signature-${progress.enterpriseId}`, input.signature);
+      startUploadOnce(`signature-${progress.enterpriseId}`, input.signature);
     }
     return true;
   }
@@ -148,18 +179,21 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
   async function submit(input: SubmissionInput): Promise<SubmissionOutcome> {
     const provider = isOAuthSignup(input.form);
     const email = input.form.email.trim().toLowerCase();
+    progress = progressFor(email);
     let login: StatusReply<LoginReply>;
     try {
       if (!(await createAccountOnce(input, provider, email))) return 'stopped';
       if (!(await createEnterpriseOnce(input))) return 'stopped';
       const body = provider
         ? { email, providerToken: input.form.providerToken }
-        : { ...input.form };
+        : { ...input.form, email: input.form.email.trim() };
       login = await deps.login(provider, body);
       if (login.status !== 200) {
         deps.alert(messageOf(login.reply) ?? LOGIN_REFUSED);
         return 'stopped';
       }
+      // Signed in: nothing is left to resume.
+      deps.progress.write(null);
     } catch (error) {
       console.warn('SignUp submit error:', error instanceof Error ? error.message : error);
       deps.alert(UNEXPECTED_ERROR);
@@ -170,5 +204,5 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
     return 'signedIn';
   }
 
-  return { submit, progress: progress as Readonly<Progress> };
+  return { submit };
 }

@@ -46,8 +46,8 @@ function fillStaff() {
   fireEvent.changeText(screen.getByLabelText('Nom & prénom *'), 'Awa Koné');
   pick('Sexe *', 'Femme');
   fireEvent.press(screen.getByLabelText('Indicatif *'));
-  fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Ivory');
-  fireEvent.press(screen.getByText('Ivory Coast'));
+  fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'cote');
+  fireEvent.press(screen.getByText("Côte d'Ivoire"));
   fireEvent.changeText(screen.getByLabelText('Contact *'), '0700000000');
   fireEvent.changeText(screen.getByLabelText('Poste *'), 'Comptable');
   pick('Contrat *', 'CDI');
@@ -66,7 +66,7 @@ describe('a new staff profile', () => {
     await settle();
     expect(addNewFolderUser).toHaveBeenCalledWith('fol_1', {
       contact: '0700000000',
-      country: 'Ivory Coast',
+      country: "Côte d'Ivoire",
       name: 'Awa Koné',
       email: '',
       function: '',
@@ -115,8 +115,8 @@ describe('a new staff profile', () => {
     fireEvent.press(screen.getByText('Enregistrer'));
     expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(6);
     fireEvent.press(screen.getByLabelText('Indicatif *'));
-    fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Senegal');
-    fireEvent.press(screen.getByText('Senegal'));
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'senegal');
+    fireEvent.press(screen.getByText('Sénégal'));
     expect(screen.getAllByText('Min. 3 caractères')).toHaveLength(5);
   });
 

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import type { StarIconProps } from 'react-native-star-rating-widget';
 import { tw } from '@/lib/styles/tw';
@@ -16,18 +17,20 @@ export interface StarRatingInputProps {
 
 /** The five-star rating of the profile form; what the input reports is cut to whole stars. */
 export function StarRatingInput({ rating, onChange }: StarRatingInputProps) {
+  // The stars lie in a row of their own width, centred across the form.
   return (
-    <StarRating
-      testID="profile-rating"
-      rating={rating}
-      onChange={(value) => onChange(wholeRating(value))}
-      starSize={30}
-      color={STAR_GOLD}
-      emptyColor={STAR_WHITE}
-      StarIconComponent={FormStar}
-      style={tw`items-center my-4`}
-      accessibilityLabel="Note : %value% étoiles"
-    />
+    <View style={tw`items-center my-4`}>
+      <StarRating
+        testID="profile-rating"
+        rating={rating}
+        onChange={(value) => onChange(wholeRating(value))}
+        starSize={30}
+        color={STAR_GOLD}
+        emptyColor={STAR_WHITE}
+        StarIconComponent={FormStar}
+        accessibilityLabel="Note : %value% étoiles"
+      />
+    </View>
   );
 }
 

@@ -1,18 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
-import { fetchMobileVersion, type MobileVersion } from '@/api/version/version';
+import type { MobileVersion } from '@/api/version/version';
+import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
-import { queryClient } from '@/lib/query/queryClient';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
 import { useSessionExpiry } from './useSessionExpiry';
+import { takeMobileVersion } from './versionRequest';
 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
 function useBundleUpdates() {
@@ -34,7 +33,7 @@ function useStartupDecision() {
   useEffect(() => {
     configureGoogleSignIn();
     let cancelled = false;
-    fetchMobileVersion()
+    takeMobileVersion()
       .then(
         (record): MobileVersion | undefined => record,
         (error: unknown): undefined => {
@@ -61,21 +60,16 @@ export function RootLayout() {
   useStartupDecision();
   useSessionExpiry();
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#060606' }}>
-        {/* Edge to edge: the status bar sits over the root background, #060606. */}
-        <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="(auth)/oauthredirect"
-            options={{ presentation: 'transparentModal' }}
-          />
-          <Stack.Screen name="(auth)/singIn" />
-          <Stack.Screen name="(auth)/SignUp" />
-        </Stack>
-        <Toast config={toastConfig} />
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    <GestureRoot style={{ flex: 1, backgroundColor: '#060606' }}>
+      {/* Edge to edge: the status bar sits over the root background, #060606. */}
+      <StatusBar style="light" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(auth)/oauthredirect" options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen name="(auth)/singIn" />
+        <Stack.Screen name="(auth)/SignUp" />
+      </Stack>
+      <Toast config={toastConfig} />
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { resetSessionData } from '@/api/resetSessionData';
-import { onSessionExpired } from '@/api/sessionExpiry';
 import { SESSION_EXPIRED_MESSAGE } from '@/lib/errors/requestFailure';
+import { onSessionExpired, resetSessionData } from '@/lib/session/sessionLifecycle';
 import { clearSession } from '@/lib/storage/appStorage';
 import { showToast } from '@/lib/toast/toast';
 

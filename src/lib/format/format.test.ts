@@ -1,4 +1,4 @@
-import { countryList } from './countries';
+import { countriesByCode, countryList } from './countries';
 import {
   convertWithPoint,
   daysFr,
@@ -139,19 +139,20 @@ describe('getCurrency', () => {
     expect(getCurrency(code)).toBe(label);
   });
 
-  it('takes the first country in list order when several share a dialling code', () => {
-    const first = countryList.find((country) => country.Phone === 44);
+  it('takes the first country in ISO code order when several share a dialling code', () => {
+    const first = countriesByCode.find((country) => country.Phone === 44);
     expect(first?.Code).toBe('GB');
     expect(getCurrency('44')).toBe('GBP');
+    expect(getCurrency('1')).toBe(countriesByCode.find((c) => c.Phone === 1)?.Currency);
   });
 });
 
 describe('countryList', () => {
   it.each([
-    ['CI', 'Ivory Coast', "Côte d'Ivoire", 225, 'FCFA', 'Yamoussoukro', 'fr'],
-    ['SN', 'Senegal', 'Sénégal', 221, 'FCFA', 'Dakar', 'fr'],
-    ['CM', 'Cameroon', 'Cameroon', 237, 'FCFA', 'Yaoundé', 'en,fr'],
-    ['GN', 'Guinea', 'Guinée', 224, 'GNF', 'Conakry', 'fr,ff'],
+    ['CI', "Côte d'Ivoire", "Côte d'Ivoire", 225, 'FCFA', 'Yamoussoukro', 'fr'],
+    ['SN', 'Sénégal', 'Sénégal', 221, 'FCFA', 'Dakar', 'fr'],
+    ['CM', 'Cameroun', 'Cameroon', 237, 'FCFA', 'Yaoundé', 'en,fr'],
+    ['GN', 'Guinée', 'Guinée', 224, 'GNF', 'Conakry', 'fr,ff'],
     ['FR', 'France', 'France', 33, 'EUR', 'Paris', 'fr'],
   ])('maps %s to a record', (code, name, native, phone, currency, capital, languages) => {
     const record = countryList.find((country) => country.Code === code);
@@ -173,6 +174,25 @@ describe('countryList', () => {
     expect(
       countryList.every((country) => Number.isInteger(country.Phone) && country.Phone > 0),
     ).toBe(true);
+  });
+
+  it('names the countries in French, in French alphabetical order', () => {
+    const names = countryList.map((country) => country.Name);
+    expect(names.slice(0, 5)).toEqual([
+      'Afghanistan',
+      'Afrique du Sud',
+      'Åland',
+      'Albanie',
+      'Algérie',
+    ]);
+    // Accented initials sort with their letter: "Égypte" between "Écosse"-like E names.
+    const e = names.filter((name) => /^[EÉ]/.test(name));
+    expect(e.indexOf('Égypte')).toBeLessThan(e.indexOf('Espagne'));
+    expect(e.indexOf("États-Unis d'Amérique")).toBeLessThan(e.indexOf('Éthiopie'));
+    expect(names).toEqual(
+      expect.arrayContaining(['Allemagne', 'Royaume-Uni', "Île de l'Ascension"]),
+    );
+    expect(names).not.toContain('Germany');
   });
 
   it('labels every CFA franc country "FCFA"', () => {

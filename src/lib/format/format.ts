@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
-import { countryList } from './countries';
+import { countriesByCode } from './countries';
 
 /** Puts "." before every group of three digits in a run of digits, counted from its right end. */
 function groupThousands(digits: string): string {
@@ -61,7 +61,7 @@ export function unformatNumber(text?: string | null): string {
 export function getCurrency(code?: string | number | null): string | undefined {
   if (code == null || code === '') return '';
   const dialling = String(code).replace(/"/g, '');
-  return countryList.find((country) => String(country.Phone) === dialling)?.Currency;
+  return countriesByCode.find((country) => String(country.Phone) === dialling)?.Currency;
 }
 
 /**

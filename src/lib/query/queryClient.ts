@@ -5,6 +5,8 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { failureMessage, isQuietFailure } from '@/lib/errors/requestFailure';
+import { onSessionReset } from '@/lib/session/sessionLifecycle';
+import { onReadAgain } from './readAgain';
 import { showToast } from '@/lib/toast/toast';
 
 /** What a mutation may say about its failure (`meta` of `useMutation`). */
@@ -51,6 +53,17 @@ export const queryClient = new QueryClient({
   defaultOptions: {
     queries: { retry: false, refetchOnWindowFocus: false },
   },
+});
+
+// A new account never sees the cached data of the one before.
+onSessionReset(() => {
+  queryClient.cancelQueries().catch(() => undefined);
+  queryClient.clear();
+});
+
+// A route drawn again after a failure reads its data again.
+onReadAgain(() => {
+  queryClient.invalidateQueries({ refetchType: 'none' }).catch(() => undefined);
 });
 
 /**

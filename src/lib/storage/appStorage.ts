@@ -8,7 +8,8 @@ export const STORAGE_KEYS = {
   isInventory: 'isInventory',
   pushToken: 'token',
   balanceVisibility: 'balance-visibility',
-  /** The state of a browser sign-in started on this device, checked by the redirect. */
+  /** What the server accepted of an unfinished sign-up (never a password or a token). */
+  signUpProgress: 'signUpProgress',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,4 +1,14 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
 
-/** The utility-class styling layer: tw`bg-black p-4` or tw.style('p-4', extra). */
-export const tw = create();
+type NativeVersion = Parameters<typeof create>[2];
+
+// react-native-web has no version constants: twrnc then reads none, as its package root does.
+const nativeVersion = (Platform.constants as { reactNativeVersion?: NativeVersion } | undefined)
+  ?.reactNativeVersion as NativeVersion;
+
+/**
+ * The utility-class styling layer: tw`bg-black p-4` or tw.style('p-4', extra). Made from twrnc's
+ * own maker: the package root also builds a default instance at import, which the app never uses.
+ */
+export const tw = create({}, Platform.OS, nativeVersion);

@@ -82,7 +82,7 @@ describe('calculator AI versions', () => {
     render(<Calculator ask={ask} />);
     expect(screen.queryByTestId('ai-versions-bar')).toBeNull();
     await regenerate();
-    expect(ask).toHaveBeenCalledWith('Un logo', 'FCFA');
+    expect(ask).toHaveBeenCalledWith('Un logo', 'FCFA', 'free');
     expect(position()).toBe('2 / 2');
     expect(shown()).toBe('v2');
 
@@ -122,7 +122,7 @@ describe('calculator AI versions', () => {
     fireEvent.press(screen.getByTestId('ai-prompt-sheet-backdrop'));
     expect(screen.queryByText('Modifier le Prompt')).toBeNull();
     await regenerate();
-    expect(ask).toHaveBeenLastCalledWith('Deux logos', 'FCFA');
+    expect(ask).toHaveBeenLastCalledWith('Deux logos', 'FCFA', 'free');
 
     fireEvent.press(screen.getByTestId('ai-edit-prompt'));
     fireEvent.changeText(screen.getByTestId('ai-prompt-field'), 'Trois logos');
@@ -130,7 +130,7 @@ describe('calculator AI versions', () => {
       fireEvent.press(screen.getByText('Envoyer'));
     });
     expect(screen.queryByText('Modifier le Prompt')).toBeNull();
-    expect(ask).toHaveBeenLastCalledWith('Trois logos', 'FCFA');
+    expect(ask).toHaveBeenLastCalledWith('Trois logos', 'FCFA', 'free');
     expect(position()).toBe('3 / 3');
   });
 

@@ -23,7 +23,7 @@ export interface UseAiVersionsOptions {
   onShowLines: (lines: AiLine[]) => void;
   /** The lines the calculator shows now: the shown version keeps their edits when left. */
   readShownLines?: () => AiLine[];
-  ask?: (message: string, devise: string) => Promise<unknown>;
+  ask?: (message: string, devise: string, free: string) => Promise<unknown>;
   notify?: (message: string) => void;
 }
 
@@ -84,7 +84,8 @@ export function useAiVersions({
     if (started === before) return;
     let reply: unknown = null;
     try {
-      reply = await ask(started.prompt, currency);
+      // The calculator's requests are the free ones of the service.
+      reply = await ask(started.prompt, currency, 'free');
     } catch {
       reply = null;
     }

@@ -1,0 +1,21 @@
+// https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// twrnc resolves tailwind's configuration at start-up, a deep copy of the whole default theme
+// before the first screen can draw: the bundle gets it resolved ahead of time instead
+// (src/lib/styles/tailwindConfig.json, checked against tailwind by its test).
+const resolvedTailwindConfig = path.join(__dirname, 'src/lib/styles/resolvedTailwindConfig.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'tailwindcss/resolveConfig' &&
+    /[\\/]node_modules[\\/]twrnc[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: resolvedTailwindConfig };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,15 @@
+/**
+ * Writes src/lib/styles/tailwindConfig.json: tailwind's configuration as twrnc resolves it for the
+ * app's settings (none). The app's bundle reads it instead of resolving it at start-up (see
+ * metro.config.js). Run it after a tailwind or twrnc upgrade: tailwindConfig.test.ts says when.
+ *
+ *   npx tsx scripts/writeTailwindConfig.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { resolveAppTailwindConfig } from '../src/lib/styles/resolveAppTailwindConfig';
+
+writeFileSync(
+  join(__dirname, '..', 'src', 'lib', 'styles', 'tailwindConfig.json'),
+  `${JSON.stringify(resolveAppTailwindConfig(), null, 2)}\n`,
+);

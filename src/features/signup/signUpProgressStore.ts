@@ -1,0 +1,34 @@
+/** The device store of an unfinished sign-up: JSON text under "signUpProgress". */
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import type { SignUpProgress, SignUpProgressStore } from './signUpSubmission';
+
+function isProgress(value: unknown): value is SignUpProgress {
+  if (!value || typeof value !== 'object') return false;
+  const p = value as Record<string, unknown>;
+  const account = p.account as Record<string, unknown> | undefined;
+  return (
+    typeof p.email === 'string' &&
+    (account === undefined ||
+      (typeof account.id === 'string' && typeof account.email === 'string')) &&
+    (p.enterpriseId === undefined || typeof p.enterpriseId === 'string') &&
+    (p.uploads === undefined ||
+      (Array.isArray(p.uploads) && p.uploads.every((u) => typeof u === 'string')))
+  );
+}
+
+export const signUpProgressStore: SignUpProgressStore = {
+  read() {
+    const text = appStorage.getString(STORAGE_KEYS.signUpProgress);
+    if (!text) return null;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return isProgress(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  },
+  write(progress) {
+    if (progress) appStorage.setString(STORAGE_KEYS.signUpProgress, JSON.stringify(progress));
+    else appStorage.remove(STORAGE_KEYS.signUpProgress);
+  },
+};
