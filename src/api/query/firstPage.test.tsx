@@ -20,16 +20,17 @@ it('a long list read again sends its first page alone, not every page loaded', a
     wrapper: ({ children }) => <TestProviders client={client}>{children}</TestProviders>,
   });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  for (let i = 0; i < 3; i += 1) {
+  for (let loaded = 2; loaded <= 4; loaded += 1) {
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(loaded));
   }
-  expect(result.current.data?.pages).toHaveLength(4);
   server.calls.length = 0;
   await act(async () => {
     await result.current.refetch();
   });
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
   expect(server.calls.map((call) => call.query.get('page'))).toEqual(['1']);
   expect(result.current.data?.pages).toHaveLength(1);
   expect(result.current.hasNextPage).toBe(true);
