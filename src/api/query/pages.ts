@@ -189,3 +189,10 @@ export function editCachedRows<R>(
     if (changed) cache.setQueryData(key, { ...old, pages });
   }
 }
+
+/** A single-record read fails on a refusal (null), so that the query shows its error. */
+export async function recordOrFail<T>(read: () => Promise<T | null>): Promise<T> {
+  const reply = await read();
+  if (reply === null || reply === undefined) throw new Error('refused');
+  return reply;
+}

@@ -13,8 +13,8 @@ import { CountrySelector } from '@/components/CountrySelector';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { ActionGate } from '@/features/project/actionGate';
-import { useActionBusy } from '@/features/project/useActionGate';
+import { ActionGate } from '@/lib/actions/actionGate';
+import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { tw } from '@/lib/styles/tw';
 
 import {

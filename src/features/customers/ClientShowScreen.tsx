@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useProjectInfinite } from '@/api/project/queries';
+import { useCreateProject, useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
-import { addNewProject, type Project } from '@/api/project/project';
+import type { Project } from '@/api/project/project';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
@@ -126,6 +126,7 @@ export function ClientShowScreen() {
   const [infoOpen, setInfoOpen] = useState(false);
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
   const creating = useRef(false);
+  const createMutation = useCreateProject();
   const term = useDebouncedSearch(searchText);
 
   const query = useProjectInfinite<Project>({
@@ -179,12 +180,10 @@ export function ClientShowScreen() {
     if (creating.current || customerId === '') return;
     creating.current = true;
     try {
-      const project = await addNewProject(customerId, typed.trim());
-      if (project && project.id) {
-        setSearchText('');
-        setNameSheetOpen(false);
-        refetch().catch(() => undefined);
-      }
+      await createMutation.mutateAsync({ customerId, name: typed.trim() });
+      setSearchText('');
+      setNameSheetOpen(false);
+      refetch().catch(() => undefined);
     } catch {
       // The sheet stays open with the typed name.
     } finally {

@@ -3,7 +3,7 @@
  * under the new customer; when only that filing fails, the created customer is remembered so
  * that the next press retries the filing alone and never creates a second customer.
  */
-import { settle } from '@/features/project/actionGate';
+import { settle } from '@/lib/actions/actionGate';
 
 import type { CustomerRecord } from './customerForm';
 import type { SavedCustomer } from '@/api/customer/customer';

@@ -199,6 +199,7 @@ describe('ClientShowScreen', () => {
     hold = true;
     fireEvent.press(screen.getByText('Ajouter'));
     fireEvent.press(screen.getByText('Ajouter'));
+    await waitFor(() => expect(calls.some((c) => c.method === 'POST')).toBe(true));
     const creates = calls.filter((c) => c.method === 'POST');
     expect(creates).toHaveLength(1);
     expect(creates[0].url.search).toMatch(/&customerId=c1$/);

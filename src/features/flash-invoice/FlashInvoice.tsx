@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fetchEnterprise } from '@/api/enterprise/enterprise';
+import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { projectKeys, useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
@@ -186,7 +186,6 @@ export function FlashInvoice() {
   const busyRef = useRef(false);
   const [searchText, setSearchText] = useState('');
   const [searchShown, setSearchShown] = useState(false);
-  const [currencyCode, setCurrencyCode] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [resultOpen, setResultOpen] = useState(false);
@@ -211,14 +210,7 @@ export function FlashInvoice() {
         exact: true,
         refetchType: 'none',
       });
-      let active = true;
-      fetchEnterprise()
-        .then((enterprise) => {
-          if (active && enterprise) setCurrencyCode(String(enterprise.currency ?? ''));
-        })
-        .catch(() => undefined);
       return () => {
-        active = false;
         setMenuOpen(false);
         setSelectionMode(false);
         setSelected([]);
@@ -228,6 +220,13 @@ export function FlashInvoice() {
     }, [queryClient]),
   );
   useRefetchOnFocus(refetch, query.isFetching);
+  // The currency of the enterprise, read again each time the list is shown.
+  const enterpriseQuery = useCurrentEnterprise();
+  useRefetchOnFocus(enterpriseQuery.refetch, enterpriseQuery.isFetching);
+  const currencyCode = String(enterpriseQuery.data?.currency ?? '');
+  const trashing = useMutation({
+    mutationFn: (ids: readonly string[]) => trashAll(ids, (id) => intrashProject(id)),
+  });
 
   const currencyLabel = labelFromEnterpriseCurrency(currencyCode, (code) => getCurrency(code));
   const pages = query.data?.pages as Page<Project>[] | undefined;
@@ -298,7 +297,7 @@ export function FlashInvoice() {
     busyRef.current = true;
     setBusy(true);
     try {
-      const { done, failed } = await trashAll(selected, (id) => intrashProject(id));
+      const { done, failed } = await trashing.mutateAsync(selected);
       await refetch().catch(() => undefined);
       const removed = new Set(done);
       setSelected((current) => current.filter((id) => !removed.has(id)));

@@ -22,7 +22,7 @@ import { MenuOptions } from '@/components/MenuOptions';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-import { ActionGate } from './actionGate';
+import { ActionGate } from '@/lib/actions/actionGate';
 import { FolderSheet, type FolderCustomer, type FolderSheetMode } from './FolderSheet';
 import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
@@ -45,7 +45,7 @@ import {
 } from './projectActions';
 import { ProjectModal } from './ProjectModal';
 import { TransactionModal } from './TransactionModal';
-import { useActionBusy } from './useActionGate';
+import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { ValidationSheet } from './ValidationSheet';
 import { showToast } from '@/lib/toast/toast';
 

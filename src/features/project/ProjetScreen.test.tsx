@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DocumentNotMadeError, fetchProjectPdf } from '@/api/document/document';
 import type { Project } from '@/api/project/projectRecord';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
 import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
 import { fetchUser } from '@/api/user/user';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProjetScreen } from './ProjetScreen';
 
 jest.mock('@/api/enterprise/enterprise', () => ({ fetchEnterprise: jest.fn() }));
@@ -72,16 +72,7 @@ const project: Project = {
 const mocked = <T extends (...args: any[]) => any>(fn: T) => fn as unknown as jest.Mock;
 
 async function show() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProjetScreen />
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<ProjetScreen />);
   await act(async () => {});
 }
 

@@ -1,4 +1,4 @@
-import { ActionGate } from './actionGate';
+import { ActionGate } from '@/lib/actions/actionGate';
 import type { ProjectFigures } from './projectAmounts';
 import { createPaymentFlow, pendingTransactions, type PaymentRequests } from './paymentFlow';
 

@@ -4,7 +4,7 @@
  * transaction is kept aside for the project; the next payment press records it alone and
  * never moves the project a second time.
  */
-import { ActionGate, settle } from './actionGate';
+import { ActionGate, settle } from '@/lib/actions/actionGate';
 import type { ProjectFigures } from './projectAmounts';
 import { planPayment, type TransactionRecord } from './projectPayment';
 

@@ -5,7 +5,7 @@
  * rules can be run without a server.
  */
 import type { ProjectContentFields } from '@/api/project/project';
-import { settle } from './actionGate';
+import { settle } from '@/lib/actions/actionGate';
 import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {
   deleteFolder,
@@ -6,6 +6,7 @@ import {
   fetchAllFolderUser,
   updateFolder,
 } from '@/api/staff/staff';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PersonnalItemScreen } from './PersonnalItemScreen';
 
 jest.mock('@/api/staff/staff', () => ({
@@ -62,7 +63,7 @@ const deferred = <T,>() => {
 
 async function openPage(list: unknown = team) {
   jest.mocked(fetchAllFolderUser).mockResolvedValue(list as never);
-  render(<PersonnalItemScreen />);
+  renderWithProviders(<PersonnalItemScreen />);
   await waitFor(() => expect(fetchAllFolderUser).toHaveBeenCalledWith('fol_1'));
 }
 
@@ -132,7 +133,7 @@ describe('renaming and deleting the folder', () => {
     await openRename();
     fireEvent.changeText(screen.getByTestId('folder-name-input'), '  Atelier  ');
     fireEvent.press(screen.getByText('Modifier'));
-    expect(updateFolder).toHaveBeenCalledWith('fol_1', 'Atelier');
+    await waitFor(() => expect(updateFolder).toHaveBeenCalledWith('fol_1', 'Atelier'));
     await waitFor(() => expect(screen.getByTestId('folder-title')).toHaveTextContent('Atelier'));
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -174,6 +175,7 @@ describe('renaming and deleting the folder', () => {
     await askFolderDeletion();
     fireEvent.press(screen.getByText('Supprimer'));
     fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() => expect(deleteFolder).toHaveBeenCalled());
     expect(deleteFolder).toHaveBeenCalledTimes(1);
     expect(mockRouter.back).not.toHaveBeenCalled();
     await act(async () => reply.resolve([]));

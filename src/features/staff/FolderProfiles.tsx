@@ -1,0 +1,70 @@
+import { RefreshControl, ScrollView, View } from 'react-native';
+import type { FolderUser } from '@/api/staff/staff';
+import { Folder } from '@/components/Icons';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { PersonnalItem } from './PersonnalItem';
+import type { FolderParams } from './staffFolderPage';
+
+export interface FolderProfilesProps {
+  shown: FolderUser[];
+  search: string;
+  parent: FolderParams;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onContact: (profile: FolderUser) => void;
+  onDelete: (profile: FolderUser) => void;
+}
+
+/** The folder's profiles as a grid of cards, or the empty folder's help, or "Aucun résultat". */
+export function FolderProfiles({
+  shown,
+  search,
+  parent,
+  refreshing,
+  onRefresh,
+  onContact,
+  onDelete,
+}: FolderProfilesProps) {
+  if (shown.length === 0) {
+    return (
+      <View style={tw`flex-1 items-center justify-center px-8`}>
+        <Folder />
+        {search !== '' ? (
+          <TextStyled classNameProps="mt-4 text-lg font-bold">Aucun résultat</TextStyled>
+        ) : (
+          <>
+            <TextStyled classNameProps="mt-4 text-lg font-bold">Aucun contenu</TextStyled>
+            <TextStyled classNameProps="text-white/50 text-center">
+              Ce fichier ne comporte aucun utilisateur,
+            </TextStyled>
+            <TextStyled classNameProps="text-white/50 text-center">
+              veuillez cliquer sur le bouton &quot;Ajouter&quot;
+            </TextStyled>
+            <TextStyled classNameProps="text-white/50 text-center">pour en créer un.</TextStyled>
+          </>
+        )}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      testID="profiles-grid"
+      contentContainerStyle={tw`flex-row flex-wrap justify-between px-4 pb-32`}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+      }
+    >
+      {shown.map((profile, index) => (
+        <View key={String(profile.id ?? index)} style={tw`w-[48.5%] mb-3`}>
+          <PersonnalItem
+            item={profile}
+            parent={parent}
+            showProfilAction={() => onContact(profile)}
+            handleActiveDeleteModal={() => onDelete(profile)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
