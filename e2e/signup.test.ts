@@ -15,6 +15,44 @@ async function next(j: Journey) {
   await j.page.getByText('Suivant', { exact: true }).click();
 }
 
+/** From the sign-in screen to the last step of an inventory sign-up, its model applied. */
+async function walkInventoryWizard(j: Journey, email = 'Fatou@Boutique.SN') {
+  await j.goto('/');
+  await j.page.waitForURL(/\/singIn$/);
+  await j.page.getByText('Créez un compte', { exact: true }).click();
+  await j.page.getByPlaceholder('Nom et prénom').fill('Fatou Ndiaye');
+  await j.page.getByPlaceholder('Email').fill(email);
+  await j.page.getByPlaceholder('Mot de passe').fill('Boutique2024');
+  await j.page.getByText("S'inscrire", { exact: true }).click();
+  await j.page.waitForURL(/\/SignUp/);
+  // The password never reaches the address bar.
+  expect(j.page.url()).not.toContain('Boutique2024');
+
+  await j.page.getByText('Commerçant', { exact: true }).click();
+  await next(j);
+  await j.page.getByPlaceholder("Nom de l'entreprise").fill('Boutique Fatou');
+  await j.page.getByLabel("Secteur d'activité *").click();
+  await j.page.getByText('Commerce de Détail', { exact: true }).click();
+  await next(j);
+  await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Médina, Dakar');
+  await j.page.getByPlaceholder('Adresse email').fill('Contact@Boutique.SN');
+  await j.page.getByLabel('Indicatif *').click();
+  await j.page.getByPlaceholder('Rechercher').fill('senegal');
+  await j.page.getByText('Sénégal', { exact: true }).click();
+  await j.page.getByPlaceholder('Numéro principale').fill('771234567');
+  await next(j);
+  await next(j); // documents are optional
+  await j.page.getByLabel('Statut juridique *').click();
+  await j.page.getByText('Société à responsabilité limitée (SARL)', { exact: true }).click();
+  await next(j);
+  await next(j); // an inventory account may go on without a logo
+  await j.page.getByTestId('model-card').click();
+  await j.page.getByLabel('Facture 2', { exact: true }).click();
+  await j.page.locator('iframe[title="Aperçu du fichier"]').waitFor();
+  await j.page.getByText('Appliquer', { exact: true }).click();
+  await j.page.getByText('Modèle choisi : Facture 2').waitFor();
+}
+
 describe('sign-up wizard', () => {
   let j: Journey;
   beforeEach(async () => {
@@ -25,40 +63,7 @@ describe('sign-up wizard', () => {
   });
 
   it('creates an inventory account with its enterprise and model, then opens the tab area', async () => {
-    await j.goto('/');
-    await j.page.waitForURL(/\/singIn$/);
-    await j.page.getByText('Créez un compte', { exact: true }).click();
-    await j.page.getByPlaceholder('Nom et prénom').fill('Fatou Ndiaye');
-    await j.page.getByPlaceholder('Email').fill('Fatou@Boutique.SN');
-    await j.page.getByPlaceholder('Mot de passe').fill('Boutique2024');
-    await j.page.getByText("S'inscrire", { exact: true }).click();
-    await j.page.waitForURL(/\/SignUp/);
-    // The password never reaches the address bar.
-    expect(j.page.url()).not.toContain('Boutique2024');
-
-    await j.page.getByText('Commerçant', { exact: true }).click();
-    await next(j);
-    await j.page.getByPlaceholder("Nom de l'entreprise").fill('Boutique Fatou');
-    await j.page.getByLabel("Secteur d'activité *").click();
-    await j.page.getByText('Commerce de Détail', { exact: true }).click();
-    await next(j);
-    await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Médina, Dakar');
-    await j.page.getByPlaceholder('Adresse email').fill('Contact@Boutique.SN');
-    await j.page.getByLabel('Indicatif *').click();
-    await j.page.getByPlaceholder('Rechercher').fill('senegal');
-    await j.page.getByText('Sénégal', { exact: true }).click();
-    await j.page.getByPlaceholder('Numéro principale').fill('771234567');
-    await next(j);
-    await next(j); // documents are optional
-    await j.page.getByLabel('Statut juridique *').click();
-    await j.page.getByText('Société à responsabilité limitée (SARL)', { exact: true }).click();
-    await next(j);
-    await next(j); // an inventory account may go on without a logo
-    await j.page.getByTestId('model-card').click();
-    await j.page.getByLabel('Facture 2', { exact: true }).click();
-    await j.page.locator('iframe[title="Aperçu du fichier"]').waitFor();
-    await j.page.getByText('Appliquer', { exact: true }).click();
-    await j.page.getByText('Modèle choisi : Facture 2').waitFor();
+    await walkInventoryWizard(j);
     await j.page.getByText('Terminer', { exact: true }).click();
     await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
       timeout: 15000,
@@ -88,6 +93,35 @@ describe('sign-up wizard', () => {
     expect(j.requests('/api/userfree').filter((r) => r.method === 'POST')).toHaveLength(1);
     const stored = await j.page.evaluate(() => window.localStorage.getItem('userId'));
     expect(stored).toBe(user.id);
+  });
+
+  it('resumes after a refused sign-in and a reload without creating the account again', async () => {
+    const dialogs: string[] = [];
+    j.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await walkInventoryWizard(j, 'Reprise@Boutique.SN');
+    await j.fault({ method: 'POST', path: '/api/login', status: 500, times: 1 });
+    await j.page.getByText('Terminer', { exact: true }).click();
+    await until(
+      () => dialogs,
+      (d) => d.length > 0,
+    );
+    expect(j.requests('/api/enterprise')).toHaveLength(1);
+
+    // A new load of the app: the wizard is gone, the same e-mail opens it again and goes on.
+    await walkInventoryWizard(j, 'Reprise@Boutique.SN');
+    await j.page.getByText('Terminer', { exact: true }).click();
+    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
+      timeout: 15000,
+    });
+    expect(dialogs.some((d) => d.includes('déjà utilisé'))).toBe(false);
+    expect(j.requests('/api/userfree').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(j.requests('/api/enterprise')).toHaveLength(1);
+    const user = j.standin.app.db.findUserByEmail('reprise@boutique.sn')!;
+    expect(await j.page.evaluate(() => window.localStorage.getItem('userId'))).toBe(user.id);
+    expect(await j.page.evaluate(() => window.localStorage.getItem('signUpProgress'))).toBeNull();
   });
 
   it('service path: refuses a logo above 2 MB, sends an accepted one at once, and finishes with a coloured model', async () => {

@@ -1,17 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-
-/**
- * The least touch target of an icon button: 44 × 44 points around the drawing, which keeps its
- * size and stays centred (the web has no hit slop, so the button's own box grows).
- */
-export const TOUCH_TARGET: ViewStyle = {
-  minWidth: 44,
-  minHeight: 44,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+import { TOUCH_TARGET } from './touchTarget';
 
 /** An icon in a screen's top bar that acts as a button, named for screen readers by `label`. */
 export function HeaderIconButton({

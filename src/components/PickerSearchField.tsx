@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View, type TextInputProps } from 'react-native';
 import { tw } from '@/lib/styles/tw';
-import { TOUCH_TARGET } from './HeaderIconButton';
+import { TOUCH_TARGET } from './touchTarget';
 import { SearchEmpty } from './Icons';
 import { InputStyled } from './InputStyled';
 

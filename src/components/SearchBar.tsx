@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
-import { TOUCH_TARGET } from './HeaderIconButton';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface SearchBarProps {
   value: string;

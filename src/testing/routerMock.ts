@@ -19,6 +19,9 @@ export const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 
+/** The navigator above the screen's own (a tab screen's stack sits in the tab navigator). */
+export const mockParentNavigation = { setOptions: jest.fn() };
+
 let params: Params = {};
 
 export function setMockParams(next: Params): void {
@@ -57,7 +60,11 @@ export function expoRouterMock() {
     usePathname: () => '/',
     useSegments: () => [],
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => ({ addListener: () => () => undefined, setOptions: jest.fn() }),
+    useNavigation: () => ({
+      addListener: () => () => undefined,
+      setOptions: jest.fn(),
+      getParent: () => mockParentNavigation,
+    }),
     Link: View,
     Redirect: () => null,
     Stack: Object.assign(View, { Screen: () => null }),

@@ -9,6 +9,7 @@ import { FormIcon } from '@/components/FormIcon';
 import { InputStyled } from '@/components/InputStyled';
 import { Logo } from '@/components/Logo';
 import { TextStyled } from '@/components/TextStyled';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceName } from '@/lib/device/deviceName';
 import { tw } from '@/lib/styles/tw';
@@ -95,9 +96,14 @@ export function AuthFormView({
             accessibilityLabel="Fermer"
             testID="auth-close"
             onPress={inside.onClose}
-            style={tw`absolute right-5 top-[40px] z-10 w-10 h-10 rounded-xl bg-[#FFFFFF05] border border-[#FFFFFF1A] items-center justify-center`}
+            // A 44 × 44 target around the 40 × 40 drawing.
+            style={[TOUCH_TARGET, tw`absolute right-[18px] top-[38px] z-10`]}
           >
-            <FormIcon name="close" size={20} color="#FFFFFF" />
+            <View
+              style={tw`w-10 h-10 rounded-xl bg-[#FFFFFF05] border border-[#FFFFFF1A] items-center justify-center`}
+            >
+              <FormIcon name="close" size={20} color="#FFFFFF" />
+            </View>
           </TouchableOpacity>
         ) : null}
         <ScrollView

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
@@ -206,6 +207,17 @@ describe('sign-in screen, sign-up', () => {
     await fillSignUp();
     expect(toasts()).toEqual([message]);
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('opens the wizard again for an e-mail whose sign-up this device left unfinished', async () => {
+    signUpProgressStore.write({ email: 'new@x.ci', account: { id: 'usr_9', email: 'new@x.ci' } });
+    fakeServer({
+      'GET /api/userfree': () => ({ status: 409, json: { message: 'Cet email est déjà utilisé' } }),
+    });
+    await fillSignUp();
+    expect(toasts()).toEqual([]);
+    expect(mockRouter.push.mock.calls[0][0].pathname).toBe('/(auth)/SignUp');
+    signUpProgressStore.write(null);
   });
 });
 

@@ -19,6 +19,7 @@ import { statusFailure } from '@/api/request';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { hasUnfinishedSignUp } from '@/lib/storage/signUpProgress';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
@@ -119,7 +120,9 @@ async function sendEmailAuth(
       return;
     }
     const { status, reply } = await checkEmailFree(credentials.email, credentials.password);
-    if (status === 200) {
+    // An account this device began to sign up is taken by now: its wizard opens again, and its
+    // "Terminer" resumes where the server stopped.
+    if (status === 200 || hasUnfinishedSignUp(credentials.email)) {
       openSignUp(
         nav,
         { name: credentials.name, email: credentials.email, password: credentials.password },

@@ -1,7 +1,14 @@
 import { Stack } from 'expo-router';
 
+/** The account tab's own stack: the account tab, "Mon compte" and the sign-in page. */
 export function CompteLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="account" />
+      <Stack.Screen name="singIn" />
+    </Stack>
+  );
 }
 
 export default CompteLayout;

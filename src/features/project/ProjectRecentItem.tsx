@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint, daysFr, daysFrTime } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import {
   projectRowClient,
   projectRowState,
@@ -117,7 +118,8 @@ export function ProjectRecentItem({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Options"
-          style={tw`w-6 h-6 items-center justify-center mr-2`}
+          // Drawn in 24 × 24; its touch target is 44 × 44 around the same place.
+          style={[TOUCH_TARGET, tw`-my-[10px] -ml-[10px] -mr-[2px]`]}
           onPress={() => handleInventoryOption?.()}
         >
           <Ionicons name="ellipsis-vertical" size={18} color="#FFFFFF" />

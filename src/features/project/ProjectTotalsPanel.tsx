@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
@@ -24,20 +24,30 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 function PercentField(props: { testID: string; value: string; onChangeText: (t: string) => void }) {
+  const input = useRef<TextInput>(null);
+  // The field is drawn 36 high; its touch target reaches 44 around it and focuses the entry.
   return (
-    <View style={tw`flex-row items-center border border-[#3f3f46] rounded-lg px-2 h-[36px] ml-3`}>
-      <TextInput
-        testID={props.testID}
-        style={tw`w-[56px] text-white text-base`}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        placeholder="0"
-        placeholderTextColor="#7B7B7B"
-        keyboardType="decimal-pad"
-        returnKeyType="done"
-      />
-      <TextStyled classNameProps="text-[#A1A1AA]">%</TextStyled>
-    </View>
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={tw`py-1 -my-1 ml-3`}
+      testID={`${props.testID}-target`}
+    >
+      <View style={tw`flex-row items-center border border-[#3f3f46] rounded-lg px-2 h-[36px]`}>
+        <TextInput
+          ref={input}
+          testID={props.testID}
+          style={tw`w-[56px] text-white text-base`}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          placeholder="0"
+          placeholderTextColor="#7B7B7B"
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+        />
+        <TextStyled classNameProps="text-[#A1A1AA]">%</TextStyled>
+      </View>
+    </Pressable>
   );
 }
 

@@ -38,6 +38,7 @@ import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { tw } from '@/lib/styles/tw';
 import { InvoicePicker } from './InvoicePicker';
 import { EMPTY_CATALOGUE, loadModelCatalogue, type ModelCatalogue } from './modelCatalogue';
@@ -50,7 +51,6 @@ import {
   stepHeader,
   wizardReducer,
 } from './signUpWizard';
-import { signUpProgressStore } from './signUpProgressStore';
 import { createSignUpSubmission } from './signUpSubmission';
 import { Step0, Step1, Step2, Step3, Step4, Step5, Step6 } from './WizardSteps';
 
@@ -77,7 +77,6 @@ export function SingUpScreen() {
   const params = useLocalSearchParams<{ datas?: string; canAddNewAccount?: string }>();
   const [form] = useState(() => receiveSignUpForm(params.datas));
   const canAddNewAccount = params.canAddNewAccount === 'true';
-  const [accountList] = useState(readAccountList);
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState());
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -95,6 +94,7 @@ export function SingUpScreen() {
       readSession,
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
+      readAccountList,
       alert: showAlert,
       progress: signUpProgressStore,
     }),
@@ -162,7 +162,6 @@ export function SingUpScreen() {
       logo: state.logo,
       signature: state.signature,
       choice: state.applied,
-      accountList,
     });
     if (outcome === 'signedIn') {
       router.replace('/inside/(tabs)' as never);

@@ -1,11 +1,11 @@
 import type { AccountEntry } from '@/features/account/accountEntries';
+import type { SignUpProgress } from '@/lib/storage/signUpProgress';
 import {
   ACCOUNT_REFUSED,
   createSignUpSubmission,
   ENTERPRISE_REFUSED,
   LOGIN_REFUSED,
   UNEXPECTED_ERROR,
-  type SignUpProgress,
   type SubmissionDeps,
   type SubmissionInput,
 } from './signUpSubmission';
@@ -69,6 +69,7 @@ function makeDeps(
     readSession: jest.fn(() => session),
     writeIsInventory: jest.fn(),
     writeAccountList: jest.fn(),
+    readAccountList: jest.fn(() => []),
     alert: jest.fn(),
     progress: memoryProgress(),
     ...overrides,
@@ -87,7 +88,6 @@ function makeInput(overrides: Partial<SubmissionInput> = {}): SubmissionInput {
     logo: { uri: 'file:///logo.png', size: 1000 },
     signature: { uri: 'file:///sig.png', size: 1000 },
     choice: CHOICE,
-    accountList: [],
     ...overrides,
   };
 }
@@ -280,11 +280,18 @@ describe('sign-up submission', () => {
       expect.objectContaining({ userId: 'usr_new', accessToken: 'tok_new' }),
     ]);
 
-    const again = makeDeps();
-    await createSignUpSubmission(again).submit(
-      makeInput({ canAddNewAccount: true, accountList: [listed] }),
-    );
+    const again = makeDeps({ readAccountList: jest.fn(() => [listed]) });
+    await createSignUpSubmission(again).submit(makeInput({ canAddNewAccount: true }));
     expect(again.writeAccountList).not.toHaveBeenCalled();
+
+    // The list is the one stored when the account is made, not the one read at the start.
+    const meanwhile = { ...listed, userId: 'usr_added_meanwhile' };
+    const fresh = makeDeps({ readAccountList: jest.fn(() => [meanwhile]) });
+    await createSignUpSubmission(fresh).submit(makeInput({ canAddNewAccount: true }));
+    expect(fresh.writeAccountList).toHaveBeenCalledWith([
+      meanwhile,
+      expect.objectContaining({ userId: 'usr_new' }),
+    ]);
 
     const unreadable = makeDeps({
       fetchUserId: jest.fn(async () => Promise.reject(new Error('down'))),

@@ -18,6 +18,7 @@ import {
   type AccountEntry,
 } from '@/features/account/accountEntries';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
+import type { SignUpProgress, SignUpProgressStore } from '@/lib/storage/signUpProgress';
 import type { InvoiceChoiceRecord } from './modelChoice';
 import { isOAuthSignup, type ProfileType } from './signUpWizard';
 
@@ -46,24 +47,11 @@ export interface SubmissionDeps {
   readSession(): { accessToken: string; userId: string };
   writeIsInventory(value: boolean): void;
   writeAccountList(list: AccountEntry[]): void;
+  /** The list as stored now: appending to a copy read earlier would drop later changes. */
+  readAccountList(): AccountEntry[];
   alert(message: string): void;
   /** The device store of an unfinished sign-up. */
   progress: SignUpProgressStore;
-}
-
-/** What the server accepted of an unfinished sign-up, for the e-mail it was made with. */
-export interface SignUpProgress {
-  email: string;
-  account?: { id: string; email: string };
-  enterpriseId?: string;
-  /** Part names of the uploads started. */
-  uploads?: string[];
-}
-
-export interface SignUpProgressStore {
-  read(): SignUpProgress | null;
-  /** null removes it. */
-  write(progress: SignUpProgress | null): void;
 }
 
 export interface SubmissionInput {
@@ -75,8 +63,6 @@ export interface SubmissionInput {
   logo: ImagePick | null;
   signature: ImagePick | null;
   choice: InvoiceChoiceRecord | null;
-  /** The device's account list as read when the wizard opened. */
-  accountList: readonly AccountEntry[];
 }
 
 export type SubmissionOutcome = 'signedIn' | 'stopped';
@@ -157,7 +143,7 @@ export function createSignUpSubmission(deps: SubmissionDeps) {
       if (input.canAddNewAccount) {
         const user = await deps.fetchUserId(userId);
         if (user) {
-          const next = appendAccountEntry(input.accountList, buildAccountEntry(user));
+          const next = appendAccountEntry(deps.readAccountList(), buildAccountEntry(user));
           if (next) deps.writeAccountList(next);
         }
       }

@@ -1,3 +1,2 @@
-// Account: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/Account';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

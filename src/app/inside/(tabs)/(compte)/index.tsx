@@ -1,3 +1,2 @@
-// Compte: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/Compte';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

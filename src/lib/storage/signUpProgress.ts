@@ -1,6 +1,21 @@
 /** The device store of an unfinished sign-up: JSON text under "signUpProgress". */
-import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import type { SignUpProgress, SignUpProgressStore } from './signUpSubmission';
+import { appStorage, STORAGE_KEYS } from './appStorage';
+
+/** What the server accepted of an unfinished sign-up, for the e-mail it was made with. */
+export interface SignUpProgress {
+  /** Trimmed and lower-cased. */
+  email: string;
+  account?: { id: string; email: string };
+  enterpriseId?: string;
+  /** Part names of the uploads started. */
+  uploads?: string[];
+}
+
+export interface SignUpProgressStore {
+  read(): SignUpProgress | null;
+  /** null removes it. */
+  write(progress: SignUpProgress | null): void;
+}
 
 function isProgress(value: unknown): value is SignUpProgress {
   if (!value || typeof value !== 'object') return false;
@@ -32,3 +47,9 @@ export const signUpProgressStore: SignUpProgressStore = {
     else appStorage.remove(STORAGE_KEYS.signUpProgress);
   },
 };
+
+/** Whether the device holds a sign-up of this e-mail whose account the server already made. */
+export function hasUnfinishedSignUp(email: string): boolean {
+  const stored = signUpProgressStore.read();
+  return Boolean(stored?.account) && stored?.email === email.trim().toLowerCase();
+}

@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { droidSafeArea } from '@/components/droidSafeArea';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { routes } from '@/lib/navigation/routes';
+
+export const SETTINGS_GRADIENT = ['#1A1A1A', '#060606'] as const;
+
+/**
+ * The frame of the account screens: a dark vertical gradient, a light status bar and, with a
+ * title, a header with the back chevron.
+ */
+export function SettingsFrame({
+  title,
+  children,
+  testID,
+}: {
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <LinearGradient colors={SETTINGS_GRADIENT} style={{ flex: 1 }}>
+      <StatusBar style="light" />
+      <Screen
+        testID={testID}
+        style={[droidSafeArea.droidSafeArea, { backgroundColor: 'transparent' }]}
+      >
+        {title ? <ScreenHeader title={title} fallbackHref={routes.compte()} /> : null}
+        {children}
+      </Screen>
+    </LinearGradient>
+  );
+}
