@@ -1,20 +1,21 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
+import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
+import type { DatePickerDialogProps } from './datePickerDialogTypes';
 import { TextStyled } from './TextStyled';
-import { tw } from '@/lib/styles/tw';
 
-export interface DatePickerDialogProps {
-  visible: boolean;
-  value: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
-
-/** "Choisir une date": a dark, date-only picker in French. */
-export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
+/** A dark date or time picker in French: Android's own dialog, a spinner in a dialog on iOS. */
+export function DatePickerDialog({
+  visible,
+  mode = 'date',
+  value,
+  title = 'Choisir une date',
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
 
   if (!visible) return null;
@@ -24,9 +25,10 @@ export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePi
     return (
       <DateTimePicker
         value={value}
-        mode="date"
+        mode={mode}
         locale="fr-FR"
-        title="Choisir une date"
+        is24Hour
+        title={title}
         positiveButton={{ label: 'Modifier' }}
         negativeButton={{ label: 'Annuler' }}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
@@ -41,12 +43,13 @@ export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePi
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <Pressable style={tw`absolute inset-0 bg-black/70`} onPress={onCancel} />
       <View style={tw`absolute left-4 right-4 bottom-10 bg-[#18181b] rounded-2xl p-5`}>
-        <TextStyled classNameProps="text-lg font-bold mb-2">Choisir une date</TextStyled>
+        <TextStyled classNameProps="text-lg font-bold mb-2">{title}</TextStyled>
         <DateTimePicker
           value={draft}
-          mode="date"
+          mode={mode}
           display="spinner"
           locale="fr-FR"
+          is24Hour
           themeVariant="dark"
           onChange={(_event: DateTimePickerEvent, date?: Date) => date && setDraft(date)}
         />

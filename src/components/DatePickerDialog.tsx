@@ -1,2 +1,3 @@
 // Type entry for the platform files (DatePickerDialog.native.tsx, DatePickerDialog.web.tsx).
-export { DatePickerDialog, default, type DatePickerDialogProps } from './DatePickerDialog.web';
+export { DatePickerDialog, default } from './DatePickerDialog.web';
+export type { DatePickerDialogProps } from './datePickerDialogTypes';

@@ -1,45 +1,38 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
+import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
+import { fieldText, withFieldText, type DatePickerDialogProps } from './datePickerDialogTypes';
 import { TextStyled } from './TextStyled';
-import { tw } from '@/lib/styles/tw';
 
-export interface DatePickerDialogProps {
-  visible: boolean;
-  value: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** "Choisir une date" on the web: the browser's date field in a dark sheet. */
-export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
-  const [day, setDay] = useState(dayText(value));
+function DialogBody({
+  mode = 'date',
+  value,
+  title = 'Choisir une date',
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerDialogProps, 'visible'>) {
+  const [text, setText] = useState(() => fieldText(value, mode));
 
   const confirm = () => {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-    if (!m) return;
-    const picked = new Date(value);
-    picked.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    onConfirm(picked);
+    const picked = withFieldText(value, mode, text);
+    if (picked) onConfirm(picked);
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <>
       <Pressable style={tw`absolute inset-0 bg-black/70`} onPress={onCancel} />
       <View style={tw`absolute left-6 right-6 top-1/3 bg-[#18181b] rounded-2xl p-5`}>
-        <TextStyled classNameProps="text-lg font-bold mb-4">Choisir une date</TextStyled>
-        <input
-          type="date"
-          lang="fr"
-          aria-label="Date"
-          data-testid="date-input"
-          value={day}
-          onChange={(e) => setDay(e.currentTarget.value)}
-          style={{
+        <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
+        {createElement('input', {
+          type: mode,
+          lang: 'fr',
+          'aria-label': mode === 'date' ? 'Date' : 'Heure',
+          'data-testid': mode === 'date' ? 'date-input' : 'time-input',
+          value: text,
+          onChange: (e: { currentTarget: { value: string } }) => setText(e.currentTarget.value),
+          style: {
             colorScheme: 'dark',
             fontSize: 18,
             padding: 10,
@@ -48,8 +41,8 @@ export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePi
             background: '#060606',
             color: 'white',
             marginBottom: 16,
-          }}
-        />
+          },
+        })}
         <View style={tw`flex-row gap-3`}>
           <ButtonStyled
             style={[tw`flex-1`, { backgroundColor: COLORS.primaryOpacityMin }]}
@@ -62,6 +55,16 @@ export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePi
           </ButtonStyled>
         </View>
       </View>
+    </>
+  );
+}
+
+/** The browser's own date or time field in a dark dialog, in French. */
+export function DatePickerDialog({ visible, ...rest }: DatePickerDialogProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={rest.onCancel}>
+      {/* Mounted at each opening, so that it starts from the value it is given. */}
+      {visible ? <DialogBody {...rest} /> : null}
     </Modal>
   );
 }

@@ -11,6 +11,9 @@ export interface ScreenHeaderSearch {
   onChangeText: (text: string) => void;
   onClose: () => void;
   inputRef?: Ref<TextInput>;
+  /** "Recherche" unless told. */
+  placeholder?: string;
+  autoFocus?: boolean;
 }
 
 export interface ScreenHeaderProps {
@@ -46,6 +49,8 @@ export function ScreenHeader({
         onChangeText={search.onChangeText}
         onClose={search.onClose}
         inputRef={search.inputRef}
+        placeholder={search.placeholder}
+        autoFocus={search.autoFocus}
       />
     );
   }

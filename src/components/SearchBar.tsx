@@ -11,6 +11,9 @@ export interface SearchBarProps {
   inputRef?: Ref<TextInput>;
   /** Horizontal margin class of the bar. */
   marginClass?: string;
+  /** "Recherche" unless told. */
+  placeholder?: string;
+  autoFocus?: boolean;
 }
 
 /** The rounded search bar that list screens show in place of their header. */
@@ -20,6 +23,8 @@ export function SearchBar({
   onClose,
   inputRef,
   marginClass = 'mx-4',
+  placeholder = 'Recherche',
+  autoFocus,
 }: SearchBarProps) {
   return (
     <View
@@ -33,7 +38,8 @@ export function SearchBar({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
-        placeholder="Recherche"
+        placeholder={placeholder}
+        autoFocus={autoFocus}
         placeholderTextColor="#7B7B7B"
         style={tw`flex-1 text-white text-base ml-2`}
       />

@@ -4,7 +4,7 @@
  */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
-import { contains, DAY_MS, nowIso, out, period, removeWhere, within } from './clientResourceKit';
+import { contains, DAY_MS, nowIso, out, removeWhere, within } from './clientResourceKit';
 import { SERVICE_USER } from './customers';
 
 export const planningsOf = (db: Db) =>
@@ -45,6 +45,35 @@ function todayBounds(): { start: number; end: number } {
   const now = new Date();
   const start = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   return { start, end: start + DAY_MS };
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const LONG_DATE =
+  /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT[+-]\d{4}/;
+
+/**
+ * A week bound as the clock on the phone read it, on the same scale as the tasks' dates (their
+ * local day and time written with a Z): the long date text without its offset, or an ISO text.
+ */
+export function wallClock(text: string | undefined): number | undefined {
+  if (!text) return undefined;
+  const m = LONG_DATE.exec(text);
+  if (m) {
+    const month = MONTHS.indexOf(m[1]);
+    if (month < 0) return undefined;
+    return Date.UTC(+m[3], month, +m[2], +m[4], +m[5], +m[6]);
+  }
+  const t = Date.parse(text);
+  return Number.isFinite(t) ? t : undefined;
+}
+
+/** A task's date must read as a moment. */
+function badDate(value: unknown): boolean {
+  return value !== undefined && !Number.isFinite(Date.parse(String(value)));
+}
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return Boolean(body) && typeof body === 'object' && !Array.isArray(body);
 }
 
 export function register(app: StandinApp): void {
@@ -120,7 +149,11 @@ export function register(app: StandinApp): void {
       );
     }
     if ('startAt' in query || 'endAt' in query) {
-      const p = period(query.startAt, query.endAt);
+      const start = wallClock(query.startAt);
+      const end = wallClock(query.endAt);
+      if (start === undefined || end === undefined) return fail(400, 'Période invalide');
+      // The end bound is sent to the second: the whole of its last second is in.
+      const p = { start, end: end + 1000 };
       return ok(
         group(
           'Cette semaine',
@@ -142,8 +175,10 @@ export function register(app: StandinApp): void {
   app.protectedRoute('POST', item, ({ db, userId, query, body }) => {
     const row = planningsOf(db).get(userId, query.planningId);
     if (!row) return fail(404, 'Liste introuvable');
+    if (!isRecord(body)) return fail(400, 'Tâche invalide');
     const fields = taskFields(body);
     if (!String(fields.name ?? '').trim()) return fail(400, 'Le nom de la tâche est obligatoire');
+    if (badDate(fields.date)) return fail(400, 'Date invalide');
     const now = nowIso();
     const created = planningItemsOf(db).insert(userId!, {
       content: '',
@@ -164,10 +199,23 @@ export function register(app: StandinApp): void {
     const items = planningItemsOf(db);
     const row = items.get(userId, query.planningItemId);
     if (!row) return fail(404, 'Tâche introuvable');
-    if ('toggle' in query) items.update(userId, row.id, { isCompleted: query.toggle === 'true' });
-    else if ('archive' in query)
-      items.update(userId, row.id, { isArchived: query.archive === 'true' });
-    else items.update(userId, row.id, taskFields(body));
+    const flag = (value: string) => (value === 'true' ? true : value === 'false' ? false : null);
+    if ('toggle' in query || 'archive' in query) {
+      const value = flag('toggle' in query ? query.toggle : query.archive);
+      if (value === null) return fail(400, 'Valeur invalide');
+      items.update(
+        userId,
+        row.id,
+        'toggle' in query ? { isCompleted: value } : { isArchived: value },
+      );
+    } else {
+      if (!isRecord(body)) return fail(400, 'Tâche invalide');
+      const fields = taskFields(body);
+      if ('name' in fields && !String(fields.name ?? '').trim())
+        return fail(400, 'Le nom de la tâche est obligatoire');
+      if (badDate(fields.date)) return fail(400, 'Date invalide');
+      items.update(userId, row.id, fields);
+    }
     items.update(userId, row.id, { updatedAt: nowIso() });
     return ok(out(row));
   });

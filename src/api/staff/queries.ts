@@ -1,12 +1,56 @@
 /** Staff folders and the profiles filed in them, in the query cache, with their writes. */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 import { recordOrFail } from '@/api/query/pages';
-import { deleteFolder, deleteFolderUser, fetchAllFolderUser, updateFolder } from './staff';
+import {
+  addNewFolder,
+  deleteFolder,
+  deleteFolderUser,
+  fetchAllFolder,
+  fetchAllFolderUser,
+  updateFolder,
+  type FolderType,
+  type NewStaffFolder,
+  type StaffFolder,
+} from './staff';
 
 export const staffKeys = {
+  /** The folders of one kind. */
+  folders: (type: FolderType) => ['staffFolders', type] as const,
   /** The profiles of one folder. */
   folderUsers: (folderId: string) => ['folderUsers', folderId] as const,
 };
+
+const FolderRow = v.looseObject({
+  id: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+  name: v.string(),
+});
+
+/** The folders of a reply: a row without a name is dropped; a refused read reads as none. */
+export function readFolders(reply: unknown): StaffFolder[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.flatMap((row) => {
+    const read = v.safeParse(FolderRow, row);
+    return read.success ? [read.output as StaffFolder] : [];
+  });
+}
+
+export function useStaffFolders(type: FolderType) {
+  return useQuery<StaffFolder[]>({
+    queryKey: staffKeys.folders(type),
+    queryFn: async () => readFolders(await fetchAllFolder(type)),
+  });
+}
+
+/** Creates a folder, then reads the folders of its kind again; fails on a refusal. */
+export function useAddFolder() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (folder: NewStaffFolder) => recordOrFail(() => addNewFolder(folder)),
+    onSuccess: (_reply, folder) =>
+      queryClient.invalidateQueries({ queryKey: staffKeys.folders(folder.type) }),
+  });
+}
 
 /** The profiles of a folder; a reply that is not a list shows as the query's error. */
 export function useFolderUsers(folderId: string) {

@@ -36,7 +36,7 @@ import {
   type CustomerKind,
 } from './customerList';
 import { CustomersLoadError } from './CustomersLoadError';
-import { EmptyCustomers } from './EmptyCustomers';
+import { EmptyState } from '@/components/EmptyState';
 import { FolderItem } from './FolderItem';
 
 /** The customers, page by page, as folders or rows, with a search and a kind filter. */
@@ -127,7 +127,7 @@ export function AllClientsScreen() {
     }
     if (rows.length === 0) {
       const empty = customerListEmpty(search !== '' || kind !== null);
-      return <EmptyCustomers title={empty.title} hints={empty.hints} />;
+      return <EmptyState title={empty.title} hints={empty.hints} />;
     }
     return (
       <FlatList

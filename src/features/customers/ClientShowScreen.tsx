@@ -44,7 +44,7 @@ import {
   type CustomerSource,
 } from './customerList';
 import { CustomersLoadError } from './CustomersLoadError';
-import { EmptyCustomers } from './EmptyCustomers';
+import { EmptyState } from '@/components/EmptyState';
 
 const PROJECT_KEYS = [['projects']] as const;
 const SORT_ICONS: Record<ClientProjectSort, keyof typeof Ionicons.glyphMap> = {
@@ -203,7 +203,7 @@ export function ClientShowScreen() {
     }
     if (rows.length === 0) {
       const empty = clientProjectsEmpty(searchText);
-      return <EmptyCustomers title={empty.title} hints={empty.hints} />;
+      return <EmptyState title={empty.title} hints={empty.hints} />;
     }
     return (
       <FlatList

@@ -1,34 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FolderDrawing } from '@/components/FolderDrawing';
 import { Folder } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { CustomerSource } from './customerList';
-
-/** A grey folder holding two white documents, framed by a faint line. */
-function FolderDrawing() {
-  return (
-    <View
-      style={tw`w-[115px] h-[100px] rounded-xl border border-[#ffffff14] items-center justify-center`}
-    >
-      <View style={tw`w-[88px] h-[70px]`}>
-        <View style={tw`absolute left-0 top-0 w-[36px] h-[14px] rounded-t-md bg-[#5c5c5c]`} />
-        <View
-          style={tw`absolute left-[14px] top-[8px] w-[52px] h-[50px] rounded bg-white rotate-[-6deg]`}
-        />
-        <View
-          style={tw`absolute left-[26px] top-[6px] w-[52px] h-[50px] rounded bg-[#F2F2F2] rotate-[5deg]`}
-        />
-        <LinearGradient
-          colors={['#8A8A8A', '#4A4A4A']}
-          style={tw`absolute left-0 right-0 bottom-0 h-[52px] rounded-lg`}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** A customer as a folder tile (grid) or a row (list); a touch opens the customer's page. */
 export function FolderItem({ item, isList }: { item: CustomerSource; isList: boolean }) {

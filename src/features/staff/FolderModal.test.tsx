@@ -53,4 +53,27 @@ describe('FolderModal', () => {
     expect(handleSubmit).toHaveBeenCalledWith('Maç');
     expect(setModal).not.toHaveBeenCalled();
   });
+
+  it('refuses a name blank once trimmed and says why; blanks around letters count', () => {
+    const handleSubmit = jest.fn();
+    render(<FolderModal isFolder setModal={jest.fn()} handleSubmit={handleSubmit} />);
+    const field = screen.getByLabelText('Nom du dossier *');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+    fireEvent.changeText(field, '    ');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+    fireEvent.changeText(field, ' ab ');
+    expect(screen.queryByText('Min. 3 caractères')).toBeNull();
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).toHaveBeenCalledWith(' ab ');
+  });
+
+  it('waits while its caller sends', () => {
+    const handleSubmit = jest.fn();
+    render(<FolderModal isFolder busy setModal={jest.fn()} handleSubmit={handleSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Nom du dossier *'), 'Maçons');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(handleSubmit).not.toHaveBeenCalled();
+  });
 });

@@ -3,8 +3,9 @@ import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { InputStyled } from '@/components/InputStyled';
+import { INPUT_ERROR_TEXT, InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
+import { nameAccepted } from '@/lib/forms/nameRule';
 import { tw } from '@/lib/styles/tw';
 
 import { useSlideSheet } from '@/features/project/useSlideSheet';
@@ -19,14 +20,11 @@ interface NameSheetProps {
   /** Space under the buttons while the keyboard is up, and always. */
   keyboardSpace: number;
   bottomSpace: number;
+  /** The caller's request runs: the confirm button waits. */
+  busy?: boolean;
   setModal: (open: boolean) => void;
   handleSubmit: (name: string) => void;
   testID?: string;
-}
-
-/** At least 3 characters as typed, blanks included; the callers trim. */
-export function nameAccepted(name: string): boolean {
-  return name.length >= 3;
 }
 
 /** A bottom sheet that asks for a name and hands it over as typed. */
@@ -38,6 +36,7 @@ function NameSheet({
   closeAt,
   keyboardSpace,
   bottomSpace,
+  busy = false,
   setModal,
   handleSubmit,
   testID,
@@ -49,7 +48,7 @@ function NameSheet({
   const accepted = nameAccepted(name);
 
   const submit = () => {
-    if (!accepted) return;
+    if (busy || !accepted) return;
     setKeyboardRaised(false);
     handleSubmit(name);
   };
@@ -72,6 +71,7 @@ function NameSheet({
           testID="folder-name-input"
           value={name}
           onChangeText={setName}
+          error={name !== '' && !accepted ? INPUT_ERROR_TEXT : ''}
           placeholder="-"
           onFocus={() => setKeyboardRaised(true)}
           onEndEditing={() => setKeyboardRaised(false)}
@@ -87,8 +87,8 @@ function NameSheet({
           </ButtonStyled>
           <ButtonStyled
             classNameProps="flex-1 ml-2"
-            accessibilityState={{ disabled: !accepted }}
-            style={[tw`bg-[${COLORS.primary}]`, !accepted && tw`opacity-30`]}
+            accessibilityState={{ disabled: !accepted || busy, busy }}
+            style={[tw`bg-[${COLORS.primary}]`, (!accepted || busy) && tw`opacity-30`]}
             onPress={submit}
           >
             {confirmLabel}
@@ -110,12 +110,14 @@ export interface FolderModalProps {
   /** The title names a folder ("dossier") rather than a project. */
   isFolder?: boolean;
   setModal: (open: boolean) => void;
-  /** Receives the name as typed, once it has 3 characters. */
+  /** Receives the name as typed, once it has 3 characters and is not blank. */
   handleSubmit: (name: string) => void;
+  /** The caller's request runs: the confirm button waits. */
+  busy?: boolean;
 }
 
 /** The folder name sheet: create a staff, provider or supplier folder, or rename one. */
-export function FolderModal({ folder, isFolder, setModal, handleSubmit }: FolderModalProps) {
+export function FolderModal({ folder, isFolder, setModal, handleSubmit, busy }: FolderModalProps) {
   const renaming = folder?.id != null && folder.id !== '';
   const noun = isFolder ? 'dossier' : 'projet';
   return (
@@ -128,6 +130,7 @@ export function FolderModal({ folder, isFolder, setModal, handleSubmit }: Folder
       closeAt={null}
       keyboardSpace={280}
       bottomSpace={24}
+      busy={busy}
       setModal={setModal}
       handleSubmit={handleSubmit}
     />

@@ -1,3 +1,2 @@
-// AllPersonnelsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/staff/AllPersonnelsScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

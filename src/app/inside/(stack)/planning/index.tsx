@@ -1,3 +1,2 @@
-// AllPlanningScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/planning/AllPlanningScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,2 @@
-// PlanningItemScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/planning/PlanningItemScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

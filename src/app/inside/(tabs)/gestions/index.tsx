@@ -1,3 +1,2 @@
-// GestionTabScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/gestion/GestionTabScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

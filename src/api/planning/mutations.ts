@@ -1,0 +1,109 @@
+/**
+ * The planning writes. A refused write (null) fails like one that got no answer, so that the
+ * screen keeps what was typed and can say so. Each write marks the planning reads stale.
+ */
+import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
+import { recordOrFail } from '@/api/query/pages';
+import { withoutPlanning, withTaskCompleted } from './cacheEdits';
+import {
+  addNewPlanning,
+  addNewPlanningItem,
+  deletePlanning,
+  deletePlanningItem,
+  togglePlanningItem,
+  updatePlanning,
+  updatePlanningItem,
+  type NewPlanning,
+  type Planning,
+  type PlanningItem,
+} from './planning';
+import { planningKeys, planningTaskKeyKinds } from './queries';
+
+const holdsTasks = (query: Query) =>
+  query.queryKey[0] === planningKeys.all[0] &&
+  (planningTaskKeyKinds as readonly unknown[]).includes(query.queryKey[1]);
+
+/** Writes whose screen reloads at once. */
+function useReloadingWrite<V>(send: (vars: V) => Promise<unknown>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (vars: V) => recordOrFail(() => send(vars)),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: planningKeys.all }),
+  });
+}
+
+export function useAddPlanning() {
+  return useReloadingWrite((list: NewPlanning) => addNewPlanning(list));
+}
+
+export interface PlanningRename {
+  planningId: string;
+  name: string;
+  /** A class of the list colours, with its "bg-". */
+  colorClass: string;
+}
+
+export function useUpdatePlanning() {
+  return useReloadingWrite(({ planningId, name, colorClass }: PlanningRename) =>
+    updatePlanning(planningId, name, colorClass),
+  );
+}
+
+export function useDeletePlanning() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (planningId: string) => recordOrFail(() => deletePlanning(planningId)),
+    onSuccess: (_reply, planningId) => {
+      queryClient.setQueryData<Planning[]>(planningKeys.lists(), (lists) =>
+        withoutPlanning(lists, planningId),
+      );
+      return queryClient.invalidateQueries({ queryKey: planningKeys.all });
+    },
+  });
+}
+
+export type TaskSave =
+  | { kind: 'add'; planningId: string; task: PlanningItem }
+  | { kind: 'update'; planningItemId: string; task: PlanningItem };
+
+export function useSavePlanningItem() {
+  return useReloadingWrite((save: TaskSave) =>
+    save.kind === 'add'
+      ? addNewPlanningItem(save.planningId, save.task)
+      : updatePlanningItem(save.planningItemId, save.task),
+  );
+}
+
+export function useDeletePlanningItem() {
+  return useReloadingWrite((planningItemId: string) => deletePlanningItem(planningItemId));
+}
+
+export interface TaskTick {
+  id: string;
+  completed: boolean;
+}
+
+/**
+ * A tick shows at once in every cached read that holds the task; a refusal flips it back. The
+ * screen showing it does not reload; the others read again when they show.
+ */
+export function useTogglePlanningItem() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, completed }: TaskTick) =>
+      recordOrFail(() => togglePlanningItem(id, completed)),
+    onMutate: async ({ id, completed }: TaskTick) => {
+      await queryClient.cancelQueries({ predicate: holdsTasks });
+      queryClient.setQueriesData({ predicate: holdsTasks }, (data: unknown) =>
+        withTaskCompleted(data, id, completed),
+      );
+    },
+    onError: (_error, { id, completed }) => {
+      queryClient.setQueriesData({ predicate: holdsTasks }, (data: unknown) =>
+        withTaskCompleted(data, id, !completed),
+      );
+    },
+    onSettled: () =>
+      queryClient.invalidateQueries({ queryKey: planningKeys.all, refetchType: 'none' }),
+  });
+}

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import type { PlanningItem } from '@/api/planning/planning';
+import { TextStyled } from '@/components/TextStyled';
+import { readWallClock } from '@/lib/dates/wallClock';
+import { daysFr, daysFrTime } from '@/lib/format/format';
+import { tw } from '@/lib/styles/tw';
+import { taskColorOf } from './planningColors';
+
+/** The card of a task over the darkened screen: its texts, its time and day, and its edit button. */
+export function PlanningTaskCard({
+  task,
+  onClose,
+  onEdit,
+}: {
+  task: PlanningItem;
+  onClose: () => void;
+  onEdit: () => void;
+}) {
+  // The day and time as they were picked (see wallClock).
+  const at = readWallClock(task.date);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={tw`flex-1 items-center justify-center px-6`} testID="task-card">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          style={tw`absolute inset-0 bg-black/70`}
+          onPress={onClose}
+        />
+        <View
+          style={[
+            tw`w-full rounded-3xl p-5 max-h-[350px]`,
+            { backgroundColor: taskColorOf(task.color) },
+          ]}
+        >
+          <TextStyled numberOfLines={1} classNameProps="text-xl font-bold text-black">
+            {task.name}
+          </TextStyled>
+          <ScrollView style={tw`mt-2`}>
+            <TextStyled classNameProps="text-black/80">
+              {typeof task.content === 'string' ? task.content : ''}
+            </TextStyled>
+          </ScrollView>
+          <View style={tw`flex-row items-end justify-between mt-4`}>
+            <View>
+              <TextStyled classNameProps="text-2xl font-bold text-black" testID="task-card-time">
+                {at ? daysFrTime(at) : ''}
+              </TextStyled>
+              <TextStyled classNameProps="text-black/70" testID="task-card-date">
+                {at ? daysFr(at) : ''}
+              </TextStyled>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Modifier la tâche"
+              onPress={onEdit}
+              style={tw`w-11 h-11 rounded-full bg-black/80 items-center justify-center`}
+            >
+              <Ionicons name="create-outline" size={22} color="#fff" />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default PlanningTaskCard;

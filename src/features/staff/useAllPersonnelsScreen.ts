@@ -1,0 +1,71 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useAddFolder, useStaffFolders } from '@/api/staff/queries';
+import type { FolderType } from '@/api/staff/staff';
+import { readParam } from '@/lib/navigation/routes';
+import { usePullSpinner } from '@/lib/query/usePullSpinner';
+import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { searchByName } from '@/lib/search/searchByName';
+import { showToast } from '@/lib/toast/toast';
+import { folderScreenTitle } from './staffFolders';
+
+export type FoldersSheet = 'none' | 'create';
+
+/** The folders of one kind: the read, the search, the view and the creation. */
+export function useAllPersonnelsScreen() {
+  const params = useLocalSearchParams<{ type?: string | string[] }>();
+  // The kind is the one the screen was opened with.
+  const [type] = useState(() => (readParam(params.type) ?? '') as FolderType);
+  const query = useStaffFolders(type);
+  const { refetch, isFetching } = query;
+  useRefetchOnFocus(refetch, isFetching);
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const pull = usePullSpinner(reload);
+
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [isList, setIsList] = useState(false);
+  const [sheet, setSheet] = useState<FoldersSheet>('none');
+
+  const folders = query.data;
+  const shown = useMemo(() => searchByName(folders ?? [], search), [folders, search]);
+
+  const addFolder = useAddFolder();
+  const sending = useSingleFlight();
+  const create = (typed: string) =>
+    void sending.run(() =>
+      addFolder.mutateAsync(
+        { name: typed.trim(), type },
+        {
+          onSuccess: () => setSheet('none'),
+          onError: () => showToast("Le dossier n'a pas pu être créé. Réessayez."),
+        },
+      ),
+    );
+
+  return {
+    title: folderScreenTitle(type),
+    query,
+    loaded: folders !== undefined,
+    folders: shown,
+    pull,
+    search: {
+      open: searchOpen,
+      text: search,
+      setText: setSearch,
+      show: () => setSearchOpen(true),
+      close: () => {
+        setSearch('');
+        setSearchOpen(false);
+      },
+    },
+    isList,
+    toggleView: () => setIsList((list) => !list),
+    sheet,
+    openCreate: () => setSheet('create'),
+    closeSheet: () => setSheet('none'),
+    create,
+    creating: sending.busy,
+  };
+}
