@@ -17,7 +17,7 @@ npm run typecheck
 mkdir -p .e2e-artifacts
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile=.e2e-artifacts/unit.json
 npm run build:web
-npx jest -c jest.e2e.config.js --ci --json --outputFile=.e2e-artifacts/e2e.json
+npx jest -c jest.e2e.config.js --ci ${E2E_MAX_WORKERS:+--maxWorkers=$E2E_MAX_WORKERS} --json --outputFile=.e2e-artifacts/e2e.json
 node -e '
 const runs = [".e2e-artifacts/unit.json", ".e2e-artifacts/e2e.json"].map((f) => require("./" + f));
 const passed = runs.reduce((n, r) => n + r.numPassedTests, 0);

@@ -38,9 +38,9 @@ export interface ProductSold {
   modalite?: string;
   remarque?: string;
   amountTotal?: string;
-  amountTva?: string;
-  amountDiscount?: string;
-  amountFirst?: string;
+  amountTva?: string | number;
+  amountDiscount?: string | number;
+  amountFirst?: string | number;
   amountLast?: string;
   amountFirstIsPay?: boolean;
   isMultiPayment?: boolean;

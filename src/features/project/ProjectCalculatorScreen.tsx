@@ -8,6 +8,7 @@ import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectReco
 import { AlertModal } from '@/components/AlertModal';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
+import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { tw } from '@/lib/styles/tw';
 import { AiHeaderIcons } from './ai/AiHeaderIcons';
 import type { AiLine } from './ai/aiLines';
@@ -28,44 +29,6 @@ import { ProjectLineItem } from './ProjectLineItem';
 import { ProjectTotalsPanel } from './ProjectTotalsPanel';
 import { VerificationPanel } from './VerificationPanel';
 import { showToast } from '@/lib/toast/toast';
-
-/**
- * The totals panel's two flags: an edit hides it at once; the end of an edit shows it again
- * after 1000 ms and then 500 ms, unless another edit started within the first 1000 ms.
- */
-function useTotalsPanelFlags() {
-  const [shown, setShown] = useState(true);
-  const [settled, setSettled] = useState(true);
-  const shownRef = useRef(true);
-  const first = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const second = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const hide = useCallback(() => {
-    clearTimeout(first.current);
-    shownRef.current = false;
-    setShown(false);
-    setSettled(false);
-  }, []);
-
-  const startReturn = useCallback(() => {
-    shownRef.current = true;
-    setShown(true);
-    clearTimeout(first.current);
-    first.current = setTimeout(() => {
-      if (!shownRef.current) return;
-      second.current = setTimeout(() => setSettled(true), 500);
-    }, 1000);
-  }, []);
-
-  useEffect(
-    () => () => {
-      clearTimeout(first.current);
-      clearTimeout(second.current);
-    },
-    [],
-  );
-  return { shown, visible: shown && settled, hide, startReturn };
-}
 
 const keyOf = (line: InvoiceLine) => String(line.id);
 

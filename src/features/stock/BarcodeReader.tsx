@@ -1,12 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createScanGate } from '@/lib/camera/scanGate';
 import type { BarcodeScan } from '@/lib/camera/cameraTypes';
 import { haptics } from '@/lib/haptics/haptics';
-import { sound } from '@/lib/sound/sound';
-import type { LoadedSound } from '@/lib/sound/soundTypes';
-
-const BEEP = require('../../../assets/sound/barcode.mp3');
+import { createBarcodeBeeper } from '@/lib/sound/barcodeBeep';
 
 // The camera and its decoder load only when the overlay first opens.
 const BarcodeReaderView = lazy(() => import('./BarcodeReaderView'));
@@ -16,22 +13,6 @@ export interface BarcodeReaderProps {
   setShowBarcodeReader: (show: boolean) => void;
   /** Called once per accepted code. */
   handleBarcodeScanned: (code: string) => void;
-}
-
-/** The beep of an accepted code; the previous one is released first. A failure is only logged. */
-async function playBeepSound(loaded: { current: LoadedSound | null }): Promise<void> {
-  try {
-    if (loaded.current) {
-      const previous = loaded.current;
-      loaded.current = null;
-      await previous.unload();
-    }
-    const beep = await sound.load(BEEP);
-    loaded.current = beep;
-    await beep.play();
-  } catch (error) {
-    console.log('Error playing barcode sound:', error);
-  }
 }
 
 /**
@@ -44,25 +25,25 @@ export function BarcodeReader({
   handleBarcodeScanned,
 }: BarcodeReaderProps) {
   const [gate] = useState(() => createScanGate());
-  const beep = useRef<LoadedSound | null>(null);
+  const [beeper] = useState(createBarcodeBeeper);
 
   useEffect(
     () => () => {
       gate.dispose();
-      void beep.current?.unload();
+      beeper.dispose();
     },
-    [gate],
+    [gate, beeper],
   );
 
   const onScan = useCallback(
     (scan: BarcodeScan) => {
       if (!gate.offer(scan.data)) return;
       haptics.impact('heavy');
-      void playBeepSound(beep);
+      void beeper.beep();
       setShowBarcodeReader(false);
       handleBarcodeScanned(scan.data);
     },
-    [gate, setShowBarcodeReader, handleBarcodeScanned],
+    [gate, beeper, setShowBarcodeReader, handleBarcodeScanned],
   );
 
   const onBack = useCallback(() => {

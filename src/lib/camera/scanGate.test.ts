@@ -23,3 +23,18 @@ describe('the scan gate', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('forgetting the last code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the lock running but lets the same code count once it ends', () => {
+    const gate = createScanGate(2000);
+    expect(gate.offer('111')).toBe(true);
+    gate.forgetLastCode();
+    expect(gate.offer('111')).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(gate.offer('111')).toBe(true);
+    gate.dispose();
+  });
+});

@@ -7,6 +7,8 @@ export const SCAN_LOCK_MS = 2000;
 export interface ScanGate {
   /** True when this code is accepted (the caller acts on it); false when it is ignored. */
   offer(code: string): boolean;
+  /** Forgets the last code (the lock, if any, runs on), so that the same code counts again. */
+  forgetLastCode(): void;
   /** Stops the pending timer; a disposed gate accepts nothing more. */
   dispose(): void;
 }
@@ -27,6 +29,9 @@ export function createScanGate(lockMs: number = SCAN_LOCK_MS): ScanGate {
       }, lockMs);
       lastCode = code;
       return true;
+    },
+    forgetLastCode() {
+      lastCode = '';
     },
     dispose() {
       disposed = true;

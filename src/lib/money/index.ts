@@ -7,3 +7,4 @@ export {
   type TypedAmountError,
   type TypedAmountRules,
 } from './parseTypedAmount';
+export { normalizeQuantity, parseDecimalValue, parseStockValue } from './parseDecimalValue';

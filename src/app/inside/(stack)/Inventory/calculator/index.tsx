@@ -1,3 +1,2 @@
-// SaleCalculatorScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { SaleCalculatorScreen as default } from '@/features/sales';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

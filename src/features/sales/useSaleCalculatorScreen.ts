@@ -1,0 +1,266 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCurrentEnterprise } from '@/api/enterprise/queries';
+import { SaleSaveError, useSaveNewSale } from '@/api/productsSold/saleMutations';
+import type { InventoryProduct } from '@/api/stock/stock';
+import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
+import { getCurrency } from '@/lib/format/format';
+import { normalizeQuantity, parseDecimalValue } from '@/lib/money';
+import { readJsonParam, routes } from '@/lib/navigation/routes';
+import {
+  acceptsMoneyTyping,
+  emptyDirectForm,
+  lineAmount,
+  lineFitsStock,
+  makeDirectLine,
+  makeStockLines,
+  STOCK_SHORT,
+  storedMoneyText,
+  type DirectSaleForm,
+  type SaleLine,
+} from './saleLines';
+import { buildSaleRecord } from './saleRecord';
+import { capDiscount, capTva, computeSaleTotals, saleRefusal } from './saleTotals';
+import { showCalculatorToast } from './showCalculatorToast';
+import { useProductPicker } from './useProductPicker';
+
+/** Which sheet is open; the scanner opens over the picker. */
+export type SaleSheet = 'picker' | 'scanner' | 'direct' | 'line' | 'remove' | 'verify' | 'none';
+
+/** "Faire une vente": the sale's lines, its totals and fields, its sheets and its save. */
+export function useSaleCalculatorScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ data?: string | string[] }>();
+  const [customerName] = useState(() => {
+    const data = readJsonParam<{ name?: unknown }>(params.data);
+    return typeof data?.name === 'string' ? data.name : '';
+  });
+  const enterprise = useCurrentEnterprise();
+  const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
+
+  const [lines, setLines] = useState<SaleLine[]>([]);
+  const [currentId, setCurrentId] = useState<string | null>(null);
+  const [discount, setDiscountText] = useState('');
+  const [tva, setTvaText] = useState('');
+  const [paid, setPaid] = useState('');
+  const [credit, setCreditState] = useState(false);
+  const [remark, setRemark] = useState('');
+  const [sheet, setSheet] = useState<SaleSheet>('picker');
+  const [directForm, setDirectForm] = useState<DirectSaleForm>(() => emptyDirectForm());
+  const panel = useTotalsPanelFlags();
+  const picker = useProductPicker(lines);
+
+  // A sale created by an earlier attempt whose save failed: the next attempt completes it.
+  const pendingSaleId = useRef<string | null>(null);
+  const sending = useRef(false);
+  const save = useSaveNewSale();
+
+  const totals = useMemo(() => computeSaleTotals(lines, discount, tva), [lines, discount, tva]);
+  const currentLine = lines.find((line) => String(line.id) === currentId) ?? null;
+
+  const closeSheet = useCallback(() => {
+    setSheet('none');
+    panel.startReturn();
+  }, [panel]);
+
+  const editLine = useCallback((id: string, change: (line: SaleLine) => Partial<SaleLine>) => {
+    setLines((current) =>
+      current.map((line) => {
+        if (String(line.id) !== id) return line;
+        const next = { ...line, ...change(line) };
+        return { ...next, amount: lineAmount(next.quantity, next.rate) };
+      }),
+    );
+  }, []);
+
+  /** Adds checked products ("Poursuivre") or scanned ones; the first refusal adds nothing. */
+  const addProductsToSale = useCallback(
+    (scanned?: readonly InventoryProduct[]) => {
+      const taken = new Set(lines.map((line) => String(line.id)));
+      const candidates = scanned
+        ? scanned.map((product) => ({ product, chosen: 1 }))
+        : picker.list
+            .filter((p) => p.isChecked)
+            .map((product) => ({ product, chosen: product.number }));
+      const fresh = candidates.filter(({ product }) => !taken.has(String(product.id ?? '')));
+      if (fresh.length === 0) {
+        if (scanned || !picker.list.some((p) => p.isChecked)) setSheet('none');
+        panel.startReturn();
+        return;
+      }
+      const made = makeStockLines(lines, fresh);
+      if (!made.ok) {
+        showCalculatorToast(made.message);
+        setSheet('picker');
+        panel.startReturn();
+        return;
+      }
+      setSheet('none');
+      setLines((current) => {
+        const present = new Set(current.map((line) => String(line.id)));
+        return [...current, ...made.value.filter((line) => !present.has(String(line.id)))];
+      });
+      picker.uncheck(made.value.map((line) => String(line.id)));
+      panel.startReturn();
+    },
+    [lines, picker, panel],
+  );
+
+  const openDirect = useCallback(() => {
+    setDirectForm(emptyDirectForm());
+    setSheet('direct');
+    panel.startReturn();
+  }, [panel]);
+
+  const addDirectSaleLine = useCallback(() => {
+    const made = makeDirectLine(directForm);
+    panel.startReturn();
+    if (!made.ok) {
+      showCalculatorToast(made.message);
+      return;
+    }
+    setLines((current) => [...current, made.value]);
+    setSheet('none');
+  }, [directForm, panel]);
+
+  const openLine = useCallback((id: string) => {
+    setCurrentId(id);
+    setSheet('line');
+  }, []);
+
+  /** Every way out of the line edit sheet applies the stock test. */
+  const finishLine = useCallback(() => {
+    if (currentLine && !lineFitsStock(currentLine)) {
+      showCalculatorToast(STOCK_SHORT + currentLine.designation);
+      return false;
+    }
+    closeSheet();
+    return true;
+  }, [currentLine, closeSheet]);
+
+  const stepQuantity = useCallback(
+    (delta: 1 | -1) => {
+      if (!currentLine) return;
+      const id = String(currentLine.id);
+      const q = parseDecimalValue(currentLine.quantity) ?? 0;
+      if (delta < 0) {
+        if (q === 0 || String(currentLine.quantity) === '') return;
+        editLine(id, () => ({ quantity: normalizeQuantity(Math.max(0, q - 1)) }));
+        return;
+      }
+      const product = picker.list.find((p) => String(p.id) === id);
+      if (product && q === (parseDecimalValue(product.quantity) ?? 0)) return;
+      editLine(id, () => ({ quantity: normalizeQuantity(q + 1) }));
+    },
+    [currentLine, editLine, picker.list],
+  );
+
+  const askRemove = useCallback((id: string) => {
+    setCurrentId(id);
+    setSheet('remove');
+  }, []);
+
+  const confirmRemove = useCallback(() => {
+    if (currentId !== null) {
+      setLines((current) => current.filter((line) => String(line.id) !== currentId));
+      picker.uncheck([currentId]);
+    }
+    setCurrentId(null);
+    setSheet('none');
+  }, [currentId, picker]);
+
+  /** The header's save button: the refusals first, then the verification sheet. */
+  const openVerification = useCallback(() => {
+    const refusal = saleRefusal(lines, discount, tva);
+    if (refusal) {
+      showCalculatorToast(refusal);
+      return;
+    }
+    if (!save.isPending) setSheet('verify');
+  }, [lines, discount, tva, save.isPending]);
+
+  const saveSale = useCallback(async () => {
+    if (sending.current) return;
+    const built = buildSaleRecord({
+      name: customerName,
+      lines,
+      discount,
+      tva,
+      paid,
+      credit,
+      remark,
+    });
+    if (!built.ok) {
+      showCalculatorToast(built.message);
+      return;
+    }
+    sending.current = true;
+    try {
+      await save.mutateAsync({
+        pendingId: pendingSaleId.current,
+        name: customerName,
+        record: built.record,
+      });
+      pendingSaleId.current = null;
+      if (router.canGoBack()) router.back();
+      else router.replace(routes.home());
+    } catch (error) {
+      if (error instanceof SaleSaveError) {
+        pendingSaleId.current = error.createdId ?? pendingSaleId.current;
+        showCalculatorToast(error.message);
+      } else {
+        showCalculatorToast("L'enregistrement a échoué. Réessayez.");
+      }
+    } finally {
+      sending.current = false;
+    }
+  }, [customerName, lines, discount, tva, paid, credit, remark, save, router]);
+
+  return {
+    currency,
+    lines,
+    totals,
+    currentLine,
+    sheet,
+    setSheet,
+    panel,
+    picker,
+    busy: save.isPending,
+    fields: {
+      discount,
+      tva,
+      paid,
+      credit,
+      remark,
+      setDiscount: (text: string) => setDiscountText(capDiscount(text, totals.ht)),
+      setTva: (text: string) => setTvaText(capTva(text)),
+      setPaid,
+      setCredit: (next: boolean) => {
+        setCreditState(next);
+        if (next) setPaid('');
+      },
+      setRemark,
+    },
+    direct: { form: directForm, setForm: setDirectForm, open: openDirect, add: addDirectSaleLine },
+    line: {
+      open: openLine,
+      finish: finishLine,
+      step: stepQuantity,
+      setRate: (text: string) => {
+        if (!currentLine || !acceptsMoneyTyping(text)) return;
+        editLine(String(currentLine.id), () => ({ rate: storedMoneyText(text) }));
+      },
+      setQuantity: (text: string) => {
+        if (!currentLine || !acceptsMoneyTyping(text)) return;
+        editLine(String(currentLine.id), () => ({ quantity: storedMoneyText(text) }));
+      },
+    },
+    remove: { ask: askRemove, confirm: confirmRemove, cancel: () => setSheet('none') },
+    addProductsToSale,
+    openVerification,
+    saveSale,
+    goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
+  };
+}
+
+export type SaleCalculator = ReturnType<typeof useSaleCalculatorScreen>;
