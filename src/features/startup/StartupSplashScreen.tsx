@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { Logo } from '@/components/Logo';
 
-/** The splash shown while start-up decides: a dark gradient, nothing else. */
+/** The splash shown while start-up decides: the logo on a dark gradient, from the first frame. */
 export function StartupSplashScreen() {
   return (
     <KeyboardAvoidingView
@@ -9,7 +10,12 @@ export function StartupSplashScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="startup-splash">
-        <LinearGradient colors={['#2A2A2A', '#070707']} style={{ flex: 1 }} />
+        <LinearGradient
+          colors={['#2A2A2A', '#070707']}
+          style={{ flex: 1, justifyContent: 'center' }}
+        >
+          <Logo classNameProps="w-[158px] h-[35px] self-center" />
+        </LinearGradient>
       </ScrollView>
     </KeyboardAvoidingView>
   );
