@@ -49,6 +49,13 @@ describe('account tab', () => {
     // A further account signs in inside the sheet; the one in use stays, in its own mode.
     const mode = (await stored()).isInventory;
     expect(mode).toContain('false');
+    // The sheet covers the tab bar, which comes back however the sheet closes.
+    await page.getByTestId('profile-card').click();
+    await page.getByText('Changer de compte').waitFor();
+    await page.getByRole('tab', { name: /Accueil/ }).waitFor({ state: 'hidden' });
+    await page.mouse.click(195, 100);
+    await page.getByText('Changer de compte').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: /Accueil/ }).waitFor();
     await page.getByTestId('profile-card').click();
     await page.getByText('Changer de compte').waitFor();
     await page.getByText('Ajouter un compte').click();

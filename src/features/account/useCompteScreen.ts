@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetSessionData } from '@/api/resetSessionData';
 import { useCurrentUser } from '@/api/user/queries';
 import { checkStoredSession, deleteTokenPush, type User } from '@/api/user/user';
+import { useTabBarHidden } from '@/features/inside';
 import { routes } from '@/lib/navigation/routes';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
 import { reloadApp } from '@/lib/reload/reloadApp';
@@ -24,7 +25,6 @@ import {
   type AccountEntry,
 } from './accountEntries';
 import { accountSheetRows, SESSION_EXPIRED_MESSAGE, signOutPlan } from './accountSheetRows';
-import { useParentTabBarHidden } from './useParentTabBar';
 
 /** What covers the account tab; one at a time. */
 export type CompteSheet = 'none' | 'accounts' | 'addAccount' | 'signOut';
@@ -50,7 +50,7 @@ export function useCompteScreen() {
   const [signingOut, setSigningOut] = useState(false);
   const busy = useRef(false);
 
-  useParentTabBarHidden(openSheet !== 'none' && !signingOut);
+  useTabBarHidden(openSheet !== 'none' && !signingOut, { inTabStack: true });
   useRefetchOnFocus(user.refetch, user.isFetching);
   // The list may have changed elsewhere (the sign-up wizard adds to it): read it again.
   useFocusEffect(useCallback(() => setAccounts(readAccountList()), []));
