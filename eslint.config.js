@@ -2,6 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package root brings every icon font into the build: import one set at a time.
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Import one set: '@expo/vector-icons/Ionicons'.",
+};
+
+/** no-restricted-imports with the icon rule and the import boundaries of one folder. */
+const restricted = (patterns) => ['error', { paths: [ICON_ROOT], patterns }];
+
+const NO_API = { group: ['@/api', '@/api/**'], message: 'lib and components never import api.' };
+const NO_FEATURES = {
+  group: ['@/features', '@/features/**'],
+  message: 'Only features and routes import features.',
+};
+const FEATURE_INDEX = {
+  regex: '^@/features/[^/]+/.+',
+  message: "Import another feature through its index.ts: '@/features/name'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,25 +32,31 @@ module.exports = defineConfig([
         'error',
         { name: 'fetch', message: 'Use the request module in src/api.' },
       ],
-      // The package root brings every icon font into the build: import one set at a time.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one set: '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restricted([]),
       // Screens load on show: a state set from an effect is how they do it.
       'react-hooks/set-state-in-effect': 'warn',
+      // A screen or hook that grows past this is split into a hook and section components.
+      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
     },
+  },
+  // The import boundaries: lib and components import neither api nor features; api never
+  // imports features; a feature imports another feature only through its index.ts.
+  {
+    files: ['src/lib/**', 'src/components/**'],
+    rules: { 'no-restricted-imports': restricted([NO_API, NO_FEATURES]) },
+  },
+  {
+    files: ['src/api/**'],
+    rules: { 'no-restricted-imports': restricted([NO_FEATURES]) },
+  },
+  {
+    files: ['src/features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restricted([FEATURE_INDEX]) },
   },
   {
     files: ['jest.setup.ts', 'standin/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'max-lines-per-function': 'off' },
   },
   {
     files: [

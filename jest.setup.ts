@@ -21,6 +21,11 @@ jest.mock('@/lib/upload/appendUploadFile', () =>
 jest.mock('@/lib/keyboard/keyboardEvents', () =>
   jest.requireActual('@/lib/keyboard/keyboardEvents.web'),
 );
+jest.mock('@/lib/haptics/haptics', () => jest.requireActual('@/lib/haptics/haptics.web'));
+jest.mock('@/lib/sound/sound', () => jest.requireActual('@/lib/sound/sound.web'));
+jest.mock('@/lib/camera/barcodeDecoder', () =>
+  jest.requireActual('@/lib/camera/barcodeDecoder.native'),
+);
 jest.mock('@/lib/push/notificationEvents', () =>
   jest.requireActual('@/lib/push/notificationEvents.web'),
 );

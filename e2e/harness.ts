@@ -49,7 +49,12 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export interface JourneyOptions {
+  /** Further Chromium flags (the fake camera's, for one). */
+  browserArgs?: string[];
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -64,6 +69,7 @@ export async function startJourney(): Promise<Journey> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.browserArgs ?? []),
     ],
   });
   const context = await browser.newContext({
@@ -112,7 +118,7 @@ export async function startJourney(): Promise<Journey> {
         ['isInventory', `${BOOL_PREFIX}${mode === 'inventory'}`],
       ]);
       await context.addInitScript(
-        `if (!window.localStorage.getItem('accessToken')) { for (const [k, v] of ${entries}) window.localStorage.setItem(k, v); }`,
+        `if (window.localStorage && !window.localStorage.getItem('accessToken')) { for (const [k, v] of ${entries}) window.localStorage.setItem(k, v); }`,
       );
       return { accessToken, userId: user.id };
     },

@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import { PDFDocument } from 'pdf-lib';
 
 import type { Ctx } from './app';
-import { renderDocumentPdf, renderPdf, renderTextPdf, toWinAnsi } from './pdf';
+import { documentTotals, renderDocumentPdf, renderPdf, renderTextPdf, toWinAnsi } from './pdf';
 import { documentOf } from './resources/documents';
 import { createStandinApp } from './server';
 
@@ -92,6 +92,18 @@ describe('stand-in documents', () => {
       false,
     );
     expect(quick.customer).toEqual({ name: 'Ali', details: ['Bamako'] });
+  });
+
+  it('reads a sale: its name as the customer, a discount given as an amount', () => {
+    const sale = {
+      name: 'Moussa Diop',
+      table: PROJECT.table,
+      discount: '15000',
+      remiseTypeIsDevise: true,
+    };
+    const doc = documentOf({ project: sale, enterprise: ENTERPRISE }, true);
+    expect(doc.customer).toEqual({ name: 'Moussa Diop' });
+    expect(documentTotals(doc)).toMatchObject({ ht: 1215000, discount: 15000, ttc: 1200000 });
   });
 
   it('prints "œ", accents and the no-break spaces of French amounts in an embedded font', async () => {

@@ -51,6 +51,8 @@ export interface DocumentPdf {
   lines: DocumentLine[];
   /** Percentages of HT and of HT less discount; 0 or absent prints no row. */
   discountRate?: number;
+  /** A discount given as an amount rather than a percentage; wins over `discountRate`. */
+  discountAmount?: number;
   tvaRate?: number;
   /** The first payment asked (an amount in the currency); 0 or absent prints no row. */
   deposit?: number;
@@ -113,9 +115,14 @@ function lineAmount(line: DocumentLine): number {
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** HT, discount, TVA and TTC of a document, each to the cent. */
-export function documentTotals(doc: Pick<DocumentPdf, 'lines' | 'discountRate' | 'tvaRate'>) {
+export function documentTotals(
+  doc: Pick<DocumentPdf, 'lines' | 'discountRate' | 'discountAmount' | 'tvaRate'>,
+) {
   const ht = cents(doc.lines.reduce((sum, line) => sum + lineAmount(line), 0));
-  const discount = cents((ht * finite(doc.discountRate)) / 100);
+  const discount =
+    doc.discountAmount !== undefined
+      ? cents(Math.min(finite(doc.discountAmount), ht))
+      : cents((ht * finite(doc.discountRate)) / 100);
   const tva = cents(((ht - discount) * finite(doc.tvaRate)) / 100);
   return { ht, discount, tva, ttc: cents(ht - discount + tva) } satisfies DocumentTotals;
 }
@@ -451,9 +458,12 @@ export async function renderDocumentPdf(doc: DocumentPdf): Promise<Buffer> {
     const rows: { label: string; value: string; strong?: boolean }[] = [
       { label: 'Montant HT', value: frenchAmount(totals.ht, doc.currency) },
     ];
-    if (finite(doc.discountRate)) {
+    if (totals.discount) {
       rows.push({
-        label: `Remise (${quantityFormat.format(finite(doc.discountRate))} %)`,
+        label:
+          doc.discountAmount !== undefined
+            ? 'Remise'
+            : `Remise (${quantityFormat.format(finite(doc.discountRate))} %)`,
         value: `− ${frenchAmount(totals.discount, doc.currency)}`,
       });
     }

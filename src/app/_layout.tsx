@@ -1,2 +1,1 @@
 export { default } from '@/features/startup/RootLayout';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

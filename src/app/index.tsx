@@ -1,2 +1,1 @@
 export { default } from '@/features/startup/StartupSplashScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

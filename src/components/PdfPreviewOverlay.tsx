@@ -4,6 +4,7 @@ import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
 import { TextStyled } from './TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from './touchTarget';
 import { PdfView } from '@/lib/pdf/PdfView';
 
 /** "Aperçu …": the rendered document over everything, with "Retour" and "Envoyer". */
@@ -25,7 +26,7 @@ export function PdfPreviewOverlay({
           accessibilityRole="button"
           accessibilityLabel="Fermer l'aperçu"
           onPress={onClose}
-          style={tw`mr-3`}
+          style={[TOUCH_TARGET, tw`-ml-2.5 mr-1`]}
         >
           <Ionicons name="arrow-back" size={24} color="white" />
         </Pressable>

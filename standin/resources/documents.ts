@@ -70,7 +70,9 @@ export function documentOf(body: Record<string, any>, receipt: boolean): Documen
   }));
   const tvaRate = num(project.tva);
   const discountRate = num(project.discount);
-  const { ttc } = documentTotals({ lines, tvaRate, discountRate });
+  // A sale may give its discount as an amount.
+  const discountAmount = receipt && project.remiseTypeIsDevise ? discountRate : undefined;
+  const { ttc } = documentTotals({ lines, tvaRate, discountRate, discountAmount });
   const modalite = num(project.modalite);
   const deposit =
     num(project.amountFirst) ||
@@ -105,11 +107,14 @@ export function documentOf(body: Record<string, any>, receipt: boolean): Documen
         }
       : meta.clientName || meta.clientAddress
         ? { name: String(meta.clientName ?? ''), details: [meta.clientAddress] }
-        : null,
+        : receipt && project.name
+          ? { name: String(project.name) }
+          : null,
     currency,
     lines,
     tvaRate,
     discountRate,
+    discountAmount,
     deposit: state === 'deliveryNote' || receipt ? 0 : deposit,
     remark: project.remarque ? String(project.remarque) : null,
     mark: body.signedAndPay ? 'paid' : body.signed ? 'signed' : null,

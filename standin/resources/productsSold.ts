@@ -205,7 +205,8 @@ export function saveSale(db: Db, sale: SaleRow, body: Record<string, unknown>): 
   const total = toNumber(patch.amountTotal ?? sale.amountTotal);
   const multi = Boolean(patch.isMultiPayment ?? sale.isMultiPayment);
   const first = toNumber(patch.amountFirst ?? sale.amountFirst);
-  patch.amountPaid = money(multi ? Math.min(first, total) : total);
+  // A normal sale is paid in full when nothing was typed as paid at once, else its deposit is.
+  patch.amountPaid = money(multi || first !== 0 ? Math.min(first, total) : total);
   patch.isMultiPaymentFinished = !multi;
   salesOf(db).update(sale.ownerId, sale.id, {
     ...(patch as Partial<SaleRow>),
@@ -302,8 +303,11 @@ export function register(app: StandinApp): void {
       withRow(db, sale, { isCanceled: true });
     } else if (query.action === 'deposit-pay') {
       if (sale.isCanceled) return fail(400, 'Cette vente est annulée');
-      if (!sale.isMultiPayment || sale.isMultiPaymentFinished)
-        return fail(400, 'Aucun reste à payer sur cette vente');
+      // The rest of a sale paid with a deposit, or what remains of a credit sale.
+      const owes = sale.isMultiPayment
+        ? !sale.isMultiPaymentFinished
+        : toNumber(sale.amountFirst) !== 0 && !sale.amountFirstIsPay;
+      if (!owes) return fail(400, 'Aucun reste à payer sur cette vente');
       settle(db, sale);
     } else if (query.action === 'multi-payment') {
       if (sale.isCanceled) return fail(400, 'Cette vente est annulée');
@@ -320,6 +324,8 @@ export function register(app: StandinApp): void {
       sales.update(userId, sale.id, {
         multiPayments: [...(sale.multiPayments ?? []), { amount: money(amount), createdAt: now }],
         amountPaid: money(toNumber(sale.amountPaid) + amount),
+        // What the lists read of a credit sale: the sum of the payments received so far.
+        amountFirst: money(toNumber(sale.amountFirst) + amount),
         updatedAt: now,
       });
       if (balanceOf(sale) <= 0.001) settle(db, sale);

@@ -9,7 +9,7 @@ import {
   type Page,
   type PagingParams,
 } from '@/api/query/pages';
-import { CUSTOMER_PATH, type Customer } from './customer';
+import type { Customer } from './customer';
 
 /** A row of the customer list: the server's customer record. */
 export type CustomerRow = Customer;

@@ -1,2 +1,1 @@
 export { default } from '@/features/signup/SingUpScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

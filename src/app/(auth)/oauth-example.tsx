@@ -1,2 +1,1 @@
 export { default } from '@/features/auth/OAuthExampleScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

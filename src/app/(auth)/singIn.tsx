@@ -1,2 +1,1 @@
 export { default } from '@/features/auth/LoginScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/startup/Updatescreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/inside/Demo';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,4 +1,3 @@
 import { lazyLayout } from '@/lib/navigation/lazyLayout';
 
 export default lazyLayout(() => import('@/features/inside/InsideLayout'));
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

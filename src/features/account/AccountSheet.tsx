@@ -8,7 +8,7 @@ import { TextStyled } from '@/components/TextStyled';
 import type { User } from '@/api/user/user';
 import { LoginScreenInside } from '@/features/auth';
 import { tw } from '@/lib/styles/tw';
-import type { AccountEntry } from './accountEntries';
+import type { AccountEntry } from '@/lib/session/accountEntries';
 import type { SheetRow } from './accountSheetRows';
 import { EnterpriseLogo } from './ProfileCard';
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockParentNavigation, mockRouter } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
 import { Account } from './Account';
-import { buildAccountEntry, readAccountList, writeAccountList } from './accountEntries';
+import { buildAccountEntry, readAccountList, writeAccountList } from '@/lib/session/accountEntries';
 import { Compte } from './Compte';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());

@@ -1,6 +1,6 @@
 /** What the account tab decides from the stored list, without drawing anything. */
 import { serverFileUrl } from '@/api/request';
-import { withoutAccount, type AccountEntry } from './accountEntries';
+import { withoutAccount, type AccountEntry } from '@/lib/session/accountEntries';
 
 /** The enterprise's logo; `time` (the millisecond part of the clock) makes each drawing fresh. */
 export function enterpriseLogoUrl(enterpriseId: string, now = new Date()): string {

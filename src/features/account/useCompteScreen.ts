@@ -23,7 +23,7 @@ import {
   handleUpdateAccount,
   readAccountList,
   type AccountEntry,
-} from './accountEntries';
+} from '@/lib/session/accountEntries';
 import { accountSheetRows, SESSION_EXPIRED_MESSAGE, signOutPlan } from './accountSheetRows';
 
 /** What covers the account tab; one at a time. */

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import type { LoginReply } from '@/api/auth/auth';
 import { fetchUserId, type User } from '@/api/user/user';
-import { handleUpdateAccount as storeAddedAccount } from '@/features/account/accountEntries';
+import { handleUpdateAccount as storeAddedAccount } from '@/lib/session/accountEntries';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { GOOGLE_SIGN_IN_FAILED, openSignUp, runGoogleSignIn, submitEmailAuth } from './authFlows';

@@ -16,6 +16,7 @@ import { useKeyboardState } from '@/components/useKeyboardState';
 import { ActionGate } from '@/lib/actions/actionGate';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 import {
   formTitle,
@@ -133,7 +134,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
             accessibilityRole="button"
             accessibilityLabel="Supprimer le client"
             onPress={() => setPicker('delete')}
-            style={tw`px-2`}
+            style={TOUCH_TARGET}
           >
             <Ionicons name="trash-outline" size={22} color="#F87171" />
           </Pressable>

@@ -27,8 +27,8 @@ import { TextStyled } from '@/components/TextStyled';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
-import { CustomerTypeTiles } from '@/features/proforma/CustomerTypeTiles';
-import type { CustomerTypeChoice } from '@/features/proforma/proformaSheetsState';
+import { CustomerTypeTiles } from '@/features/proforma';
+import type { CustomerTypeChoice } from '@/features/proforma';
 import {
   customerFilterLabel,
   customerKey,

@@ -28,7 +28,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
-import { ProjectModal } from '@/features/project/ProjectModal';
+import { ProjectModal } from '@/features/project';
 import { ClientProjectItem } from './ClientProjectItem';
 import {
   CLIENT_PROJECT_SORTS,

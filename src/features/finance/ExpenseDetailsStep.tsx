@@ -54,7 +54,7 @@ export function ExpenseDetailsStep({ work, currency }: { work: ExpenseWork; curr
   return (
     <View style={tw`flex-1`}>
       <ScrollView
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="always"
         contentContainerStyle={[tw`px-5 pt-4 gap-5`, { paddingBottom: isKeyboardOpen ? 40 : 120 }]}
       >
         <Pressable

@@ -103,7 +103,7 @@ export function ExpenseEditorSheet({ work, currency }: { work: ExpenseWork; curr
             visible
             value={work.editorDate}
             onConfirm={work.pickDate}
-            onCancel={() => work.setPicker('none')}
+            onCancel={work.closePicker}
           />
         ) : null}
         {work.picker === 'project' ? <ProjectPickerSheet work={work} /> : null}

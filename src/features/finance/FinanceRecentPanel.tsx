@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -13,6 +13,9 @@ import { FINANCE_COLORS } from './financeColors';
 import { RecentSectionPlaceholders } from './RecentSectionPlaceholder';
 import { TransactionRecentItem } from './TransactionRecentItem';
 import type { FinanceTabScreenState } from './useFinanceTabScreen';
+
+/** How long after a swipe a press on the row is taken as the end of that swipe. */
+const SWIPE_TAP_GUARD_MS = 400;
 
 const EMPTY_TEXT = {
   balance: 'Aucun paiement reçu pour le moment.',
@@ -30,6 +33,17 @@ function IncomeRow({
   onPress: (item: Transaction) => void;
   onDelete: (item: Transaction) => void;
 }) {
+  // A drag of the row ends with a click on the web: a press just after a swipe is not a tap.
+  const swipedAt = useRef(0);
+  const markSwipe = useCallback(() => {
+    swipedAt.current = Date.now();
+  }, []);
+  const press = useCallback(
+    (row: Transaction) => {
+      if (Date.now() - swipedAt.current > SWIPE_TAP_GUARD_MS) onPress(row);
+    },
+    [onPress],
+  );
   const actions = useCallback(
     () => (
       <View style={tw`flex-row`}>
@@ -52,8 +66,14 @@ function IncomeRow({
   );
   return (
     <Animated.View entering={FadeIn} style={tw`mb-2`}>
-      <ReanimatedSwipeable renderRightActions={actions} overshootRight={false}>
-        <TransactionRecentItem item={item} currency={currency} onPress={onPress} />
+      <ReanimatedSwipeable
+        renderRightActions={actions}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={markSwipe}
+        onSwipeableWillOpen={markSwipe}
+        onSwipeableWillClose={markSwipe}
+      >
+        <TransactionRecentItem item={item} currency={currency} onPress={press} />
       </ReanimatedSwipeable>
     </Animated.View>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
 import type { Depense } from '@/api/finance/depense';
 import {
   FinanceWriteRefusedError,
@@ -102,7 +103,15 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
     if (amountReady) setStep('details');
   };
 
+  /** A picker over the editor closes: its field lets the keyboard go first. */
+  const closePicker = () => {
+    Keyboard.dismiss();
+    setPicker('none');
+    setSearchFocused(false);
+  };
+
   const pickDate = (day: Date) => {
+    Keyboard.dismiss();
     setEditorDate(day);
     update({ date: daysFr(day) });
     setPicker('none');
@@ -110,13 +119,7 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
 
   const chooseProject = (project: PickerProject) => {
     setExpense((current) => linkProject(current, project));
-    setPicker('none');
-    setSearchFocused(false);
-  };
-
-  const closeProjectPicker = () => {
-    setPicker('none');
-    setSearchFocused(false);
+    closePicker();
   };
 
   const submit = async () => {
@@ -194,7 +197,7 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
     toDetails,
     pickDate,
     chooseProject,
-    closeProjectPicker,
+    closePicker,
     unlinkProject: () => setExpense(unlinkProject),
     submit,
     finishExpense,

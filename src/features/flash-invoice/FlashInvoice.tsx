@@ -35,7 +35,7 @@ import { convertWithPoint, getCurrency } from '@/lib/format/format';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
-import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside/proformaSheets';
+import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside';
 import {
   filesCount,
   groupIntoSections,

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
+import { useTabBarHidden } from '@/features/inside';
+import { SaleActionsSheet, SaleCustomerNameSheet } from '@/features/sales';
 import { HomeHeader } from './HomeHeader';
 import { HomeQuickActions } from './HomeQuickActions';
 import { resultsView } from './homeRules';
@@ -17,6 +19,7 @@ export function TabIndex() {
   const router = useRouter();
   const home = useHomeScreen();
   const { isInventory, chromeShown, reads } = home;
+  useTabBarHidden(home.openSheet === 'saleOptions');
   return (
     <Screen testID="home-tab">
       {chromeShown ? (
@@ -65,6 +68,20 @@ export function TabIndex() {
             onSaleOptions={home.openSaleOptions}
           />
         </View>
+      ) : null}
+      {home.openSheet === 'saleName' ? (
+        <SaleCustomerNameSheet
+          name={home.saleName}
+          onChangeName={home.setSaleName}
+          onClose={home.closeSheet}
+        />
+      ) : null}
+      {home.openSheet === 'saleOptions' && home.selectedSale ? (
+        <SaleActionsSheet
+          sale={home.selectedSale}
+          currency={home.currency}
+          onClose={home.closeSheet}
+        />
       ) : null}
       {home.openSheet === 'modeMenu' && home.badgePosition.x !== 0 ? (
         <ModeMenu

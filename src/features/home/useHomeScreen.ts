@@ -27,7 +27,7 @@ import {
 import { switchMode } from './modeBadge/modeSwitch';
 
 /** What covers the home tab; one at a time. */
-export type HomeSheet = 'none' | 'modeMenu';
+export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions';
 
 export type HomeRow = { id: string | number; [field: string]: any };
 
@@ -56,6 +56,9 @@ export function useHomeScreen() {
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
+  // The sale sheets: the customer's name of a new sale (kept between openings), the sale selected.
+  const [saleName, setSaleName] = useState('');
+  const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
 
   const user = useCurrentUser();
   const enterprise = useCurrentEnterprise();
@@ -187,9 +190,14 @@ export function useHomeScreen() {
     openQuickQuotes: () => router.push(routes.flashInvoice()),
     openSpend: () => router.push(routes.inventorySpend()),
     openSalesHistory: () => router.push(routes.salesHistory()),
-    // Until the sale sheets come: a new sale opens the calculator, a sale's options its receipt.
-    startSale: () => router.push(routes.saleCalculator({ name: '' })),
-    openSaleOptions: (sale: HomeRow) => router.push(routes.showInvoice({ ...sale, currency })),
+    saleName,
+    setSaleName,
+    selectedSale,
+    startSale: () => setOpenSheet('saleName'),
+    openSaleOptions: (sale: HomeRow) => {
+      setSelectedSale(sale);
+      setOpenSheet('saleOptions');
+    },
   };
 }
 

@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Redirect, Stack } from 'expo-router';
 import { useRef } from 'react';
-import { ProformaTabsBottomSheets } from '@/features/proforma/ProformaTabsBottomSheets';
+import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 /**
  * The signed-in area: routes tapped order notifications, registers for push once the user is
@@ -20,7 +21,7 @@ function InsideArea() {
   useProformaSheetEvents(proformaSheets);
   return (
     <BottomSheetModalProvider>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(stack)" />
         <Stack.Screen name="Demo" />

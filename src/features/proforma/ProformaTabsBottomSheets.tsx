@@ -25,7 +25,7 @@ import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import type { ProformaSheetsHandle } from '@/features/inside/proformaSheets';
+import type { ProformaSheetsHandle } from '@/features/inside';
 import { CustomerTypeTiles } from './CustomerTypeTiles';
 import {
   chooserClosed,
@@ -45,7 +45,7 @@ export {
   PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT,
   PRESENT_PROFORMA_SHEET_EVENT,
   type ProformaSheetsHandle,
-} from '@/features/inside/proformaSheets';
+} from '@/features/inside';
 
 export interface ProformaTabsBottomSheetsProps {
   ref?: Ref<ProformaSheetsHandle>;

@@ -16,7 +16,7 @@ import { Folder, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-import { useSlideSheet } from './useSlideSheet';
+import { useSlideSheet } from '@/components/useSlideSheet';
 
 export type FolderSheetMode = 'copy' | 'existingFolder';
 

@@ -10,6 +10,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { AiHeaderIcons } from './ai/AiHeaderIcons';
 import type { AiLine } from './ai/aiLines';
 import { AiPromptSheet } from './ai/AiPromptSheet';
@@ -130,7 +131,7 @@ export function ProjectCalculatorScreen() {
           accessibilityRole="button"
           accessibilityLabel="Retour"
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/inside'))}
-          style={tw`w-[40px]`}
+          style={[TOUCH_TARGET, tw`-ml-2.5`]}
         >
           <Ionicons name="chevron-back" size={26} color="white" />
         </Pressable>

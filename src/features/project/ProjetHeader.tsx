@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 export interface ProjetHeaderProps {
   /** The project is on show: its buttons are offered. */
@@ -29,19 +30,20 @@ export function ProjetHeader({
           accessibilityRole="button"
           accessibilityLabel="Retour"
           onPress={onBack}
-          style={tw`mr-3`}
+          style={[TOUCH_TARGET, tw`-ml-2.5 mr-1`]}
         >
           <Ionicons name="arrow-back" size={24} color="white" />
         </Pressable>
         <TextStyled classNameProps="text-xl font-bold">Factures</TextStyled>
       </View>
       {ready ? (
-        <View style={tw`flex-row items-center gap-4`}>
+        <View style={tw`flex-row items-center -mr-2.5`}>
           {hasLines ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Choisir la date"
               onPress={onPickDate}
+              style={TOUCH_TARGET}
             >
               <Ionicons name="calendar-outline" size={22} color="white" />
             </Pressable>
@@ -50,6 +52,7 @@ export function ProjetHeader({
             accessibilityRole="button"
             accessibilityLabel="Options du projet"
             onPress={onOptions}
+            style={TOUCH_TARGET}
           >
             <Ionicons name="ellipsis-horizontal" size={22} color="white" />
           </Pressable>
@@ -58,6 +61,7 @@ export function ProjetHeader({
               accessibilityRole="button"
               accessibilityLabel="Infos du client"
               onPress={onCustomer}
+              style={TOUCH_TARGET}
             >
               <Ionicons name="information-circle-outline" size={24} color="white" />
             </Pressable>

@@ -15,6 +15,8 @@ import { AiCreationBar } from './ai/AiCreationBar';
 import { EmptyProjectSection, isSmallIphone } from './ai/EmptyProjectSection';
 import { ConversionOverlay } from './conversion/ConversionOverlay';
 import { ConvertModal } from './conversion/ConvertModal';
+import { ProjectActionButtons } from './ProjectActionButtons';
+import { ProjectActionLayers } from './ProjectActionLayers';
 import { ProjectActionsSheet } from './ProjectActionsSheet';
 import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDocumentSummary } from './ProjectDocumentSummary';
@@ -91,7 +93,7 @@ function ProjetLayers({ screen }: { screen: ProjetScreenModel }) {
         onDownload={screen.download}
         onDismiss={screen.dismissActions}
       >
-        {actions.actionButtons}
+        <ProjectActionButtons actions={actions} />
       </ProjectActionsSheet>
 
       {project ? (
@@ -102,7 +104,7 @@ function ProjetLayers({ screen }: { screen: ProjetScreenModel }) {
         />
       ) : null}
 
-      {actions.layers}
+      <ProjectActionLayers actions={actions} />
 
       {pickerKind ? (
         <DatePickerDialog

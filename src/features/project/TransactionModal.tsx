@@ -7,7 +7,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
 import { PAYMENT_TYPES } from './projectPayment';
-import { useSlideSheet } from './useSlideSheet';
+import { useSlideSheet } from '@/components/useSlideSheet';
 
 export interface TransactionModalProps {
   /** Closes the sheet. */

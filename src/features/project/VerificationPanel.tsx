@@ -6,6 +6,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { amountInWords } from '@/lib/words/amountInWords';
 import type { InvoiceTypeCode } from './calculatorState';
 import { formatAmount, formatTypedAmount, hasTva, type Totals } from './projectTotals';
@@ -91,7 +92,7 @@ export function VerificationPanel(props: VerificationPanelProps) {
             accessibilityRole="button"
             accessibilityLabel="Fermer la vérification"
             onPress={props.onClose}
-            style={tw`mb-4 w-[40px]`}
+            style={[TOUCH_TARGET, tw`mb-4 -ml-2.5`]}
           >
             <Ionicons name="chevron-back" size={26} color="white" />
           </Pressable>

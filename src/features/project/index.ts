@@ -1,2 +1,3 @@
 /** What other features use of the projects. */
 export { ProjectRecentItem, type ProjectRecentItemProps } from './ProjectRecentItem';
+export { ProjectModal } from './ProjectModal';

@@ -24,7 +24,7 @@ import { showToast } from '@/lib/toast/toast';
 import { useAiCreation } from './ai/useAiCreation';
 import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversionActions';
 import { useProjectConversion } from './conversion/useProjectConversion';
-import { useProjectActions } from './ProjectActions';
+import { useProjectActions } from './useProjectActions';
 import { documentDate } from './projectDates';
 
 const EMPTY_ENTERPRISE: Enterprise = {

@@ -15,6 +15,7 @@ import { tw } from '@/lib/styles/tw';
 import { ScannedItem } from './ScannedItem';
 import { scanCode, scannedCounter } from './scannedProducts';
 import { showCalculatorToast } from './showCalculatorToast';
+import { SALES_COLORS } from './salesColors';
 
 export interface BarcodeReaderSellProps {
   showBarcodeReader: boolean;
@@ -95,7 +96,7 @@ export function BarcodeReaderSell({
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="sale-scanner">
       <CameraPermissionGate onRefuse={() => setShowBarcodeReader(false)}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: '#000000' }]}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: SALES_COLORS.cameraBackground }]}>
           <BarcodeCamera style={StyleSheet.absoluteFill} onBarcodeScanned={onScan} />
           <BarcodeViewfinder />
           <View style={tw`absolute top-12 left-4 right-4 flex-row items-center justify-between`}>

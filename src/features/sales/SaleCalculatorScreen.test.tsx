@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeSession } from '@/lib/storage/appStorage';
 import { fakeServer, type FakeAnswer } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -54,6 +54,7 @@ export function SaleCustomerNameSheet({
         <TextStyled classNameProps="text-lg font-bold">Information du client</TextStyled>
         <InputStyled
           label="Nom du client"
+          accessibilityLabel="Nom du client"
           placeholder="-"
           value={name}
           onChangeText={onChangeName}

@@ -11,6 +11,7 @@ import type { InventoryProduct } from '@/api/stock/stock';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { SALES_COLORS } from './salesColors';
 
 /** The card of one scanned product; the newest pops in. */
 export function ScannedItem({
@@ -47,7 +48,7 @@ export function ScannedItem({
         <TextStyled
           numberOfLines={1}
           classNameProps="flex-1 font-bold"
-          style={{ color: '#000000' }}
+          style={{ color: SALES_COLORS.onLight }}
         >
           {String(product.name ?? '')}
         </TextStyled>
@@ -61,13 +62,13 @@ export function ScannedItem({
         </Pressable>
       </View>
       <View style={tw`self-start rounded-full px-3 py-1 mt-1 bg-gray-200`}>
-        <TextStyled classNameProps="text-sm" style={{ color: '#333333' }}>
+        <TextStyled classNameProps="text-sm" style={{ color: SALES_COLORS.cardChipText }}>
           {`${String(product.quantity)} en stock`}
         </TextStyled>
       </View>
       <View style={tw`self-start flex-row items-center rounded-full px-3 py-1 mt-1 bg-green-100`}>
-        <Ionicons name="barcode-outline" size={16} color="#16A34A" />
-        <TextStyled classNameProps="text-sm ml-1" style={{ color: '#166534' }}>
+        <Ionicons name="barcode-outline" size={16} color={SALES_COLORS.barcodeGreen} />
+        <TextStyled classNameProps="text-sm ml-1" style={{ color: SALES_COLORS.barcodeGreenText }}>
           {String(product.barcode ?? '')}
         </TextStyled>
       </View>

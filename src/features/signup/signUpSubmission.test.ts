@@ -1,4 +1,4 @@
-import type { AccountEntry } from '@/features/account/accountEntries';
+import type { AccountEntry } from '@/lib/session/accountEntries';
 import type { SignUpProgress } from '@/lib/storage/signUpProgress';
 import {
   ACCOUNT_REFUSED,

@@ -11,12 +11,12 @@
 import type { CreatedAccountReply, LoginReply, StatusReply } from '@/api/auth/auth';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import type { User } from '@/api/user/user';
-import type { ReceivedSignUpForm } from '@/features/auth/signUpHandOver';
+import type { ReceivedSignUpForm } from '@/features/auth';
 import {
   appendAccountEntry,
   buildAccountEntry,
   type AccountEntry,
-} from '@/features/account/accountEntries';
+} from '@/lib/session/accountEntries';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import type { SignUpProgress, SignUpProgressStore } from '@/lib/storage/signUpProgress';
 import type { InvoiceChoiceRecord } from './modelChoice';

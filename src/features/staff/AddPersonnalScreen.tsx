@@ -13,6 +13,7 @@ import { SelectModalSheet } from '@/components/SelectModalSheet';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   birthDateLabel,
@@ -202,7 +203,7 @@ export function AddPersonnalScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Supprimer le profil"
-            hitSlop={8}
+            style={TOUCH_TARGET}
             onPress={() => setSheet('delete')}
           >
             <StaffIcon name="trash" size={22} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dragDecision } from '@/features/project/sheetDrag';
+import { sheetDragStep } from '@/components/sheetRules';
 
 import { FolderModal } from './FolderModal';
 
@@ -13,7 +13,8 @@ describe('sheet drag', () => {
     ${300} | ${300}  | ${'close'}
     ${-2}  | ${100}  | ${'ignore'}
   `('a drag of $dy points against $closeAt: $decision', ({ dy, closeAt, decision }) => {
-    expect(dragDecision(dy, closeAt)).toBe(decision);
+    const step = sheetDragStep(dy, closeAt);
+    expect(step.ignored ? 'ignore' : step.close ? 'close' : 'follow').toBe(decision);
   });
 });
 

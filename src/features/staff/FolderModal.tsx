@@ -8,7 +8,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { nameAccepted } from '@/lib/forms/nameRule';
 import { tw } from '@/lib/styles/tw';
 
-import { useSlideSheet } from '@/features/project/useSlideSheet';
+import { useSlideSheet } from '@/components/useSlideSheet';
 
 interface NameSheetProps {
   title: string;

@@ -2,6 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { Info, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { StaffBackButton, StaffIcon } from './staffIcons';
 
 export interface FolderPageHeaderProps {
@@ -38,6 +39,7 @@ export function FolderPageHeader(props: FolderPageHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="Fermer la recherche"
           onPress={props.onCloseSearch}
+          style={[TOUCH_TARGET, tw`-mr-3`]}
         >
           <StaffIcon name="x" size={20} />
         </Pressable>

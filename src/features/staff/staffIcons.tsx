@@ -1,6 +1,7 @@
 /** Line glyphs of the staff screens, drawn white on a 24 × 24 grid. */
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 export type StaffIconName =
   | 'phone'
@@ -111,7 +112,8 @@ export function StaffBackButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Retour"
-      hitSlop={10}
+      // 44 × 44 with the chevron where it was drawn, at the bar's start.
+      style={[TOUCH_TARGET, { marginLeft: -9 }]}
       onPress={onPress}
     >
       <StaffIcon name="chevron-left" size={26} />

@@ -4,9 +4,10 @@ import { createScanGate } from '@/lib/camera/scanGate';
 import type { BarcodeScan } from '@/lib/camera/cameraTypes';
 import { haptics } from '@/lib/haptics/haptics';
 import { createBarcodeBeeper } from '@/lib/sound/barcodeBeep';
+import { loadBarcodeReaderView } from './loadBarcodeReaderView';
 
 // The camera and its decoder load only when the overlay first opens.
-const BarcodeReaderView = lazy(() => import('./BarcodeReaderView'));
+const BarcodeReaderView = lazy(loadBarcodeReaderView);
 
 export interface BarcodeReaderProps {
   showBarcodeReader: boolean;

@@ -3,23 +3,33 @@
  * the screen part that draws it), so that the camera and decoder code load only when shown.
  */
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { prepareBarcodeDecoder, scannerSettings } from './barcodeDecoder';
 import type { BarcodeCameraProps } from './cameraTypes';
 
-prepareBarcodeDecoder();
-
 export function BarcodeCamera({ onBarcodeScanned, style, testID }: BarcodeCameraProps) {
+  const [decoderReady, setDecoderReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    prepareBarcodeDecoder().then(
+      () => live && setDecoderReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const report = useCallback(
     (result: BarcodeScanningResult) => onBarcodeScanned({ data: result.data, type: result.type }),
     [onBarcodeScanned],
   );
+  // No scanning until the decoder knows where its WebAssembly is.
   return (
     <CameraView
       style={style}
       facing="back"
       barcodeScannerSettings={scannerSettings}
-      onBarcodeScanned={report}
+      onBarcodeScanned={decoderReady ? report : undefined}
       testID={testID}
     />
   );

@@ -1,2 +1,1 @@
 export { default } from '@/features/home/TabIndex';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -4,6 +4,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { tw } from '@/lib/styles/tw';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import type { AiCreation } from './useAiCreation';
 
 // A browser moves its page above its own keyboard: raising the bar there would only make it
@@ -66,6 +67,7 @@ export function AiCreationBar({ ai }: AiCreationBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Fermer"
           testID="ai-close"
+          style={TOUCH_TARGET}
         >
           <Ionicons name="close-circle-outline" size={30} color="white" />
         </TouchableOpacity>

@@ -1,2 +1,1 @@
 export { default } from '@/features/staff/AddPersonnalScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

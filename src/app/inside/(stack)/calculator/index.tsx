@@ -1,2 +1,1 @@
 export { default } from '@/features/project/ProjectCalculatorScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

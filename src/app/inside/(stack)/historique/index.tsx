@@ -1,2 +1,1 @@
 export { default } from '@/features/finance/FinanceHistoryScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,1 @@
-// HistoriqueSellScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+export { HistoriqueSellScreen as default } from '@/features/sales';

@@ -1,3 +1,1 @@
-// HistoriqueSellStatsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+export { HistoriqueSellStatsScreen as default } from '@/features/sales';

@@ -1,2 +1,1 @@
 export { default } from '@/features/staff/AllPersonnelsScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/planning/PlanningItemScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/project/ProjetScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

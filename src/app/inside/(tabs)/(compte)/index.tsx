@@ -1,2 +1,1 @@
 export { default } from '@/features/account/Compte';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/auth/LoginScreenInside';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/inside/ShopLayout';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,2 @@
 // ShopScreen: not built yet.
 export { default } from '@/features/pending/PendingScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/gestion/GestionTabScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

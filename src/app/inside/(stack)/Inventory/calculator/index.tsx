@@ -1,2 +1,1 @@
 export { SaleCalculatorScreen as default } from '@/features/sales';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/stock/InventoryForm';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

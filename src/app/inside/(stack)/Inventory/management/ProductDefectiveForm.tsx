@@ -1,2 +1,1 @@
 export { default } from '@/features/stock/ProductDefectiveForm';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,1 @@
 export { default } from '@/features/stock/InventoryManagement';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,3 +1,1 @@
-// ShowInvoice: not built yet.
-export { default } from '@/features/pending/PendingScreen';
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+export { ShowInvoice as default } from '@/features/sales';

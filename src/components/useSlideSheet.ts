@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
-import { dragDecision } from './sheetDrag';
+import { sheetDragStep } from './sheetRules';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -38,9 +38,10 @@ export function useSlideSheet({ onClose, closeAt }: SlideSheetOptions) {
       },
       onPanResponderMove: (_, g) => {
         if (closed) return;
-        const decision = dragDecision(g.dy, closeAt);
-        if (decision === 'follow') offset.setValue(g.dy);
-        if (decision === 'close') {
+        const step = sheetDragStep(g.dy, closeAt);
+        if (step.ignored) return;
+        if (!step.close) offset.setValue(g.dy);
+        else {
           closed = true;
           onClose();
         }

@@ -1,6 +1,14 @@
 /** The accounts signed in on the device, kept as JSON text under "allAccounts". */
-import type { User } from '@/api/user/user';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+
+/** What an entry is built from: the signed-in user's record as the server sends it. */
+export interface AccountUser {
+  id: string;
+  name: string;
+  email: string;
+  accessToken: string;
+  enterprise: Record<string, any> | null;
+}
 
 /** One account signed in on the device. */
 export interface AccountEntry {
@@ -36,9 +44,7 @@ function text(value: unknown): string {
 }
 
 /** Builds the entry of a user record whose "enterprise" is present. */
-export function buildAccountEntry(
-  user: Pick<User, 'id' | 'name' | 'email' | 'accessToken' | 'enterprise'>,
-): AccountEntry {
+export function buildAccountEntry(user: AccountUser): AccountEntry {
   const enterprise = user.enterprise ?? {};
   return {
     imageUrl: text(enterprise.id),
@@ -90,9 +96,7 @@ export function editStoredAccounts(edit: (list: AccountEntry[]) => AccountEntry[
  * Stores an account signed in on the device: the user record with "accessToken" set to the
  * token of its own sign-in. Gives the list now stored.
  */
-export function handleUpdateAccount(
-  user: Pick<User, 'id' | 'name' | 'email' | 'accessToken' | 'enterprise'>,
-): AccountEntry[] {
+export function handleUpdateAccount(user: AccountUser): AccountEntry[] {
   const entry = buildAccountEntry(user);
   return editStoredAccounts((list) => withAccount(list, entry));
 }

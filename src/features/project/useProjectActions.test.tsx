@@ -6,7 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import { pendingTransactions } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
-import { useProjectActions, type ProjectScreenRequests } from './ProjectActions';
+import { ProjectActionButtons } from './ProjectActionButtons';
+import { ProjectActionLayers } from './ProjectActionLayers';
+import { useProjectActions, type ProjectScreenRequests } from './useProjectActions';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -95,8 +97,12 @@ function Screen({
       <Pressable onPress={actions.toggleOptions}>
         <Text>Options</Text>
       </Pressable>
-      {open ? <View testID="actions-sheet">{actions.actionButtons}</View> : null}
-      {actions.layers}
+      {open ? (
+        <View testID="actions-sheet">
+          <ProjectActionButtons actions={actions} />
+        </View>
+      ) : null}
+      <ProjectActionLayers actions={actions} />
     </>
   );
 }

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { addNewTransation } from '@/api/finance/transaction';
 import {
@@ -15,15 +13,9 @@ import {
   updateNameProject,
   validateProforma,
 } from '@/api/project/project';
-import { AlertModal } from '@/components/AlertModal';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
-import { MenuOptions } from '@/components/MenuOptions';
-import { TextStyled } from '@/components/TextStyled';
-import { tw } from '@/lib/styles/tw';
 
 import { ActionGate } from '@/lib/actions/actionGate';
-import { FolderSheet, type FolderCustomer, type FolderSheetMode } from './FolderSheet';
+import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
 import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
 import {
@@ -33,7 +25,6 @@ import {
   cancelDepositForEdit,
   copyFailureMessage,
   copyProject,
-  deletionMessage,
   fileUnderCustomer,
   optionItems,
   renameProject,
@@ -43,10 +34,7 @@ import {
   type OptionItem,
   type ProjectActionRequests,
 } from './projectActions';
-import { ProjectModal } from './ProjectModal';
-import { TransactionModal } from './TransactionModal';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
-import { ValidationSheet } from './ValidationSheet';
 import { showToast } from '@/lib/toast/toast';
 
 export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
@@ -87,34 +75,15 @@ export interface ProjectActionsOptions {
   requests?: Partial<ProjectScreenRequests>;
 }
 
-export interface ProjectActionsSeam {
-  /** The state's buttons of the "Actions" sheet: payment, validation, "Modifier". */
-  actionButtons: ReactNode;
-  /** The menu, sheets and confirmations to lay over the screen, last in its tree. */
-  layers: ReactNode;
-  /** The header's "…" button: opens the options menu, or closes it. */
-  toggleOptions: () => void;
-  /** A payment runs: the currency conversion must not start. */
-  isPaymentBusy: () => boolean;
-  /** A sheet or confirmation that hides the floating button is open. */
-  covered: boolean;
-}
-
 const toast = (text: string, kind: 'error' | 'success' = 'error') => showToast(text, kind);
-
-const OPTION_ICONS: Record<OptionItem, ComponentProps<typeof Ionicons>['name']> = {
-  rename: 'create-outline',
-  copy: 'copy-outline',
-  currency: 'cash-outline',
-  delete: 'trash-outline',
-};
 
 /**
  * What the project screen does to its project: the state's buttons of its "Actions" sheet
  * (validation, payments, editing) and the options menu (rename, copy, currency, deletion),
- * with the sheets and confirmations behind them.
+ * with the sheets and confirmations behind them. `ProjectActionButtons` and
+ * `ProjectActionLayers` draw them.
  */
-export function useProjectActions(options: ProjectActionsOptions): ProjectActionsSeam {
+export function useProjectActions(options: ProjectActionsOptions) {
   const { project, depositMarker, currency, closeActions, onCurrency } = options;
   const router = useRouter();
   const calls: ProjectScreenRequests = { ...defaultRequests, ...options.requests };
@@ -283,126 +252,52 @@ export function useProjectActions(options: ProjectActionsOptions): ProjectAction
     ? optionItems(project).filter((item) => item.key !== 'currency' || onCurrency)
     : [];
 
-  const actionButtonsNode = buttons.map((button) => {
-    const running = busyKeys[button.key] === true;
-    return (
-      <ButtonStyled
-        key={button.key}
-        disabled={running}
-        accessibilityState={{ disabled: running }}
-        classNameProps="mb-3"
-        style={[
-          button.key === 'modify' ? null : { backgroundColor: COLORS.primary },
-          running ? { opacity: 0.5 } : null,
-        ]}
-        onPress={() => onAction(button.key)}
-      >
-        {button.label}
-      </ButtonStyled>
-    );
-  });
-
-  const layers = (
-    <>
-      {folderMode && project ? (
-        <FolderSheet
-          mode={folderMode}
-          projectName={project.name ?? ''}
-          working={folderWorking}
-          keyboardRaised={keyboardRaised}
-          onKeyboardRaisedChange={setKeyboardRaised}
-          onClose={closeFolderSheet}
-          onChoose={chooseFolder}
-        />
-      ) : null}
-
-      {optionsOpen && project ? (
-        <MenuOptions width={220} setModal={() => setOptionsOpen(false)}>
-          {menuItems.map((item) => (
-            <Pressable
-              key={item.key}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
-              onPress={() => onOption(item.key)}
-              style={tw`flex-row items-center py-2 px-1`}
-            >
-              <Ionicons
-                name={OPTION_ICONS[item.key]}
-                size={item.key === 'delete' ? 20 : 18}
-                color={item.key === 'delete' ? '#F87171' : 'white'}
-              />
-              <TextStyled classNameProps="ml-3">{item.label}</TextStyled>
-            </Pressable>
-          ))}
-        </MenuOptions>
-      ) : null}
-
-      {paymentOpen ? (
-        <TransactionModal setModal={setPaymentOpen} handleSubmit={(code) => void pay(code)} />
-      ) : null}
-
-      {validationOpen ? (
-        <ValidationSheet
-          onClose={() => setValidationOpen(false)}
-          onExistingFolder={() => {
-            setValidationOpen(false);
-            setFolderMode('existingFolder');
-          }}
-          onNewCustomer={(kind) => {
-            setValidationOpen(false);
-            if (!project) return;
-            router.push({
-              pathname: '/inside/(stack)/addcustomer',
-              params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
-            });
-          }}
-        />
-      ) : null}
-
-      {confirmation === 'validate' ? (
-        <AlertModal
-          message="Voulez-vous vraiment valider la proforma ?"
-          confirmText="Valider"
-          setModal={() => setConfirmation('none')}
-          handleSubmit={confirmValidate}
-        />
-      ) : null}
-      {confirmation === 'modify' ? (
-        <AlertModal
-          message="Modifier cette facture annulera la validation du premier paiement ?"
-          confirmText="Modifier"
-          setModal={() => setConfirmation('none')}
-          handleSubmit={confirmModify}
-        />
-      ) : null}
-      {confirmation === 'delete' && project ? (
-        <AlertModal
-          message={deletionMessage(project)}
-          confirmText="Supprimer"
-          setModal={() => setConfirmation('none')}
-          handleSubmit={confirmDelete}
-        />
-      ) : null}
-
-      {renameOpen && project ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setRenameOpen(false)}>
-          <View style={tw`flex-1`}>
-            <ProjectModal
-              project={{ id: project.id, name: project.name ?? '' }}
-              setModal={setRenameOpen}
-              handleSubmit={(name) => void submitRename(name)}
-            />
-          </View>
-        </Modal>
-      ) : null}
-    </>
-  );
-
   return {
-    actionButtons: actionButtonsNode,
-    layers,
+    project,
+    buttons: buttons.map((button) => ({ ...button, running: busyKeys[button.key] === true })),
+    menuItems,
+    onAction,
+    onOption,
+    optionsOpen,
+    closeOptions: () => setOptionsOpen(false),
+    paymentOpen,
+    setPaymentOpen,
+    pay,
+    validationOpen,
+    closeValidation: () => setValidationOpen(false),
+    fileInExistingFolder: () => {
+      setValidationOpen(false);
+      setFolderMode('existingFolder');
+    },
+    newCustomerFor: (kind: 'ENTERPRISE' | 'PERSONAL') => {
+      setValidationOpen(false);
+      if (!project) return;
+      router.push({
+        pathname: '/inside/(stack)/addcustomer',
+        params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
+      });
+    },
+    confirmation,
+    closeConfirmation: () => setConfirmation('none'),
+    confirmValidate,
+    confirmModify,
+    confirmDelete,
+    renameOpen,
+    setRenameOpen,
+    submitRename,
+    folderMode,
+    folderWorking,
+    keyboardRaised,
+    setKeyboardRaised,
+    closeFolderSheet,
+    chooseFolder,
+    /** The header's "…" button: opens the options menu, or closes it. */
     toggleOptions: () => setOptionsOpen((open) => !open),
+    /** A payment runs: the currency conversion must not start. */
     isPaymentBusy: () => payment.isBusy(),
+    /** A sheet or confirmation that hides the floating button is open. */
     covered,
   };
 }
+
+export type ProjectActionsModel = ReturnType<typeof useProjectActions>;

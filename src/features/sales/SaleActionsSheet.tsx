@@ -1,0 +1,210 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSaleAction, type SaleAction } from '@/api/productsSold/saleMutations';
+import { AlertModal } from '@/components/AlertModal';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { InputStyled } from '@/components/InputStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { TextStyled } from '@/components/TextStyled';
+import { routes } from '@/lib/navigation/routes';
+import { tw } from '@/lib/styles/tw';
+import {
+  ownSaleId,
+  saleButtons,
+  saleInfoRows,
+  saleTitle,
+  type SaleButton,
+  type SaleRecord,
+} from './saleState';
+import { SALES_COLORS } from './salesColors';
+
+type Step = 'sheet' | 'settle' | 'cancel' | 'delete' | 'rename' | 'none';
+
+const CONFIRM: Record<'settle' | 'cancel' | 'delete', { message: string; confirm: string }> = {
+  settle: {
+    message: 'Confirmez-vous que cette vente est réglée ? Cette action est définitive',
+    confirm: 'Confirmer',
+  },
+  cancel: {
+    message: 'Voulez-vous vraiment annuler cette vente de façon définitive ?',
+    confirm: 'Confirmer',
+  },
+  delete: { message: 'Voulez vous vraiment supprimer cette vente ?', confirm: 'Supprimer' },
+};
+
+const BUTTON: Record<SaleButton, { label: string; background: string; text: string }> = {
+  collect: { label: 'Encaisser', background: COLORS.green, text: SALES_COLORS.onLight },
+  settle: { label: 'Solder', background: COLORS.green, text: SALES_COLORS.onLight },
+  rename: { label: 'Renommer le client', background: COLORS.primary, text: COLORS.textPrimary },
+  cancel: { label: 'Annuler la vente', background: COLORS.grey, text: COLORS.textPrimary },
+  delete: { label: 'Supprimer la vente', background: COLORS.surfaceRaised, text: COLORS.primary },
+};
+
+/**
+ * The sheet of one sale in a list: its summary and what its state allows (collect, settle,
+ * rename, cancel, move to the trash). Each write edits the cached lists at once, is undone with a
+ * message when the server refuses it, and has the lists read again.
+ */
+export function SaleActionsSheet({
+  sale,
+  currency,
+  onClose,
+  onSheetHidden,
+}: {
+  sale: SaleRecord;
+  currency: string;
+  /** Everything of the sheet is closed (the owner may drop the selection). */
+  onClose: () => void;
+  /** The sheet itself went away while a confirmation or the rename dialog may follow. */
+  onSheetHidden?: () => void;
+}) {
+  const router = useRouter();
+  const [step, setStep] = useState<Step>('sheet');
+  const [name, setName] = useState('');
+  const action = useSaleAction();
+  const renaming = useRef(false);
+  const saleId = ownSaleId(sale);
+
+  const go = (next: Step) => {
+    if (step === 'sheet' && next !== 'sheet') onSheetHidden?.();
+    if (next === 'none') onClose();
+    setStep(next);
+  };
+
+  const send = (what: SaleAction) => action.mutate(what);
+
+  const press = (button: SaleButton) => {
+    if (button === 'collect') {
+      go('none');
+      router.push(routes.showInvoice({ ...sale, currency, showMultiPayment: true }));
+    } else if (button === 'rename') {
+      setName(typeof sale.name === 'string' ? sale.name : '');
+      go('rename');
+    } else {
+      go(button);
+    }
+  };
+
+  return (
+    <>
+      {step === 'sheet' ? (
+        <SheetFrame
+          testID="sale-actions"
+          setModal={(open) => {
+            if (!open) go('none');
+          }}
+          colors={COLORS.surface}
+          corners="top"
+          padding={{ top: 0, horizontal: 20, bottom: 28 }}
+          drag={{ zoneHeight: 40, threshold: 300, restOffset: 2 }}
+        >
+          <SheetHandle bandHeight={40} />
+          <TextStyled classNameProps="text-sm" style={{ color: COLORS.textMuted }}>
+            Infos
+          </TextStyled>
+          <TextStyled classNameProps="text-lg font-bold mb-2" style={{ color: COLORS.primary }}>
+            {saleTitle(sale)}
+          </TextStyled>
+          {saleInfoRows(sale, currency).map((row) => (
+            <View
+              key={row.label}
+              style={[tw`flex-row justify-between py-2 border-b`, { borderColor: COLORS.border }]}
+            >
+              <TextStyled style={{ color: COLORS.textMuted }}>{row.label}</TextStyled>
+              <TextStyled style={row.tone === 'orange' ? { color: COLORS.orange } : undefined}>
+                {row.value}
+              </TextStyled>
+            </View>
+          ))}
+          <View style={tw`mt-4`}>
+            {saleButtons(sale).map((button) => (
+              <ButtonStyled
+                key={button}
+                classNameProps="mb-2"
+                style={{ backgroundColor: BUTTON[button].background }}
+                TextclassNameProps=""
+                onPress={() => press(button)}
+              >
+                <TextStyled classNameProps="font-bold" style={{ color: BUTTON[button].text }}>
+                  {BUTTON[button].label}
+                </TextStyled>
+              </ButtonStyled>
+            ))}
+          </View>
+        </SheetFrame>
+      ) : null}
+      {step === 'settle' || step === 'cancel' || step === 'delete' ? (
+        <AlertModal
+          message={CONFIRM[step].message}
+          confirmText={CONFIRM[step].confirm}
+          setModal={(open) => {
+            if (!open) go('none');
+          }}
+          handleSubmit={() => {
+            const kind = step === 'delete' ? 'trash' : step;
+            go('none');
+            send({ kind, saleId });
+          }}
+        />
+      ) : null}
+      {step === 'rename' ? (
+        <View style={[StyleSheet.absoluteFill, styles.layer]} testID="sale-rename">
+          <Pressable
+            style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.backdrop }]}
+            onPress={() => go('none')}
+            accessibilityLabel="Fermer"
+          />
+          <View
+            style={[
+              tw`absolute left-5 right-5 top-[28%] rounded-3xl p-5`,
+              { backgroundColor: COLORS.surface },
+            ]}
+          >
+            <TextStyled classNameProps="text-lg font-bold mb-4">Information du client</TextStyled>
+            <InputStyled
+              label="Nom du client"
+              accessibilityLabel="Nom du client"
+              placeholder="-"
+              value={name}
+              onChangeText={setName}
+              autoFocus
+            />
+            <View style={tw`flex-row mt-6`}>
+              <ButtonStyled
+                classNameProps="flex-1 mr-2"
+                style={{ backgroundColor: COLORS.primaryOpacityMin }}
+                onPress={() => go('none')}
+              >
+                Annuler
+              </ButtonStyled>
+              <ButtonStyled
+                classNameProps="flex-1 ml-2"
+                style={{ backgroundColor: name.trim() ? COLORS.primary : COLORS.primaryOpacityMin }}
+                onPress={() => {
+                  if (renaming.current) return;
+                  renaming.current = true;
+                  const typed = name;
+                  go('none');
+                  action.mutate(
+                    { kind: 'rename', saleId, name: typed },
+                    {
+                      onSettled: () => {
+                        renaming.current = false;
+                      },
+                    },
+                  );
+                }}
+              >
+                Modifier
+              </ButtonStyled>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { zIndex: 1000, elevation: 1000 } });
