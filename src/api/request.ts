@@ -332,13 +332,6 @@ export async function replyOrThrow<T>(path: string, options: RequestOptions = {}
   return parsed as T;
 }
 
-/** A client function's null (the server refused) as a failure, for a mutation. */
-export async function orFail<T>(reply: Promise<T | null | undefined>): Promise<T> {
-  const value = await reply;
-  if (value === null || value === undefined) throw new RequestFailure('refused');
-  return value;
-}
-
 /** response or null: the unread response when ok, null otherwise. */
 export async function responseOrNull(
   path: string,

@@ -171,7 +171,9 @@ describe('failed writes are told', () => {
       meta: { failureMessage: "Le client n'a pas pu être enregistré." },
     });
     await mutation.execute(undefined).catch(() => undefined);
-    expect(showToast).toHaveBeenCalledWith("Le client n'a pas pu être enregistré.");
+    expect(showToast).toHaveBeenCalledWith(
+      "Le client n'a pas pu être enregistré. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+    );
     const quiet = queryClient.getMutationCache().build(new QueryClient(), {
       mutationFn: () => Promise.reject(new RequestFailure('cancelled')),
     });

@@ -13,6 +13,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { apiFetch, buildQueryString, type QueryParamValue } from '@/api/request';
+import { anyRecord, checkPage, type RecordSchema } from '@/api/replyCheck';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import { keepFirstPageOnly } from '@/lib/query/queryClient';
 
 /** The reply of every paged read, one per page (pages counted from 1). */
@@ -95,17 +97,23 @@ export function pagedQueryOptions<P, K extends readonly unknown[] = readonly unk
   };
 }
 
-/** One page of a list: "page" and "pageSize" lead the query, then the filters in their order. */
-export function readPage<P>(
+/**
+ * One page of a list: "page" and "pageSize" lead the query, then the filters in their order. The
+ * reply is checked (see src/api/replyCheck.ts): a page that is no object fails as unreadable,
+ * its rows that are no record or lack what `rows` requires are left out.
+ */
+export async function readPage<P>(
   path: string,
   page: number,
   pageSize: number,
   filters: readonly (readonly [string, QueryParamValue])[],
+  rows: RecordSchema = anyRecord,
 ): Promise<P> {
-  return apiFetch<P>(
+  const reply = await apiFetch<unknown>(
     `${path}${buildQueryString([['page', page], ['pageSize', pageSize], ...filters])}`,
     { method: 'GET' },
   );
+  return checkPage(rows, reply, page) as P;
 }
 
 export interface PagingParams {
@@ -193,6 +201,6 @@ export function editCachedRows<R>(
 /** A single-record read fails on a refusal (null), so that the query shows its error. */
 export async function recordOrFail<T>(read: () => Promise<T | null>): Promise<T> {
   const reply = await read();
-  if (reply === null || reply === undefined) throw new Error('refused');
+  if (reply === null || reply === undefined) throw new RequestFailure('refused', 'refused');
   return reply;
 }

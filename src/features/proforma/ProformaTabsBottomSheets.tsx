@@ -19,7 +19,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { addNewFlashProject } from '@/api/project/project';
+import { useCreateQuickQuote } from '@/api/project/queries';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
@@ -151,6 +151,7 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     setKeyboardHeight(0);
   }, []);
 
+  const createQuickQuote = useCreateQuickQuote();
   const fields = { clientName, title, address };
   const valid = isQuickQuoteValid(fields);
 
@@ -160,16 +161,15 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     sendingRef.current = true;
     setSending(true);
     try {
-      const project = await addNewFlashProject(quickQuoteBody(fields));
-      if (project && project.id) {
-        router.push({
-          pathname: '/inside/(stack)/projet',
-          params: { data: JSON.stringify(project) },
-        });
-        formRef.current?.dismiss();
-      }
+      // A second press after a lost reply first looks for the quick quote the first one made.
+      const project = await createQuickQuote.mutateAsync(quickQuoteBody(fields));
+      router.push({
+        pathname: '/inside/(stack)/projet',
+        params: { data: JSON.stringify(project) },
+      });
+      formRef.current?.dismiss();
     } catch {
-      // The form stays open with what was typed; "Suivant" can be pressed again.
+      // Told by the query cache; the form stays open with what was typed, to be sent again.
     } finally {
       sendingRef.current = false;
       setSending(false);

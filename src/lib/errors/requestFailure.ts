@@ -76,6 +76,15 @@ export function failureMessage(error: unknown, fallback?: string): string {
   return MESSAGES[error.kind];
 }
 
+/**
+ * What failed, then why: "Le client n'a pas pu être enregistré. Impossible de joindre le
+ * serveur. …". Empty for a failure shown to nobody.
+ */
+export function failureSentence(what: string, error: unknown): string {
+  if (isQuietFailure(error)) return '';
+  return `${what} ${failureMessage(error)}`;
+}
+
 /** Failures the user has already been told about elsewhere (or that concern nobody). */
 export function isQuietFailure(error: unknown): boolean {
   return isRequestFailure(error) && (error.kind === 'cancelled' || error.kind === 'expired');

@@ -4,14 +4,14 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { failureMessage, isQuietFailure } from '@/lib/errors/requestFailure';
+import { failureMessage, failureSentence, isQuietFailure } from '@/lib/errors/requestFailure';
 import { onSessionReset } from '@/lib/session/sessionLifecycle';
 import { onReadAgain } from './readAgain';
 import { showToast } from '@/lib/toast/toast';
 
 /** What a mutation may say about its failure (`meta` of `useMutation`). */
 export interface MutationFailureMeta {
-  /** The sentence shown when the write fails, in place of the reason of the failure. */
+  /** What failed, shown before the reason: "Le projet n'a pas pu être créé." */
   failureMessage?: string;
   /** The screen says it itself: nothing is shown for this mutation. */
   quietFailure?: boolean;
@@ -30,7 +30,9 @@ declare module '@tanstack/react-query' {
  */
 export function reportMutationFailure(error: unknown, meta: MutationFailureMeta | undefined): void {
   if (meta?.quietFailure || isQuietFailure(error)) return;
-  showToast(meta?.failureMessage ?? failureMessage(error));
+  showToast(
+    meta?.failureMessage ? failureSentence(meta.failureMessage, error) : failureMessage(error),
+  );
 }
 
 /** The mutations of a query client, failures told as above (the test kit's client uses it). */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { StackLayout } from '@/features/inside/StackLayout';
-import { ROUTE_ERROR_TITLE } from './RouteErrorBoundary';
+import { ROUTE_ERROR_TITLE } from '@/components/RouteErrorBoundary';
+import { StackLayout } from './StackLayout';
 
 describe('screen error screen', () => {
   it('shows a French message instead of a blank page, and "Réessayer" draws the screen again', async () => {
