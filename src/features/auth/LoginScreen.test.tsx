@@ -247,6 +247,22 @@ describe('sign-in screen, Google', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
   });
 
+  it('opens the wizard again for an account whose sign-up stopped before its enterprise', async () => {
+    signUpProgressStore.write({ email: 'g@x.ci', account: { id: 'usr_g', email: 'g@x.ci' } });
+    setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
+    fakeServer({
+      'POST /api/loginAuth': () => ({ status: 200, json: { accessToken: 't', id: 'usr_g' } }),
+    });
+    await pressGoogle();
+    signUpProgressStore.write(null);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(receiveSignUpForm(mockRouter.push.mock.calls[0][0].params.datas)).toMatchObject({
+      email: 'g@x.ci',
+      providerToken: 'id-token',
+    });
+    expect(appStorage.getString(STORAGE_KEYS.accessToken)).toBeUndefined();
+  });
+
   it.each([
     ['an unknown account (404)', 404, 'Compte introuvable'],
     ['a refused proof (401)', 401, 'Compte Google non vérifié'],

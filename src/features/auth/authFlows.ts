@@ -19,7 +19,7 @@ import { statusFailure } from '@/api/request';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { hasUnfinishedSignUp } from '@/lib/storage/signUpProgress';
+import { hasUnfinishedSignUp, lacksSignUpEnterprise } from '@/lib/storage/signUpProgress';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
@@ -175,8 +175,9 @@ export async function runGoogleSignIn(): Promise<GoogleOutcome> {
     return { kind: 'refused', message: null };
   }
   await wait(500);
-  if (status === 200) return { kind: 'signedIn', reply };
-  if (isUnknownAccount(status)) return { kind: 'unknown', profile, idToken };
+  // An account whose sign-up stopped before its enterprise goes back to its wizard.
+  if (status === 200 && !lacksSignUpEnterprise(profile.email)) return { kind: 'signedIn', reply };
+  if (status === 200 || isUnknownAccount(status)) return { kind: 'unknown', profile, idToken };
   const message = reply?.message;
   return { kind: 'refused', message: typeof message === 'string' && message ? message : null };
 }

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { Depense } from '@/api/finance/depense';
-import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint, daysFr } from '@/lib/format/format';
-import { tw } from '@/lib/styles/tw';
 import { expenseDayText } from './expenseForm';
 import { FINANCE_COLORS } from './financeColors';
 import { expenseStepLabel } from './financeLabels';
+import { FinanceRowCard } from './FinanceRowCard';
 
 export interface DepenseRecentItemProps {
   item: Depense | null | undefined;
@@ -29,27 +28,14 @@ export const DepenseRecentItem = memo(function DepenseRecentItem({
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
       testID={`expense-row-${item.id}`}
     >
-      <View style={tw`rounded-2xl bg-white/5 px-4 py-3 gap-1`}>
-        <View style={tw`flex-row justify-between gap-3`}>
-          <TextStyled classNameProps="font-semibold w-1/2" numberOfLines={1}>
-            {item.name ?? ''}
-          </TextStyled>
-          <View style={tw`flex-1 items-end`}>
-            <TextStyled classNameProps="text-sm text-white/70" numberOfLines={1}>
-              {item.description ?? ''}
-            </TextStyled>
-            <TextStyled style={{ color: FINANCE_COLORS.expense }} numberOfLines={1}>
-              {convertWithPoint(item.amount)}
-            </TextStyled>
-          </View>
-        </View>
-        <View style={tw`flex-row justify-between gap-3`}>
-          <TextStyled classNameProps="text-sm text-white/50">{day ? daysFr(day) : ''}</TextStyled>
-          <TextStyled classNameProps="text-sm text-white/50">
-            {expenseStepLabel(item.isDone)}
-          </TextStyled>
-        </View>
-      </View>
+      <FinanceRowCard
+        title={item.name ?? ''}
+        detail={item.description ?? ''}
+        amount={convertWithPoint(item.amount)}
+        amountColor={FINANCE_COLORS.expense}
+        day={day ? daysFr(day) : ''}
+        label={expenseStepLabel(item.isDone)}
+      />
     </Pressable>
   );
 });

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
-import { DeleteConfirmationModal } from '@/components/DeleteConfirmationModal';
 import { MenuOptions } from '@/components/MenuOptions';
 import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import { Screen } from '@/components/Screen';
@@ -14,7 +13,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { daysFr } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { HistoryList } from './HistoryList';
-import { INCOME_DELETE_MESSAGE } from './financeMessages';
+import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { useFinanceHistoryScreen, type FinanceHistoryState } from './useFinanceHistoryScreen';
 
 function HeaderControls({ s }: { s: FinanceHistoryState }) {
@@ -90,19 +89,11 @@ function DateField({
 function HistoryOverlays({ s }: { s: FinanceHistoryState }) {
   return (
     <>
-      {s.sheet === 'startPicker' ? (
+      {s.sheet === 'startPicker' || s.sheet === 'endPicker' ? (
         <DatePickerDialog
           visible
-          value={s.start}
-          onConfirm={s.pickStart}
-          onCancel={() => s.setSheet('none')}
-        />
-      ) : null}
-      {s.sheet === 'endPicker' ? (
-        <DatePickerDialog
-          visible
-          value={s.end}
-          onConfirm={s.pickEnd}
+          value={s.sheet === 'startPicker' ? s.start : s.end}
+          onConfirm={s.pickDay}
           onCancel={() => s.setSheet('none')}
         />
       ) : null}
@@ -126,16 +117,7 @@ function HistoryOverlays({ s }: { s: FinanceHistoryState }) {
           ))}
         </MenuOptions>
       ) : null}
-      {s.sheet === 'delete' ? (
-        <DeleteConfirmationModal
-          isVisible
-          message={INCOME_DELETE_MESSAGE}
-          verificationText="Supprimer"
-          isLoading={s.deleting}
-          onClose={s.closeDelete}
-          onConfirm={s.confirmDelete}
-        />
-      ) : null}
+      {s.sheet === 'delete' ? <IncomeDeleteConfirmation deletion={s.deletion} /> : null}
       {s.preview ? (
         <PdfPreviewOverlay
           title="historique"

@@ -90,7 +90,7 @@ export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
         item={item as Transaction}
         currency={s.currency}
         onPress={s.openIncome}
-        onDelete={s.askDeleteIncome}
+        onDelete={s.incomeDeletion.ask}
       />
     ) : (
       <Animated.View entering={FadeIn} style={tw`mb-2`}>

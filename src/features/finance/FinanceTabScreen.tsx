@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
-import { DeleteConfirmationModal } from '@/components/DeleteConfirmationModal';
 import { FloattingBtn } from '@/components/Icons';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
@@ -14,7 +13,7 @@ import { FinanceLockPanel } from './FinanceLockPanel';
 import { FinanceRecentPanel } from './FinanceRecentPanel';
 import { FinanceTabHeader, FinanceTabSwitch } from './FinanceTabHeader';
 import { BalanceCard, ExpenseCard } from './FinanceYearCards';
-import { INCOME_DELETE_MESSAGE } from './financeMessages';
+import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { IncomeDetailSheet } from './IncomeDetailSheet';
 import { useFinanceTabScreen, type FinanceTabScreenState } from './useFinanceTabScreen';
 
@@ -62,16 +61,7 @@ function ServiceBody({ s }: { s: FinanceTabScreenState }) {
 function ServiceSheets({ s }: { s: FinanceTabScreenState }) {
   return (
     <>
-      {s.sheet === 'deleteIncome' ? (
-        <DeleteConfirmationModal
-          isVisible
-          message={INCOME_DELETE_MESSAGE}
-          verificationText="Supprimer"
-          isLoading={s.deletingIncome}
-          onClose={s.closeDeleteIncome}
-          onConfirm={s.confirmDeleteIncome}
-        />
-      ) : null}
+      {s.sheet === 'deleteIncome' ? <IncomeDeleteConfirmation deletion={s.incomeDeletion} /> : null}
       {s.sheet === 'expenseDetail' ? (
         <ExpenseDetailSheet
           work={s.work}

@@ -95,7 +95,7 @@ export function HistoryList({ s }: { s: FinanceHistoryState }) {
             {isExpenseRow(row) ? (
               <HistoryRecentItem item={row} currency={s.currency} />
             ) : (
-              <SwipeableIncome item={row} onDelete={s.askDelete} />
+              <SwipeableIncome item={row} onDelete={s.deletion.ask} />
             )}
           </Animated.View>
         ))}

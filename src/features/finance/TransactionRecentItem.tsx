@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { Transaction } from '@/api/finance/transaction';
-import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint, daysFr } from '@/lib/format/format';
-import { tw } from '@/lib/styles/tw';
 import { FINANCE_COLORS } from './financeColors';
 import { orDash, paymentLabel } from './financeLabels';
+import { FinanceRowCard } from './FinanceRowCard';
 
 export interface TransactionRecentItemProps {
   item: Transaction | null | undefined;
@@ -21,27 +20,14 @@ export const TransactionRecentItem = memo(function TransactionRecentItem({
 }: TransactionRecentItemProps) {
   if (!item) return null;
   const card = (
-    <View style={tw`rounded-2xl bg-white/5 px-4 py-3 gap-1`}>
-      <View style={tw`flex-row justify-between gap-3`}>
-        <TextStyled classNameProps="font-semibold w-1/2" numberOfLines={1}>
-          {orDash(item.client)}
-        </TextStyled>
-        <View style={tw`flex-1 items-end`}>
-          <TextStyled classNameProps="text-sm text-white/70" numberOfLines={1}>
-            {item.projectName ?? ''}
-          </TextStyled>
-          <TextStyled style={{ color: FINANCE_COLORS.income }} numberOfLines={1}>
-            {convertWithPoint(item.amountTotal)}
-          </TextStyled>
-        </View>
-      </View>
-      <View style={tw`flex-row justify-between gap-3`}>
-        <TextStyled classNameProps="text-sm text-white/50">{daysFr(item.createdAt)}</TextStyled>
-        <TextStyled classNameProps="text-sm text-white/50" numberOfLines={1}>
-          {paymentLabel(item)}
-        </TextStyled>
-      </View>
-    </View>
+    <FinanceRowCard
+      title={orDash(item.client)}
+      detail={item.projectName ?? ''}
+      amount={convertWithPoint(item.amountTotal)}
+      amountColor={FINANCE_COLORS.income}
+      day={daysFr(item.createdAt)}
+      label={paymentLabel(item)}
+    />
   );
   if (!onPress) return card;
   return (

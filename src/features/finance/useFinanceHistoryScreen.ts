@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { fetchAllTransactionDepensesInterval } from '@/api/finance/depense';
 import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
 import { fetchHistoryPdf } from '@/api/finance/history';
-import { useDeleteTransaction } from '@/api/finance/mutations';
 import { fetchAllTransactionInterval } from '@/api/finance/transaction';
 import { RefusedReadError } from '@/api/finance/queries';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
@@ -12,7 +11,7 @@ import { readDecimal } from '@/lib/money';
 import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { showToast } from '@/lib/toast/toast';
-import { FINANCE_MESSAGES, writeFailureMessage } from './financeMessages';
+import { FINANCE_MESSAGES } from './financeMessages';
 import {
   expenseHistoryRow,
   historyRowsNewestFirst,
@@ -20,6 +19,7 @@ import {
   type HistoryOrder,
   type HistoryRow,
 } from './historyRows';
+import { useIncomeDeletion } from './useIncomeDeletion';
 
 /** The one thing open over the history. */
 export type HistorySheet = 'none' | 'startPicker' | 'endPicker' | 'order' | 'delete';
@@ -52,7 +52,6 @@ export function useFinanceHistoryScreen() {
   const [endChosen, setEndChosen] = useState(false);
   const [order, setOrder] = useState<HistoryOrder>('newest');
   const [sheet, setSheet] = useState<HistorySheet>('none');
-  const [rowToDelete, setRowToDelete] = useState<HistoryRow | null>(null);
   const [applied, setApplied] = useState<AppliedRange | null>(null);
   const [preview, setPreview] = useState<{ bytes: Uint8Array; address: string } | null>(null);
 
@@ -61,7 +60,10 @@ export function useFinanceHistoryScreen() {
     queryFn: () => loadHistory(applied!),
     enabled: applied !== null,
   });
-  const deletePayment = useDeleteTransaction();
+  const deletion = useIncomeDeletion<HistoryRow>(
+    useCallback(() => setSheet('delete'), []),
+    useCallback(() => setSheet('none'), []),
+  );
   const report = useMutation({
     mutationFn: (input: { rows: HistoryRow[] }) => {
       const range = dayRangeBounds(start, end);
@@ -95,42 +97,21 @@ export function useFinanceHistoryScreen() {
     }
   };
 
-  const pickStart = (date: Date) => {
-    setStart(date);
-    setStartChosen(true);
-    setSheet('none');
-  };
-  const pickEnd = (date: Date) => {
-    setEnd(date);
-    setEndChosen(true);
+  /** The day picked in the open bound's picker. */
+  const pickDay = (date: Date) => {
+    if (sheet === 'startPicker') {
+      setStart(date);
+      setStartChosen(true);
+    } else if (sheet === 'endPicker') {
+      setEnd(date);
+      setEndChosen(true);
+    }
     setSheet('none');
   };
 
   const chooseOrder = (next: HistoryOrder) => {
     setOrder(next);
     setSheet('none');
-  };
-
-  const askDelete = useCallback((row: HistoryRow) => {
-    setRowToDelete(row);
-    setSheet('delete');
-  }, []);
-
-  const closeDelete = () => {
-    if (deletePayment.isPending) return;
-    setRowToDelete(null);
-    setSheet('none');
-  };
-
-  /** Rejects when refused, so that the sheet stays and the row with it. */
-  const confirmDelete = async () => {
-    if (!rowToDelete || deletePayment.isPending) return;
-    try {
-      await deletePayment.mutateAsync(String(rowToDelete.id));
-    } catch (error) {
-      showToast(writeFailureMessage(error));
-      throw error;
-    }
   };
 
   const makeReport = async () => {
@@ -164,17 +145,12 @@ export function useFinanceHistoryScreen() {
     applied,
     shown,
     heldCount: held.length,
-    rowToDelete,
-    deleting: deletePayment.isPending,
+    deletion,
     reportBusy: report.isPending,
     preview,
     apply,
-    pickStart,
-    pickEnd,
+    pickDay,
     chooseOrder,
-    askDelete,
-    closeDelete,
-    confirmDelete,
     makeReport,
     closePreview,
     share,

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import type { Depense } from '@/api/finance/depense';
-import { useDeleteTransaction } from '@/api/finance/mutations';
 import type { Transaction } from '@/api/finance/transaction';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
@@ -16,11 +15,10 @@ import { useCurrentUser } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useProfileType } from '@/lib/session/profileType';
-import { showToast } from '@/lib/toast/toast';
 import { useTabBarHidden } from '@/features/inside';
-import { writeFailureMessage } from './financeMessages';
 import { useExpenseWork, type FinanceSheet } from './useExpenseWork';
 import { useFinanceLock } from './useFinanceLock';
+import { useIncomeDeletion } from './useIncomeDeletion';
 import { useYearFigures } from './useYearFigures';
 
 export type FinanceTab = 'balance' | 'depenses';
@@ -54,7 +52,6 @@ export function useFinanceTabScreen() {
   const [tab, setTab] = useState<FinanceTab>('balance');
   const [sheet, setSheet] = useState<FinanceSheet>('none');
   const [selectedIncome, setSelectedIncome] = useState<Transaction | null>(null);
-  const [incomeToDelete, setIncomeToDelete] = useState<Transaction | null>(null);
   const work = useExpenseWork(sheet, setSheet);
   const figures = useYearFigures();
 
@@ -65,7 +62,10 @@ export function useFinanceTabScreen() {
     enabled: serviceBody,
   });
   const pull = useV2PullRefresh(LIST_KEYS);
-  const deleteIncome = useDeleteTransaction();
+  const incomeDeletion = useIncomeDeletion<Transaction>(
+    useCallback(() => setSheet('deleteIncome'), []),
+    useCallback(() => setSheet('none'), []),
+  );
 
   useTabBarHidden(sheet !== 'none');
 
@@ -89,31 +89,9 @@ export function useFinanceTabScreen() {
     setSheet('incomeDetail');
   }, []);
 
-  const askDeleteIncome = useCallback((row: Transaction) => {
-    setIncomeToDelete(row);
-    setSheet('deleteIncome');
-  }, []);
-
   const closeIncome = () => {
     setSelectedIncome(null);
     setSheet('none');
-  };
-
-  const closeDeleteIncome = () => {
-    if (deleteIncome.isPending) return;
-    setIncomeToDelete(null);
-    setSheet('none');
-  };
-
-  /** Confirmed: rejects on failure so the confirmation stays with what was typed. */
-  const confirmDeleteIncome = async () => {
-    if (!incomeToDelete || deleteIncome.isPending) return;
-    try {
-      await deleteIncome.mutateAsync(String(incomeToDelete.id));
-    } catch (error) {
-      showToast(writeFailureMessage(error));
-      throw error;
-    }
   };
 
   const loadMore = () => {
@@ -139,13 +117,9 @@ export function useFinanceTabScreen() {
     pull,
     loadMore,
     selectedIncome,
-    incomeToDelete,
-    deletingIncome: deleteIncome.isPending,
+    incomeDeletion,
     openIncome,
     closeIncome,
-    askDeleteIncome,
-    closeDeleteIncome,
-    confirmDeleteIncome,
     addShown: tab === 'depenses' && lock.state === 'open' && sheet === 'none',
     openNotifications: () => router.push(routes.notifications(JSON.stringify([]))),
     openHistory: () => router.push(routes.financeHistory(currency)),

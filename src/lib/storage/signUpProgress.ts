@@ -53,3 +53,13 @@ export function hasUnfinishedSignUp(email: string): boolean {
   const stored = signUpProgressStore.read();
   return Boolean(stored?.account) && stored?.email === email.trim().toLowerCase();
 }
+
+/**
+ * Whether this device's sign-up of the e-mail stopped after its account was made and before its
+ * enterprise: signing that account in would open an area without an enterprise, so its wizard
+ * opens again instead.
+ */
+export function lacksSignUpEnterprise(email: string): boolean {
+  const stored = signUpProgressStore.read();
+  return hasUnfinishedSignUp(email) && !stored?.enterpriseId;
+}
