@@ -10,12 +10,29 @@
  *   PATCH /__standin/mobileversion {…} change the version record
  *   POST /__standin/session  {email}   a fresh token for a demo account
  */
-import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { join } from 'node:path';
 import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 import { serveStatic } from './staticFiles';
+import * as authResource from './resources/auth';
+import * as coreResource from './resources/core';
+import * as customersResource from './resources/customers';
+import * as demoAccountsResource from './resources/demoAccounts';
+import * as documentsResource from './resources/documents';
+import * as emailcodeResource from './resources/emailcode';
+import * as enterpriseResource from './resources/enterprise';
+import * as financeResource from './resources/finance';
+import * as inventoryFinanceResource from './resources/inventoryFinance';
+import * as pagedResource from './resources/paged';
+import * as planningResource from './resources/planning';
+import * as productsSoldResource from './resources/productsSold';
+import * as projectsResource from './resources/projects';
+import * as pushResource from './resources/push';
+import * as shopResource from './resources/shop';
+import * as staffProfilesResource from './resources/staff-profiles';
+import * as staffResource from './resources/staff';
+import * as stockResource from './resources/stock';
+import * as userExtraResource from './resources/user-extra';
 
 export interface StandinOptions {
   port?: number;
@@ -30,13 +47,34 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/**
+ * The resources, registered in this order (an earlier one answers a request first). A new
+ * resource file is added here.
+ */
+export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
+  authResource,
+  coreResource,
+  customersResource,
+  demoAccountsResource,
+  documentsResource,
+  emailcodeResource,
+  enterpriseResource,
+  financeResource,
+  inventoryFinanceResource,
+  pagedResource,
+  planningResource,
+  productsSoldResource,
+  projectsResource,
+  pushResource,
+  shopResource,
+  staffProfilesResource,
+  staffResource,
+  stockResource,
+  userExtraResource,
+];
+
 function loadResources(app: StandinApp): void {
-  const dir = join(__dirname, 'resources');
-  for (const file of readdirSync(dir).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const mod = require(join(dir, file));
-    if (typeof mod.register === 'function') mod.register(app);
-  }
+  for (const resource of RESOURCES) resource.register(app);
 }
 
 async function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {

@@ -1,6 +1,6 @@
 /** Customers: the reads, the form's writes and the trash ("/api/protected/customer"). */
 import { encodeQuery, nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
-import { createdSince } from '@/lib/forms/retrySafeCreate';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const CUSTOMER_PATH = '/api/protected/customer';
 
@@ -83,17 +83,6 @@ export function trashCustomer(id: string, record: CustomerBody): Promise<SavedCu
     query: [['customerId', id], 'intrash=intrash'],
     body: record,
   });
-}
-
-function sameText(a: unknown, b: unknown): boolean {
-  return (
-    String(a ?? '')
-      .trim()
-      .toLowerCase() ===
-    String(b ?? '')
-      .trim()
-      .toLowerCase()
-  );
 }
 
 /**

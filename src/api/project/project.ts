@@ -10,7 +10,7 @@ import {
   type RequestOptions,
 } from '@/api/request';
 import { toLongDateText } from '@/lib/format/longDate';
-import { createdSince } from '@/lib/forms/retrySafeCreate';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const PROJECT_PATH = '/api/protected/project';
 
@@ -252,17 +252,6 @@ export async function fetchAllFlashProject(search?: string): Promise<Project[] |
     if (Array.isArray(data)) return data as Project[];
   }
   return [];
-}
-
-function sameText(a: unknown, b: unknown): boolean {
-  return (
-    String(a ?? '')
-      .trim()
-      .toLowerCase() ===
-    String(b ?? '')
-      .trim()
-      .toLowerCase()
-  );
 }
 
 /**

@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 import { recordOrFail } from '@/api/query/pages';
 import { useCreateMutation } from '@/api/query/useCreateMutation';
-import { createdSince } from '@/lib/forms/retrySafeCreate';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewFolder,
   deleteFolder,
@@ -51,12 +51,9 @@ export async function findCreatedFolder(
 ): Promise<StaffFolder | undefined | null> {
   const reply = await fetchAllFolder(folder.type).catch(() => null);
   if (!Array.isArray(reply)) return null;
-  const name = folder.name.trim().toLowerCase();
   return readFolders(reply).find(
     (row) =>
-      row.id != null &&
-      String(row.name).trim().toLowerCase() === name &&
-      createdSince(row.createdAt, since),
+      row.id != null && sameText(row.name, folder.name) && createdSince(row.createdAt, since),
   );
 }
 

@@ -47,6 +47,7 @@ import {
   type CustomerSaveRequests,
 } from './customerSave';
 import { showToast } from '@/lib/toast/toast';
+import { routes } from '@/lib/navigation/routes';
 
 const defaultRequests: CustomerSaveRequests & {
   trashCustomer: typeof trashCustomer;
@@ -101,7 +102,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
   const error = (field: RequiredField) => (showErrors && showsError(record, field) ? 'min' : '');
 
   // Opened by its address (on the web) there is no screen to go back to: the home tab then.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/inside/(tabs)'));
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace(routes.tabs()));
 
   const primary = async () => {
     if (gate.isBusy('save')) return;
@@ -154,7 +155,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
   const onLeft = () => (business && step === 2 ? setStep(1) : goBack());
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-[#060606]`}>
+    <SafeAreaView edges={['top', 'bottom']} style={tw`flex-1 bg-background`}>
       <View style={tw`flex-row items-center px-4 h-14`}>
         <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={goBack}>
           <Ionicons name="chevron-back" size={26} color="white" />

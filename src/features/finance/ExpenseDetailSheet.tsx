@@ -64,7 +64,7 @@ export function ExpenseDetailSheet({
       <Pressable
         onPress={onAskDelete}
         accessibilityRole="button"
-        style={tw`h-12 rounded-xl bg-[#2A2A2A] items-center justify-center`}
+        style={tw`h-12 rounded-xl bg-border items-center justify-center`}
         testID="expense-ask-delete"
       >
         <TextStyled style={{ color: COLORS.primary }}>Supprimer la dépense</TextStyled>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Redirect, Stack } from 'expo-router';
 import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
@@ -20,14 +19,14 @@ function InsideArea() {
   useUserPushRegistration();
   useProformaSheetEvents(proformaSheets);
   return (
-    <BottomSheetModalProvider>
+    <>
       <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(stack)" />
         <Stack.Screen name="Demo" />
       </Stack>
       <ProformaTabsBottomSheets ref={proformaSheets} />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

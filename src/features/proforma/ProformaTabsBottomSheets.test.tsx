@@ -23,6 +23,13 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
+/** The layout's "Devis rapide" shortcut: the form alone. */
+function openForm() {
+  const ref = createRef<ProformaSheetsHandle>();
+  render(<ProformaTabsBottomSheets ref={ref} />);
+  act(() => ref.current?.presentFlashInstantSheet());
+}
+
 function fill(label: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(label), text);
 }
@@ -36,7 +43,7 @@ describe('quick-quote form', () => {
   });
 
   it('sends once while its request runs, trimmed, then opens the created project', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', '  Awa  ');
     fill('Ex : Construction de portes', ' Portail ');
     fill('Ex : Rue des mers du Sud', '   ');
@@ -59,7 +66,7 @@ describe('quick-quote form', () => {
   });
 
   it('a failed create keeps the form, says so, and "Suivant" first looks for what it made', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', 'Awa');
     fill('Ex : Construction de portes', 'Portail');
     await act(async () => {
@@ -89,7 +96,7 @@ describe('quick-quote form', () => {
   });
 
   it('shows "Min. 3 caractères" for 1 or 2 characters once "Suivant" was pressed', async () => {
-    render(<ProformaTabsBottomSheets />);
+    openForm();
     fill('Ex : Aya Kouassi', 'Aw');
     fill('Ex : Construction de portes', 'Portail');
     expect(screen.queryByText('Min. 3 caractères')).toBeNull();

@@ -37,6 +37,7 @@ import {
 } from './projectActions';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { showToast } from '@/lib/toast/toast';
+import { jsonParam, routes } from '@/lib/navigation/routes';
 
 export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
 
@@ -125,10 +126,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
 
   const openCalculator = (afterDepositCancel: boolean) => {
     if (!project) return;
-    router.push({
-      pathname: '/inside/calculator',
-      params: { data: calculatorData(project, currency, afterDepositCancel) },
-    });
+    router.push(routes.calculator({ data: calculatorData(project, currency, afterDepositCancel) }));
   };
 
   const reportPayment = (outcome: string) => {
@@ -276,10 +274,9 @@ export function useProjectActions(options: ProjectActionsOptions) {
     newCustomerFor: (kind: 'ENTERPRISE' | 'PERSONAL') => {
       setValidationOpen(false);
       if (!project) return;
-      router.push({
-        pathname: '/inside/(stack)/addcustomer',
-        params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
-      });
+      router.push(
+        routes.addCustomer({ type: kind, projectId: project.id, data: jsonParam(project) }),
+      );
     },
     confirmation,
     closeConfirmation: () => setConfirmation('none'),

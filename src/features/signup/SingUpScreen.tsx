@@ -316,7 +316,7 @@ export function SingUpScreen() {
             style={tw`absolute inset-0 bg-[#00000099]`}
             onPress={() => closeSheet(false)}
           />
-          <View style={tw`absolute bottom-0 left-0 right-0 rounded-t-3xl bg-[#161616] p-5 pb-10`}>
+          <View style={tw`absolute bottom-0 left-0 right-0 rounded-t-3xl bg-surface p-5 pb-10`}>
             <View style={tw`self-center w-11 h-[6px] rounded-full bg-[#2D2D2E] mb-4`} />
             <TextStyled classNameProps="text-lg font-bold">Choisir le fichier</TextStyled>
             <TextStyled classNameProps="text-sm opacity-60 mb-4">Taille Max : 2mo</TextStyled>

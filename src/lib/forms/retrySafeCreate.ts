@@ -32,6 +32,15 @@ export function createdSince(createdAt: unknown, since: Date): boolean {
   return Number.isNaN(created) || created >= since.getTime() - CREATE_CLOCK_MARGIN_MS;
 }
 
+/** Whether two texts of a record read the same, blanks around and case aside ("Awa " = "awa"). */
+export function sameText(a: unknown, b: unknown): boolean {
+  const read = (value: unknown) =>
+    String(value ?? '')
+      .trim()
+      .toLowerCase();
+  return read(a) === read(b);
+}
+
 export function retrySafeCreate<Input, Created>({
   send,
   findCreated,
