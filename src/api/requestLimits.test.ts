@@ -171,6 +171,7 @@ describe('failed writes are told', () => {
       meta: { failureMessage: "Le client n'a pas pu être enregistré." },
     });
     await mutation.execute(undefined).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(showToast).toHaveBeenCalledWith(
       "Le client n'a pas pu être enregistré. Le serveur a rencontré une erreur. Réessayez dans un instant.",
     );
@@ -179,8 +180,24 @@ describe('failed writes are told', () => {
     });
     showToast.mockClear();
     await quiet.execute(undefined).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('says nothing more when the screen told the failure itself', async () => {
+    const { showToast } = jest.requireMock('@/lib/toast/toast') as { showToast: jest.Mock };
+    const mutation = queryClient.getMutationCache().build(queryClient, {
+      mutationFn: () => Promise.reject(new RequestFailure('server')),
+    });
+    await mutation.execute(undefined).catch(() => undefined);
+    mockShownByScreen += 1; // the screen's own `onError`, run after the cache's
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(showToast).not.toHaveBeenCalled();
   });
 });
 
-jest.mock('@/lib/toast/toast', () => ({ showToast: jest.fn() }));
+let mockShownByScreen = 0;
+jest.mock('@/lib/toast/toast', () => ({
+  showToast: jest.fn(),
+  toastCount: () => mockShownByScreen,
+}));

@@ -7,7 +7,7 @@ import {
 import { failureMessage, failureSentence, isQuietFailure } from '@/lib/errors/requestFailure';
 import { onSessionReset } from '@/lib/session/sessionLifecycle';
 import { onReadAgain } from './readAgain';
-import { showToast } from '@/lib/toast/toast';
+import { showToast, toastCount } from '@/lib/toast/toast';
 
 /** What a mutation may say about its failure (`meta` of `useMutation`). */
 export interface MutationFailureMeta {
@@ -25,14 +25,19 @@ declare module '@tanstack/react-query' {
 
 /**
  * Every write that fails is told: a mutation without its own `onError` shows its failure in a
- * toast (the reason, or its `meta.failureMessage`). Dropped requests of an ended session and an
- * expired session (told once, elsewhere) show nothing.
+ * toast (`meta.failureMessage` then the reason, or the reason alone), unless the screen showed a
+ * message of its own meanwhile (an `onError` given to `mutate`, which runs after this). Dropped
+ * requests of an ended session and an expired session (told once, elsewhere) show nothing.
  */
 export function reportMutationFailure(error: unknown, meta: MutationFailureMeta | undefined): void {
   if (meta?.quietFailure || isQuietFailure(error)) return;
-  showToast(
-    meta?.failureMessage ? failureSentence(meta.failureMessage, error) : failureMessage(error),
-  );
+  const text = meta?.failureMessage
+    ? failureSentence(meta.failureMessage, error)
+    : failureMessage(error);
+  const before = toastCount();
+  setTimeout(() => {
+    if (toastCount() === before) showToast(text);
+  }, 0);
 }
 
 /** The mutations of a query client, failures told as above (the test kit's client uses it). */
