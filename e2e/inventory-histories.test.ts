@@ -108,7 +108,9 @@ describe('the inventory histories', () => {
       .find((c) => c.name === 'Emballages');
     expect(category).toBeDefined();
 
-    await openInventoryFinance(j);
+    // Back in the app: the finance screen of the stack leads to the expense history.
+    await openInApp(j, '/inside/Inventory/finance');
+    await page.getByTestId('inventory-finance').waitFor();
     await page.getByTestId('tile-depenses').click();
     await applyToday(j);
     const row = page.getByTestId('inventory-depense-row').filter({ hasText: 'Sacs plastiques' });
@@ -118,7 +120,7 @@ describe('the inventory histories', () => {
     await page.getByText('Emballages').waitFor();
     await page.getByTestId('depense-delete').click();
     await page.getByText('Voulez vous vraiment supprimer cette dépense ?').waitFor();
-    await page.getByText('Supprimer', { exact: true }).click();
+    await page.getByTestId('alert-confirm').click();
     await row.waitFor({ state: 'detached' });
     expect(j.requests('/api/protected/inventory/depense/other').map((r) => r.method)).toEqual([
       'POST',

@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { ScrollView } from 'react-native';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import {
   GreyHistoryRows,
   HistoryHeaderActions,
+  HistoryApplyButton,
   HistoryOrderMenu,
-  PeriodDateField,
+  HistoryPeriodFields,
 } from '@/components/PeriodHistoryParts';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { Screen } from '@/components/Screen';
@@ -79,7 +78,6 @@ export function InventoryHistoryLayout({
   rows: ReactNode;
   overlays?: ReactNode;
 }) {
-  const ready = s.startChosen && s.endChosen;
   return (
     <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
       <StatusBar style="light" />
@@ -96,34 +94,18 @@ export function InventoryHistoryLayout({
             />
           }
         />
-        <View style={tw`flex-row gap-3 px-4 mb-4`}>
-          <PeriodDateField
-            label="Entre"
-            date={s.start}
-            chosen={s.startChosen}
-            onPress={() => s.setSheet('startPicker')}
-            testID="history-start"
-          />
-          <PeriodDateField
-            label="Et"
-            date={s.end}
-            chosen={s.endChosen}
-            onPress={() => s.setSheet('endPicker')}
-            testID="history-end"
-          />
-        </View>
+        <HistoryPeriodFields
+          start={s.start}
+          end={s.end}
+          startChosen={s.startChosen}
+          endChosen={s.endChosen}
+          onStart={() => s.setSheet('startPicker')}
+          onEnd={() => s.setSheet('endPicker')}
+        />
         <ScrollView style={tw`flex-1`} contentContainerStyle={tw`px-4 pb-6`} testID="history-list">
           <HistoryRows s={s} rows={rows} />
         </ScrollView>
-        <View style={tw`px-4 pt-3`}>
-          <ButtonStyled
-            onPress={s.apply}
-            style={{ backgroundColor: COLORS.primary, opacity: ready ? 1 : 0.3 }}
-            testID="history-apply"
-          >
-            Appliquer
-          </ButtonStyled>
-        </View>
+        <HistoryApplyButton ready={s.startChosen && s.endChosen} onPress={s.apply} />
       </Screen>
       <PeriodOverlays s={s} />
       {overlays}

@@ -1,6 +1,6 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { DocumentPath } from '@/api/document/document';
 import { fetchHistoryPdf } from '@/api/finance/history';
 import {
@@ -11,8 +11,7 @@ import {
 } from '@/api/inventoryFinance/inventoryFinance';
 import { newestFirstByCreatedAt, rowsInOrder, type HistoryOrder } from '@/lib/history/historyOrder';
 import { readParam, type RawParam } from '@/lib/navigation/routes';
-import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';
-import { sharePdf } from '@/lib/pdf/sharePdf';
+import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
 import { showToast } from '@/lib/toast/toast';
 import { historyPeriod, type HistoryPeriod } from './historyPeriod';
 import { INVENTORY_HISTORY_MESSAGES } from './inventoryFinanceMessages';
@@ -62,7 +61,7 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
   const [order, setOrder] = useState<HistoryOrder>('newest');
   const [sheet, setSheet] = useState<InventoryHistorySheet>('none');
   const [applied, setApplied] = useState<AppliedPeriod | null>(null);
-  const [preview, setPreview] = useState<{ bytes: Uint8Array; address: string } | null>(null);
+  const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
   const queryKey = useMemo(
     () => ['inventoryHistory', kind, applied?.startAt, applied?.endAt, applied?.press] as const,
@@ -84,12 +83,6 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
       fetchHistoryPdf(input.period.start, input.period.end, currency, input.rows, reportPath),
   });
 
-  const closePreview = useCallback(() => {
-    setPreview((current) => {
-      if (current) releasePdfAddress(current.address);
-      return null;
-    });
-  }, []);
   useFocusEffect(closePreview);
 
   /** Before any press the list is empty; a refused period leaves it absent. */
@@ -135,17 +128,10 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
     closePreview();
     try {
       const bytes = await report.mutateAsync({ period: applied, rows: held });
-      setPreview({ bytes, address: makePdfAddress(bytes) });
+      showPreview(bytes);
     } catch {
       showToast(INVENTORY_HISTORY_MESSAGES.report);
     }
-  };
-
-  const share = () => {
-    if (!preview) return;
-    sharePdf({ bytes: preview.bytes, address: preview.address, fileName: 'historique' }).catch(
-      (error: unknown) => console.warn('[share] historique', error),
-    );
   };
 
   return {
