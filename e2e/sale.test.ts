@@ -70,7 +70,9 @@ describe('a sale at the point of sale', () => {
     const { page } = j;
     await pickProduct(j, 'Savon de Marseille', 4);
     await page.getByText('Poursuivre').click();
+    await page.getByTestId('sale-line-prd_demo_savon').waitFor();
     await page.getByTestId('sale-open-verification').click();
+    await page.getByTestId('sale-verification').waitFor();
     await page.getByText('Crédit', { exact: true }).click();
     await page.getByText(/ne paie pas immédiatement/).waitFor();
     await page.getByTestId('verify-save').click();
@@ -85,7 +87,9 @@ describe('a sale at the point of sale', () => {
     const { page } = j;
     await pickProduct(j, 'Pagne wax 6 yards');
     await page.getByText('Poursuivre').click();
+    await page.getByTestId('sale-line-prd_demo_wax').waitFor();
     await page.getByTestId('sale-open-verification').click();
+    await page.getByTestId('sale-verification').waitFor();
     await j.fault({
       method: 'PATCH',
       path: '/api/protected/inventory/products-sold',

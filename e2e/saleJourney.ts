@@ -23,6 +23,10 @@ export async function pickProduct(j: Journey, name: string, plus = 0): Promise<v
   await page.getByTestId('picker-search').fill(name.split(' ')[0]);
   const check = page.getByRole('checkbox', { name, exact: true });
   await check.click();
+  // Checked once its quantity field shows a quantity.
+  const quantity = page.getByLabel(`Quantité de ${name}`, { exact: true });
+  for (let i = 0; i < 100 && (await quantity.inputValue()) === ''; i += 1)
+    await page.waitForTimeout(50);
   for (let i = 0; i < plus; i += 1)
     await page.getByLabel(`Ajouter un ${name}`, { exact: true }).click();
 }
