@@ -84,7 +84,8 @@ export function useRenameShopCategory() {
 export function useDeleteShopCategory() {
   const cache = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => acceptedOrFail(deleteCategoryProductShop(id), CATEGORY_DELETE_FAILED),
+    mutationFn: (id: string) =>
+      acceptedOrFail(deleteCategoryProductShop(id), CATEGORY_DELETE_FAILED),
     onSuccess: () => refreshShopLists(cache),
     meta: { quietFailure: true },
   });

@@ -86,7 +86,9 @@ export interface LoadedShopProduct {
  * A full read of one product. A record whose `size` or `color` does not decode is not taken
  * (null); unreadable `images` still give the record, without images.
  */
-export function decodeShopProduct(record: ShopProduct | null | undefined): LoadedShopProduct | null {
+export function decodeShopProduct(
+  record: ShopProduct | null | undefined,
+): LoadedShopProduct | null {
   if (!record || typeof record !== 'object') return null;
   const size = decodeOptionList<string>(record.size);
   const color = decodeOptionList<ShopColor>(record.color);
@@ -154,8 +156,7 @@ export function buildUpdateBody(
   gallery: readonly (string | null)[],
   chosenCategory?: ShopCategory | null,
 ): ShopProduct {
-  const category =
-    chosenCategory?.id ?? product.categoryInventoryShop?.id;
+  const category = chosenCategory?.id ?? product.categoryInventoryShop?.id;
   const cover = product.imageCover ?? null;
   return {
     name: product.name,

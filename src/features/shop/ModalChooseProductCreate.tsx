@@ -21,7 +21,17 @@ const OPTIONS = [
   { id: 'newProduct', label: 'Nouveau produit', icon: 'add-circle-outline' },
 ] as const;
 
-function StepButton({ label, enabled, onPress, grey }: { label: string; enabled: boolean; onPress: () => void; grey?: boolean }) {
+function StepButton({
+  label,
+  enabled,
+  onPress,
+  grey,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  grey?: boolean;
+}) {
   const colour = grey ? COLORS.grey : enabled ? COLORS.primary : SHOP_COLORS.optionBorder;
   return (
     <ButtonStyled
@@ -99,7 +109,11 @@ function StockList({ c }: { c: ChooseProductCreateState }) {
               },
             ]}
           >
-            <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color="white" />
+            <Ionicons
+              name={chosen ? 'radio-button-on' : 'radio-button-off'}
+              size={20}
+              color="white"
+            />
             <TextStyled numberOfLines={1} classNameProps="flex-1 ml-3">
               {String(product.name ?? '')}
             </TextStyled>
@@ -123,7 +137,9 @@ function StockStep({ c }: { c: ChooseProductCreateState }) {
           <TextStyled classNameProps="mt-3">Chargement des produits...</TextStyled>
         </View>
       ) : c.empty ? (
-        <TextStyled classNameProps="text-center py-8">Aucun produit disponible dans le stock</TextStyled>
+        <TextStyled classNameProps="text-center py-8">
+          Aucun produit disponible dans le stock
+        </TextStyled>
       ) : (
         <View>
           <TextInput
@@ -143,7 +159,14 @@ function StockStep({ c }: { c: ChooseProductCreateState }) {
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => c.setCategoryId(category.id === null ? null : String(category.id))}
-                  style={[tw`mr-4 pb-1`, { opacity: selected ? 1 : 0.4, borderBottomWidth: selected ? 2 : 0, borderColor: 'white' }]}
+                  style={[
+                    tw`mr-4 pb-1`,
+                    {
+                      opacity: selected ? 1 : 0.4,
+                      borderBottomWidth: selected ? 2 : 0,
+                      borderColor: 'white',
+                    },
+                  ]}
                 >
                   <TextStyled classNameProps="text-sm">{category.name}</TextStyled>
                 </Pressable>

@@ -18,8 +18,12 @@ interface ChipProps {
 
 function Chip({ label, selected, onPress, onLongPress }: ChipProps) {
   const ref = useRef<View>(null);
+  // The menu opens at once and moves under the chip once the chip is measured.
   const longPress = onLongPress
-    ? () => ref.current?.measureInWindow((x, y) => onLongPress({ x, y }))
+    ? () => {
+        onLongPress({ x: 0, y: 0 });
+        ref.current?.measureInWindow((x, y) => onLongPress({ x, y }));
+      }
     : undefined;
   return (
     <Pressable
@@ -71,7 +75,10 @@ export function ShopCategoryChips({ s }: { s: ShopScreenState }) {
           accessibilityRole="button"
           accessibilityLabel="Ajouter une catégorie"
           onPress={categorySheets.openAdd}
-          style={[tw`h-9 w-9 rounded-lg items-center justify-center`, { backgroundColor: SHOP_COLORS.chip }]}
+          style={[
+            tw`h-9 w-9 rounded-lg items-center justify-center`,
+            { backgroundColor: SHOP_COLORS.chip },
+          ]}
         >
           <Ionicons name="add" size={20} color="white" />
         </Pressable>

@@ -18,7 +18,11 @@ function AddCategorySheet({ s }: { s: ShopScreenState }) {
   const empty = c.name.trim() === '';
   const dim = empty || c.adding;
   return (
-    <ShopSheetLayer onClose={c.close} backdrop={SHOP_COLORS.backdrop75} testID="shop-category-sheet">
+    <ShopSheetLayer
+      onClose={c.close}
+      backdrop={SHOP_COLORS.backdrop75}
+      testID="shop-category-sheet"
+    >
       <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={c.close}>
         <SheetHandle />
       </Pressable>
@@ -33,7 +37,11 @@ function AddCategorySheet({ s }: { s: ShopScreenState }) {
           returnKeyType="done"
         />
         <View style={tw`flex-row gap-3 mt-6`}>
-          <ButtonStyled classNameProps="flex-1" onPress={c.close} style={{ backgroundColor: COLORS.primaryOpacityMin }}>
+          <ButtonStyled
+            classNameProps="flex-1"
+            onPress={c.close}
+            style={{ backgroundColor: COLORS.primaryOpacityMin }}
+          >
             Annuler
           </ButtonStyled>
           <ButtonStyled
@@ -41,7 +49,10 @@ function AddCategorySheet({ s }: { s: ShopScreenState }) {
             onPress={c.submitAdd}
             disabled={dim}
             accessibilityState={{ disabled: dim, busy: c.adding }}
-            style={{ backgroundColor: empty ? COLORS.primaryOpacityMin : COLORS.primary, opacity: dim ? 0.5 : 1 }}
+            style={{
+              backgroundColor: empty ? COLORS.primaryOpacityMin : COLORS.primary,
+              opacity: dim ? 0.5 : 1,
+            }}
           >
             Ajouter
           </ButtonStyled>
@@ -58,7 +69,9 @@ function RenameCategorySheet({ s }: { s: ShopScreenState }) {
   return (
     <ShopSheetLayer onClose={c.close} testID="shop-rename-sheet">
       <SheetHandle />
-      <TextStyled classNameProps="text-lg font-bold mt-4 mb-3">Modification de la catégorie</TextStyled>
+      <TextStyled classNameProps="text-lg font-bold mt-4 mb-3">
+        Modification de la catégorie
+      </TextStyled>
       <InputStyled
         label="Nom de la catégorie"
         placeholder="Exemple : Divers, Electronique"
@@ -88,7 +101,10 @@ function CategoryMenu({ s }: { s: ShopScreenState }) {
   return (
     <NativeOverlayModal visible onClose={c.close} align="none">
       <View
-        style={[tw`absolute w-[200px] rounded-2xl py-2`, { top: place.top, left: place.left, backgroundColor: SHOP_COLORS.menu }]}
+        style={[
+          tw`absolute w-[200px] rounded-2xl py-2`,
+          { top: place.top, left: place.left, backgroundColor: SHOP_COLORS.menu },
+        ]}
         testID="shop-category-menu"
       >
         <Pressable accessibilityRole="button" onPress={c.openRename} style={tw`px-4 py-3`}>

@@ -17,8 +17,12 @@ export function NoShopState({ s }: { s: ShopScreenState }) {
     <View style={tw`items-center mt-16 px-6`} testID="no-shop">
       <Ionicons name="link-outline" size={120} color={COLORS.grey} />
       <TextStyled classNameProps="mt-4 text-lg font-bold">Aucune Boutique</TextStyled>
-      <TextStyled classNameProps="mt-2 text-sm opacity-50">Veuillez Créer votre boutique.</TextStyled>
-      <TextStyled classNameProps="text-sm opacity-50">Cela ne prendra que quelques minutes</TextStyled>
+      <TextStyled classNameProps="mt-2 text-sm opacity-50">
+        Veuillez Créer votre boutique.
+      </TextStyled>
+      <TextStyled classNameProps="text-sm opacity-50">
+        Cela ne prendra que quelques minutes
+      </TextStyled>
       <Pressable accessibilityRole="button" onPress={s.creation.open} style={tw`mt-6 px-4 py-2`}>
         <TextStyled style={{ color: COLORS.primary }}>+ Créer une boutique</TextStyled>
       </Pressable>
@@ -44,7 +48,9 @@ export function ShopCreateSheet({ s }: { s: ShopScreenState }) {
       <TextStyled classNameProps="mt-5 mb-2" style={{ color: SHOP_COLORS.price }}>
         Lien de la boutique
       </TextStyled>
-      <View style={[tw`flex-row items-center h-[50px] rounded-xl border`, { borderColor: '#414141' }]}>
+      <View
+        style={[tw`flex-row items-center h-[50px] rounded-xl border`, { borderColor: '#414141' }]}
+      >
         <TextInput
           value={c.link}
           onChangeText={c.change}
@@ -70,7 +76,10 @@ export function ShopCreateSheet({ s }: { s: ShopScreenState }) {
       ) : null}
       {c.creating ? (
         <View
-          style={[tw`mt-8 h-[50px] rounded-xl flex-row items-center justify-center`, { backgroundColor: COLORS.primary }]}
+          style={[
+            tw`mt-8 h-[50px] rounded-xl flex-row items-center justify-center`,
+            { backgroundColor: COLORS.primary },
+          ]}
         >
           <ActivityIndicator size="small" color="white" />
           <TextStyled classNameProps="ml-2">En cours...</TextStyled>
@@ -79,7 +88,10 @@ export function ShopCreateSheet({ s }: { s: ShopScreenState }) {
         <ButtonStyled
           onPress={c.submit}
           classNameProps="mt-8"
-          style={{ backgroundColor: ready ? COLORS.primary : COLORS.grey, opacity: ready ? 1 : 0.5 }}
+          style={{
+            backgroundColor: ready ? COLORS.primary : COLORS.grey,
+            opacity: ready ? 1 : 0.5,
+          }}
         >
           Enregistrer
         </ButtonStyled>

@@ -41,15 +41,29 @@ export function ShopProductCard({ product, currency, onPress }: Props) {
       ]}
       testID="shop-product-card"
     >
-      <View style={[tw`h-[160px]`, { backgroundColor: product.imageCover ? '#FFFFFF' : SHOP_COLORS.emptyImage }]}>
+      <View
+        style={[
+          tw`h-[160px]`,
+          { backgroundColor: product.imageCover ? '#FFFFFF' : SHOP_COLORS.emptyImage },
+        ]}
+      >
         {product.imageCover ? (
-          <Image source={{ uri: product.imageCover }} style={tw`w-full h-full`} resizeMode="cover" />
+          <Image
+            source={{ uri: product.imageCover }}
+            style={tw`w-full h-full`}
+            resizeMode="cover"
+          />
         ) : null}
         <View
-          style={[tw`absolute top-2 right-2 flex-row items-center rounded-full px-2 py-1`, { backgroundColor: SHOP_COLORS.pill }]}
+          style={[
+            tw`absolute top-2 right-2 flex-row items-center rounded-full px-2 py-1`,
+            { backgroundColor: SHOP_COLORS.pill },
+          ]}
         >
           <Ionicons name="eye-outline" size={12} color="white" />
-          <TextStyled classNameProps="ml-1 text-xs">{viewCountText(product._count?.productViews)}</TextStyled>
+          <TextStyled classNameProps="ml-1 text-xs">
+            {viewCountText(product._count?.productViews)}
+          </TextStyled>
         </View>
       </View>
       <View style={tw`p-2`}>

@@ -32,7 +32,13 @@ function ShopLoadingLook() {
       </View>
       <View style={tw`flex-row flex-wrap justify-between px-4 mt-4 opacity-50`}>
         {Array.from({ length: 8 }, (_, i) => (
-          <View key={i} style={[tw`w-[48.5%] h-[220px] rounded-2xl mb-3`, { backgroundColor: SHOP_COLORS.card }]} />
+          <View
+            key={i}
+            style={[
+              tw`w-[48.5%] h-[220px] rounded-2xl mb-3`,
+              { backgroundColor: SHOP_COLORS.card },
+            ]}
+          />
         ))}
       </View>
     </View>
@@ -49,7 +55,9 @@ function ShopBody({ s }: { s: ShopScreenState }) {
         onScroll={s.onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} tintColor="white" />}
+        refreshControl={
+          <RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} tintColor="white" />
+        }
         testID="shop-scroll"
       >
         <ShopCategoryChips s={s} />
@@ -77,7 +85,13 @@ export function ShopScreen() {
       <ShopCreateSheet s={s} />
       <ShopCategorySheets s={s} />
       {s.sheet === 'chooser' ? (
-        <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={s.closeChooser}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={s.closeChooser}
+        >
           <View style={[tw`flex-1`, { backgroundColor: SHOP_COLORS.backdrop80 }]}>
             <ModalChooseProductCreate onClose={s.closeChooser} />
           </View>

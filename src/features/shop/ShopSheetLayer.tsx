@@ -11,7 +11,12 @@ interface Props {
 }
 
 /** A bottom sheet of the shop tab in its own window, drawn above the tab bar. */
-export function ShopSheetLayer({ onClose, children, backdrop = SHOP_COLORS.backdrop80, testID }: Props) {
+export function ShopSheetLayer({
+  onClose,
+  children,
+  backdrop = SHOP_COLORS.backdrop80,
+  testID,
+}: Props) {
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <SheetFrame

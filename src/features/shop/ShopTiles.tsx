@@ -23,7 +23,10 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
         accessibilityRole="button"
         accessibilityLabel="Commandes"
         onPress={s.openOrders}
-        style={[tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`, { backgroundColor: SHOP_COLORS.tile }]}
+        style={[
+          tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`,
+          { backgroundColor: SHOP_COLORS.tile },
+        ]}
         testID="tile-orders"
       >
         <View style={tw`flex-row items-center`}>
@@ -31,7 +34,9 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
           <TextStyled classNameProps="ml-2 text-sm">Commandes</TextStyled>
         </View>
         <View style={tw`flex-row items-end`}>
-          <TextStyled classNameProps="text-xl font-bold">{tileFigure(summary.totalOrder)}</TextStyled>
+          <TextStyled classNameProps="text-xl font-bold">
+            {tileFigure(summary.totalOrder)}
+          </TextStyled>
           {newOrders > 0 ? (
             <TextStyled classNameProps="ml-2 text-sm" style={{ color: SHOP_COLORS.newOrders }}>
               {`+${newOrders}`}
@@ -43,7 +48,10 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
         accessibilityRole="button"
         accessibilityLabel="Ventes"
         onPress={s.openSales}
-        style={[tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`, { backgroundColor: SHOP_COLORS.tile }]}
+        style={[
+          tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`,
+          { backgroundColor: SHOP_COLORS.tile },
+        ]}
         testID="tile-sales"
       >
         <View style={tw`flex-row items-center`}>

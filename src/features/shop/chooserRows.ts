@@ -38,7 +38,8 @@ export function wizardParamsFromStock(product: StockChoice): Record<string, stri
     productId: String(product.id),
     productName: String(product.name ?? ''),
     productDescription: product.description ? String(product.description) : '',
-    productQuantity: quantity === null || quantity === undefined || quantity === '' ? '0' : String(quantity),
+    productQuantity:
+      quantity === null || quantity === undefined || quantity === '' ? '0' : String(quantity),
     productPurchasePrice: stockPriceParam(product.purchasePrice),
     productSellingPrice: stockPriceParam(product.sellingPrice),
   };

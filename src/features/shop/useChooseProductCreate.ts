@@ -16,7 +16,9 @@ export function useChooseProductCreate(onClose: () => void) {
   const [search, setSearch] = useState('');
   const [categoryId, setCategoryId] = useState<string | null>(null);
 
-  const stock = useProductsNotInShop<StockChoice>({ enabled: step === 2 && option === 'fromStock' });
+  const stock = useProductsNotInShop<StockChoice>({
+    enabled: step === 2 && option === 'fromStock',
+  });
   const categories = useInventoryCategories<{ id: string | number; name: string }>();
   const rows = useMemo(() => stock.data ?? [], [stock.data]);
   const shown = useMemo(

@@ -9,6 +9,7 @@ import {
   useRenameShopCategory,
 } from '@/api/shop/mutations';
 import type { ShopCategoryRow } from '@/api/shop/queries';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { showToast } from '@/lib/toast/toast';
 import type { ShopSheet } from './useShopScreen';
 
@@ -20,13 +21,20 @@ interface Deps {
 }
 
 /** The category sheet, the chip menu, the rename sheet and the delete confirmation. */
-export function useShopCategorySheets({ setSheet, selectedId, selectCategory, reloadContext }: Deps) {
+export function useShopCategorySheets({
+  setSheet,
+  selectedId,
+  selectCategory,
+  reloadContext,
+}: Deps) {
   const [name, setName] = useState('');
   const [menuCategory, setMenuCategory] = useState<ShopCategoryRow | null>(null);
   const [chip, setChip] = useState({ x: 0, y: 0 });
   const add = useAddShopCategory();
   const rename = useRenameShopCategory();
   const deletion = useDeleteShopCategory();
+  // One press sends one request, even two presses within one frame.
+  const flight = useSingleFlight();
 
   const closeEmptying = () => {
     setName('');
@@ -38,8 +46,8 @@ export function useShopCategorySheets({ setSheet, selectedId, selectCategory, re
     setName,
     chip,
     menuCategory,
-    adding: add.isPending,
-    renaming: rename.isPending,
+    adding: add.isPending || flight.busy,
+    renaming: rename.isPending || flight.busy,
     deleting: deletion.isPending,
     openAdd: () => {
       setName('');
@@ -59,37 +67,41 @@ export function useShopCategorySheets({ setSheet, selectedId, selectCategory, re
     /** One request per press; a trimmed name under 3 characters is not sent. */
     submitAdd: () => {
       const trimmed = name.trim();
-      if (add.isPending || trimmed.length < 3) return;
-      add.mutate(trimmed, {
-        onSuccess: closeEmptying,
-        onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
-      });
+      if (trimmed.length < 3) return;
+      void flight.run(() =>
+        add.mutateAsync(trimmed, {
+          onSuccess: closeEmptying,
+          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
+        }),
+      );
     },
     /** A blank name is never sent; the server's refusal is told and the sheet keeps the text. */
     submitRename: () => {
-      if (rename.isPending || !menuCategory || name.trim() === '') return;
-      rename.mutate(
-        { name, id: String(menuCategory.id) },
-        {
+      if (!menuCategory || name.trim() === '') return;
+      const category = { name, id: String(menuCategory.id) };
+      void flight.run(() =>
+        rename.mutateAsync(category, {
           onSuccess: () => {
             closeEmptying();
             reloadContext();
           },
           onError: (error) => showToast(shopWriteMessage(error, CATEGORY_RENAME_FAILED)),
-        },
+        }),
       );
     },
     confirmDelete: () => {
-      if (deletion.isPending || !menuCategory) return;
+      if (!menuCategory) return;
       const id = String(menuCategory.id);
-      deletion.mutate(id, {
-        onSuccess: () => {
-          // The grid stops filtering on a category that no longer exists.
-          if (selectedId === id) selectCategory('');
-          setSheet('none');
-        },
-        onError: (error) => showToast(shopWriteMessage(error, CATEGORY_DELETE_FAILED)),
-      });
+      void flight.run(() =>
+        deletion.mutateAsync(id, {
+          onSuccess: () => {
+            // The grid stops filtering on a category that no longer exists.
+            if (selectedId === id) selectCategory('');
+            setSheet('none');
+          },
+          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_DELETE_FAILED)),
+        }),
+      );
     },
   };
 }

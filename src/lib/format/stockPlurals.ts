@@ -8,7 +8,8 @@ function plural(count: number, word: string): string {
 
 function countText(quantity: unknown): { count: number; text: string } {
   const count = Number(quantity);
-  if (quantity == null || quantity === '' || !Number.isFinite(count)) return { count: 0, text: '0' };
+  if (quantity == null || quantity === '' || !Number.isFinite(count))
+    return { count: 0, text: '0' };
   return { count, text: String(quantity).replace('.', ',') };
 }
 
