@@ -3,7 +3,6 @@ import { appStorage } from '@/lib/storage/appStorage';
 
 setUpTests();
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -90,7 +90,7 @@ describe('a staff folder', () => {
 
     const rename = async (name: string) => {
       await page.getByLabel('Infos', { exact: true }).click();
-      await page.getByText('Modifier le dossier').click();
+      await page.getByRole('button', { name: 'Modifier le dossier' }).click();
       await page.getByLabel('Nom du dossier *').fill(name);
       await page.getByText('Modifier', { exact: true }).click();
     };

@@ -10,12 +10,29 @@
  *   PATCH /__standin/mobileversion {…} change the version record
  *   POST /__standin/session  {email}   a fresh token for a demo account
  */
-import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { join } from 'node:path';
 import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 import { serveStatic } from './staticFiles';
+import * as authResource from './resources/auth';
+import * as coreResource from './resources/core';
+import * as customersResource from './resources/customers';
+import * as demoAccountsResource from './resources/demoAccounts';
+import * as documentsResource from './resources/documents';
+import * as emailcodeResource from './resources/emailcode';
+import * as enterpriseResource from './resources/enterprise';
+import * as financeResource from './resources/finance';
+import * as inventoryFinanceResource from './resources/inventoryFinance';
+import * as pagedResource from './resources/paged';
+import * as planningResource from './resources/planning';
+import * as productsSoldResource from './resources/productsSold';
+import * as projectsResource from './resources/projects';
+import * as pushResource from './resources/push';
+import * as shopResource from './resources/shop';
+import * as staffProfilesResource from './resources/staff-profiles';
+import * as staffResource from './resources/staff';
+import * as stockResource from './resources/stock';
+import * as userExtraResource from './resources/user-extra';
 
 export interface StandinOptions {
   port?: number;
@@ -30,13 +47,34 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/**
+ * The resources, registered in this order (an earlier one answers a request first). A new
+ * resource file is added here.
+ */
+export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
+  authResource,
+  coreResource,
+  customersResource,
+  demoAccountsResource,
+  documentsResource,
+  emailcodeResource,
+  enterpriseResource,
+  financeResource,
+  inventoryFinanceResource,
+  pagedResource,
+  planningResource,
+  productsSoldResource,
+  projectsResource,
+  pushResource,
+  shopResource,
+  staffProfilesResource,
+  staffResource,
+  stockResource,
+  userExtraResource,
+];
+
 function loadResources(app: StandinApp): void {
-  const dir = join(__dirname, 'resources');
-  for (const file of readdirSync(dir).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const mod = require(join(dir, file));
-    if (typeof mod.register === 'function') mod.register(app);
-  }
+  for (const resource of RESOURCES) resource.register(app);
 }
 
 async function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {
@@ -53,7 +91,18 @@ export function createStandinApp(): StandinApp {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = createStandinApp();
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      // A fault of the stand-in itself answers 500; the process goes on serving.
+      console.error('[standin] request failed', req.method, req.url, error);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Erreur interne' } });
+      else res.destroy();
+    });
+  });
+  async function answer(
+    req: import('node:http').IncomingMessage,
+    res: import('node:http').ServerResponse,
+  ) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
@@ -75,7 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (options.staticDir && serveStatic(options.staticDir, req, res)) return;
     send(res, { status: 404, json: { message: 'Introuvable' } });
-  });
+  }
   await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -98,7 +147,12 @@ function control(
   rawBody: Buffer,
   res: import('node:http').ServerResponse,
 ) {
-  const body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : {};
+  let body: any = {};
+  try {
+    if (rawBody.length) body = JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    return send(res, { status: 400, json: { message: 'Corps JSON illisible' } });
+  }
   if (method === 'POST' && path === '/__standin/reset') {
     app.db.reset();
     app.faults = [];

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
+import { SheetFrame } from './SheetFrame';
 import { TextStyled } from './TextStyled';
 
 export interface AlertModalProps {
@@ -25,27 +25,18 @@ export function AlertModal({
   setModal,
   visible = true,
 }: AlertModalProps) {
-  const close = () => setModal(false);
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
+    <SheetFrame
+      inModal
+      setModal={setModal}
+      colors="#191919FF"
+      corners="top"
+      springEntry={false}
+      padding={{ top: 20, horizontal: 20, bottom: 40 }}
+      testID="alert"
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        testID="alert-backdrop"
-      />
-      <Animated.View
-        entering={FadeIn}
-        style={tw`absolute bottom-0 left-0 right-0 bg-[#191919FF] rounded-t-3xl px-5 pt-5 pb-10`}
-        testID="alert-sheet"
-      >
+      <View testID="alert-sheet">
         <View style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}>
           <TextStyled classNameProps="text-[19px] font-semibold">Êtes-vous sûr ?</TextStyled>
           <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
@@ -53,7 +44,7 @@ export function AlertModal({
         <TextStyled classNameProps="text-[20px] leading-7 mb-6">{message}</TextStyled>
         <View style={tw`flex-row justify-between`}>
           <ButtonStyled
-            onPress={close}
+            onPress={() => setModal(false)}
             classNameProps="w-[48%]"
             style={{ backgroundColor: COLORS.primaryOpacityMin }}
           >
@@ -68,8 +59,8 @@ export function AlertModal({
             {confirmText || 'Confirmer'}
           </ButtonStyled>
         </View>
-      </Animated.View>
-    </Modal>
+      </View>
+    </SheetFrame>
   );
 }
 

@@ -42,7 +42,7 @@ export function DatePickerDialog({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <Pressable style={tw`absolute inset-0 bg-black/70`} onPress={onCancel} />
-      <View style={tw`absolute left-4 right-4 bottom-10 bg-[#18181b] rounded-2xl p-5`}>
+      <View style={tw`absolute left-4 right-4 bottom-10 bg-button rounded-2xl p-5`}>
         <TextStyled classNameProps="text-lg font-bold mb-2">{title}</TextStyled>
         <DateTimePicker
           value={draft}

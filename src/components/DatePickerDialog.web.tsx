@@ -23,7 +23,7 @@ function DialogBody({
   return (
     <>
       <Pressable style={tw`absolute inset-0 bg-black/70`} onPress={onCancel} />
-      <View style={tw`absolute left-6 right-6 top-1/3 bg-[#18181b] rounded-2xl p-5`}>
+      <View style={tw`absolute left-6 right-6 top-1/3 bg-button rounded-2xl p-5`}>
         <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
         {createElement('input', {
           type: mode,

@@ -33,7 +33,7 @@ export function EmptyState({
           { width: pictureWidth, height: pictureHeight },
         ]}
       >
-        <View style={tw`w-[170px] h-[130px] rounded-3xl bg-[#161616] items-center justify-center`}>
+        <View style={tw`w-[170px] h-[130px] rounded-3xl bg-surface items-center justify-center`}>
           <Ionicons name={icon} size={72} color="#4A4A4A" />
         </View>
       </View>

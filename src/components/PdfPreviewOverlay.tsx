@@ -20,7 +20,7 @@ export function PdfPreviewOverlay({
   onShare: () => void;
 }) {
   return (
-    <View style={tw`absolute inset-0 bg-[#060606] pt-[44px] z-50`} testID="pdf-preview">
+    <View style={tw`absolute inset-0 bg-background pt-[44px] z-50`} testID="pdf-preview">
       <View style={tw`flex-row items-center px-4 h-[52px]`}>
         <Pressable
           accessibilityRole="button"

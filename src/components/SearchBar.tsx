@@ -29,7 +29,7 @@ export function SearchBar({
   return (
     <View
       style={tw.style(
-        'flex-row items-center mt-3 h-[46px] rounded-full bg-[#1E1E1E] px-4',
+        'flex-row items-center mt-3 h-[46px] rounded-full bg-field px-4',
         marginClass,
       )}
     >

@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSheetPan } from './useSheetPan';
 
@@ -16,6 +23,8 @@ export interface SheetDrag {
   restOffset: number;
   /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
   settleOnClose?: boolean;
+  /** What a drag past the threshold does; setModal(false) unless told. */
+  onClose?: () => void;
 }
 
 export interface SheetFrameProps {
@@ -35,6 +44,13 @@ export interface SheetFrameProps {
   springEntry?: boolean;
   /** The drag to close; absent: nothing drags. */
   drag?: SheetDrag;
+  /**
+   * Shown in a window of its own above every screen and the tab bar (the back action asks to
+   * close), rather than over the owner's area.
+   */
+  inModal?: boolean;
+  /** What a screen reader says of the backdrop; "Fermer" unless told. */
+  backdropLabel?: string;
   testID?: string;
 }
 
@@ -55,9 +71,10 @@ export function SheetHandle({ top = 20, bandHeight }: { top?: number; bandHeight
 }
 
 /**
- * The frame of the kit's bottom sheets: a dimmed overlay over the owner's area, a backdrop that
- * asks to close, and a sheet that slides up from the bottom. It never hides itself: every way
- * out calls setModal(false) and the owner removes it.
+ * The one bottom sheet of the app: a dimmed overlay over the owner's area (or in a window of its
+ * own), a backdrop that asks to close, and a sheet that slides up from the bottom and, with
+ * `drag`, follows the finger down and asks to close past the given distance. It never hides
+ * itself: every way out calls setModal(false) and the owner removes it.
  */
 export function SheetFrame({
   setModal,
@@ -69,6 +86,8 @@ export function SheetFrame({
   corners = 'all',
   springEntry = true,
   drag,
+  inModal = false,
+  backdropLabel = 'Fermer',
   testID = 'sheet',
 }: SheetFrameProps) {
   const askClose = useCallback(() => setModal(false), [setModal]);
@@ -77,7 +96,7 @@ export function SheetFrame({
     threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
     restOffset: drag?.restOffset ?? 0,
     settleOnClose: drag?.settleOnClose ?? false,
-    onClose: askClose,
+    onClose: drag?.onClose ?? askClose,
   });
   const radius: ViewStyle =
     corners === 'all'
@@ -90,7 +109,7 @@ export function SheetFrame({
     paddingBottom: padding.bottom,
   };
   const entering = springEntry ? SlideInDown.springify().damping(15) : SlideInDown;
-  return (
+  const frame = (
     <Animated.View
       entering={FadeIn}
       style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: backdropColor }]}
@@ -100,7 +119,7 @@ export function SheetFrame({
         style={StyleSheet.absoluteFill}
         onPress={askClose}
         accessibilityRole="button"
-        accessibilityLabel="Fermer"
+        accessibilityLabel={backdropLabel}
         testID={`${testID}-backdrop`}
       />
       <Animated.View
@@ -130,10 +149,17 @@ export function SheetFrame({
       </Animated.View>
     </Animated.View>
   );
+  if (!inModal) return frame;
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={askClose}>
+      <GestureHandlerRootView style={styles.window}>{frame}</GestureHandlerRootView>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
+  window: { flex: 1 },
   bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
   dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });

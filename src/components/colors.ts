@@ -1,25 +1,2 @@
-/** The accent palette of the dark theme. */
-export const COLORS = {
-  primary: '#9A9768',
-  primaryOpacityMin: '#48483D',
-  green: '#33EB7D',
-  teal: '#20CBBAFF',
-  orange: '#F5973F',
-  grey: '#7B7B7B',
-  white: '#FFFFFFFF',
-  // Surfaces and text of the dark theme, by role.
-  background: '#060606',
-  surface: '#161616',
-  surfaceRaised: '#222222',
-  field: '#1E1E1E',
-  border: '#2A2A2A',
-  button: '#18181b',
-  textPrimary: '#FFFFFF',
-  textMuted: '#ACACAC',
-  placeholder: '#7B7B7B',
-  danger: '#F87171',
-  success: '#33EB7D',
-  backdrop: 'rgba(0, 0, 0, 0.6)',
-} as const;
-
-export type ColorName = keyof typeof COLORS;
+/** The named colours of the dark theme (also the utility classes' colours: `bg-primary`). */
+export { COLORS, type ColorName } from '@/lib/styles/palette';

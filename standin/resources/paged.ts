@@ -144,8 +144,14 @@ function liveSales(db: Db, userId: string | undefined): Row[] {
   return db.collection<Row>('productsSold').list(userId, (s) => !isTrashed(s));
 }
 
+/** What a sale brought in: its amount after discount when written, else its total. */
 function saleTotal(s: Row): number {
-  return num(s.amountTotalWithRemise ?? s.amountTotal);
+  const withRemise = s.amountTotalWithRemise;
+  return num(
+    withRemise === undefined || withRemise === null || withRemise === ''
+      ? s.amountTotal
+      : withRemise,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -184,12 +190,37 @@ interface DepenseEntry {
 }
 
 /** Stock purchases (the products bought in) and other expenses, newest first. */
-function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
+/** The inventory expenses: other expenses and stock purchases, newest first. */
+export function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
   const categories = db.collection<Row>('depenseCategories');
   const stockCategories = db.collection<Row>('inventoryCategories');
-  const others = db
+  const recorded = db
     .collection<Row>('otherDepenses')
-    .list(userId, (d) => d.inTrash !== true && !d.deletedAt)
+    .list(userId, (d) => d.inTrash !== true && !d.deletedAt);
+  // A purchase written when stock came in is a stock expense, not an other expense.
+  const restocks = recorded
+    .filter((d) => d.type === 'STOCK')
+    .map((d): DepenseEntry => {
+      const product = db
+        .collection<Row>('inventoryProducts')
+        .get(userId, text(d.inventoryProductId));
+      const category = product
+        ? stockCategories.get(userId, productCategoryId(product))
+        : undefined;
+      return {
+        id: d.id,
+        type: 'Stock',
+        amountTotal: num(d.amountTotal),
+        productName: product?.name ?? d.name,
+        productQuantity: d.quantity,
+        productId: d.inventoryProductId,
+        categoryName: category?.name,
+        createdAt: text(d.createdAt) || new Date(0).toISOString(),
+      };
+    });
+  const restocked = new Set(restocks.map((d) => text(d.productId)));
+  const others = recorded
+    .filter((d) => d.type !== 'STOCK')
     .map((d): DepenseEntry => {
       const categoryId = text(d.inventoryDepenseCategoryId ?? d.categoryId);
       const category = categoryId ? categories.get(userId, categoryId) : undefined;
@@ -208,7 +239,10 @@ function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
     });
   const purchases = db
     .collection<Row>('inventoryProducts')
-    .list(userId, (p) => num(p.quantity) > 0 || num(p.initialQuantity) > 0)
+    .list(
+      userId,
+      (p) => !restocked.has(text(p.id)) && (num(p.quantity) > 0 || num(p.initialQuantity) > 0),
+    )
     .map((p): DepenseEntry => {
       const quantity = num(p.initialQuantity ?? p.quantity);
       const category = stockCategories.get(userId, productCategoryId(p));
@@ -223,7 +257,7 @@ function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
         createdAt: text(p.createdAt) || new Date(0).toISOString(),
       };
     });
-  return byNewest([...others, ...purchases]);
+  return byNewest([...others, ...restocks, ...purchases]);
 }
 
 // ---------------------------------------------------------------------------
@@ -402,7 +436,14 @@ export function register(app: StandinApp): void {
     const search = q.get('search') ?? '';
     const rows = liveSales(db, userId)
       .filter((s) => s.isCanceled !== true && contains(search, s.name, s.invoiceNumber))
-      .map((s) => ({ ...out(s), projectId: s.id, benefit: benefitOf(s) }));
+      // The entry's amountTotal is the sale's benefit; amountTotalWithRemise what it brought in.
+      .map((s) => ({
+        ...out(s),
+        projectId: s.id,
+        benefit: benefitOf(s),
+        amountTotal: Math.round(benefitOf(s) * 100) / 100,
+        amountTotalWithRemise: saleTotal(s),
+      }));
     return pageOf(byNewest(rows), q);
   });
 
@@ -463,7 +504,8 @@ export function register(app: StandinApp): void {
   });
 
   v2('inventory/finance-summary', ({ db, userId }) => {
-    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true);
+    // A settled deposit's row repeats its sale: each sale counts once.
+    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true && !s.depositPayOf);
     const round = (n: number) => Math.round(n * 100) / 100;
     return {
       totalTurnover: round(sales.reduce((sum, s) => sum + saleTotal(s), 0)),

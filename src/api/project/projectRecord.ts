@@ -7,6 +7,7 @@
 import type { InvoiceLine, Project, ProjectState } from './project';
 
 export type { InvoiceLine, Project, ProjectState };
+import { projectStateBadges } from '@/lib/format/projectStates';
 
 export interface ProjectStateInfo {
   label: string;
@@ -14,12 +15,8 @@ export interface ProjectStateInfo {
   color: string;
 }
 
-export const PROJECT_STATES: Record<ProjectState, ProjectStateInfo> = {
-  INPROGRESS: { label: 'En cours de validation', color: '#f59e0b' },
-  ISVALIDATE: { label: 'Proforma validée', color: '#22c55e' },
-  DEPOSITOK: { label: 'Premier paiement reçu', color: '#22c55e' },
-  ISFINISH: { label: 'Projet terminé', color: '#14b8a6' },
-};
+export const PROJECT_STATES: Record<ProjectState, ProjectStateInfo> =
+  projectStateBadges('screenColor');
 
 export function projectStateInfo(type: string | null | undefined): ProjectStateInfo {
   return PROJECT_STATES[type as ProjectState] ?? { label: type ?? '', color: '#7B7B7B' };

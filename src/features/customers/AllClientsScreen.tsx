@@ -38,6 +38,7 @@ import {
 import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyState } from '@/components/EmptyState';
 import { FolderItem } from './FolderItem';
+import { routes } from '@/lib/navigation/routes';
 
 /** The customers, page by page, as folders or rows, with a search and a kind filter. */
 export function AllClientsScreen() {
@@ -71,7 +72,7 @@ export function AllClientsScreen() {
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/inside/(tabs)/gestions');
+    else router.replace(routes.gestionTab());
   };
   const openSearch = () => {
     setSearchShown(true);
@@ -103,10 +104,9 @@ export function AllClientsScreen() {
   const goToForm = () => {
     if (!typeChoice) return;
     setTypeSheetOpen(false);
-    router.push({
-      pathname: '/inside/(stack)/addcustomer',
-      params: { type: typeChoice === 'Enterprise' ? 'ENTERPRISE' : 'PERSONAL' },
-    });
+    router.push(
+      routes.addCustomer({ type: typeChoice === 'Enterprise' ? 'ENTERPRISE' : 'PERSONAL' }),
+    );
   };
 
   const renderBody = () => {
@@ -167,7 +167,7 @@ export function AllClientsScreen() {
   };
 
   return (
-    <SafeAreaView style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+    <SafeAreaView style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}>
       {searchShown ? (
         <SearchBar
           inputRef={searchInput}

@@ -6,6 +6,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { daysFr } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { clientProjectState, isSameLocalDay } from './clientProjects';
+import { routes } from '@/lib/navigation/routes';
 
 /** One project of the customer page: name, date with its "Ajout récent" pill, state. */
 export function ClientProjectItem({ item }: { item: Project }) {
@@ -15,9 +16,7 @@ export function ClientProjectItem({ item }: { item: Project }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() =>
-        router.push({ pathname: '/inside/(stack)/projet', params: { data: JSON.stringify(item) } })
-      }
+      onPress={() => router.push(routes.project(item))}
       style={[
         tw`pl-3 py-3 border-b border-[#ffffff1a]`,
         { borderLeftWidth: 4, borderLeftColor: state?.color ?? 'transparent' },

@@ -45,6 +45,7 @@ import {
 } from './customerList';
 import { CustomersLoadError } from './CustomersLoadError';
 import { EmptyState } from '@/components/EmptyState';
+import { routes } from '@/lib/navigation/routes';
 
 const PROJECT_KEYS = [['projects']] as const;
 const SORT_ICONS: Record<ClientProjectSort, keyof typeof Ionicons.glyphMap> = {
@@ -172,7 +173,7 @@ export function ClientShowScreen() {
   };
   const editCustomer = () => {
     setInfoOpen(false);
-    router.push({ pathname: '/inside/(stack)/addcustomer', params: customerFormParams(customer) });
+    router.push(routes.addCustomer(customerFormParams(customer)));
   };
 
   const createProject = async (typed: string) => {
@@ -239,7 +240,7 @@ export function ClientShowScreen() {
   };
 
   return (
-    <SafeAreaView style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+    <SafeAreaView style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}>
       {searchMode ? (
         <SearchBar
           inputRef={searchInput}

@@ -6,13 +6,13 @@ import { Folder } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { CustomerSource } from './customerList';
+import { routes } from '@/lib/navigation/routes';
 
 /** A customer as a folder tile (grid) or a row (list); a touch opens the customer's page. */
 export function FolderItem({ item, isList }: { item: CustomerSource; isList: boolean }) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const open = () =>
-    router.push({ pathname: '/inside/(stack)/clientshow', params: { item: JSON.stringify(item) } });
+  const open = () => router.push(routes.clientShow(item));
 
   if (isList) {
     return (

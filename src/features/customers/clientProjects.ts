@@ -2,6 +2,7 @@
  * The customer page's project rows: their local sort orders, state colours and the
  * "Ajout récent" test. Plain functions, no React.
  */
+import { projectStateBadges } from '@/lib/format/projectStates';
 
 export type ClientProjectSort = 'name' | 'type' | 'date';
 
@@ -63,12 +64,8 @@ export interface ClientProjectBadge {
 }
 
 /** The customer page draws a deposit-paid project in white, unlike the home tab's row. */
-const CLIENT_PROJECT_STATES: Readonly<Record<string, ClientProjectBadge>> = {
-  INPROGRESS: { label: 'En cours de validation', color: '#F5973F' },
-  ISVALIDATE: { label: 'Proforma validée', color: '#33EB7D' },
-  DEPOSITOK: { label: 'Premier paiement reçu', color: '#FFFFFFFF' },
-  ISFINISH: { label: 'Projet terminé', color: '#20CBBAFF' },
-};
+const CLIENT_PROJECT_STATES: Readonly<Record<string, ClientProjectBadge>> =
+  projectStateBadges('customerPageColor');
 
 export function clientProjectState(type: unknown): ClientProjectBadge | null {
   return typeof type === 'string' &&

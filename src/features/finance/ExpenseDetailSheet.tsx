@@ -6,7 +6,7 @@ import { convertWithPoint } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { writtenAmount } from './expenseForm';
 import { FINANCE_COLORS } from './financeColors';
-import { FinanceDetailSheet, SheetAmount, SheetRows } from './FinanceDetailSheet';
+import { FinanceDetailSheet, SheetAmount, SheetRows } from '@/components/FinanceDetailSheet';
 import { expenseStepLabel, orDash } from './financeLabels';
 import type { ExpenseWork } from './useExpenseWork';
 
@@ -64,7 +64,7 @@ export function ExpenseDetailSheet({
       <Pressable
         onPress={onAskDelete}
         accessibilityRole="button"
-        style={tw`h-12 rounded-xl bg-[#2A2A2A] items-center justify-center`}
+        style={tw`h-12 rounded-xl bg-border items-center justify-center`}
         testID="expense-ask-delete"
       >
         <TextStyled style={{ color: COLORS.primary }}>Supprimer la dépense</TextStyled>

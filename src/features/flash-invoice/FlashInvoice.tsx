@@ -51,6 +51,7 @@ import {
   type FlashItem,
   type FlashSection,
 } from './flashInvoiceModel';
+import { routes } from '@/lib/navigation/routes';
 
 const PAGE_SIZE = 200;
 const NEXT_PAGE_DISTANCE = 120;
@@ -318,7 +319,7 @@ export function FlashInvoice() {
       setSelected((current) => toggleItem(current, item.id));
       return;
     }
-    router.push({ pathname: '/inside/(stack)/projet', params: { data: JSON.stringify(item) } });
+    router.push(routes.project(item));
   };
 
   const firstLoad = isPending && !isError;
@@ -341,7 +342,7 @@ export function FlashInvoice() {
       return (
         <View style={tw`flex-row items-center px-5 mt-6 mb-3`}>
           <View style={tw`w-3 h-[2px] bg-[#7B7B7B] mr-2`} />
-          <TextStyled classNameProps="text-sm text-[#7B7B7B]">{section.sectionDate}</TextStyled>
+          <TextStyled classNameProps="text-sm text-grey">{section.sectionDate}</TextStyled>
           <TextStyled classNameProps="text-sm ml-2" style={{ color: COLORS.primary }}>
             {`• ${filesCount(section.items.length)}`}
           </TextStyled>
@@ -379,9 +380,7 @@ export function FlashInvoice() {
     <View>
       {!selectionMode && !searchShown ? (
         <View style={tw`items-center mt-2`}>
-          <View
-            style={tw`w-[160px] h-[120px] rounded-2xl bg-[#1E1E1E] items-center justify-center`}
-          >
+          <View style={tw`w-[160px] h-[120px] rounded-2xl bg-field items-center justify-center`}>
             <Ionicons name="flash" size={56} color={COLORS.primary} />
           </View>
           <TextStyled classNameProps="text-xl font-bold mt-3">Devis instantané</TextStyled>
@@ -421,7 +420,10 @@ export function FlashInvoice() {
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}
+    >
       <StatusBar style="light" />
       {searchShown ? (
         <SearchBar
@@ -508,7 +510,7 @@ export function FlashInvoice() {
             accessibilityRole="button"
             disabled={busy}
             onPress={endSelection}
-            style={tw`flex-1 h-[50px] rounded-xl bg-[#222222] items-center justify-center`}
+            style={tw`flex-1 h-[50px] rounded-xl bg-surfaceRaised items-center justify-center`}
           >
             <TextStyled classNameProps="font-bold">Annuler</TextStyled>
           </TouchableOpacity>

@@ -30,7 +30,7 @@ export function HomeHeader({
           onPress={onSupport}
           accessibilityRole="button"
           accessibilityLabel="Contacter le support"
-          style={tw`w-10 h-10 mr-2 rounded-xl items-center justify-center bg-[#1E1E1E]`}
+          style={tw`w-10 h-10 mr-2 rounded-xl items-center justify-center bg-field`}
         >
           <Ionicons name="headset-outline" size={20} color={COLORS.textPrimary} />
           <View

@@ -46,10 +46,10 @@ export function HomeQuickActions({
           key={tile.label}
           accessibilityRole="button"
           onPress={tile.onPress}
-          style={tw`flex-1 h-[96px] rounded-2xl bg-[#161616] p-3 justify-between`}
+          style={tw`flex-1 h-[96px] rounded-2xl bg-surface p-3 justify-between`}
         >
           <View style={tw`flex-row items-start justify-between`}>
-            <View style={tw`w-10 h-10 rounded-xl items-center justify-center bg-[#222222]`}>
+            <View style={tw`w-10 h-10 rounded-xl items-center justify-center bg-surfaceRaised`}>
               <Ionicons name={tile.icon} size={22} color={COLORS.primary} />
             </View>
             {tile.tag ? (

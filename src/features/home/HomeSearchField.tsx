@@ -11,7 +11,7 @@ export interface HomeSearchFieldProps {
 /** The home tab's search; the cross empties what was typed. */
 export function HomeSearchField({ value, onChangeText }: HomeSearchFieldProps) {
   return (
-    <View style={tw`flex-row items-center mx-4 mt-4 h-[46px] rounded-xl bg-[#1E1E1E] px-4`}>
+    <View style={tw`flex-row items-center mx-4 mt-4 h-[46px] rounded-xl bg-field px-4`}>
       <Ionicons name="search" size={18} color={COLORS.textMuted} />
       <TextInput
         value={value}

@@ -9,9 +9,9 @@ export function PendingScreen() {
   const pathname = usePathname();
   const router = useRouter();
   return (
-    <SafeAreaView style={tw`flex-1 bg-[#060606] items-center justify-center px-6`}>
+    <SafeAreaView style={tw`flex-1 bg-background items-center justify-center px-6`}>
       <TextStyled classNameProps="text-center mb-2">Cet écran arrive bientôt.</TextStyled>
-      <TextStyled classNameProps="text-center text-[#7B7B7B] mb-6" testID="pending-path">
+      <TextStyled classNameProps="text-center text-grey mb-6" testID="pending-path">
         {pathname}
       </TextStyled>
       {router.canGoBack() ? (

@@ -61,7 +61,7 @@ export function PlanningListSheet({
       <SheetHandle bandHeight={56} />
       <TextStyled classNameProps="text-lg font-bold mb-5">{title}</TextStyled>
       <ColorSwatches colors={planningListColors} selected={colorIndex} onSelect={setColorIndex} />
-      <View style={tw`mt-6 rounded-3xl bg-[#1E1E1E] p-5 items-center max-h-[238px]`}>
+      <View style={tw`mt-6 rounded-3xl bg-field p-5 items-center max-h-[238px]`}>
         <View
           style={[
             tw`w-[68px] h-[68px] rounded-full items-center justify-center mb-4`,

@@ -18,7 +18,7 @@ export function CustomerTypeTiles({
       accessibilityState={{ selected: chosen === type }}
       onPress={() => onChoose(type)}
       style={[
-        tw`flex-1 h-[140px] rounded-2xl bg-[#222222] items-center justify-center`,
+        tw`flex-1 h-[140px] rounded-2xl bg-surfaceRaised items-center justify-center`,
         { opacity: chosen === type ? 1 : 0.4 },
       ]}
     >

@@ -1,26 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { addNewFlashProject } from '@/api/project/project';
+import { Keyboard, Pressable, StatusBar, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useCreateQuickQuote } from '@/api/project/queries';
 import { ButtonStyled } from '@/components/ButtonStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
@@ -46,20 +30,15 @@ export {
   PRESENT_PROFORMA_SHEET_EVENT,
   type ProformaSheetsHandle,
 } from '@/features/inside';
+import { routes } from '@/lib/navigation/routes';
 
 export interface ProformaTabsBottomSheetsProps {
   ref?: Ref<ProformaSheetsHandle>;
 }
 
-const CHOOSER_SNAP_POINTS = ['48%'];
-// The sheet-aware input follows the keyboard on the phone; the browser has no such keyboard.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop {...props} opacity={0.55} appearsOnIndex={0} disappearsOnIndex={-1} />
-  );
-}
+const CHOOSER_HEIGHT = '48%';
+const BACKDROP = 'rgba(0, 0, 0, 0.55)';
+const SHEET_CLOSE_DRAG = 300;
 
 function ChoiceTile({
   label,
@@ -96,8 +75,8 @@ function ChoiceTile({
  */
 export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps) {
   const router = useRouter();
-  const chooserRef = useRef<BottomSheetModal>(null);
-  const formRef = useRef<BottomSheetModal>(null);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
 
   // The surfaces' flags live in a ref as well, so that the sheets' close callbacks see them.
   const flow = useRef(INITIAL_PROFORMA_SHEETS);
@@ -111,19 +90,28 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  const apply = useCallback((step: Step) => {
+  const apply = useCallback(function applyStep(step: Step) {
     flow.current = step.state;
     setSheets(step.state);
-    if (step.closeChooser) chooserRef.current?.dismiss();
-    if (step.open === 'chooser') chooserRef.current?.present();
-    if (step.open === 'form') formRef.current?.present();
+    if (step.open === 'chooser') setChooserShown(true);
+    if (step.open === 'form') setFormShown(true);
+    if (step.closeChooser) {
+      // The chooser is gone at once: what follows its closing comes next.
+      setChooserShown(false);
+      applyStep(chooserClosed(flow.current));
+    }
   }, []);
+  // Whatever closed the chooser (the backdrop, a drag, the back action), its closing is handled.
+  const closeChooser = () => {
+    setChooserShown(false);
+    apply(chooserClosed(flow.current));
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       presentProformaSheet: () => apply(presentChooser(flow.current)),
-      presentFlashInstantSheet: () => formRef.current?.present(),
+      presentFlashInstantSheet: () => setFormShown(true),
     }),
     [apply],
   );
@@ -144,13 +132,15 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     setSheets(flow.current);
   };
 
-  const onFormDismiss = useCallback(() => {
+  const dismissForm = () => {
+    setFormShown(false);
     setClientName('');
     setTitle('');
     setAddress('');
     setKeyboardHeight(0);
-  }, []);
+  };
 
+  const createQuickQuote = useCreateQuickQuote();
   const fields = { clientName, title, address };
   const valid = isQuickQuoteValid(fields);
 
@@ -160,16 +150,12 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     sendingRef.current = true;
     setSending(true);
     try {
-      const project = await addNewFlashProject(quickQuoteBody(fields));
-      if (project && project.id) {
-        router.push({
-          pathname: '/inside/(stack)/projet',
-          params: { data: JSON.stringify(project) },
-        });
-        formRef.current?.dismiss();
-      }
+      // A second press after a lost reply first looks for the quick quote the first one made.
+      const project = await createQuickQuote.mutateAsync(quickQuoteBody(fields));
+      router.push(routes.project(project));
+      dismissForm();
     } catch {
-      // The form stays open with what was typed; "Suivant" can be pressed again.
+      // Told by the query cache; the form stays open with what was typed, to be sent again.
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -181,25 +167,28 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     if (!next.formType) return;
     flow.current = next.state;
     setSheets(next.state);
-    router.push({ pathname: '/inside/(stack)/addcustomer', params: { type: next.formType } });
+    router.push(routes.addCustomer({ type: next.formType }));
   };
 
   const nextEnabled = valid && !sending;
 
   return (
     <>
-      <BottomSheetModal
-        ref={chooserRef}
-        name="proforma-chooser"
-        snapPoints={CHOOSER_SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-        backgroundStyle={{ backgroundColor: '#141414' }}
-        handleIndicatorStyle={{ backgroundColor: '#5A5A5A' }}
-        onDismiss={() => apply(chooserClosed(flow.current))}
-      >
-        <BottomSheetView style={tw`flex-1 px-5 pt-2 pb-8`}>
+      {chooserShown ? (
+        <SheetFrame
+          inModal
+          setModal={(open) => {
+            if (!open) closeChooser();
+          }}
+          backdropColor={BACKDROP}
+          height={CHOOSER_HEIGHT}
+          colors="#141414"
+          corners="top"
+          padding={{ top: 0, horizontal: 20, bottom: 32 }}
+          drag={{ zoneHeight: 32, threshold: SHEET_CLOSE_DRAG, restOffset: 0 }}
+          testID="proforma-chooser"
+        >
+          <SheetHandle bandHeight={32} />
           <TextStyled classNameProps="text-xl font-bold text-center mb-6">
             Que voulez-faire ?
           </TextStyled>
@@ -229,126 +218,122 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
           >
             Suivant
           </ButtonStyled>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </SheetFrame>
+      ) : null}
 
-      <BottomSheetModal
-        ref={formRef}
-        name="proforma-flash-form"
-        enableDynamicSizing
-        enablePanDownToClose
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustPan"
-        backdropComponent={Backdrop}
-        backgroundStyle={{ backgroundColor: '#141414' }}
-        handleIndicatorStyle={{ backgroundColor: '#5A5A5A' }}
-        onDismiss={onFormDismiss}
-      >
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[tw`px-5 pt-2`, { paddingBottom: 24 + keyboardHeight }]}
+      {formShown ? (
+        <SheetFrame
+          inModal
+          setModal={(open) => {
+            if (!open) dismissForm();
+          }}
+          backdropColor={BACKDROP}
+          colors="#141414"
+          corners="top"
+          padding={{ top: 0, horizontal: 0, bottom: 0 }}
+          drag={{ zoneHeight: 32, threshold: SHEET_CLOSE_DRAG, restOffset: 0 }}
+          testID="proforma-flash-form"
         >
-          <View style={tw`flex-row items-center justify-center mb-6`}>
-            <Ionicons name="flash" size={22} color={COLORS.green} />
-            <TextStyled classNameProps="text-xl font-bold ml-2">Devis instantané</TextStyled>
-          </View>
-          <View style={tw`gap-8`}>
-            <InputStyled
-              label="Nom du client *"
-              placeholder="Ex : Aya Kouassi"
-              value={clientName}
-              onChangeText={setClientName}
-              error={quickQuoteFieldError(clientName, submitted) ? 'error' : ''}
-              TextInputComponent={SheetInput}
-            />
-            <InputStyled
-              label="Titre du projet *"
-              placeholder="Ex : Construction de portes"
-              value={title}
-              onChangeText={setTitle}
-              error={quickQuoteFieldError(title, submitted) ? 'error' : ''}
-              TextInputComponent={SheetInput}
-            />
-            <InputStyled
-              label="Adresse"
-              placeholder="Ex : Rue des mers du Sud"
-              value={address}
-              onChangeText={setAddress}
-              TextInputComponent={SheetInput}
-            />
-          </View>
-          <View style={tw`flex-row gap-3 mt-10`}>
-            <ButtonStyled
-              classNameProps="flex-1"
-              style={{ backgroundColor: COLORS.primaryOpacityMin }}
-              onPress={() => formRef.current?.dismiss()}
-            >
-              Annuler
-            </ButtonStyled>
-            <ButtonStyled
-              classNameProps="flex-1"
-              disabled={!nextEnabled}
-              accessibilityState={{ disabled: !nextEnabled, busy: sending }}
-              style={
-                nextEnabled
-                  ? { backgroundColor: COLORS.primary, opacity: 1 }
-                  : { backgroundColor: COLORS.primaryOpacityMin, opacity: 0.5 }
-              }
-              onPress={submitQuickQuote}
-              testID="quick-quote-next"
-            >
-              Suivant
-            </ButtonStyled>
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheetModal>
-
-      <Modal
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        visible={sheets.customerTypeVisible}
-        onRequestClose={() => apply(customerTypeDismiss(flow.current))}
-      >
-        <StatusBar translucent backgroundColor="transparent" />
-        <View style={tw`flex-1 justify-end`}>
-          <Pressable
-            accessibilityLabel="Fermer"
-            style={[tw`absolute inset-0`, { backgroundColor: 'rgba(0,0,0,0.6)' }]}
-            onPress={() => apply(customerTypeDismiss(flow.current))}
-          />
-          <View style={tw`bg-[#141414] rounded-t-3xl px-5 pt-3 pb-10`}>
-            <View style={tw`self-center w-12 h-1.5 rounded-full bg-[#5A5A5A] mb-5`} />
-            <CustomerTypeTiles
-              chosen={sheets.customerType}
-              onChoose={(customerType) => {
-                flow.current = { ...flow.current, customerType };
-                setSheets(flow.current);
-              }}
-            />
-            <View style={tw`flex-row gap-3 mt-8`}>
+          <SheetHandle bandHeight={32} />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[tw`px-5 pt-2`, { paddingBottom: 24 + keyboardHeight }]}
+          >
+            <View style={tw`flex-row items-center justify-center mb-6`}>
+              <Ionicons name="flash" size={22} color={COLORS.green} />
+              <TextStyled classNameProps="text-xl font-bold ml-2">Devis instantané</TextStyled>
+            </View>
+            <View style={tw`gap-8`}>
+              <InputStyled
+                label="Nom du client *"
+                placeholder="Ex : Aya Kouassi"
+                value={clientName}
+                onChangeText={setClientName}
+                error={quickQuoteFieldError(clientName, submitted) ? 'error' : ''}
+              />
+              <InputStyled
+                label="Titre du projet *"
+                placeholder="Ex : Construction de portes"
+                value={title}
+                onChangeText={setTitle}
+                error={quickQuoteFieldError(title, submitted) ? 'error' : ''}
+              />
+              <InputStyled
+                label="Adresse"
+                placeholder="Ex : Rue des mers du Sud"
+                value={address}
+                onChangeText={setAddress}
+              />
+            </View>
+            <View style={tw`flex-row gap-3 mt-10`}>
               <ButtonStyled
                 classNameProps="flex-1"
                 style={{ backgroundColor: COLORS.primaryOpacityMin }}
-                onPress={() => apply(customerTypeBack(flow.current))}
+                onPress={dismissForm}
               >
-                Retour
+                Annuler
               </ButtonStyled>
               <ButtonStyled
                 classNameProps="flex-1"
-                accessibilityState={{ disabled: !sheets.customerType }}
-                style={{
-                  backgroundColor: sheets.customerType ? COLORS.primary : COLORS.primaryOpacityMin,
-                }}
-                onPress={goToCustomerForm}
+                disabled={!nextEnabled}
+                accessibilityState={{ disabled: !nextEnabled, busy: sending }}
+                style={
+                  nextEnabled
+                    ? { backgroundColor: COLORS.primary, opacity: 1 }
+                    : { backgroundColor: COLORS.primaryOpacityMin, opacity: 0.5 }
+                }
+                onPress={submitQuickQuote}
+                testID="quick-quote-next"
               >
                 Suivant
               </ButtonStyled>
             </View>
+          </ScrollView>
+        </SheetFrame>
+      ) : null}
+
+      {sheets.customerTypeVisible ? (
+        <SheetFrame
+          inModal
+          setModal={(open) => {
+            if (!open) apply(customerTypeDismiss(flow.current));
+          }}
+          colors="#141414"
+          corners="top"
+          springEntry={false}
+          padding={{ top: 12, horizontal: 20, bottom: 40 }}
+          testID="proforma-customer-type"
+        >
+          <StatusBar translucent backgroundColor="transparent" />
+          <View style={tw`self-center w-12 h-1.5 rounded-full bg-[#5A5A5A] mb-5`} />
+          <CustomerTypeTiles
+            chosen={sheets.customerType}
+            onChoose={(customerType) => {
+              flow.current = { ...flow.current, customerType };
+              setSheets(flow.current);
+            }}
+          />
+          <View style={tw`flex-row gap-3 mt-8`}>
+            <ButtonStyled
+              classNameProps="flex-1"
+              style={{ backgroundColor: COLORS.primaryOpacityMin }}
+              onPress={() => apply(customerTypeBack(flow.current))}
+            >
+              Retour
+            </ButtonStyled>
+            <ButtonStyled
+              classNameProps="flex-1"
+              accessibilityState={{ disabled: !sheets.customerType }}
+              style={{
+                backgroundColor: sheets.customerType ? COLORS.primary : COLORS.primaryOpacityMin,
+              }}
+              onPress={goToCustomerForm}
+            >
+              Suivant
+            </ButtonStyled>
           </View>
-        </View>
-      </Modal>
+        </SheetFrame>
+      ) : null}
     </>
   );
 }

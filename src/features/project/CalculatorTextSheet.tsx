@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, TextInput, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { TextInput } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
-import { useSheetDrag } from '@/components/useSheetDrag';
 import { tw } from '@/lib/styles/tw';
 
 export interface CalculatorTextSheetProps {
@@ -39,44 +38,37 @@ export function CalculatorTextSheet({
     return () => clearTimeout(timer);
   }, [visible]);
 
-  const { gesture: drag, offset } = useSheetDrag(CLOSE_DRAG, onDragClose);
-
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <GestureHandlerRootView style={tw`flex-1`}>
-        <Pressable
-          accessibilityLabel="Fermer la feuille"
-          style={tw`absolute inset-0 bg-black/60`}
-          onPress={onClose}
-        />
-        <View
-          style={[
-            tw`absolute bottom-0 left-0 right-0 bg-[#18181b] rounded-t-3xl px-5 pb-10`,
-            { transform: [{ translateY: offset }] },
-          ]}
-        >
-          <GestureDetector gesture={drag}>
-            <View style={tw`h-[40px] items-center justify-center`}>
-              <View style={tw`w-[44px] h-[6px] rounded-full bg-white/40`} />
-            </View>
-          </GestureDetector>
-          <TextStyled classNameProps="text-lg font-bold mb-3">{`Modifier le ${subject}`}</TextStyled>
-          <TextInput
-            ref={input}
-            testID="text-sheet-input"
-            multiline
-            value={text}
-            onChangeText={setText}
-            placeholder="-"
-            placeholderTextColor="#7B7B7B"
-            style={tw`min-h-[100px] border border-[#3f3f46] rounded-xl p-3 text-white text-base mb-4`}
-          />
-          <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={() => onSave(text)}>
-            Enregistrer
-          </ButtonStyled>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropLabel="Fermer la feuille"
+      colors="#18181b"
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+      drag={{ zoneHeight: 40, threshold: CLOSE_DRAG, restOffset: 0, onClose: onDragClose }}
+      testID="text-sheet"
+    >
+      <SheetHandle bandHeight={40} />
+      <TextStyled classNameProps="text-lg font-bold mb-3">{`Modifier le ${subject}`}</TextStyled>
+      <TextInput
+        ref={input}
+        testID="text-sheet-input"
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder="-"
+        placeholderTextColor="#7B7B7B"
+        style={tw`min-h-[100px] border border-[#3f3f46] rounded-xl p-3 text-white text-base mb-4`}
+      />
+      <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={() => onSave(text)}>
+        Enregistrer
+      </ButtonStyled>
+    </SheetFrame>
   );
 }
 

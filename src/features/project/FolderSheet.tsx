@@ -16,7 +16,7 @@ import { Folder, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-import { useSlideSheet } from '@/components/useSlideSheet';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 
 export type FolderSheetMode = 'copy' | 'existingFolder';
 
@@ -76,10 +76,6 @@ export function FolderSheet({
     onKeyboardRaisedChange(false);
     onClose();
   };
-  const { backdropStyle, sheetStyle, panHandlers } = useSlideSheet({
-    onClose: close,
-    closeAt: 300,
-  });
 
   const [progress] = useState(() => new Animated.Value(0));
   const progressRun = useRef<Animated.CompositeAnimation | null>(null);
@@ -100,111 +96,101 @@ export function FolderSheet({
   }, [working, progress]);
 
   return (
-    <View style={tw`absolute inset-0 justify-end z-40`} testID="folder-sheet">
-      <Animated.View style={[tw`absolute inset-0 bg-black/40`, backdropStyle]}>
-        <Pressable
-          accessibilityLabel="Fermer"
-          style={tw`flex-1`}
-          onPress={() => {
-            setSearch('');
-            close();
-          }}
+    <SheetFrame
+      setModal={(open) => {
+        if (!open) close();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.4)"
+      height={height * (keyboardRaised ? 0.9 : 0.6)}
+      colors="#18181b"
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 20, bottom: 0 }}
+      drag={{ zoneHeight: 32, threshold: 300, restOffset: 0 }}
+      testID="folder-sheet"
+    >
+      <SheetHandle bandHeight={32} />
+      <TextStyled classNameProps="text-lg font-bold mb-3">
+        {mode === 'copy' ? 'Copier le projet' : 'Choisir le dossier'}
+      </TextStyled>
+      <View style={tw`flex-row items-center h-[46px] rounded-xl border border-[#414141] px-3 mb-3`}>
+        <SearchEmpty />
+        <TextInput
+          accessibilityLabel="Recherche"
+          placeholder="Recherche"
+          placeholderTextColor="#7B7B7B9C"
+          value={search}
+          onChangeText={setSearch}
+          onFocus={() => onKeyboardRaisedChange(true)}
+          // Not on blur: a tap on a row blurs the field first, and the sheet shrinking under
+          // the finger would lose the tap (the web has no end of editing).
+          onEndEditing={() => onKeyboardRaisedChange(false)}
+          style={tw`flex-1 text-white text-base ml-2`}
         />
-      </Animated.View>
-      <Animated.View
-        style={[
-          tw`bg-[#18181b] rounded-t-3xl px-5`,
-          { height: height * (keyboardRaised ? 0.9 : 0.6) },
-          sheetStyle,
-        ]}
-      >
-        <View {...panHandlers} style={tw`h-8 items-center justify-center`}>
-          <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
-        </View>
-        <TextStyled classNameProps="text-lg font-bold mb-3">
-          {mode === 'copy' ? 'Copier le projet' : 'Choisir le dossier'}
+        {search ? (
+          <Pressable accessibilityLabel="Effacer" onPress={() => setSearch('')}>
+            <TextStyled>✕</TextStyled>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {loading ? (
+        <ActivityIndicator size="large" color="white" style={tw`mt-8`} />
+      ) : customers.length === 0 ? (
+        <TextStyled classNameProps="text-white/50 text-center mt-8">
+          {query.isError
+            ? 'Impossible de charger les dossiers.'
+            : settled
+              ? 'Aucun résultat'
+              : 'Aucun dossier'}
         </TextStyled>
-        <View
-          style={tw`flex-row items-center h-[46px] rounded-xl border border-[#414141] px-3 mb-3`}
-        >
-          <SearchEmpty />
-          <TextInput
-            accessibilityLabel="Recherche"
-            placeholder="Recherche"
-            placeholderTextColor="#7B7B7B9C"
-            value={search}
-            onChangeText={setSearch}
-            onFocus={() => onKeyboardRaisedChange(true)}
-            // Not on blur: a tap on a row blurs the field first, and the sheet shrinking under
-            // the finger would lose the tap (the web has no end of editing).
-            onEndEditing={() => onKeyboardRaisedChange(false)}
-            style={tw`flex-1 text-white text-base ml-2`}
-          />
-          {search ? (
-            <Pressable accessibilityLabel="Effacer" onPress={() => setSearch('')}>
-              <TextStyled>✕</TextStyled>
-            </Pressable>
-          ) : null}
-        </View>
-
-        {loading ? (
-          <ActivityIndicator size="large" color="white" style={tw`mt-8`} />
-        ) : customers.length === 0 ? (
-          <TextStyled classNameProps="text-white/50 text-center mt-8">
-            {query.isError
-              ? 'Impossible de charger les dossiers.'
-              : settled
-                ? 'Aucun résultat'
-                : 'Aucun dossier'}
-          </TextStyled>
-        ) : (
-          <FlatList
-            data={customers}
-            keyExtractor={(item, index) => String(item.id ?? index)}
-            keyboardShouldPersistTaps="always"
-            onEndReachedThreshold={0.4}
-            onEndReached={() => {
-              if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-            }}
-            ListFooterComponent={
-              query.isFetchingNextPage ? <ActivityIndicator color="white" /> : null
-            }
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name ?? ''}
-                onPress={() => onChoose(item)}
-                style={tw`flex-row items-center py-3 border-b border-white/5`}
-              >
-                <Folder />
-                <View style={tw`flex-1 ml-3`}>
-                  <TextStyled numberOfLines={1}>{item.name ?? ''}</TextStyled>
-                  <TextStyled numberOfLines={1} classNameProps="text-white/50 text-sm">
-                    {item.address || item.email || ''}
-                  </TextStyled>
-                </View>
-              </Pressable>
-            )}
-          />
-        )}
-
-        {working ? (
-          <View
-            style={tw`absolute left-5 right-5 top-24 bg-[#27272a] rounded-2xl p-4 flex-row items-center`}
-            testID="copy-progress"
-          >
-            <Ionicons name="copy-outline" size={28} color="white" style={tw`mr-3`} />
-            <View style={tw`flex-1`}>
-              <TextStyled numberOfLines={1} classNameProps="mb-2">
-                {projectName}
-              </TextStyled>
-              <View style={tw`h-2 rounded-full bg-white/10 overflow-hidden`}>
-                <Animated.View style={[tw`h-2 bg-white rounded-full`, { width: progress }]} />
+      ) : (
+        <FlatList
+          data={customers}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          keyboardShouldPersistTaps="always"
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+          }}
+          ListFooterComponent={
+            query.isFetchingNextPage ? <ActivityIndicator color="white" /> : null
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? ''}
+              onPress={() => onChoose(item)}
+              style={tw`flex-row items-center py-3 border-b border-white/5`}
+            >
+              <Folder />
+              <View style={tw`flex-1 ml-3`}>
+                <TextStyled numberOfLines={1}>{item.name ?? ''}</TextStyled>
+                <TextStyled numberOfLines={1} classNameProps="text-white/50 text-sm">
+                  {item.address || item.email || ''}
+                </TextStyled>
               </View>
+            </Pressable>
+          )}
+        />
+      )}
+
+      {working ? (
+        <View
+          style={tw`absolute left-5 right-5 top-24 bg-[#27272a] rounded-2xl p-4 flex-row items-center`}
+          testID="copy-progress"
+        >
+          <Ionicons name="copy-outline" size={28} color="white" style={tw`mr-3`} />
+          <View style={tw`flex-1`}>
+            <TextStyled numberOfLines={1} classNameProps="mb-2">
+              {projectName}
+            </TextStyled>
+            <View style={tw`h-2 rounded-full bg-white/10 overflow-hidden`}>
+              <Animated.View style={[tw`h-2 bg-white rounded-full`, { width: progress }]} />
             </View>
           </View>
-        ) : null}
-      </Animated.View>
-    </View>
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }

@@ -54,7 +54,7 @@ export function ProjectActionsSheet(props: ProjectActionsSheetProps) {
         style={tw`absolute inset-0 bg-black/80`}
         onPress={props.onDismiss}
       />
-      <View style={tw`absolute bottom-0 left-0 right-0 bg-[#18181b] rounded-t-3xl px-6 pb-10`}>
+      <View style={tw`absolute bottom-0 left-0 right-0 bg-button rounded-t-3xl px-6 pb-10`}>
         <View style={tw`h-[28px] items-center justify-center`}>
           <View style={tw`w-[44px] h-[6px] rounded-full bg-white/40`} />
         </View>

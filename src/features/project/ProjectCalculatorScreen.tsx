@@ -18,10 +18,10 @@ import { AiVersionsBar } from './ai/AiVersionsBar';
 import { useAiVersions } from './ai/useAiVersions';
 import { CalculatorTextSheet } from './CalculatorTextSheet';
 import {
-  buildSaveRecord,
   calculatorReducer,
   calculatorTotals,
   initialCalculatorState,
+  prepareCalculatorSave,
   type CalculatorProject,
   type InvoiceTypeCode,
   type LineField,
@@ -30,6 +30,7 @@ import { ProjectLineItem } from './ProjectLineItem';
 import { ProjectTotalsPanel } from './ProjectTotalsPanel';
 import { VerificationPanel } from './VerificationPanel';
 import { showToast } from '@/lib/toast/toast';
+import { routes } from '@/lib/navigation/routes';
 
 const keyOf = (line: InvoiceLine) => String(line.id);
 
@@ -91,11 +92,17 @@ export function ProjectCalculatorScreen() {
       showToast('Projet introuvable');
       return;
     }
+    // A number that cannot be read is refused with its field, never saved as 0.
+    const prepared = prepareCalculatorSave(stateRef.current);
+    if (!prepared.ok) {
+      showToast(prepared.message);
+      return;
+    }
     busy.current = true;
     setSaving(true);
     let saved = false;
     try {
-      saved = (await saveInvoice(String(id), buildSaveRecord(stateRef.current))) !== null;
+      saved = (await saveInvoice(String(id), prepared.record)) !== null;
     } catch {
       saved = false;
     } finally {
@@ -107,7 +114,7 @@ export function ProjectCalculatorScreen() {
       return;
     }
     if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/inside/projet', params: { data: JSON.stringify({ id }) } });
+    else router.replace(routes.project({ id }));
   }, [project, router]);
 
   const renderItem = useCallback(
@@ -125,12 +132,12 @@ export function ProjectCalculatorScreen() {
   );
 
   return (
-    <SafeAreaView style={tw`flex-1 bg-[#060606]`} edges={['top', 'bottom']}>
+    <SafeAreaView style={tw`flex-1 bg-background`} edges={['top', 'bottom']}>
       <View style={tw`flex-row items-center justify-between px-4 h-[56px]`}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/inside'))}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.tabs()))}
           style={[TOUCH_TARGET, tw`-ml-2.5`]}
         >
           <Ionicons name="chevron-back" size={26} color="white" />

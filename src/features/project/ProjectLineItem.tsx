@@ -58,7 +58,7 @@ export const ProjectLineItem = memo(function ProjectLineItem({
 
   return (
     <ReanimatedSwipeable renderRightActions={renderRightActions} overshootRight={false}>
-      <View style={tw`flex-row items-center bg-[#060606] border-b border-white/10 min-h-[52px]`}>
+      <View style={tw`flex-row items-center bg-background border-b border-white/10 min-h-[52px]`}>
         <Pressable
           testID={`line-designation-${id}`}
           accessibilityLabel="Désignation"
@@ -68,7 +68,7 @@ export const ProjectLineItem = memo(function ProjectLineItem({
             editDesignation(id, designation);
           }}
         >
-          <TextStyled numberOfLines={1} classNameProps={designation ? '' : 'text-[#7B7B7B]'}>
+          <TextStyled numberOfLines={1} classNameProps={designation ? '' : 'text-grey'}>
             {designation || '-'}
           </TextStyled>
         </Pressable>

@@ -14,6 +14,7 @@ import {
   type ProjectRowSource,
   type SaleRowSource,
 } from './projectRowRules';
+import { routes } from '@/lib/navigation/routes';
 
 export interface ProjectRecentItemProps {
   item?: (ProjectRowSource & SaleRowSource & Record<string, unknown>) | null;
@@ -44,12 +45,7 @@ export function ProjectRecentItem({
       <TouchableOpacity
         accessibilityRole="button"
         style={tw`py-3 border-b border-[#ffffff12]`}
-        onPress={() =>
-          router.push({
-            pathname: '/inside/(stack)/projet',
-            params: { data: JSON.stringify(item) },
-          })
-        }
+        onPress={() => router.push(routes.project(item))}
       >
         <View style={tw`flex-row items-center justify-between`}>
           <TextStyled numberOfLines={1} classNameProps="font-semibold text-base w-1/2">
@@ -76,18 +72,13 @@ export function ProjectRecentItem({
     ? ''
     : isWhiteBg
       ? 'bg-[#ffffff08] rounded-xl mx-4'
-      : 'bg-[#222222] rounded-xl mx-4';
+      : 'bg-surfaceRaised rounded-xl mx-4';
   return (
     <View style={tw.style('flex-row items-center mb-2', card)}>
       <TouchableOpacity
         accessibilityRole="button"
         style={tw.style('flex-1', onSearch ? 'py-3' : 'p-3')}
-        onPress={() =>
-          router.push({
-            pathname: '/inside/(stack)/Inventory/show-invoice',
-            params: { data: JSON.stringify({ ...item, currency }) },
-          })
-        }
+        onPress={() => router.push(routes.showInvoice({ ...item, currency }))}
       >
         <View style={tw`flex-row items-center justify-between`}>
           <TextStyled numberOfLines={1} classNameProps="font-semibold text-base w-1/2">

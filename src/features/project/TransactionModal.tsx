@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Animated, Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
 import { PAYMENT_TYPES } from './projectPayment';
-import { useSlideSheet } from '@/components/useSlideSheet';
 
 export interface TransactionModalProps {
   /** Closes the sheet. */
@@ -54,10 +54,6 @@ export function TransactionModal({ setModal, handleSubmit, confirmText }: Transa
   // A second press that lands before the sheet is gone must not hand the type over again.
   const submitted = useRef(false);
   const close = () => setModal(false);
-  const { backdropStyle, sheetStyle, panHandlers } = useSlideSheet({
-    onClose: close,
-    closeAt: 300,
-  });
 
   const confirm = () => {
     if (!selected || submitted.current) return;
@@ -69,41 +65,35 @@ export function TransactionModal({ setModal, handleSubmit, confirmText }: Transa
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <View style={tw`flex-1 justify-end`}>
-        <Animated.View style={[tw`absolute inset-0 bg-black/80`, backdropStyle]}>
-          <Pressable
-            testID="transaction-backdrop"
-            accessibilityLabel="Fermer"
-            style={tw`flex-1`}
-            onPress={close}
-          />
-        </Animated.View>
-        <Animated.View style={[tw`bg-[#18181b] rounded-t-3xl px-5 pb-10`, sheetStyle]}>
-          <View {...panHandlers} style={tw`h-8 items-center justify-center`}>
-            <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
-          </View>
-          <TextStyled classNameProps="text-lg font-bold mb-4">
-            Choisir le type de Paiement
-          </TextStyled>
-          {PAYMENT_TYPES.map((type) => (
-            <ItemTypeBtn
-              key={type.code}
-              label={type.label}
-              selected={selected === type.code}
-              onPress={() => setSelected(type.code)}
-            />
-          ))}
-          <ButtonStyled
-            onPress={confirm}
-            accessibilityState={{ disabled: !selected }}
-            style={[tw`mt-4 bg-[${COLORS.primary}]`, !selected && tw`opacity-30`]}
-          >
-            {confirmText ?? 'Confirmer'}
-          </ButtonStyled>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      inModal
+      setModal={setModal}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      colors="#18181b"
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+      drag={{ zoneHeight: 32, threshold: 300, restOffset: 0 }}
+      testID="transaction"
+    >
+      <SheetHandle bandHeight={32} />
+      <TextStyled classNameProps="text-lg font-bold mb-4">Choisir le type de Paiement</TextStyled>
+      {PAYMENT_TYPES.map((type) => (
+        <ItemTypeBtn
+          key={type.code}
+          label={type.label}
+          selected={selected === type.code}
+          onPress={() => setSelected(type.code)}
+        />
+      ))}
+      <ButtonStyled
+        onPress={confirm}
+        accessibilityState={{ disabled: !selected }}
+        style={[tw`mt-4 bg-[${COLORS.primary}]`, !selected && tw`opacity-30`]}
+      >
+        {confirmText ?? 'Confirmer'}
+      </ButtonStyled>
+    </SheetFrame>
   );
 }
 

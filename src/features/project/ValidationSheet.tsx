@@ -38,10 +38,10 @@ function Card({ label, picture, selected, onPress, dimUnselected }: CardProps) {
       style={tw.style(
         'flex-1 mx-1 rounded-2xl items-center justify-center py-6',
         dimUnselected
-          ? ['bg-[#222222]', selected ? 'opacity-100' : 'opacity-40']
+          ? ['bg-surfaceRaised', selected ? 'opacity-100' : 'opacity-40']
           : selected
             ? `bg-[#1e1e1e] border-2 border-[${COLORS.primary}]`
-            : 'bg-[#222222]',
+            : 'bg-surfaceRaised',
       )}
     >
       <View style={tw`w-12 h-12 items-center justify-center mb-3`}>{picture}</View>
@@ -79,7 +79,7 @@ export function ValidationSheet({
           style={tw`absolute inset-0 bg-black/55`}
           onPress={onClose}
         />
-        <View style={tw`bg-[#18181b] rounded-t-3xl px-5 pt-6 pb-10`}>
+        <View style={tw`bg-button rounded-t-3xl px-5 pt-6 pb-10`}>
           {step === 1 ? (
             <>
               <TextStyled classNameProps="text-lg font-bold">Validation de proforma</TextStyled>
@@ -115,7 +115,7 @@ export function ValidationSheet({
               </View>
               <ButtonStyled
                 onPress={next}
-                style={ready ? tw`bg-[${COLORS.primary}]` : tw`bg-[#222222] opacity-50`}
+                style={ready ? tw`bg-[${COLORS.primary}]` : tw`bg-surfaceRaised opacity-50`}
               >
                 Suivant
               </ButtonStyled>

@@ -45,7 +45,7 @@ function Chooser(props: {
   onChoose: (key: string) => void;
 }) {
   return (
-    <View style={tw`bg-[#18181b] rounded-xl mt-2 overflow-hidden`} testID={props.testID}>
+    <View style={tw`bg-button rounded-xl mt-2 overflow-hidden`} testID={props.testID}>
       {props.entries.map((entry) => (
         <Pressable
           key={entry.key}
@@ -72,7 +72,7 @@ export function VerificationPanel(props: VerificationPanelProps) {
     <Animated.View
       entering={SlideInRight.duration(250)}
       exiting={SlideOutRight.duration(200)}
-      style={tw`absolute inset-0 bg-[#060606]`}
+      style={tw`absolute inset-0 bg-background`}
       testID="verification-panel"
     >
       <Pressable
@@ -133,7 +133,7 @@ export function VerificationPanel(props: VerificationPanelProps) {
                     setTypeListOpen(false);
                     setUnitListOpen((open) => !open);
                   }}
-                  style={tw`ml-3 h-[50px] px-4 flex-row items-center rounded-xl bg-[#18181b]`}
+                  style={tw`ml-3 h-[50px] px-4 flex-row items-center rounded-xl bg-button`}
                 >
                   <TextStyled classNameProps="mr-2">
                     {props.unitIsAmount ? currency : '%'}
@@ -165,7 +165,7 @@ export function VerificationPanel(props: VerificationPanelProps) {
                     setUnitListOpen(false);
                     setTypeListOpen((open) => !open);
                   }}
-                  style={tw`flex-row items-center px-3 py-2 rounded-xl bg-[#18181b]`}
+                  style={tw`flex-row items-center px-3 py-2 rounded-xl bg-button`}
                 >
                   <TextStyled classNameProps="mr-2">{INVOICE_TYPES[props.invoiceType]}</TextStyled>
                   <Ionicons name="chevron-down" size={16} color="white" />

@@ -33,40 +33,9 @@ export interface ProjectFigures {
   [field: string]: unknown;
 }
 
-/**
- * A stored or typed number: a number as it is, a text with its first "," read as the
- * decimal mark. Empty, missing and unreadable values count as 0.
- */
-export function readDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const parsed = parseFloat(value.trim().replace(',', '.'));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/**
- * Rounds to 2 decimals, an exact half away from zero. The binary noise of a computed value
- * (8.260000000000002, 1.0049999999999999) is dropped first, so that what reads as a half in
- * decimals is rounded as one.
- */
-export function round2(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  const scaled = Number((Math.abs(value) * 100).toPrecision(15));
-  const rounded = Math.floor(scaled + 0.5) / 100;
-  return value < 0 && rounded !== 0 ? -rounded : rounded;
-}
-
-/** An amount written with exactly 2 decimals and "." (3.54, 11.80, 0.00). */
-export function toTwoDecimals(value: number): string {
-  const rounded = round2(value);
-  if (Math.abs(rounded) >= 1e21) return `${BigInt(rounded).toString()}.00`;
-  return rounded.toFixed(2);
-}
-
-/** The shortest text that reads back as the same number, unrounded (5400, 70.8). */
-export function toPlain(value: number): string {
-  return String(Number.isFinite(value) ? value : 0);
-}
+// The readers and rounding of the project figures are the money module's.
+export { readDecimal, round2, toPlain, toTwoDecimals } from '@/lib/money';
+import { readDecimal } from '@/lib/money';
 
 /** The line table of a project; null, empty and unreadable texts give no lines. */
 export function parseLines(table: string | null | undefined): MoneyLine[] {

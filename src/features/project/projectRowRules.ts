@@ -2,6 +2,8 @@
  * What a project row or a sale row shows: state labels, colours, client names, titles and
  * amounts. Plain functions of the record, no React.
  */
+import { projectStateBadges } from '@/lib/format/projectStates';
+import { round2Scaled } from '@/lib/money';
 
 export interface RowBadge {
   label: string;
@@ -34,12 +36,8 @@ export interface SaleRowSource {
 export const DEPOSIT_PAY_SUFFIX = '-depositPay';
 
 /** The four project states as the home tab's row draws them. */
-export const PROJECT_ROW_STATES: Readonly<Record<string, RowBadge>> = {
-  INPROGRESS: { label: 'En cours de validation', color: '#F5973F' },
-  ISVALIDATE: { label: 'Proforma validée', color: '#33EB7D' },
-  DEPOSITOK: { label: 'Premier paiement reçu', color: '#9A9768' },
-  ISFINISH: { label: 'Projet terminé', color: '#20CBBAFF' },
-};
+export const PROJECT_ROW_STATES: Readonly<Record<string, RowBadge>> =
+  projectStateBadges('rowColor');
 
 /** The state label of a project; none for an unknown state. */
 export function projectRowState(type: unknown): RowBadge | null {
@@ -101,16 +99,11 @@ export function saleRowTitle(sale: SaleRowSource): string {
   return `Reçu N° ${sale.invoiceNumber ?? ''}`;
 }
 
-function round2(value: number): number {
-  const sign = value < 0 ? -1 : 1;
-  return (sign * Math.round(Math.abs(value) * 100)) / 100;
-}
-
 /** The amount an entry stands for: the balance for a balance row, else what was received. */
 export function saleRowAmount(sale: SaleRowSource): number {
   const total = readAmount(sale.amountTotal);
   const first = readAmount(sale.amountFirst);
-  if (isBalanceRow(sale)) return round2(total - first);
+  if (isBalanceRow(sale)) return round2Scaled(total - first);
   return first !== 0 ? first : total;
 }
 

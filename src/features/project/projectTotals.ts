@@ -7,64 +7,21 @@
  * gives "NaN", which the display shows as 0.
  */
 
-type Amount = number | string | null | undefined;
+import {
+  isWholeNumber,
+  readLeading,
+  readWhole,
+  round2Exact as round2,
+  toTwoDecimalsExact as toTwoDecimals,
+  type Amount,
+} from '@/lib/money';
 
-const WHOLE_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
-
-function firstCommaToPoint(text: string): string {
-  return text.replace(',', '.');
-}
-
-/**
- * Whole-text reader (line quantity and unit price): empty, missing or null is 0; a text must be
- * a decimal number as a whole (the first "," read as "."), otherwise it is 0.
- */
-export function readWhole(value: Amount): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = firstCommaToPoint(String(value)).trim();
-  if (text === '' || !WHOLE_DECIMAL.test(text)) return 0;
-  return Number(text);
-}
-
-/** Whether a text reads as a decimal number as a whole (the first "," read as "."). */
-export function isWholeNumber(value: Amount): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (value === null || value === undefined) return false;
-  return WHOLE_DECIMAL.test(firstCommaToPoint(String(value)).trim());
-}
-
-/**
- * Leading-number reader (discount, TVA, deposit): the longest decimal number at the start of the
- * text ("12abc" 12, "1.2.3" 1.2, ",5" 0.5); not-a-number when there is none.
- */
-export function readLeading(value: Amount): number {
-  if (typeof value === 'number') return value;
-  if (value === null || value === undefined) return NaN;
-  const match = LEADING_DECIMAL.exec(firstCommaToPoint(String(value)));
-  return match ? Number(match[0]) : NaN;
-}
+export { isWholeNumber, readLeading, readWhole, round2, toTwoDecimals };
 
 /** A field of the formulas: empty counts as 0, a text with no leading number as not-a-number. */
 function readField(text: string | null | undefined): number {
   if (text === null || text === undefined || String(text).trim() === '') return 0;
   return readLeading(text);
-}
-
-/**
- * Rounds to two decimals: the two-place decimal nearest to the exact value of the double, an
- * exact tie away from zero (0.125 gives 0.13; 1.005, stored just below, gives 1.00).
- */
-export function toTwoDecimals(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  const text = value.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
-}
-
-/** The rounded value as a number. */
-export function round2(value: number): number {
-  return Number.isNaN(value) ? NaN : Number(toTwoDecimals(value));
 }
 
 /** The shortest decimal text of a number rounded to two decimals ("0.3", "6"). */
@@ -171,9 +128,9 @@ export function computeTotals(lines: readonly LineAmounts[], fields: TotalsField
 
 /** Whether the TVA text asks for TVA: empty, or zero read as a whole (0, 0.0, 0,0), does not. */
 export function hasTva(tva: string | null | undefined): boolean {
-  const text = firstCommaToPoint(String(tva ?? '')).trim();
+  const text = String(tva ?? '').trim();
   if (text === '') return false;
-  return !(WHOLE_DECIMAL.test(text) && Number(text) === 0);
+  return !(isWholeNumber(text) && readWhole(text) === 0);
 }
 
 // ---------------------------------------------------------------------------

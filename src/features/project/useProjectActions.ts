@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { addNewTransation } from '@/api/finance/transaction';
+import { addNewTransation, fetchAllTransactionInterval } from '@/api/finance/transaction';
 import {
   addNewProject,
   addProjectToFolder,
   depositCancelProject,
   depositPayProject,
+  fetchOneCustomerProject,
   finishProject,
   intrashProject,
   saveInvoiceCopy,
@@ -36,6 +37,7 @@ import {
 } from './projectActions';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { showToast } from '@/lib/toast/toast';
+import { jsonParam, routes } from '@/lib/navigation/routes';
 
 export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
 
@@ -50,6 +52,8 @@ const defaultRequests: ProjectScreenRequests = {
   depositPayProject,
   finishProject,
   addNewTransation,
+  fetchOneCustomerProject,
+  fetchAllTransactionInterval,
 };
 
 type ActionKey = 'payment' | 'validate' | 'modify' | 'delete' | 'rename' | 'folder';
@@ -122,15 +126,13 @@ export function useProjectActions(options: ProjectActionsOptions) {
 
   const openCalculator = (afterDepositCancel: boolean) => {
     if (!project) return;
-    router.push({
-      pathname: '/inside/calculator',
-      params: { data: calculatorData(project, currency, afterDepositCancel) },
-    });
+    router.push(routes.calculator({ data: calculatorData(project, currency, afterDepositCancel) }));
   };
 
   const reportPayment = (outcome: string) => {
     if (outcome === 'moveFailed') toast(PAYMENT_MESSAGES.moveFailed);
     if (outcome === 'recordFailed') toast(PAYMENT_MESSAGES.recordFailed);
+    if (outcome === 'checkFailed') toast(PAYMENT_MESSAGES.checkFailed);
     setPendingVersion((v) => v + 1);
   };
 
@@ -272,10 +274,9 @@ export function useProjectActions(options: ProjectActionsOptions) {
     newCustomerFor: (kind: 'ENTERPRISE' | 'PERSONAL') => {
       setValidationOpen(false);
       if (!project) return;
-      router.push({
-        pathname: '/inside/(stack)/addcustomer',
-        params: { type: kind, projectId: project.id, data: JSON.stringify(project) },
-      });
+      router.push(
+        routes.addCustomer({ type: kind, projectId: project.id, data: jsonParam(project) }),
+      );
     },
     confirmation,
     closeConfirmation: () => setConfirmation('none'),

@@ -26,6 +26,7 @@ import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversio
 import { useProjectConversion } from './conversion/useProjectConversion';
 import { useProjectActions } from './useProjectActions';
 import { documentDate } from './projectDates';
+import { routes } from '@/lib/navigation/routes';
 
 const EMPTY_ENTERPRISE: Enterprise = {
   id: '',
@@ -106,7 +107,7 @@ export function useProjetScreen() {
   // The empty project's AI creation, and the conversion to another currency and back.
   const enterpriseLabel = getCurrency(enterprise.currency) || '';
   const openCalculatorWith = useCallback(
-    (data: string) => router.push({ pathname: '/inside/calculator', params: { data } }),
+    (data: string) => router.push(routes.calculator({ data })),
     [router],
   );
   const ai = useAiCreation({
@@ -259,7 +260,7 @@ export function useProjetScreen() {
     setSignedAndPay(false);
   };
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/inside'));
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace(routes.tabs()));
   const retry = () => void reload().catch(() => undefined);
   const toggleCustomer = () => setOpenSheet((open) => (open === 'customer' ? 'none' : 'customer'));
 

@@ -199,7 +199,7 @@ export function InvoicePicker(props: InvoicePickerProps) {
         onPress={props.onClose}
         style={tw`absolute inset-0 bg-[#00000099]`}
       />
-      <View style={tw`absolute bottom-0 left-0 right-0 h-[90%] rounded-t-3xl bg-[#161616] pt-3`}>
+      <View style={tw`absolute bottom-0 left-0 right-0 h-[90%] rounded-t-3xl bg-surface pt-3`}>
         <View style={tw`self-center w-11 h-[6px] rounded-full bg-[#2D2D2E] mb-4`} />
         <View style={tw`px-5`}>
           <TextStyled classNameProps="text-xl font-bold">
@@ -245,7 +245,7 @@ export function InvoicePicker(props: InvoicePickerProps) {
       </View>
       {previewOpen ? (
         <View
-          style={tw`absolute bottom-0 left-0 right-0 h-[93%] rounded-t-3xl bg-[#161616] pt-3`}
+          style={tw`absolute bottom-0 left-0 right-0 h-[93%] rounded-t-3xl bg-surface pt-3`}
           testID="preview-sheet"
         >
           <View style={tw`flex-row items-center px-4 mb-3`}>

@@ -36,7 +36,8 @@ import { receiveSignUpForm } from '@/features/auth';
 import { IMAGE_TOO_LARGE_MESSAGE, isImageTooLarge } from '@/lib/imagePicker/formatBytes';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
-import { appStorage, readSession, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { startSession } from '@/lib/session/sessionLifecycle';
+import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { tw } from '@/lib/styles/tw';
 import { InvoicePicker } from './InvoicePicker';
@@ -89,7 +90,7 @@ export function SingUpScreen() {
       fetchUserId,
       updateInvoice,
       wait,
-      writeSession,
+      writeSession: startSession,
       readSession,
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,
@@ -315,7 +316,7 @@ export function SingUpScreen() {
             style={tw`absolute inset-0 bg-[#00000099]`}
             onPress={() => closeSheet(false)}
           />
-          <View style={tw`absolute bottom-0 left-0 right-0 rounded-t-3xl bg-[#161616] p-5 pb-10`}>
+          <View style={tw`absolute bottom-0 left-0 right-0 rounded-t-3xl bg-surface p-5 pb-10`}>
             <View style={tw`self-center w-11 h-[6px] rounded-full bg-[#2D2D2E] mb-4`} />
             <TextStyled classNameProps="text-lg font-bold">Choisir le fichier</TextStyled>
             <TextStyled classNameProps="text-sm opacity-60 mb-4">Taille Max : 2mo</TextStyled>

@@ -193,7 +193,7 @@ export function AddPersonnalScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}>
       <View style={tw`flex-row items-center px-4 h-[60px]`}>
         <StaffBackButton onPress={() => router.back()} />
         <TextStyled numberOfLines={1} classNameProps="flex-1 text-lg font-bold mx-3">

@@ -1,9 +1,9 @@
 import { StaffIcon } from './staffIcons';
 import { Pressable, View } from 'react-native';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { callPhone, writeMail } from '@/lib/linking/contactLinks';
 import { tw } from '@/lib/styles/tw';
-import { SlideUpSheet } from './SlideUpSheet';
 import { phoneRowText } from './staffFolderPage';
 
 export interface ContactPerson {
@@ -26,40 +26,50 @@ export function ContactSheet({
   visible: boolean;
   onClose: () => void;
 }) {
+  if (!visible || !person) return null;
   return (
-    <SlideUpSheet
-      visible={visible && !!person}
-      onClose={onClose}
-      closeOnSheetPress
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      colors="#1A1A1A"
+      corners="top"
+      padding={{ top: 12, horizontal: 20, bottom: 40 }}
       testID="contact-sheet"
     >
-      <TextStyled numberOfLines={1} classNameProps="text-lg font-bold mb-3">
-        {person?.name ?? ''}
-      </TextStyled>
-      <View style={tw`h-px bg-white/15 mb-2`} />
-      <Pressable
-        testID="contact-phone"
-        accessibilityRole="button"
-        style={tw`flex-row items-center py-3`}
-        onPress={() => void callPhone(person?.indicatif, person?.contact)}
-      >
-        <StaffIcon name="phone" size={20} color="#fff" />
-        <TextStyled classNameProps="ml-3">
-          {phoneRowText(person?.indicatif, person?.contact)}
+      {/* A tap anywhere on the sheet but on a row closes it. */}
+      <Pressable onPress={onClose} testID="contact-sheet-body">
+        <SheetHandle top={4} />
+        <View style={tw`h-4`} />
+        <TextStyled numberOfLines={1} classNameProps="text-lg font-bold mb-3">
+          {person?.name ?? ''}
         </TextStyled>
-      </Pressable>
-      {person?.email ? (
+        <View style={tw`h-px bg-white/15 mb-2`} />
         <Pressable
-          testID="contact-mail"
+          testID="contact-phone"
           accessibilityRole="button"
           style={tw`flex-row items-center py-3`}
-          onPress={() => void writeMail(person.email)}
+          onPress={() => void callPhone(person?.indicatif, person?.contact)}
         >
-          <StaffIcon name="mail" size={20} color="#fff" />
-          <TextStyled classNameProps="ml-3">{person.email}</TextStyled>
+          <StaffIcon name="phone" size={20} color="#fff" />
+          <TextStyled classNameProps="ml-3">
+            {phoneRowText(person?.indicatif, person?.contact)}
+          </TextStyled>
         </Pressable>
-      ) : null}
-    </SlideUpSheet>
+        {person?.email ? (
+          <Pressable
+            testID="contact-mail"
+            accessibilityRole="button"
+            style={tw`flex-row items-center py-3`}
+            onPress={() => void writeMail(person.email)}
+          >
+            <StaffIcon name="mail" size={20} color="#fff" />
+            <TextStyled classNameProps="ml-3">{person.email}</TextStyled>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </SheetFrame>
   );
 }
 

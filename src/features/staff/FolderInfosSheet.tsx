@@ -1,9 +1,9 @@
 import { StaffIcon } from './staffIcons';
 import { Pressable, View } from 'react-native';
 import { COLORS } from '@/components/colors';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import { SlideUpSheet } from './SlideUpSheet';
 
 export interface FolderInfosSheetProps {
   visible: boolean;
@@ -27,8 +27,20 @@ export function FolderInfosSheet({
   onEdit,
   onDelete,
 }: FolderInfosSheetProps) {
+  if (!visible) return null;
   return (
-    <SlideUpSheet visible={visible} onClose={onClose} draggable testID="infos-sheet">
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      colors="#1A1A1A"
+      corners="top"
+      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
+      testID="infos-sheet"
+    >
+      <SheetHandle bandHeight={44} />
       <TextStyled classNameProps="text-xl font-bold mb-3">Infos</TextStyled>
       <TextStyled
         numberOfLines={2}
@@ -38,11 +50,11 @@ export function FolderInfosSheet({
         {name}
       </TextStyled>
       <View style={tw`flex-row mb-1`}>
-        <TextStyled classNameProps="text-[#7B7B7B] mr-2">Date de creation :</TextStyled>
+        <TextStyled classNameProps="text-grey mr-2">Date de creation :</TextStyled>
         <TextStyled>{createdAt}</TextStyled>
       </View>
       <View style={tw`flex-row mb-4`}>
-        <TextStyled classNameProps="text-[#7B7B7B] mr-2">Quantité :</TextStyled>
+        <TextStyled classNameProps="text-grey mr-2">Quantité :</TextStyled>
         <TextStyled testID="infos-count">{String(count)}</TextStyled>
       </View>
       <Pressable accessibilityRole="button" style={tw`flex-row items-center py-3`} onPress={onEdit}>
@@ -58,7 +70,7 @@ export function FolderInfosSheet({
         <StaffIcon name="trash" size={20} color="#fff" />
         <TextStyled classNameProps="ml-3 flex-1">Supprimer le dossier</TextStyled>
       </Pressable>
-    </SlideUpSheet>
+    </SheetFrame>
   );
 }
 

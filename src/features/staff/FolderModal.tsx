@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { INPUT_ERROR_TEXT, InputStyled } from '@/components/InputStyled';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { nameAccepted } from '@/lib/forms/nameRule';
 import { tw } from '@/lib/styles/tw';
-
-import { useSlideSheet } from '@/components/useSlideSheet';
 
 interface NameSheetProps {
   title: string;
@@ -44,7 +43,6 @@ function NameSheet({
   const [name, setName] = useState(initialName);
   const [keyboardRaised, setKeyboardRaised] = useState(false);
   const close = () => setModal(false);
-  const { backdropStyle, sheetStyle, panHandlers } = useSlideSheet({ onClose: close, closeAt });
   const accepted = nameAccepted(name);
 
   const submit = () => {
@@ -54,53 +52,51 @@ function NameSheet({
   };
 
   return (
-    <View style={tw`absolute inset-0 justify-end z-50`} testID={testID}>
-      <Animated.View
-        style={[tw`absolute left-0 right-0 bottom-0 top-[-100px] bg-black/80`, backdropStyle]}
-      >
-        <Pressable accessibilityLabel="Fermer" style={tw`flex-1`} onPress={close} />
-      </Animated.View>
-      <Animated.View style={[tw`bg-[#18181b] rounded-t-3xl px-5`, sheetStyle]}>
-        <View {...panHandlers} style={tw`h-14 items-center justify-center`}>
-          <View style={tw`w-11 h-1.5 rounded-full bg-white/30`} />
-        </View>
-        <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
-        <InputStyled
-          label={label}
-          accessibilityLabel={label}
-          testID="folder-name-input"
-          value={name}
-          onChangeText={setName}
-          error={name !== '' && !accepted ? INPUT_ERROR_TEXT : ''}
-          placeholder="-"
-          onFocus={() => setKeyboardRaised(true)}
-          onEndEditing={() => setKeyboardRaised(false)}
-          onBlur={() => setKeyboardRaised(false)}
-        />
-        <View style={tw`flex-row mt-6`}>
-          <ButtonStyled
-            classNameProps="flex-1 mr-2"
-            style={tw`bg-[${COLORS.primaryOpacityMin}]`}
-            onPress={close}
-          >
-            Annuler
-          </ButtonStyled>
-          <ButtonStyled
-            classNameProps="flex-1 ml-2"
-            accessibilityState={{ disabled: !accepted || busy, busy }}
-            style={[tw`bg-[${COLORS.primary}]`, (!accepted || busy) && tw`opacity-30`]}
-            onPress={submit}
-          >
-            {confirmLabel}
-          </ButtonStyled>
-        </View>
-        {/* A browser makes room for its own keyboard; moving the buttons there would undo the tap. */}
-        {keyboardRaised && Platform.OS !== 'web' ? (
-          <View style={{ height: keyboardSpace }} />
-        ) : null}
-        <View style={{ height: bottomSpace }} />
-      </Animated.View>
-    </View>
+    <SheetFrame
+      setModal={setModal}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      colors="#18181b"
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 20, bottom: 0 }}
+      drag={closeAt === null ? undefined : { zoneHeight: 56, threshold: closeAt, restOffset: 0 }}
+      testID={testID}
+    >
+      <SheetHandle bandHeight={56} />
+      <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
+      <InputStyled
+        label={label}
+        accessibilityLabel={label}
+        testID="folder-name-input"
+        value={name}
+        onChangeText={setName}
+        error={name !== '' && !accepted ? INPUT_ERROR_TEXT : ''}
+        placeholder="-"
+        onFocus={() => setKeyboardRaised(true)}
+        onEndEditing={() => setKeyboardRaised(false)}
+        onBlur={() => setKeyboardRaised(false)}
+      />
+      <View style={tw`flex-row mt-6`}>
+        <ButtonStyled
+          classNameProps="flex-1 mr-2"
+          style={tw`bg-[${COLORS.primaryOpacityMin}]`}
+          onPress={close}
+        >
+          Annuler
+        </ButtonStyled>
+        <ButtonStyled
+          classNameProps="flex-1 ml-2"
+          accessibilityState={{ disabled: !accepted || busy, busy }}
+          style={[tw`bg-[${COLORS.primary}]`, (!accepted || busy) && tw`opacity-30`]}
+          onPress={submit}
+        >
+          {confirmLabel}
+        </ButtonStyled>
+      </View>
+      {/* A browser makes room for its own keyboard; moving the buttons there would undo the tap. */}
+      {keyboardRaised && Platform.OS !== 'web' ? <View style={{ height: keyboardSpace }} /> : null}
+      <View style={{ height: bottomSpace }} />
+    </SheetFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { ProfileAvatar } from './ProfileAvatar';
 import { StarRow } from './StarRow';
+import { jsonParam, routes } from '@/lib/navigation/routes';
 
 export interface PersonnalItemProps {
   item: Record<string, any>;
@@ -29,10 +30,7 @@ export function PersonnalItem({
 
   const onEdit = () => {
     setMenuOpen(false);
-    router.push({
-      pathname: '/inside/(stack)/addpersonal',
-      params: { parent: JSON.stringify(parent), item: JSON.stringify(item) },
-    });
+    router.push(routes.addPersonal({ parent: jsonParam(parent), item: jsonParam(item) }));
   };
   const onDelete = () => {
     setMenuOpen(false);
@@ -47,7 +45,7 @@ export function PersonnalItem({
     <Pressable
       testID="profile-card"
       onPress={() => setMenuOpen(false)}
-      style={tw`w-full rounded-2xl bg-[#161616] border border-white/10 p-3 items-center`}
+      style={tw`w-full rounded-2xl bg-surface border border-white/10 p-3 items-center`}
     >
       <Pressable
         testID="profile-card-menu"

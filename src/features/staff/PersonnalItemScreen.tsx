@@ -63,7 +63,7 @@ function FolderPageLayers({ page }: { page: PersonnalItemScreenModel }) {
 export function PersonnalItemScreen() {
   const page = usePersonnalItemScreen();
   return (
-    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-[#060606]`, droidSafeArea.droidSafeArea]}>
+    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}>
       <FolderPageHeader
         folderName={page.folderName}
         loaded={page.loaded}

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { openUrl } from '@/lib/linking/urlOpener';
 import { BirthDatePicker } from './BirthDatePicker';
+import { dragSheet } from '@/testing/sheetDrag';
 import { ContactSheet } from './ContactSheet';
 import { PersonnalItem } from './PersonnalItem';
-import { SlideUpSheet } from './SlideUpSheet';
+import { FolderInfosSheet } from './FolderInfosSheet';
 import { StarRatingInput } from './StarRatingInput';
 
 jest.mock('@/lib/linking/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
@@ -12,25 +13,25 @@ jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web')
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 
-const drag = (handle: ReturnType<typeof screen.getByTestId>, dy: number) => {
-  fireEvent(handle, 'responderGrant', { nativeEvent: { pageY: 100 } });
-  fireEvent(handle, 'responderMove', { nativeEvent: { pageY: 100 + dy } });
-  fireEvent(handle, 'responderRelease', { nativeEvent: { pageY: 100 + dy } });
-};
-
-describe('the sliding sheet', () => {
-  it('closes when its handle is dragged down 300 points, not before', () => {
+describe('the folder details sheet', () => {
+  it('closes when dragged down 300 points, not before, and from its backdrop', async () => {
     const onClose = jest.fn();
     render(
-      <SlideUpSheet visible onClose={onClose} draggable testID="s">
-        <></>
-      </SlideUpSheet>,
+      <FolderInfosSheet
+        visible
+        name="Atelier"
+        createdAt="14/03/2026"
+        count={2}
+        onClose={onClose}
+        onEdit={jest.fn()}
+        onDelete={jest.fn()}
+      />,
     );
-    drag(screen.getByTestId('s-handle'), 299);
+    await dragSheet('infos-sheet-drag', [299]);
     expect(onClose).not.toHaveBeenCalled();
-    drag(screen.getByTestId('s-handle'), 300);
+    await dragSheet('infos-sheet-drag', [300]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('s-backdrop'));
+    fireEvent.press(screen.getByTestId('infos-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ import { ActionGate } from '@/lib/actions/actionGate';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { showToast } from '@/lib/toast/toast';
 import { filterByName, folderFromParams } from './staffFolderPage';
+import { jsonParam, routes } from '@/lib/navigation/routes';
 
 const PULL_SPINNER_MS = 1000;
 
@@ -72,11 +73,7 @@ export function usePersonnalItemScreen() {
     setSearchOpen(false);
   };
 
-  const openAdd = () =>
-    router.push({
-      pathname: '/inside/(stack)/addpersonal',
-      params: { parent: JSON.stringify(params) },
-    });
+  const openAdd = () => router.push(routes.addPersonal({ parent: jsonParam(params) }));
 
   const onRename = async (typed: string) => {
     setOpenSheet('none');

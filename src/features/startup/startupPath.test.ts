@@ -13,8 +13,6 @@ const ENTRY = join(ROOT, 'index.ts');
 /** Libraries the first screen does not run; each comes with its screens' code. */
 const HEAVY_PACKAGES = [
   '@expo/vector-icons', // the whole icon font and glyph map: draw the few icons (FormIcon)
-  '@gorhom/bottom-sheet',
-  '@gorhom/portal',
   '@lottiefiles/dotlottie-react',
   '@react-native-community/datetimepicker',
   '@shopify/flash-list',

@@ -44,7 +44,7 @@ function ChipPlaceholders() {
   return (
     <Animated.View entering={FadeIn} style={tw`flex-row px-4 mt-4`} testID="chip-placeholders">
       {Array.from({ length: 5 }, (_, i) => (
-        <ShimmerBlock key={i} className="h-9 w-20 mr-2 rounded-full bg-[#2A2A2A]" />
+        <ShimmerBlock key={i} className="h-9 w-20 mr-2 rounded-full bg-border" />
       ))}
     </Animated.View>
   );

@@ -39,7 +39,7 @@ function StepButton({
       disabled={disabled}
       onPress={onPress}
       style={[
-        tw`w-8 h-8 rounded-lg items-center justify-center bg-[#2A2A2A]`,
+        tw`w-8 h-8 rounded-lg items-center justify-center bg-border`,
         { opacity: disabled ? 0.3 : 1 },
       ]}
     >

@@ -8,3 +8,11 @@ export {
   type TypedAmountRules,
 } from './parseTypedAmount';
 export { normalizeQuantity, parseDecimalValue, parseStockValue } from './parseDecimalValue';
+export {
+  toTwoDecimalsExact,
+  round2Exact,
+  round2Scaled,
+  toTwoDecimalsOrZero,
+  readNumberOrZero,
+} from './exactRounding';
+export { readWhole, readLeading, isWholeNumber, type Amount } from './calculatorReaders';

@@ -6,6 +6,7 @@
  * (10 × 7 at 0.123 and back is 10 × 7 again). A line whose converted price was edited since is
  * rescaled from its new price.
  */
+import { readNumberOrZero, toTwoDecimalsOrZero } from '@/lib/money';
 
 export interface ConvertibleLine {
   quantity?: string | number | null;
@@ -28,20 +29,9 @@ export interface ConvertResult {
   convertMultiple: number;
 }
 
-function readNumber(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(String(value).replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** Rounds half up to exactly 2 decimals; an empty value or zero becomes the number 0. */
-export function toTwoDecimals(value: number | string | null | undefined): string | 0 {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = readNumber(value);
-  if (n === 0) return 0;
-  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100 + 1e-9)) / 100;
-  return rounded.toFixed(2);
-}
+export const toTwoDecimals = toTwoDecimalsOrZero;
+const readNumber = readNumberOrZero;
 
 /** How a 2-decimal value is written in the update: a zero fraction ".00" is dropped. */
 export function writeTwoDecimals(value: string | 0): string {

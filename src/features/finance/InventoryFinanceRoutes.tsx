@@ -1,0 +1,58 @@
+/** The inventory finance screens of the stack, each behind the finance lock. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  AddNewSpend,
+  FinanceInventory,
+  InventoryBenefitHistoryScreen,
+  InventoryDepenseHistoryScreen,
+  InventoryTurnoverHistoryScreen,
+} from '@/features/inventoryFinance';
+import { tw } from '@/lib/styles/tw';
+import { FinanceLockGate } from './FinanceLockGate';
+
+export function InventoryFinanceRoute() {
+  return (
+    <FinanceLockGate>
+      <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+        <StatusBar style="light" />
+        <SafeAreaView style={tw`flex-1`} edges={['top']}>
+          <FinanceInventory />
+        </SafeAreaView>
+      </LinearGradient>
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryBenefitHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryBenefitHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryTurnoverHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryTurnoverHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryDepenseHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryDepenseHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function AddNewSpendRoute() {
+  return (
+    <FinanceLockGate>
+      <AddNewSpend />
+    </FinanceLockGate>
+  );
+}
