@@ -70,10 +70,10 @@ describe('the finance lock', () => {
     await page.getByRole('tab', { name: /Finance/ }).click();
     const field = page.getByLabel("Code d'accès");
     await field.waitFor();
-    expect(await page.getByTestId('inventory-finance-placeholder').count()).toBe(0);
+    expect(await page.getByTestId('inventory-finance').count()).toBe(0);
     await typeAtEnd(field, '0000');
     await page.getByText('Confirmer').click();
     await page.getByText("Code d'accès erroné, réessayer").waitFor();
-    expect(await page.getByTestId('inventory-finance-placeholder').count()).toBe(0);
+    expect(await page.getByTestId('inventory-finance').count()).toBe(0);
   });
 });

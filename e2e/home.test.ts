@@ -85,6 +85,12 @@ describe('home tab', () => {
       'type=all',
     );
 
+    // A sale starts with the customer's name.
+    await page.getByText('Faire une vente').click();
+    await page.getByText('Information du client').waitFor();
+    await page.mouse.click(195, 120); // on the dimmed screen above the sheet
+    await page.getByText('Information du client').waitFor({ state: 'detached' });
+
     // Choosing the mode in use only closes the menu.
     await page.getByTestId('mode-badge').click();
     await page.getByText('Espace Vente').click();

@@ -24,6 +24,16 @@ describe('the stock', () => {
     const { userId } = await openStock(j);
     const total = productsOf(j, userId).length;
     await page.getByText(`Tous (${total})`).waitFor();
+    // The list reads its second page once scrolled to its end.
+    const last = page.getByTestId('product-row').filter({ hasText: 'Vinaigre blanc 1 L' });
+    await page.mouse.move(195, 650);
+    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 2500);
+      await last.waitFor({ timeout: 400 }).catch(() => undefined);
+    }
+    await last.waitFor();
+    const pages = j.requests('/api/protected/v2/inventory/product').map((r) => r.rawQuery);
+    expect(pages).toContain('page=2&pageSize=50');
     await page.getByLabel('Afficher les montants').click();
     await page
       .getByTestId('stock-value')

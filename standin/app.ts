@@ -51,6 +51,11 @@ export interface Fault {
   hang?: boolean;
   /** How many requests it hits; absent: until cleared. */
   times?: number;
+  /**
+   * The server does the work, then the reply is lost: the connection is cut without an answer
+   * (or, with `status`, that status is sent in place of the real reply).
+   */
+  loseReply?: boolean;
 }
 
 export const ok = (json: Json, status = 200): Reply => ({ status, json });
@@ -81,7 +86,7 @@ export class StandinApp {
   match(
     method: string,
     path: string,
-  ): { route: Route; params: Record<string, string> } | undefined {
+  ): { route: Route; params: Record<string, string>; malformed?: boolean } | undefined {
     const segs = path.split('/').filter(Boolean);
     for (const route of this.routes) {
       if (route.method !== method || route.parts.length !== segs.length) continue;
@@ -89,8 +94,11 @@ export class StandinApp {
       let matched = true;
       for (let i = 0; i < segs.length; i++) {
         const p = route.parts[i];
-        if (p.startsWith(':')) params[p.slice(1)] = decodeURIComponent(segs[i]);
-        else if (p !== segs[i]) {
+        if (p.startsWith(':')) {
+          const value = decodeSafely(segs[i]);
+          if (value === undefined) return { route, params, malformed: true };
+          params[p.slice(1)] = value;
+        } else if (p !== segs[i]) {
           matched = false;
           break;
         }
@@ -121,13 +129,22 @@ export class StandinApp {
     const path = url.pathname;
     const found = this.match(method, path);
     if (!found) return false;
+    if (found.malformed) {
+      send(res, fail(400, 'Adresse mal formée'));
+      return true;
+    }
 
     const query: Record<string, string> = {};
     const rawQuery = url.search.replace(/^\?/, '');
     for (const part of rawQuery.split('&').filter(Boolean)) {
       const eq = part.indexOf('=');
-      const key = decodeURIComponent(eq < 0 ? part : part.slice(0, eq));
-      query[key] = eq < 0 ? '' : decodeURIComponent(part.slice(eq + 1).replace(/\+/g, '%2B'));
+      const key = decodeSafely(eq < 0 ? part : part.slice(0, eq));
+      const value = eq < 0 ? '' : decodeSafely(part.slice(eq + 1).replace(/\+/g, '%2B'));
+      if (key === undefined || value === undefined) {
+        send(res, fail(400, 'Adresse mal formée'));
+        return true;
+      }
+      query[key] = value;
     }
     let body: any = undefined;
     const contentType = String(req.headers['content-type'] ?? '');
@@ -135,6 +152,10 @@ export class StandinApp {
       try {
         body = JSON.parse(rawBody.toString('utf8'));
       } catch {
+        if (contentType.includes('json')) {
+          send(res, fail(400, 'Corps JSON illisible'));
+          return true;
+        }
         body = rawBody.toString('utf8');
       }
     }
@@ -144,7 +165,7 @@ export class StandinApp {
     const fault = this.takeFault(method, path);
     if (fault?.hang) return true; // leave the request unanswered
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault && !fault.delayOnly) {
+    if (fault && !fault.delayOnly && !fault.loseReply) {
       send(res, faultReply(fault));
       return true;
     }
@@ -170,12 +191,27 @@ export class StandinApp {
       userId,
     };
     try {
-      send(res, await found.route.handler(ctx));
+      const reply = await found.route.handler(ctx);
+      if (fault?.loseReply) {
+        if (fault.status) send(res, faultReply(fault));
+        else res.destroy();
+        return true;
+      }
+      send(res, reply);
     } catch (error) {
       console.error('[standin] handler failed', method, path, error);
       send(res, fail(500, 'Erreur interne'));
     }
     return true;
+  }
+}
+
+/** A percent-decoded text, or undefined when its escapes are malformed ("%E0%A4%A"). */
+export function decodeSafely(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
   }
 }
 

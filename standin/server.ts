@@ -91,7 +91,18 @@ export function createStandinApp(): StandinApp {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = createStandinApp();
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      // A fault of the stand-in itself answers 500; the process goes on serving.
+      console.error('[standin] request failed', req.method, req.url, error);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Erreur interne' } });
+      else res.destroy();
+    });
+  });
+  async function answer(
+    req: import('node:http').IncomingMessage,
+    res: import('node:http').ServerResponse,
+  ) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
@@ -113,7 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (options.staticDir && serveStatic(options.staticDir, req, res)) return;
     send(res, { status: 404, json: { message: 'Introuvable' } });
-  });
+  }
   await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -136,7 +147,12 @@ function control(
   rawBody: Buffer,
   res: import('node:http').ServerResponse,
 ) {
-  const body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : {};
+  let body: any = {};
+  try {
+    if (rawBody.length) body = JSON.parse(rawBody.toString('utf8'));
+  } catch {
+    return send(res, { status: 400, json: { message: 'Corps JSON illisible' } });
+  }
   if (method === 'POST' && path === '/__standin/reset') {
     app.db.reset();
     app.faults = [];

@@ -364,9 +364,9 @@ describe('result forms', () => {
     ['replyOrNull', replyOrNull],
     ['nothingOrNull', nothingOrNull],
     ['replyAlways', replyAlways],
-  ])('%s fails on an HTML error page', async (_name, form) => {
+  ])('%s fails on an HTML error page as a server failure', async (_name, form) => {
     fault(500, 'html');
-    await expect(form(PATH)).rejects.toThrow(SyntaxError);
+    await expect(form(PATH)).rejects.toMatchObject({ kind: 'server', status: 500 });
   });
 
   it.each([
@@ -392,7 +392,7 @@ describe('result forms', () => {
 
   it('a read whose ok reply is empty fails', async () => {
     fault(204, 'empty');
-    await expect(replyOrNull(PATH)).rejects.toThrow(SyntaxError);
+    await expect(replyOrNull(PATH)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
   it.each([
@@ -408,7 +408,9 @@ describe('result forms', () => {
 
   it('a write still fails on an HTML page with an ok status', async () => {
     fault(200, 'html');
-    await expect(replyOrNull(PATH, { method: 'PATCH', body: {} })).rejects.toThrow(SyntaxError);
+    await expect(replyOrNull(PATH, { method: 'PATCH', body: {} })).rejects.toMatchObject({
+      kind: 'unreadable',
+    });
   });
 
   it('diagnostics name the path without its query, never the token', () => {

@@ -9,10 +9,21 @@
  * - authorized: a public address (no "userId" pair) with the headers of a protected request
  *   (the paged reads under /api/protected/v2/ and the push-token registration).
  *
- * No time-out and no retry of its own: callers decide what the user sees.
+ * Every request has a time-out (30 s; uploads and documents longer) and belongs to the session
+ * it was sent in: ending the session (`cancelSessionRequests`) drops every request still running,
+ * so a late reply never reaches the next account. A request that gets no usable answer fails
+ * with a `RequestFailure` saying why. A 401 to a request that carried the stored token ends the
+ * session (see `onSessionExpired`). No retry of its own: callers decide what the user sees.
  */
 import { apiBaseUrl, clientApiKey } from '@/config/config';
+import {
+  failureKindOfStatus,
+  RequestFailure,
+  serverMessageOf,
+  type FailureKind,
+} from '@/lib/errors/requestFailure';
 import { readSession } from '@/lib/storage/appStorage';
+import { notifySessionExpired, onSessionReset } from '@/lib/session/sessionLifecycle';
 
 export const NALVO_CLIENT_API_KEY_HEADER = 'x-nalvo-api-key';
 
@@ -65,7 +76,14 @@ export interface RequestOptions {
   userIdAt?: 'first' | 'last' | 'none';
   /** Protected requests: send this token instead of the stored one (another account's check). */
   accessToken?: string;
+  /** How long to wait for the answer; by default 30 s, uploads (`formData`) 120 s. */
+  timeoutMs?: number;
 }
+
+/** The wait for a read or a write. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The wait for an upload or a document the server renders. */
+export const LONG_REQUEST_TIMEOUT_MS = 120_000;
 
 /** The address of a request: base address + path + query. */
 export function buildUrl(
@@ -103,18 +121,146 @@ export function buildHeaders(
   return base;
 }
 
-/** Sends the request and hands back the raw response. Fails only when no response comes. */
+// ---------------------------------------------------------------------------
+// The session's requests.
+
+/** Aborted when the session ends; every request listens to the one of its own session. */
+let sessionAbort = new AbortController();
+/** Counts ended sessions; a reply of an earlier session is dropped. */
+let sessionGeneration = 0;
+/** The session each response belongs to, checked again once its body is read. */
+const responseGeneration = new WeakMap<object, number>();
+
+/**
+ * Drops every request still running: each fails as 'cancelled', and a reply that still arrives
+ * (or whose body is still being read) is never handed to its caller.
+ */
+export function cancelSessionRequests(): void {
+  sessionGeneration += 1;
+  const ended = sessionAbort;
+  sessionAbort = new AbortController();
+  ended.abort();
+}
+
+onSessionReset(cancelSessionRequests);
+
+function cancelled(): RequestFailure {
+  return new RequestFailure('cancelled');
+}
+
+/** Throws when the response came for a session that has ended since. */
+export function assertCurrentSession(response: object): void {
+  const generation = responseGeneration.get(response);
+  if (generation !== undefined && generation !== sessionGeneration) throw cancelled();
+}
+
+function sendsToken(kind: RequestKind): boolean {
+  return kind === 'protected' || kind === 'authorized';
+}
+
+/**
+ * fetch with a time-out and, for a request of the session, the end of the session: either one
+ * aborts the fetch and fails it (also a fetch that ignores its signal). No answer at all fails
+ * as 'offline'.
+ */
+async function fetchWithLimits(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  session: AbortSignal | null,
+): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting: (() => void) | undefined;
+  const interrupted = new Promise<never>((_, reject) => {
+    const fail = (failureKind: FailureKind) => {
+      controller.abort();
+      reject(new RequestFailure(failureKind));
+    };
+    timer = setTimeout(() => fail('timeout'), timeoutMs);
+    if (session) {
+      stopWaiting = () => fail('cancelled');
+      session.addEventListener('abort', stopWaiting);
+    }
+  });
+  interrupted.catch(() => undefined);
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), interrupted]);
+  } catch (error) {
+    if (session?.aborted) throw cancelled();
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure('offline', undefined, { cause: error });
+  } finally {
+    clearTimeout(timer);
+    if (session && stopWaiting) session.removeEventListener('abort', stopWaiting);
+  }
+}
+
+/**
+ * Sends the request and hands back the raw response, whatever its status. Fails with a
+ * `RequestFailure` when no response comes ('offline'), when none comes in time ('timeout'),
+ * when the session ended meanwhile ('cancelled') and on a 401 to the stored token ('expired').
+ */
 export async function request(path: string, options: RequestOptions = {}): Promise<Response> {
   const kind = options.kind ?? 'protected';
   const method = options.method ?? 'GET';
   const url = buildUrl(path, options);
-  const init: RequestInit = {
-    method,
-    headers: buildHeaders(kind, Boolean(options.formData), options.accessToken),
-  };
+  const headers = buildHeaders(kind, Boolean(options.formData), options.accessToken);
+  const init: RequestInit = { method, headers };
   if (options.formData) init.body = options.formData;
   else if (options.body !== undefined && method !== 'GET') init.body = JSON.stringify(options.body);
-  return fetch(url, init);
+
+  // Only what carries the session's token belongs to it: a sign-in, a sign-up's uploads or a
+  // document run on whatever the session does meanwhile.
+  const bound = sendsToken(kind);
+  const generation = bound ? sessionGeneration : undefined;
+  const timeoutMs =
+    options.timeoutMs ?? (options.formData ? LONG_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  const response = await fetchWithLimits(url, init, timeoutMs, bound ? sessionAbort.signal : null);
+  if (generation !== undefined && generation !== sessionGeneration) throw cancelled();
+  if (generation !== undefined) responseGeneration.set(response, generation);
+
+  const sentToken = bound ? headers.Authorization : undefined;
+  if (response.status === 401 && sentToken && sentToken === readSession().accessToken) {
+    // Only the session that is still stored ends: a late 401 of an earlier one is ignored.
+    notifySessionExpired();
+    throw new RequestFailure('expired', undefined, { status: 401 });
+  }
+  return response;
+}
+
+/** The body of a response as text; the read counts as part of the request's session. */
+export async function readText(response: Response): Promise<string> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    assertCurrentSession(response);
+    throw new RequestFailure('offline', undefined, { cause: error });
+  }
+  assertCurrentSession(response);
+  return text;
+}
+
+/**
+ * Parses a body; a body that is not JSON fails as 'unreadable', or as 'server' when it came
+ * with a 5xx status (the error page of a proxy in front of a failing server).
+ */
+export function parseJson(text: string, status?: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const kind = status !== undefined && status >= 500 ? 'server' : 'unreadable';
+    throw new RequestFailure(kind, undefined, { status, cause: error });
+  }
+}
+
+/** The failure for a response whose status is not ok, with the server's message if any. */
+export function statusFailure(status: number, body?: unknown, message?: string): RequestFailure {
+  return new RequestFailure(failureKindOfStatus(status), message, {
+    status,
+    serverMessage: serverMessageOf(body),
+  });
 }
 
 /**
@@ -144,9 +290,9 @@ export function logRequestProblem(method: string, path: string, detail: string |
 export const EMPTY_REPLY: Readonly<Record<string, never>> = Object.freeze({});
 
 async function readJson(response: Response, allowEmpty: boolean): Promise<unknown> {
-  const text = await response.text();
+  const text = await readText(response);
   if (allowEmpty && text.trim() === '') return EMPTY_REPLY;
-  return JSON.parse(text); // an HTML page or an empty read body fails the call
+  return parseJson(text, response.status); // an HTML page or an empty read body fails the call
 }
 
 function isWrite(method: HttpMethod | undefined): boolean {
@@ -164,6 +310,24 @@ export async function replyOrNull<T>(
   if (!response.ok) {
     logRequestProblem(options.method ?? 'GET', path, response.status);
     return null;
+  }
+  return parsed as T;
+}
+
+/**
+ * reply or failure, for writes run by a mutation: the parsed reply when ok; otherwise a
+ * `RequestFailure` with the status and the server's message.
+ */
+export async function replyOrThrow<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  const response = await request(path, options);
+  const allowEmpty = response.ok && isWrite(options.method);
+  const parsed = await readJson(response, allowEmpty).catch((error: unknown) => {
+    if (response.ok) throw error;
+    return undefined; // a refusal without a JSON body
+  });
+  if (!response.ok) {
+    logRequestProblem(options.method ?? 'GET', path, response.status);
+    throw statusFailure(response.status, parsed);
   }
   return parsed as T;
 }
@@ -268,7 +432,7 @@ export interface ApiFetchOptions {
 /**
  * A paged read: base address + "/api/protected/v2/" + endPoint (its query included), with the
  * JSON content type and the stored access token. An ok status gives the parsed body; any other
- * status raises "API Error: <status>". No time-out and no retry of its own.
+ * status raises "API Error: <status>". The usual time-out; no retry of its own.
  */
 export async function apiFetch<T = unknown>(
   endPoint: string,
@@ -279,9 +443,9 @@ export async function apiFetch<T = unknown>(
   const response = await request(path, { kind: 'authorized', method });
   if (!response.ok) {
     logRequestProblem(method, path, response.status);
-    throw new Error(`API Error: ${response.status}`);
+    throw statusFailure(response.status, undefined, `API Error: ${response.status}`);
   }
-  return JSON.parse(await response.text()) as T;
+  return parseJson(await readText(response), response.status) as T;
 }
 
 /**
@@ -289,5 +453,6 @@ export async function apiFetch<T = unknown>(
  * token. The address is a setting of the build; nothing of the app's own headers is sent.
  */
 export function requestExternalWithBearer(url: string, bearerToken: string): Promise<Response> {
-  return fetch(url, { method: 'GET', headers: { Authorization: `Bearer ${bearerToken}` } });
+  const init: RequestInit = { method: 'GET', headers: { Authorization: `Bearer ${bearerToken}` } };
+  return fetchWithLimits(url, init, REQUEST_TIMEOUT_MS, null);
 }

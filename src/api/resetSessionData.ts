@@ -1,11 +1,9 @@
 /**
- * What belongs to one signed-in account and must not outlive it: the reads still running and
- * the query cache. Called when an account signs out, is added or switched to, and when the mode
- * changes.
+ * The session reset, for the signed-in area: drops the requests still running for the account
+ * left (cancelled in the request module) and empties the query cache. See
+ * src/lib/session/sessionLifecycle.ts, where the start-up path imports it from.
  */
-import { queryClient } from '@/lib/query/queryClient';
+import '@/api/request';
+import '@/lib/query/queryClient';
 
-export function resetSessionData(): void {
-  queryClient.cancelQueries().catch(() => undefined);
-  queryClient.clear();
-}
+export { resetSessionData, startSession } from '@/lib/session/sessionLifecycle';

@@ -2,14 +2,19 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createMutationCache } from '@/lib/query/queryClient';
 
 // The cache tells its screens of new data in a microtask rather than after a timer, so that a
 // test's act() sees a settled read without waiting on the clock.
 notifyManager.setScheduler(queueMicrotask);
 
-/** A query cache for tests: no retry, no garbage-collection timer left running. */
+/**
+ * A query cache for tests: no retry, no garbage-collection timer left running; a failed write
+ * is told as in the app.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
+    mutationCache: createMutationCache(),
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 0 },
       mutations: { retry: false },

@@ -4,13 +4,16 @@
  *   jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
  *   import { shownToasts } from '@/testing/toastMock';
  */
-import Toast from 'react-native-toast-message';
-
 export function toastMock() {
   return { __esModule: true, default: { show: jest.fn(), hide: jest.fn() } };
 }
 
-/** The texts of the toasts shown since the mocks were last cleared. */
+/**
+ * The texts of the toasts shown since the mocks were last cleared. The mock is looked up at each
+ * call: whichever module first loaded the toast library, this is the instance the app used.
+ */
 export function shownToasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map((call) => call[0]?.text1);
+  const Toast = (jest.requireMock('react-native-toast-message') as ReturnType<typeof toastMock>)
+    .default;
+  return Toast.show.mock.calls.map((call: unknown[]) => (call[0] as { text1: string })?.text1);
 }

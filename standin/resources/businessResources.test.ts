@@ -452,7 +452,7 @@ describe('sales, stock and inventory finance', () => {
       `${day}T00:00:00.000Z`,
     );
     expect(benefit?.length).toBe(5); // the cancelled sale and the one in the trash are left out
-    expect(turnover?.find((r) => r.name === 'Cheikh Fall')?.amount).toBe('20000.00');
+    expect(turnover?.find((r) => r.name === 'Cheikh Fall')?.amountTotal).toBe('20000.00');
     await invFinance.deleteTransactionWithBenefit(String(benefit![0].projectId));
     expect(
       await invFinance.fetchAllTransactionBenefitInterval(

@@ -37,8 +37,9 @@ function saleRows(
       projectId: s.id,
       name: s.name,
       invoiceNumber: s.invoiceNumber,
-      amount: money(kind === 'benefit' ? benefitOf(s) : toNumber(s.amountPaid)),
-      amountTotal: s.amountTotal,
+      // amountTotal is what the row is about: the sale's benefit, or the amount received.
+      amountTotal: money(kind === 'benefit' ? benefitOf(s) : toNumber(s.amountPaid)),
+      saleAmountTotal: s.amountTotal,
       isMultiPayment: s.isMultiPayment,
       createdAt: s.createdAt,
     }));

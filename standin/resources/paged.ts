@@ -144,8 +144,14 @@ function liveSales(db: Db, userId: string | undefined): Row[] {
   return db.collection<Row>('productsSold').list(userId, (s) => !isTrashed(s));
 }
 
+/** What a sale brought in: its amount after discount when written, else its total. */
 function saleTotal(s: Row): number {
-  return num(s.amountTotalWithRemise ?? s.amountTotal);
+  const withRemise = s.amountTotalWithRemise;
+  return num(
+    withRemise === undefined || withRemise === null || withRemise === ''
+      ? s.amountTotal
+      : withRemise,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -402,7 +408,14 @@ export function register(app: StandinApp): void {
     const search = q.get('search') ?? '';
     const rows = liveSales(db, userId)
       .filter((s) => s.isCanceled !== true && contains(search, s.name, s.invoiceNumber))
-      .map((s) => ({ ...out(s), projectId: s.id, benefit: benefitOf(s) }));
+      // The entry's amountTotal is the sale's benefit; amountTotalWithRemise what it brought in.
+      .map((s) => ({
+        ...out(s),
+        projectId: s.id,
+        benefit: benefitOf(s),
+        amountTotal: Math.round(benefitOf(s) * 100) / 100,
+        amountTotalWithRemise: saleTotal(s),
+      }));
     return pageOf(byNewest(rows), q);
   });
 
@@ -463,7 +476,8 @@ export function register(app: StandinApp): void {
   });
 
   v2('inventory/finance-summary', ({ db, userId }) => {
-    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true);
+    // A settled deposit's row repeats its sale: each sale counts once.
+    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true && !s.depositPayOf);
     const round = (n: number) => Math.round(n * 100) / 100;
     return {
       totalTurnover: round(sales.reduce((sum, s) => sum + saleTotal(s), 0)),

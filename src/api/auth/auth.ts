@@ -6,7 +6,13 @@
  * reply that is not JSON (or no response at all) makes the call fail.
  */
 import { googleUserInfoUrl } from '@/config/config';
-import { request, requestExternalWithBearer, type RequestOptions } from '@/api/request';
+import {
+  parseJson,
+  readText,
+  request,
+  requestExternalWithBearer,
+  type RequestOptions,
+} from '@/api/request';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 
 /** What a sign-in answers (POST /api/login, POST /api/loginAuth). */
@@ -66,8 +72,8 @@ export interface StatusReply<T> {
 }
 
 async function readStatusReply<T>(response: Response): Promise<StatusReply<T>> {
-  const text = await response.text();
-  return { status: response.status, reply: JSON.parse(text) as T };
+  const text = await readText(response);
+  return { status: response.status, reply: parseJson(text, response.status) as T };
 }
 
 async function send<T>(path: string, options: RequestOptions): Promise<StatusReply<T>> {

@@ -1,5 +1,6 @@
 /** Customers: the reads, the form's writes and the trash ("/api/protected/customer"). */
-import { nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
+import { encodeQuery, nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const CUSTOMER_PATH = '/api/protected/customer';
 
@@ -82,4 +83,31 @@ export function trashCustomer(id: string, record: CustomerBody): Promise<SavedCu
     query: [['customerId', id], 'intrash=intrash'],
     body: record,
   });
+}
+
+/**
+ * The customer a create may have made although its reply was lost: the same kind, name and
+ * e-mail, created since the attempt began. null when the customers cannot be read.
+ */
+export async function findCreatedCustomer(
+  record: CustomerBody,
+  since: Date,
+): Promise<SavedCustomer | undefined | null> {
+  const name = String(record.name ?? '').trim();
+  const rows = await fetchAllCustomer(
+    encodeQuery([
+      ['search', name],
+      ['type', record.type],
+    ]),
+  ).catch(() => null);
+  if (rows === null) return null;
+  return rows.find(
+    (row) =>
+      row != null &&
+      row.id != null &&
+      sameText(row.name, name) &&
+      sameText(row.type, record.type) &&
+      sameText(row.email, record.email) &&
+      createdSince(row.createdAt, since),
+  );
 }

@@ -9,10 +9,14 @@ import {
   type Page,
   type PagingParams,
 } from '@/api/query/pages';
+import { optionalText, recordId, serverRecord } from '@/api/replyCheck';
 import type { Customer } from './customer';
 
 /** A row of the customer list: the server's customer record. */
 export type CustomerRow = Customer;
+
+/** What the customer screens cannot do without: an id; the name may be missing (shown empty). */
+export const customerRow = serverRecord({ id: recordId, name: optionalText });
 
 export const customerKeys = { list: infiniteKey('customers'), detail: detailKey('customers') };
 
@@ -27,11 +31,17 @@ export function useCustomerInfinite<T = CustomerRow>(params: CustomerInfinitePar
   return usePaged<Page<T>>(
     customerKeys.list({ search, type, trash, pageSize }),
     (page) =>
-      readPage('enterprise/customer', page, pageSize, [
-        ['search', search],
-        ['type', type],
-        ['trash', flag(trash)],
-      ]),
+      readPage(
+        'enterprise/customer',
+        page,
+        pageSize,
+        [
+          ['search', search],
+          ['type', type],
+          ['trash', flag(trash)],
+        ],
+        customerRow,
+      ),
     enabled,
   );
 }

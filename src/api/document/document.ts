@@ -2,7 +2,7 @@
  * Documents rendered by the server: the document request (`PdfRequest`) posted to /api/facture,
  * and the way its reply becomes a document on screen. The request carries no header at all.
  */
-import { request, type QueryPair } from '@/api/request';
+import { LONG_REQUEST_TIMEOUT_MS, request, type QueryPair } from '@/api/request';
 import { isPdf } from '@/lib/pdf/base64';
 import { makePdfAddress } from '@/lib/pdf/pdfAddress';
 
@@ -92,7 +92,13 @@ export async function postDocumentRequest(
   body: unknown,
   query?: readonly QueryPair[],
 ): Promise<Uint8Array> {
-  const response = await request(path, { kind: 'bare', method: 'POST', body, query });
+  const response = await request(path, {
+    kind: 'bare',
+    method: 'POST',
+    body,
+    query,
+    timeoutMs: LONG_REQUEST_TIMEOUT_MS,
+  });
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!response.ok || !isPdf(bytes)) throw new DocumentNotMadeError(response.status);
   return bytes;

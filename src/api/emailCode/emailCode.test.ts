@@ -66,7 +66,7 @@ describe('forgotten password by e-mail code', () => {
 
   it('an ok status with a body that is not JSON makes checkCodeOTP fail', async () => {
     standin.app.faults.push({ path: '/api/codeotp', method: 'GET', status: 200, body: 'html' });
-    await expect(checkCodeOTP(EMAIL, '1234')).rejects.toThrow(SyntaxError);
+    await expect(checkCodeOTP(EMAIL, '1234')).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   type RequestOptions,
 } from '@/api/request';
 import { toLongDateText } from '@/lib/format/longDate';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const PROJECT_PATH = '/api/protected/project';
 
@@ -251,4 +252,36 @@ export async function fetchAllFlashProject(search?: string): Promise<Project[] |
     if (Array.isArray(data)) return data as Project[];
   }
   return [];
+}
+
+/**
+ * The project a create in a customer's folder may have made although its reply was lost: the same
+ * name, created since the attempt began. null when the folder cannot be read.
+ */
+export async function findCreatedProject(
+  customerId: string,
+  name: string,
+  since: Date,
+): Promise<Project | undefined | null> {
+  const rows = await fetchAllCustomerProject(customerId).catch(() => null);
+  if (!Array.isArray(rows)) return null;
+  return rows.find(
+    (row) => row?.id != null && sameText(row.name, name) && createdSince(row.createdAt, since),
+  );
+}
+
+/** The quick quote a create may have made although its reply was lost (same title and client). */
+export async function findCreatedQuickQuote(
+  form: QuickQuoteForm,
+  since: Date,
+): Promise<Project | undefined | null> {
+  const rows = await fetchAllFlashProject(form.name).catch(() => null);
+  if (rows === null) return null;
+  return rows.find(
+    (row) =>
+      row?.id != null &&
+      sameText(row.name, form.name) &&
+      (row.clientName === undefined || sameText(row.clientName, form.clientName)) &&
+      createdSince(row.createdAt, since),
+  );
 }

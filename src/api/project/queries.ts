@@ -11,16 +11,25 @@ import {
   type PagingParams,
   recordOrFail,
 } from '@/api/query/pages';
+import { useCreateMutation } from '@/api/query/useCreateMutation';
+import { optionalText, recordId, serverRecord } from '@/api/replyCheck';
 import {
+  addNewFlashProject,
   addNewProject,
   fetchOneCustomerProject,
+  findCreatedProject,
+  findCreatedQuickQuote,
   updateInvoiceDate,
   updateProformaDate,
   type Project,
+  type QuickQuoteForm,
 } from './project';
 
 /** A row of a project list: the server's project record. */
 export type ProjectRow = Project;
+
+/** What the project screens cannot do without: an id; name and state may be missing. */
+export const projectRow = serverRecord({ id: recordId, name: optionalText, type: optionalText });
 
 export const projectKeys = { list: infiniteKey('projects'), detail: detailKey('projects') };
 
@@ -38,13 +47,19 @@ export function useProjectInfinite<T = ProjectRow>(params: ProjectInfiniteParams
   return usePaged<Page<T>>(
     projectKeys.list({ search, type, customerId, isFlash, trash, pageSize }),
     (page) =>
-      readPage('enterprise/project', page, pageSize, [
-        ['search', search],
-        ['type', type],
-        ['customerId', customerId],
-        ['isFlash', flag(isFlash)],
-        ['trash', flag(trash)],
-      ]),
+      readPage(
+        'enterprise/project',
+        page,
+        pageSize,
+        [
+          ['search', search],
+          ['type', type],
+          ['customerId', customerId],
+          ['isFlash', flag(isFlash)],
+          ['trash', flag(trash)],
+        ],
+        projectRow,
+      ),
     params.enabled,
   );
 }
@@ -91,13 +106,29 @@ export function useProjectDateMutation(projectId: string | null | undefined) {
   });
 }
 
-/** Creates a project in a customer's folder; fails on a refusal or a reply without an id. */
+async function withId(created: Promise<Project | null>): Promise<Project | null> {
+  const project = await created;
+  return project?.id ? project : null;
+}
+
+/**
+ * Creates a project in a customer's folder; fails on a refusal or a reply without an id, and a
+ * second press after a lost reply first looks for the project the first one made.
+ */
 export function useCreateProject() {
-  return useMutation({
-    mutationFn: async ({ customerId, name }: { customerId: string; name: string }) => {
-      const project = await addNewProject(customerId, name);
-      if (!project?.id) throw new Error('refused');
-      return project;
-    },
+  return useCreateMutation({
+    send: ({ customerId, name }: { customerId: string; name: string }) =>
+      withId(addNewProject(customerId, name)),
+    findCreated: ({ customerId, name }, since) => findCreatedProject(customerId, name, since),
+    what: "Le projet n'a pas pu être créé.",
+  });
+}
+
+/** Creates a quick quote (a project without a customer), once however often it is tried. */
+export function useCreateQuickQuote() {
+  return useCreateMutation({
+    send: (form: QuickQuoteForm) => withId(addNewFlashProject(form)),
+    findCreated: findCreatedQuickQuote,
+    what: "Le devis rapide n'a pas pu être créé.",
   });
 }

@@ -6,11 +6,16 @@
 import {
   keepPreviousData,
   useInfiniteQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiFetch, buildQueryString, type QueryParamValue } from '@/api/request';
+import { anyRecord, checkPage, type RecordSchema } from '@/api/replyCheck';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import { keepFirstPageOnly } from '@/lib/query/queryClient';
 
 /** The reply of every paged read, one per page (pages counted from 1). */
 export interface Page<T = unknown> {
@@ -92,17 +97,23 @@ export function pagedQueryOptions<P, K extends readonly unknown[] = readonly unk
   };
 }
 
-/** One page of a list: "page" and "pageSize" lead the query, then the filters in their order. */
-export function readPage<P>(
+/**
+ * One page of a list: "page" and "pageSize" lead the query, then the filters in their order. The
+ * reply is checked (see src/api/replyCheck.ts): a page that is no object fails as unreadable,
+ * its rows that are no record or lack what `rows` requires are left out.
+ */
+export async function readPage<P>(
   path: string,
   page: number,
   pageSize: number,
   filters: readonly (readonly [string, QueryParamValue])[],
+  rows: RecordSchema = anyRecord,
 ): Promise<P> {
-  return apiFetch<P>(
+  const reply = await apiFetch<unknown>(
     `${path}${buildQueryString([['page', page], ['pageSize', pageSize], ...filters])}`,
     { method: 'GET' },
   );
+  return checkPage(rows, reply, page) as P;
 }
 
 export interface PagingParams {
@@ -118,18 +129,32 @@ export interface SearchInfiniteParams extends PagingParams {
   search?: string;
 }
 
-/** The paged query of a list; with keepPrevious the last key's rows stay while a new key loads. */
+/**
+ * The paged query of a list; with keepPrevious the last key's rows stay while a new key loads.
+ * Its `refetch` (on show, on pull) reads the first page alone again, not every page loaded.
+ */
 export function usePaged<P>(
   queryKey: QueryKey,
   read: (page: number) => Promise<P>,
   enabled: boolean | undefined,
   keepPrevious = false,
 ) {
-  return useInfiniteQuery<P, Error, InfiniteData<P, number>, QueryKey, number>({
+  const client = useQueryClient();
+  const query = useInfiniteQuery<P, Error, InfiniteData<P, number>, QueryKey, number>({
     ...pagedQueryOptions(queryKey, read),
     enabled: enabled !== false,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
+  const { refetch } = query;
+  const signature = JSON.stringify(queryKey);
+  const refetchFromFirstPage = useCallback<typeof refetch>(
+    (options) => {
+      keepFirstPageOnly(client, JSON.parse(signature) as QueryKey);
+      return refetch(options);
+    },
+    [client, refetch, signature],
+  );
+  return { ...query, refetch: refetchFromFirstPage };
 }
 
 /** Every row of a list, all pages read one after the other and joined in order. */
@@ -176,6 +201,6 @@ export function editCachedRows<R>(
 /** A single-record read fails on a refusal (null), so that the query shows its error. */
 export async function recordOrFail<T>(read: () => Promise<T | null>): Promise<T> {
   const reply = await read();
-  if (reply === null || reply === undefined) throw new Error('refused');
+  if (reply === null || reply === undefined) throw new RequestFailure('refused', 'refused');
   return reply;
 }

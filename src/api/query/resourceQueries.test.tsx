@@ -5,6 +5,7 @@ import React from 'react';
 import { signInStored, startStandinForClient } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
+import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
 import { readSession } from '@/lib/storage/appStorage';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import {
@@ -228,17 +229,39 @@ describe('paged hooks against the stand-in', () => {
     expect(v2Requests('inventory/depense-summary')[0].rawQuery).toBe('interval=Tout');
   });
 
-  it('a refused read fails with "API Error: 401" and leaves the session alone', async () => {
-    const before = readSession();
+  it('a refused read fails with "API Error: <status>"', async () => {
     standin.app.faults.push({
       path: '/api/protected/v2/enterprise/project',
-      status: 401,
+      status: 403,
       times: 1,
     });
     const { result } = renderHook(() => useProjectInfinite({ enabled: true }), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe('API Error: 401');
-    expect(readSession()).toEqual(before);
+    expect(result.current.error?.message).toBe('API Error: 403');
+  });
+
+  it('a 401 to the stored token fails as an expired session, reported once', async () => {
+    const before = readSession();
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    standin.app.faults.push({
+      path: '/api/protected/v2/enterprise/project',
+      status: 401,
+      times: 2,
+    });
+    try {
+      const first = renderHook(() => useProjectInfinite({ enabled: true }), { wrapper });
+      const second = renderHook(() => useProjectInfinite({ search: 'x' }), { wrapper });
+      await waitFor(() => expect(first.result.current.isError).toBe(true));
+      await waitFor(() => expect(second.result.current.isError).toBe(true));
+      expect(first.result.current.error).toMatchObject({ kind: 'expired' });
+      expect(expired).toHaveBeenCalledTimes(1);
+      // The request layer leaves the stored session to the app's root, which signs out.
+      expect(readSession()).toEqual(before);
+    } finally {
+      stop();
+      rearmSessionExpiry();
+    }
   });
 
   it('stays idle while enabled is false', async () => {

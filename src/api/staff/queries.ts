@@ -2,6 +2,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 import { recordOrFail } from '@/api/query/pages';
+import { useCreateMutation } from '@/api/query/useCreateMutation';
+import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewFolder,
   deleteFolder,
@@ -42,11 +44,29 @@ export function useStaffFolders(type: FolderType) {
   });
 }
 
-/** Creates a folder, then reads the folders of its kind again; fails on a refusal. */
+/** The folder a create may have made although its reply was lost: same kind and name, made since. */
+export async function findCreatedFolder(
+  folder: NewStaffFolder,
+  since: Date,
+): Promise<StaffFolder | undefined | null> {
+  const reply = await fetchAllFolder(folder.type).catch(() => null);
+  if (!Array.isArray(reply)) return null;
+  return readFolders(reply).find(
+    (row) =>
+      row.id != null && sameText(row.name, folder.name) && createdSince(row.createdAt, since),
+  );
+}
+
+/**
+ * Creates a folder, then reads the folders of its kind again; fails on a refusal. A second press
+ * after a lost reply first looks for the folder the first one made.
+ */
 export function useAddFolder() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (folder: NewStaffFolder) => recordOrFail(() => addNewFolder(folder)),
+  return useCreateMutation<NewStaffFolder, unknown>({
+    send: (folder) => addNewFolder(folder),
+    findCreated: findCreatedFolder,
+    what: "Le dossier n'a pas pu être créé.",
     onSuccess: (_reply, folder) =>
       queryClient.invalidateQueries({ queryKey: staffKeys.folders(folder.type) }),
   });

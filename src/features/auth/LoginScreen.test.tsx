@@ -11,6 +11,8 @@ const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn(), b
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
+const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
+
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
 async function type(placeholder: string, text: string) {
@@ -89,8 +91,17 @@ describe('sign-in screen, e-mail', () => {
       { status: 401, json: { message: 'Email ou mot de passe incorrect' } },
       ['Email ou mot de passe incorrect'],
     ],
-    ['500 shows nothing', { status: 500, json: { message: 'boom' } }, []],
-    ['an HTML page shows nothing', { status: 502, text: '<html></html>' }, []],
+    ['500 says the server failed', { status: 500, json: { message: 'boom' } }, [SERVER_FAILED]],
+    [
+      'an HTML error page says the server failed',
+      { status: 502, text: '<html></html>' },
+      [SERVER_FAILED],
+    ],
+    [
+      'a refusal shows the server message',
+      { status: 403, json: { message: 'Compte bloqué' } },
+      ['Compte bloqué'],
+    ],
   ])('%s and writes no key', async (_label, answer, expected) => {
     fakeServer({ 'POST /api/login': () => answer });
     render(<LoginScreen />);
@@ -102,14 +113,38 @@ describe('sign-in screen, e-mail', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when no response comes', async () => {
+  it('says so when no response comes, and keeps what was typed', async () => {
     fakeServer({ 'POST /api/login': noResponse });
     render(<LoginScreen />);
     await type('Email', 'awa@x.ci');
     await type('Mot de passe', 'secret1');
     await press('Se connecter');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([
+      'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+    ]);
+    expect(screen.getByDisplayValue('awa@x.ci')).toBeTruthy();
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('sends once while the sign-in runs, however often the button is pressed', async () => {
+    let answer!: (value: { status: number; json: unknown }) => void;
+    const server = fakeServer({
+      'POST /api/login': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    await press('Se connecter');
+    await press('Se connecter');
+    expect(server.callsTo('POST', '/api/login')).toHaveLength(1);
+    await act(async () => answer({ status: 401, json: { message: 'Refusé' } }));
+    await press('Se connecter');
+    expect(server.callsTo('POST', '/api/login')).toHaveLength(2);
+    await act(async () => answer({ status: 401, json: { message: 'Refusé' } }));
   });
 
   it('keeps the name typed in sign-up mode and sends it when signing in', async () => {
@@ -273,13 +308,17 @@ describe('sign-in screen, Google', () => {
   });
 
   it.each([
-    ['a cancelled chooser', { type: 'cancelled' as const }],
-    ['an error of the service', { type: 'error' as const, message: 'PLAY_SERVICES_NOT_AVAILABLE' }],
-  ])('%s sends nothing and shows nothing', async (_label, answer) => {
+    ['a cancelled chooser shows nothing', { type: 'cancelled' as const }, []],
+    [
+      'an error of the service says so',
+      { type: 'error' as const, message: 'PLAY_SERVICES_NOT_AVAILABLE' },
+      ['Connexion Google impossible. Veuillez réessayer.'],
+    ],
+  ])('%s and sends nothing', async (_label, answer, expected) => {
     setGoogleSignInAnswer(answer);
     const server = fakeServer({});
     await pressGoogle();
     expect(server.calls).toHaveLength(0);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(expected);
   });
 });

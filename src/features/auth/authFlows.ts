@@ -15,7 +15,10 @@ import {
 } from '@/api/auth/auth';
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
-import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { statusFailure } from '@/api/request';
+import { startSession } from '@/lib/session/sessionLifecycle';
+import { failureMessage } from '@/lib/errors/requestFailure';
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { hasUnfinishedSignUp, lacksSignUpEnterprise } from '@/lib/storage/signUpProgress';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
@@ -38,9 +41,12 @@ export interface AuthNavigation {
   push(target: RouteHref): void;
 }
 
-/** Stores the session and the mode of a sign-in reply of status 200. */
+/**
+ * Stores the session and the mode of a sign-in reply of status 200, after dropping the requests
+ * and the cached data of the account signed in before.
+ */
 export function storeSession(reply: LoginReply): void {
-  writeSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
+  startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
   appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
 }
 
@@ -78,6 +84,29 @@ export async function submitEmailAuth(
     showAuthToast(FIELDS_INCOMPLETE_MESSAGE);
     return;
   }
+  // One sign-in at a time: more presses while it runs send nothing.
+  if (emailAuthRunning) return;
+  emailAuthRunning = true;
+  try {
+    await sendEmailAuth(mode, credentials, nav, options);
+  } finally {
+    emailAuthRunning = false;
+  }
+}
+
+let emailAuthRunning = false;
+
+/** Whether an e-mail sign-in or e-mail check is being sent (the button shows it). */
+export function isEmailAuthRunning(): boolean {
+  return emailAuthRunning;
+}
+
+async function sendEmailAuth(
+  mode: AuthMode,
+  credentials: Credentials,
+  nav: AuthNavigation,
+  options: { onSignedIn?: (reply: LoginReply) => Promise<void>; canAddNewAccount?: boolean },
+): Promise<void> {
   try {
     if (mode === 'signIn') {
       const { status, reply } = await loginWithEmail(credentials);
@@ -89,6 +118,8 @@ export async function submitEmailAuth(
         }
       } else if (status === 401) {
         showAuthToast(messageOr(reply, SIGN_IN_REFUSED));
+      } else {
+        showAuthToast(failureMessage(statusFailure(status, reply)));
       }
       return;
     }
@@ -105,7 +136,9 @@ export async function submitEmailAuth(
       showAuthToast(messageOr(reply, SIGN_UP_REFUSED));
     }
   } catch (error) {
+    // Server down, no network, an error page: the user is told, what was typed stays.
     warn('[auth] sign-in failed', error);
+    showAuthToast(failureMessage(error));
   }
 }
 
@@ -170,5 +203,7 @@ export async function signInWithGoogle(nav: AuthNavigation): Promise<void> {
     });
   } else if (outcome.kind === 'refused') {
     showAuthToast(outcome.message ?? GOOGLE_SIGN_IN_FAILED);
+  } else if (outcome.kind === 'failed') {
+    showAuthToast(GOOGLE_SIGN_IN_FAILED);
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '@/api/auth/auth';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { googleSignIn } from '@/lib/google/googleSignIn';
-import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { startSession } from '@/lib/session/sessionLifecycle';
+import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 
 export interface OAuthProvider {
   id: string;
@@ -107,7 +108,7 @@ export class OAuthService {
       if (status === 200) {
         const accessToken = String(reply.accessToken ?? '');
         const userId = String(reply.id ?? '');
-        writeSession(accessToken, userId);
+        startSession(accessToken, userId);
         appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
         return {
           success: true,

@@ -20,7 +20,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-type Calls = jest.Mocked<CustomerSaveRequests> & { trashCustomer: jest.Mock };
+type Calls = jest.Mocked<CustomerSaveRequests> & {
+  trashCustomer: jest.Mock;
+  findCreatedCustomer: jest.Mock;
+};
 
 function requests(overrides: Partial<Record<keyof Calls, jest.Mock>> = {}): Calls {
   return {
@@ -28,6 +31,7 @@ function requests(overrides: Partial<Record<keyof Calls, jest.Mock>> = {}): Call
     updateCustomer: jest.fn(async () => ({ id: 'cus_1' })),
     addProjectToFolder: jest.fn(async () => ({ id: 'prj_9' })),
     trashCustomer: jest.fn(async () => ({ id: 'cus_1' })),
+    findCreatedCustomer: jest.fn(async () => undefined),
     ...overrides,
   } as Calls;
 }
@@ -97,6 +101,35 @@ describe('AddCustomer', () => {
     await act(async () => answer({ id: 'cus_new' }));
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
     expect(calls.postCustomer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a create whose reply is lost says so, keeps the form, and is not made twice on retry', async () => {
+    mockParams = quickQuote;
+    const calls = requests({
+      postCustomer: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+      findCreatedCustomer: jest.fn(async () => ({ id: 'cus_made' })),
+    });
+    render(<AddCustomer requests={calls} />);
+    pick('Pays *', 'Sénégal');
+    pick("Secteur d'activité *", 'Autre');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Enregistrer'));
+    });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1:
+            "Le client n'a pas pu être enregistré. Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.",
+        }),
+      ),
+    );
+    expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Koffi Yao');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Enregistrer'));
+    });
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    expect(calls.postCustomer).toHaveBeenCalledTimes(1);
+    expect(calls.addProjectToFolder).toHaveBeenCalledWith('cus_made', 'prj_9');
   });
 
   it('refuses short fields, then takes a business through its two steps', async () => {

@@ -32,16 +32,32 @@ import {
   type FormStep,
   type RequiredField,
 } from './customerForm';
-import { postCustomer, trashCustomer, updateCustomer } from '@/api/customer/customer';
-import { CUSTOMER_MESSAGES, saveCustomer, type CustomerSaveRequests } from './customerSave';
+import {
+  findCreatedCustomer,
+  postCustomer,
+  trashCustomer,
+  updateCustomer,
+} from '@/api/customer/customer';
+import { failureSentence } from '@/lib/errors/requestFailure';
+import { retrySafeCreate } from '@/lib/forms/retrySafeCreate';
+import {
+  attempt,
+  CUSTOMER_MESSAGES,
+  saveCustomer,
+  type CustomerSaveRequests,
+} from './customerSave';
 import { showToast } from '@/lib/toast/toast';
 import { routes } from '@/lib/navigation/routes';
 
-const defaultRequests: CustomerSaveRequests & { trashCustomer: typeof trashCustomer } = {
+const defaultRequests: CustomerSaveRequests & {
+  trashCustomer: typeof trashCustomer;
+  findCreatedCustomer: typeof findCreatedCustomer;
+} = {
   postCustomer,
   updateCustomer,
   addProjectToFolder,
   trashCustomer,
+  findCreatedCustomer,
 };
 
 type Picker = 'none' | 'activity' | 'country' | 'delete';
@@ -71,6 +87,13 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
   const saving = useActionBusy(gate, 'save');
   // The customer a create made when only the filing of the project failed.
   const createdId = useRef<string | undefined>(undefined);
+  // A create whose reply was lost is looked for on the server before it is sent again.
+  const [creator] = useState(() =>
+    retrySafeCreate({
+      send: (body: CustomerRecord) => calls.postCustomer(body),
+      findCreated: (body: CustomerRecord, since: Date) => calls.findCreatedCustomer(body, since),
+    }),
+  );
 
   const set =
     (field: keyof CustomerRecord, lowerCase = false) =>
@@ -93,26 +116,36 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
       return;
     }
     await gate.run('save', async () => {
-      const outcome = await saveCustomer(calls, {
-        id,
-        projectId,
-        body: saveBody(record),
-        createdId: createdId.current,
-      });
+      const outcome = await saveCustomer(
+        { ...calls, postCustomer: creator.run },
+        {
+          id,
+          projectId,
+          body: saveBody(record),
+          createdId: createdId.current,
+        },
+      );
       // Back to the customer list under the page and the form, or the list in the form's place.
       if (outcome.kind === 'updated') router.dismissTo('/inside/(stack)/clients');
       else if (outcome.kind === 'created') goBack();
       else if (outcome.kind === 'linkFailed') {
         createdId.current = outcome.customerId;
         showToast(CUSTOMER_MESSAGES.linkFailed);
+      } else {
+        // What was typed stays in the form, to be sent again.
+        const what = editing ? CUSTOMER_MESSAGES.updateFailed : CUSTOMER_MESSAGES.createFailed;
+        showToast(failureSentence(what, outcome.error));
       }
     });
   };
 
   const trash = async () => {
     await gate.run('trash', async () => {
-      const reply = await calls.trashCustomer(id, trashBody(record)).catch(() => null);
-      if (reply == null) return;
+      const trashed = await attempt(() => calls.trashCustomer(id, trashBody(record)));
+      if (!trashed.ok) {
+        showToast(failureSentence(CUSTOMER_MESSAGES.trashFailed, trashed.error));
+        return;
+      }
       // The form and the customer page under it close.
       router.dismiss(2);
     });

@@ -185,8 +185,9 @@ describe('save', () => {
     ${'not sent'} | ${async () => Promise.reject(new TypeError('Network request failed'))}
   `('a create $case sends no filing', async ({ postCustomer }) => {
     const fns = requests({ postCustomer: jest.fn(postCustomer) });
-    await expect(saveCustomer(fns, { id: '', projectId: 'prj_9', body })).resolves.toEqual({
+    await expect(saveCustomer(fns, { id: '', projectId: 'prj_9', body })).resolves.toMatchObject({
       kind: 'failed',
+      error: expect.any(Error),
     });
     expect(fns.addProjectToFolder).not.toHaveBeenCalled();
   });

@@ -1,12 +1,14 @@
 /**
  * The save of the customer form. A create made for a quick quote then files the project
  * under the new customer; when only that filing fails, the created customer is remembered so
- * that the next press retries the filing alone and never creates a second customer.
+ * that the next press retries the filing alone and never creates a second customer. A create
+ * whose reply was lost is read back before it is sent again (the form's `postCustomer` is
+ * retry-safe, see `retrySafeCreate`).
  */
-import { settle } from '@/lib/actions/actionGate';
+import type { SavedCustomer } from '@/api/customer/customer';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 
 import type { CustomerRecord } from './customerForm';
-import type { SavedCustomer } from '@/api/customer/customer';
 
 export interface CustomerSaveRequests {
   postCustomer(record: CustomerRecord): Promise<SavedCustomer | null>;
@@ -27,33 +29,50 @@ export interface CustomerSaveInput {
 export type CustomerSaveOutcome =
   | { kind: 'created'; customerId: string }
   | { kind: 'updated' }
-  | { kind: 'failed' }
+  /** Nothing was saved; `error` says why. */
+  | { kind: 'failed'; error: unknown }
   /** The customer exists but the project is not filed under it yet. */
   | { kind: 'linkFailed'; customerId: string };
 
 export const CUSTOMER_MESSAGES = {
   linkFailed:
     "Le client a été créé, mais le projet n'a pas pu lui être rattaché. Appuyez sur « Enregistrer » pour réessayer.",
+  createFailed: "Le client n'a pas pu être enregistré.",
+  updateFailed: "Les modifications du client n'ont pas pu être enregistrées.",
+  trashFailed: "Le client n'a pas pu être mis à la corbeille.",
 } as const;
+
+type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** A call that answers null on refusal and throws when it cannot be sent, as an attempt. */
+export async function attempt<T>(send: () => Promise<T | null>): Promise<Attempt<T>> {
+  try {
+    const value = await send();
+    return value == null
+      ? { ok: false, error: new RequestFailure('refused') }
+      : { ok: true, value };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
 
 export async function saveCustomer(
   requests: CustomerSaveRequests,
   { id, projectId, body, createdId }: CustomerSaveInput,
 ): Promise<CustomerSaveOutcome> {
   if (id) {
-    return (await settle(() => requests.updateCustomer(id, body))) == null
-      ? { kind: 'failed' }
-      : { kind: 'updated' };
+    const updated = await attempt(() => requests.updateCustomer(id, body));
+    return updated.ok ? { kind: 'updated' } : { kind: 'failed', error: updated.error };
   }
   let customerId = createdId ?? '';
   if (!customerId) {
-    const created = await settle(() => requests.postCustomer(body));
-    if (created == null) return { kind: 'failed' };
-    customerId = created.id == null ? '' : String(created.id);
+    const created = await attempt(() => requests.postCustomer(body));
+    if (!created.ok) return { kind: 'failed', error: created.error };
+    customerId = created.value.id == null ? '' : String(created.value.id);
     if (!projectId) return { kind: 'created', customerId };
-    if (!customerId) return { kind: 'failed' };
+    if (!customerId) return { kind: 'failed', error: new RequestFailure('unreadable') };
   }
   if (!projectId) return { kind: 'created', customerId };
-  const linked = await settle(() => requests.addProjectToFolder(customerId, projectId));
-  return linked == null ? { kind: 'linkFailed', customerId } : { kind: 'created', customerId };
+  const linked = await attempt(() => requests.addProjectToFolder(customerId, projectId));
+  return linked.ok ? { kind: 'created', customerId } : { kind: 'linkFailed', customerId };
 }

@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
 import { FloattingBtn } from '@/components/Icons';
-import { LoadErrorView } from '@/components/QueryStateView';
-import { TextStyled } from '@/components/TextStyled';
+import { FinanceInventory } from '@/features/inventoryFinance';
 import { tw } from '@/lib/styles/tw';
 import { ExpenseDetailSheet } from './ExpenseDetailSheet';
 import { ExpenseEditorSheet } from './ExpenseEditorSheet';
+import { FinanceLockUndecided } from './FinanceLockGate';
 import { FinanceLockPanel } from './FinanceLockPanel';
 import { FinanceRecentPanel } from './FinanceRecentPanel';
 import { FinanceTabHeader, FinanceTabSwitch } from './FinanceTabHeader';
@@ -16,32 +16,6 @@ import { BalanceCard, ExpenseCard } from './FinanceYearCards';
 import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { IncomeDetailSheet } from './IncomeDetailSheet';
 import { useFinanceTabScreen, type FinanceTabScreenState } from './useFinanceTabScreen';
-
-/** Before the lock is decided: the background, or the failed user read with "Réessayer". */
-function LockUndecided({ s }: { s: FinanceTabScreenState }) {
-  if (!s.user.isError) return <View style={tw`flex-1`} testID="finance-undecided" />;
-  return (
-    <LoadErrorView
-      onRetry={() => void s.user.refetch()}
-      retrying={s.user.isRefetching}
-      testID="finance-user-error"
-    />
-  );
-}
-
-/** The inventory mode's finance body is not built yet: its place says so plainly. */
-function InventoryFinancePlaceholder() {
-  return (
-    <View style={tw`flex-1 px-6`} testID="inventory-finance-placeholder">
-      <TextStyled accessibilityRole="header" classNameProps="text-2xl font-bold pt-3 pb-8">
-        Finances
-      </TextStyled>
-      <TextStyled classNameProps="text-center text-white/70 mt-20">
-        Les finances du stock ne sont pas encore disponibles dans cette version.
-      </TextStyled>
-    </View>
-  );
-}
 
 function ServiceBody({ s }: { s: FinanceTabScreenState }) {
   return (
@@ -103,11 +77,11 @@ export function FinanceTabScreen() {
   const s = useFinanceTabScreen();
   const content =
     s.lock.state === 'undecided' ? (
-      <LockUndecided s={s} />
+      <FinanceLockUndecided user={s.user} />
     ) : s.lock.state === 'locked' ? (
       <FinanceLockPanel expectedCode={s.lock.expectedCode} onUnlock={s.lock.unlock} />
     ) : s.isInventory ? (
-      <InventoryFinancePlaceholder />
+      <FinanceInventory />
     ) : (
       <ServiceBody s={s} />
     );

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
+import { GreyHistoryRows } from '@/components/PeriodHistoryParts';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -10,25 +11,6 @@ import { FINANCE_COLORS } from './financeColors';
 import { HistoryRecentItem } from './HistoryRecentItem';
 import { historyFillerCount, isExpenseRow, type HistoryRow } from './historyRows';
 import type { FinanceHistoryState } from './useFinanceHistoryScreen';
-
-function GreyRow() {
-  return (
-    <View style={tw`rounded-2xl bg-white/5 px-4 py-4 gap-3 mb-2`} testID="history-filler">
-      <View style={tw`h-3 w-[45%] rounded-full bg-white/10`} />
-      <View style={tw`h-3 w-[30%] rounded-full bg-white/10`} />
-    </View>
-  );
-}
-
-function GreyRows({ count }: { count: number }) {
-  return (
-    <>
-      {Array.from({ length: count }, (_, i) => (
-        <GreyRow key={i} />
-      ))}
-    </>
-  );
-}
 
 function SwipeableIncome({
   item,
@@ -82,9 +64,9 @@ export function HistoryList({ s }: { s: FinanceHistoryState }) {
             Aucun mouvement sur cette période.
           </TextStyled>
         ) : (
-          <GreyRows count={10} />
+          <GreyHistoryRows count={10} />
         )}
-        <GreyRows count={historyFillerCount(0)} />
+        <GreyHistoryRows count={historyFillerCount(0)} />
       </>
     );
   } else {
@@ -99,7 +81,7 @@ export function HistoryList({ s }: { s: FinanceHistoryState }) {
             )}
           </Animated.View>
         ))}
-        <GreyRows count={historyFillerCount(s.shown.length)} />
+        <GreyHistoryRows count={historyFillerCount(s.shown.length)} />
       </>
     );
   }

@@ -156,4 +156,67 @@ describe('home tab, inventory mode', () => {
       '/inside/(stack)/Inventory/spend',
     ]);
   });
+
+  it('asks the customer name of a new sale, keeps it between openings, then opens the calculator', async () => {
+    serve();
+    renderWithProviders(<TabIndex />);
+    fireEvent.press(await screen.findByText('Faire une vente'));
+    fireEvent.changeText(await screen.findByPlaceholderText('-'), 'Awa Diallo');
+    fireEvent.press(screen.getAllByLabelText('Fermer')[0]);
+    expect(screen.queryByText('Information du client')).toBeNull();
+    fireEvent.press(screen.getByText('Faire une vente'));
+    expect(screen.getByDisplayValue('Awa Diallo')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Suivant'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/inside/(stack)/Inventory/calculator',
+        params: { data: JSON.stringify({ name: 'Awa Diallo' }) },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('home tab paging', () => {
+  beforeEach(() => appStorage.setBoolean(STORAGE_KEYS.isInventory, true));
+
+  it('asks the next page of the recent sales near the end of the list, and none after the last', async () => {
+    const server = fakeServer({
+      'GET /api/protected/user': () => ({ status: 200, json: { id: 'usr_1' } }),
+      'GET /api/protected/enterprise': () => ({
+        status: 200,
+        json: { id: 'ent', currency: '225' },
+      }),
+      'GET /api/protected/v2/inventory/products-sold': ({ query }) =>
+        query.get('page') === '1'
+          ? page([sale(1, 'Fatou Ndiaye')], true, 1)
+          : page([sale(2, 'Mamadou Sarr')], false, 2),
+    });
+    renderWithProviders(<TabIndex />);
+    await screen.findByText('Fatou Ndiaye');
+    const scroll = (offsetY: number) =>
+      fireEvent.scroll(screen.getByTestId('recent-list'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 500 },
+          contentOffset: { y: offsetY },
+          contentSize: { height: 1000 },
+        },
+      });
+    const secondPages = () =>
+      server
+        .callsTo('GET', '/api/protected/v2/inventory/products-sold')
+        .filter((c) => c.query.get('page') === '2');
+    scroll(100); // far from the end: nothing asked
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(secondPages()).toHaveLength(0);
+    scroll(430);
+    await screen.findByText('Mamadou Sarr');
+    scroll(900); // the last page: nothing more to ask
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(secondPages()).toHaveLength(1);
+    expect(secondPages()[0].query.get('pageSize')).toBe('15');
+  });
 });

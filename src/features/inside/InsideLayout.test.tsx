@@ -10,6 +10,7 @@ import {
 } from '@/lib/events/deviceEvents';
 import * as notificationEvents from '@/lib/push/notificationEvents';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
+import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
 import { notificationOpensOrders } from './insideRules';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
@@ -44,6 +45,7 @@ function renderArea() {
 }
 
 beforeEach(() => {
+  writeSession('t'.repeat(60), 'usr_demo_service_0001');
   mocked.fetchUser.mockResolvedValue({ id: 'usr_demo_service_0001' });
   mocked.last.mockResolvedValue(null);
   mocked.listen.mockImplementation(() => () => {});
@@ -51,6 +53,21 @@ beforeEach(() => {
 });
 
 describe('signed-in area', () => {
+  it('sends a visitor without a session to the sign-in screen, whatever address was opened', async () => {
+    clearSession();
+    renderRouter(
+      {
+        'inside/_layout': InsideLayout,
+        'inside/(stack)/clients/index': () => <Text>clients</Text>,
+        '(auth)/singIn': () => <Text>connexion</Text>,
+      },
+      { initialUrl: '/inside/clients' },
+    );
+    expect(await screen.findByText('connexion')).toBeTruthy();
+    expect(screen.queryByText('clients')).toBeNull();
+    expect(mocked.fetchUser).not.toHaveBeenCalled();
+  });
+
   it('registers for push with the fetched user id', async () => {
     renderArea();
     expect(await screen.findByText('accueil')).toBeTruthy();

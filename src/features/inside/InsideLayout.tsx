@@ -1,10 +1,12 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
+import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 /**
  * The signed-in area: routes tapped order notifications, registers for push once the user is
@@ -18,7 +20,7 @@ function InsideArea() {
   useProformaSheetEvents(proformaSheets);
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(stack)" />
         <Stack.Screen name="Demo" />
@@ -28,8 +30,13 @@ function InsideArea() {
   );
 }
 
-/** The signed-in area reads through the one query cache, which the root layout leaves out. */
+/**
+ * The signed-in area reads through the one query cache, which the root layout leaves out. A
+ * visitor without a stored session is sent to the sign-in screen, however the address was
+ * reached and whatever start-up decides.
+ */
 export function InsideLayout() {
+  if (!hasStoredSession()) return <Redirect href="/(auth)/singIn" />;
   return (
     <QueryScope>
       <InsideArea />

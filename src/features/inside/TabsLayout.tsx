@@ -17,6 +17,7 @@ import {
   TAB_INACTIVE_COLOR,
   tabBarLayout,
 } from './tabBar';
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 /** The five-place tab bar; place 4 and the centre button follow the mode. */
 export function TabsLayout() {
@@ -26,6 +27,7 @@ export function TabsLayout() {
   const bar = tabBarLayout(isInventory, pathname);
   return (
     <Tabs
+      screenLayout={screenWithErrorBoundary}
       initialRouteName="index"
       screenOptions={{
         headerShown: false,

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders as render } from '@/testing/renderWithProviders';
+import { shownToasts } from '@/testing/toastMock';
 import { createRef } from 'react';
 import { ProformaTabsBottomSheets, type ProformaSheetsHandle } from './ProformaTabsBottomSheets';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 let posts: { url: string; body: string }[];
 let answer: (status: number, body: unknown) => void;
@@ -44,8 +47,10 @@ describe('quick-quote form', () => {
     fill('Ex : Aya Kouassi', '  Awa  ');
     fill('Ex : Construction de portes', ' Portail ');
     fill('Ex : Rue des mers du Sud', '   ');
-    fireEvent.press(screen.getByTestId('quick-quote-next'));
-    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-quote-next'));
+      fireEvent.press(screen.getByTestId('quick-quote-next'));
+    });
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toMatch(/\/api\/protected\/project\?userId=.*&isFlash=true$/);
     expect(JSON.parse(posts[0].body)).toEqual({
@@ -60,16 +65,34 @@ describe('quick-quote form', () => {
     });
   });
 
-  it('a refused create keeps the form and lets "Suivant" send again', async () => {
+  it('a failed create keeps the form, says so, and "Suivant" first looks for what it made', async () => {
     openForm();
     fill('Ex : Aya Kouassi', 'Awa');
     fill('Ex : Construction de portes', 'Portail');
-    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-quote-next'));
+    });
     await act(async () => answer(500, { message: 'non' }));
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Portail')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('quick-quote-next'));
+    expect(shownToasts()[0]).toMatch(/^Le devis rapide n'a pas pu être créé\./);
+    // The server made it all the same: read back, it is opened and not sent a second time.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-quote-next'));
+    });
+    expect(posts[1].url).toMatch(/isFlash=true&search=Portail$/);
+    const made = {
+      id: 'p9',
+      name: 'Portail',
+      clientName: 'Awa',
+      createdAt: new Date().toISOString(),
+    };
+    await act(async () => answer(200, [made]));
     expect(posts).toHaveLength(2);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/inside/(stack)/projet',
+      params: { data: JSON.stringify(made) },
+    });
   });
 
   it('shows "Min. 3 caractères" for 1 or 2 characters once "Suivant" was pressed', async () => {

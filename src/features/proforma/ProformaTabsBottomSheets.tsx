@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
-import { addNewFlashProject } from '@/api/project/project';
+import { useCreateQuickQuote } from '@/api/project/queries';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { COLORS } from '@/components/colors';
@@ -147,6 +147,7 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     setKeyboardHeight(0);
   };
 
+  const createQuickQuote = useCreateQuickQuote();
   const fields = { clientName, title, address };
   const valid = isQuickQuoteValid(fields);
 
@@ -156,13 +157,12 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     sendingRef.current = true;
     setSending(true);
     try {
-      const project = await addNewFlashProject(quickQuoteBody(fields));
-      if (project && project.id) {
-        router.push(routes.project(project));
-        dismissForm();
-      }
+      // A second press after a lost reply first looks for the quick quote the first one made.
+      const project = await createQuickQuote.mutateAsync(quickQuoteBody(fields));
+      router.push(routes.project(project));
+      dismissForm();
     } catch {
-      // The form stays open with what was typed; "Suivant" can be pressed again.
+      // Told by the query cache; the form stays open with what was typed, to be sent again.
     } finally {
       sendingRef.current = false;
       setSending(false);

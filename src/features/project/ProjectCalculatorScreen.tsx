@@ -18,10 +18,10 @@ import { AiVersionsBar } from './ai/AiVersionsBar';
 import { useAiVersions } from './ai/useAiVersions';
 import { CalculatorTextSheet } from './CalculatorTextSheet';
 import {
-  buildSaveRecord,
   calculatorReducer,
   calculatorTotals,
   initialCalculatorState,
+  prepareCalculatorSave,
   type CalculatorProject,
   type InvoiceTypeCode,
   type LineField,
@@ -92,11 +92,17 @@ export function ProjectCalculatorScreen() {
       showToast('Projet introuvable');
       return;
     }
+    // A number that cannot be read is refused with its field, never saved as 0.
+    const prepared = prepareCalculatorSave(stateRef.current);
+    if (!prepared.ok) {
+      showToast(prepared.message);
+      return;
+    }
     busy.current = true;
     setSaving(true);
     let saved = false;
     try {
-      saved = (await saveInvoice(String(id), buildSaveRecord(stateRef.current))) !== null;
+      saved = (await saveInvoice(String(id), prepared.record)) !== null;
     } catch {
       saved = false;
     } finally {

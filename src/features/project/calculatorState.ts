@@ -5,6 +5,8 @@
  */
 import type { ProjectContentFields } from '@/api/project/project';
 import { parseProjectTable, type InvoiceLine } from '@/api/project/projectRecord';
+import { parseTypedAmount } from '@/lib/money';
+import { checkCalculatorAmounts } from './calculatorAmounts';
 import {
   computeTotals,
   isWholeNumber,
@@ -232,4 +234,30 @@ export function buildSaveRecord(typed: CalculatorState): SaveInvoiceRecord {
     amountTotal: totals.ttc,
     amountFirst: totals.deposit,
   };
+}
+
+export type PreparedSave = { ok: true; record: SaveInvoiceRecord } | { ok: false; message: string };
+
+/**
+ * The record to save, once every number typed is checked: a refusal names the field and why.
+ * The record is built from the values checked, so that what is saved is what was checked.
+ */
+export function prepareCalculatorSave(state: CalculatorState): PreparedSave {
+  const checked = checkCalculatorAmounts(state, state.unitIsAmount);
+  if (!checked.ok) return { ok: false, message: checked.message };
+  const { amounts } = checked;
+  const lines = state.lines.map((line, index) => {
+    const values = amounts.lines[index];
+    return values ? { ...line, ...values } : line;
+  });
+  const record = buildSaveRecord({
+    ...state,
+    lines,
+    discount: amounts.discount,
+    tva: amounts.tva,
+    deposit: amounts.deposit,
+  });
+  const total = parseTypedAmount(record.amountTotal);
+  if (!total.ok) return { ok: false, message: `Total TTC : ${total.message}` };
+  return { ok: true, record };
 }

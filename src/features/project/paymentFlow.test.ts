@@ -1,6 +1,8 @@
 import { ActionGate } from '@/lib/actions/actionGate';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import type { ProjectFigures } from './projectAmounts';
-import { createPaymentFlow, pendingTransactions, type PaymentRequests } from './paymentFlow';
+import { createPaymentFlow, type PaymentRequests } from './paymentFlow';
 
 const project: ProjectFigures = {
   id: 'prj_1',
@@ -36,6 +38,14 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
       calls.push('transaction');
       return {};
     }),
+    fetchOneCustomerProject: jest.fn(async () => {
+      calls.push('readProject');
+      return { type: 'ISVALIDATE' };
+    }),
+    fetchAllTransactionInterval: jest.fn(async () => {
+      calls.push('readTransactions');
+      return [];
+    }),
     ...overrides,
   };
   const reload = jest.fn(async () => {
@@ -53,7 +63,7 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
   return { flow, requests, reload, calls, gate };
 }
 
-beforeEach(() => pendingTransactions.clear());
+beforeEach(() => writeSession('t'.repeat(60), 'usr_demo_service_0001'));
 
 describe('payment step', () => {
   it('moves the project, records the transaction, then reloads', async () => {
@@ -98,17 +108,59 @@ describe('payment step', () => {
     expect(flow.isBusy()).toBe(false);
   });
 
-  it.each`
-    case                         | move
-    ${'is refused (null)'}       | ${async () => null}
-    ${'cannot be sent (throws)'} | ${async () => Promise.reject(new TypeError('Network request failed'))}
-  `('a move that $case records nothing and frees the button', async ({ move }) => {
-    const { flow, requests, reload } = setup({ depositPayProject: jest.fn(move) });
+  it('a refused move records nothing, keeps nothing and frees the button', async () => {
+    const { flow, requests, reload } = setup({ depositPayProject: jest.fn(async () => null) });
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('moveFailed');
     expect(requests.addNewTransation).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
     expect(flow.isBusy()).toBe(false);
     expect(flow.pendingFor('prj_1')).toBeUndefined();
+  });
+});
+
+describe('a move whose reply was lost', () => {
+  const lost = () => Promise.reject(new RequestFailure('offline'));
+
+  it('the server moved the project: the retry reads it back and records the payment alone', async () => {
+    const { flow, requests, calls } = setup({
+      depositPayProject: jest.fn(lost),
+      fetchOneCustomerProject: jest.fn(async () => ({ type: 'DEPOSITOK' })),
+    });
+    await expect(flow.pay(project, '3.54', '1')).resolves.toBe('moveFailed');
+    expect(flow.pendingFor('prj_1')).toMatchObject({ moved: false, fromType: 'ISVALIDATE' });
+    calls.length = 0;
+    // The screen still shows the project as it was: a press of the payment button completes.
+    await expect(flow.pay(project, '3.54', '1')).resolves.toBe('recorded');
+    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(requests.addNewTransation).toHaveBeenCalledWith(
+      'prj_1',
+      true,
+      false,
+      expect.objectContaining({ amountTotal: '3.54', type: '1' }),
+    );
+    expect(flow.pendingFor('prj_1')).toBeUndefined();
+  });
+
+  it('the server did not move it: the retry moves it once, then records', async () => {
+    const depositPayProject = jest.fn().mockImplementationOnce(lost).mockResolvedValue({});
+    const { flow, requests } = setup({ depositPayProject });
+    await flow.pay(project, '3.54', '1');
+    await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
+    expect(depositPayProject).toHaveBeenCalledTimes(2);
+    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the server cannot be read back, nothing is sent and the step stays offered', async () => {
+    const { flow, requests } = setup({
+      depositPayProject: jest.fn(lost),
+      fetchOneCustomerProject: jest.fn(async () => null),
+    });
+    await flow.pay(project, '3.54', '1');
+    await expect(flow.retryPending('prj_1')).resolves.toBe('checkFailed');
+    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(requests.addNewTransation).not.toHaveBeenCalled();
+    expect(flow.pendingFor('prj_1')).toBeDefined();
   });
 });
 
@@ -124,7 +176,7 @@ describe('a transaction that could not be recorded after the project moved', () 
     await expect(flow.pay(project, '3.54', '2')).resolves.toBe('recordFailed');
     expect(flow.isBusy()).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1); // the screen shows the state the server reports
-    expect(flow.pendingFor('prj_1')).toMatchObject({ isDeposit: true, isLast: false });
+    expect(flow.pendingFor('prj_1')).toMatchObject({ isDeposit: true, isLast: false, moved: true });
 
     // The screen now shows the project as moved on; a press of its payment button retries.
     const moved = { ...project, type: 'DEPOSITOK' };
@@ -132,6 +184,7 @@ describe('a transaction that could not be recorded after the project moved', () 
     await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
 
     expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(requests.fetchOneCustomerProject).not.toHaveBeenCalled();
     expect(addNewTransation).toHaveBeenCalledTimes(3);
     for (const call of addNewTransation.mock.calls.slice(0, 3)) {
       expect(call).toEqual([
@@ -155,15 +208,45 @@ describe('a transaction that could not be recorded after the project moved', () 
     );
   });
 
-  it('survives the screen being opened again', async () => {
+  it('recorded by the server although its reply was lost: the retry finds it and sends nothing', async () => {
+    const { flow, requests } = setup({
+      addNewTransation: jest.fn(() => Promise.reject(new RequestFailure('timeout'))),
+      fetchAllTransactionInterval: jest.fn(async () =>
+        ['prj_2', 'prj_1'].map((projectId) => ({
+          id: `trx_${projectId}`,
+          client: 'Awa Koné',
+          projectName: 'Rénovation cuisine',
+          projectId,
+          amountTotal: '3.54',
+          createdAt: new Date().toISOString(),
+        })),
+      ),
+    });
+    await expect(flow.pay(project, '3.54', '1')).resolves.toBe('recordFailed');
+    await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
+    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(flow.pendingFor('prj_1')).toBeUndefined();
+  });
+
+  it('survives the screen being opened again, and the app being restarted (device store)', async () => {
     const first = setup({ addNewTransation: jest.fn(async () => null) });
     await first.flow.pay(project, '3.54', '1');
+    const stored = appStorage.getString(STORAGE_KEYS.pendingPayments) ?? '';
+    expect(JSON.parse(stored)).toHaveProperty(['usr_demo_service_0001:prj_1']);
+    expect(stored).not.toMatch(/token/i);
     const again = setup();
     expect(again.flow.pendingFor('prj_1')).toBeDefined();
     await expect(again.flow.pay({ ...project, type: 'DEPOSITOK' }, '3.54', '1')).resolves.toBe(
       'recorded',
     );
     expect(again.requests.depositPayProject).not.toHaveBeenCalled();
+  });
+
+  it('is never offered to another account of the device', async () => {
+    const first = setup({ addNewTransation: jest.fn(async () => null) });
+    await first.flow.pay(project, '3.54', '1');
+    writeSession('t'.repeat(60), 'usr_demo_stock_00001');
+    expect(setup().flow.pendingFor('prj_1')).toBeUndefined();
   });
 
   it('keeps the busy flag clear when the reload fails', async () => {
@@ -174,6 +257,8 @@ describe('a transaction that could not be recorded after the project moved', () 
           depositPayProject: async () => ({}),
           finishProject: async () => ({}),
           addNewTransation: async () => ({}),
+          fetchOneCustomerProject: async () => null,
+          fetchAllTransactionInterval: async () => null,
         },
         reload: async () => Promise.reject(new Error('offline')),
       }),

@@ -1,10 +1,19 @@
 /**
  * The payment step: the server moves the project, then the money received is posted as a
- * transaction. When the move went through but the transaction could not be recorded, the
- * transaction is kept aside for the project; the next payment press records it alone and
- * never moves the project a second time.
+ * transaction. A step that did not end cleanly (no answer, a time-out, a server failure, or a
+ * transaction refused after the move) is kept in the device store, for its user and project,
+ * and survives a reload or a restart. Before anything is sent again, the project and its
+ * transactions are read back, and only what the server does not have yet is sent: the project
+ * is never moved twice and a payment never recorded twice.
  */
-import { ActionGate, settle } from '@/lib/actions/actionGate';
+import type { Transaction } from '@/api/finance/transaction';
+import {
+  CREATE_CLOCK_MARGIN_MS as CLOCK_MARGIN_MS,
+  createdSince,
+  mayHaveArrived,
+} from '@/lib/forms/retrySafeCreate';
+import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { ActionGate } from '@/lib/actions/actionGate';
 import type { ProjectFigures } from './projectAmounts';
 import { planPayment, type TransactionRecord } from './projectPayment';
 
@@ -17,13 +26,24 @@ export interface PaymentRequests {
     isLast: boolean,
     record: TransactionRecord,
   ): Promise<unknown>;
+  /** The project as the server has it now (its state), or null when it cannot be read. */
+  fetchOneCustomerProject(projectId: string): Promise<{ type?: unknown } | null>;
+  /** The transactions recorded between two instants, or null when they cannot be read. */
+  fetchAllTransactionInterval(startAt: Date, endAt: Date): Promise<Transaction[] | null>;
 }
 
+/** A payment step that has not ended cleanly, as kept in the device store. */
 export interface PendingTransaction {
   projectId: string;
   isDeposit: boolean;
   isLast: boolean;
   record: TransactionRecord;
+  /** The project's state when the step began: another state means the move went through. */
+  fromType: string;
+  /** true once the move is known to have gone through. */
+  moved: boolean;
+  /** When the step began (ISO text): its transaction cannot be older. */
+  startedAt: string;
 }
 
 export type PaymentOutcome =
@@ -31,27 +51,53 @@ export type PaymentOutcome =
   | 'busy'
   /** The project moved and its transaction was recorded. */
   | 'paid'
-  /** A transaction kept aside was recorded; the project was not moved again. */
+  /** A step kept aside was completed; nothing was sent twice. */
   | 'recorded'
-  /** The server did not move the project: nothing was recorded. */
+  /** The move did not go through, or it cannot be known: the step is offered again. */
   | 'moveFailed'
   /** The project moved but its transaction is still to be recorded. */
-  | 'recordFailed';
+  | 'recordFailed'
+  /** The server could not be asked what it already has: nothing was sent. */
+  | 'checkFailed';
 
 export const PAYMENT_MESSAGES = {
   moveFailed: "Le paiement n'a pas pu être enregistré. Vérifiez votre connexion et réessayez.",
   recordFailed:
     "Le paiement est pris en compte, mais sa transaction n'a pas pu être enregistrée. Appuyez sur « Enregistrer la transaction » pour réessayer.",
+  checkFailed:
+    'Impossible de vérifier le paiement en attente auprès du serveur. Vérifiez votre connexion et réessayez.',
 } as const;
 
-/** Transactions whose project already moved, by project id; kept for the app's session. */
-const pendingByProject = new Map<string, PendingTransaction>();
+type PendingMap = Record<string, PendingTransaction>;
 
+function readPending(): PendingMap {
+  try {
+    const parsed: unknown = JSON.parse(appStorage.getString(STORAGE_KEYS.pendingPayments) ?? '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as PendingMap) : {};
+  } catch {
+    return {};
+  }
+}
+
+function writePending(map: PendingMap): void {
+  if (Object.keys(map).length === 0) appStorage.remove(STORAGE_KEYS.pendingPayments);
+  else appStorage.setString(STORAGE_KEYS.pendingPayments, JSON.stringify(map));
+}
+
+/** One user's pending steps are never offered to another account of the device. */
+const keyOf = (projectId: string) => `${readSession().userId}:${projectId}`;
+
+/** The payment steps kept aside, in the device store, by user and project. */
 export const pendingTransactions = {
-  get: (projectId: string) => pendingByProject.get(projectId),
-  set: (pending: PendingTransaction) => pendingByProject.set(pending.projectId, pending),
-  delete: (projectId: string) => pendingByProject.delete(projectId),
-  clear: () => pendingByProject.clear(),
+  get: (projectId: string): PendingTransaction | undefined => readPending()[keyOf(projectId)],
+  set: (pending: PendingTransaction) =>
+    writePending({ ...readPending(), [keyOf(pending.projectId)]: pending }),
+  delete: (projectId: string) => {
+    const map = readPending();
+    delete map[keyOf(projectId)];
+    writePending(map);
+  },
+  clear: () => writePending({}),
 };
 
 export type PendingStore = typeof pendingTransactions;
@@ -59,6 +105,7 @@ export type PendingStore = typeof pendingTransactions;
 export interface PaymentFlowOptions {
   gate?: ActionGate;
   pending?: PendingStore;
+  now?: () => Date;
 }
 
 /** What one payment step sends with, handed in by the screen at each press. */
@@ -70,30 +117,37 @@ export interface PaymentDeps {
 
 export const PAYMENT_ACTION = 'payment';
 
+/** A transaction of the step read back: the same project and the same amount, not older. */
+function isTransactionOf(row: Transaction, pending: PendingTransaction): boolean {
+  if (row == null || String(row.projectId ?? '') !== pending.projectId) return false;
+  if (Number(row.amountTotal) !== Number(pending.record.amountTotal)) return false;
+  return createdSince(row.createdAt, new Date(pending.startedAt));
+}
+
+type Sent = { ok: true } | { ok: false; uncertain: boolean };
+
+async function send(call: () => Promise<unknown>): Promise<Sent> {
+  try {
+    const reply = await call();
+    return reply == null ? { ok: false, uncertain: false } : { ok: true };
+  } catch (error) {
+    return { ok: false, uncertain: mayHaveArrived(error) };
+  }
+}
+
+async function readBack<T>(read: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
 export function createPaymentFlow({
   gate = new ActionGate(),
   pending = pendingTransactions,
+  now = () => new Date(),
 }: PaymentFlowOptions = {}) {
-  async function record(
-    requests: PaymentRequests,
-    transaction: PendingTransaction,
-  ): Promise<boolean> {
-    const reply = await settle(() =>
-      requests.addNewTransation(
-        transaction.projectId,
-        transaction.isDeposit,
-        transaction.isLast,
-        transaction.record,
-      ),
-    );
-    if (reply == null) {
-      pending.set(transaction);
-      return false;
-    }
-    pending.delete(transaction.projectId);
-    return true;
-  }
-
   async function reloadQuietly(reload: () => Promise<unknown>): Promise<void> {
     try {
       await reload();
@@ -102,12 +156,67 @@ export function createPaymentFlow({
     }
   }
 
+  /** Sends the transaction of a step whose project moved; kept aside when it may be missing. */
+  async function record(requests: PaymentRequests, step: PendingTransaction): Promise<boolean> {
+    const sent = await send(() =>
+      requests.addNewTransation(step.projectId, step.isDeposit, step.isLast, step.record),
+    );
+    if (sent.ok) pending.delete(step.projectId);
+    else pending.set({ ...step, moved: true });
+    return sent.ok;
+  }
+
+  /** Sends the move of a step; a failure that may have reached the server keeps the step. */
+  async function move(requests: PaymentRequests, step: PendingTransaction): Promise<boolean> {
+    const sent = await send(() =>
+      step.isDeposit
+        ? requests.depositPayProject(step.projectId, true)
+        : requests.finishProject(step.projectId),
+    );
+    if (sent.ok) pending.set({ ...step, moved: true });
+    else if (sent.uncertain) pending.set(step);
+    else pending.delete(step.projectId);
+    return sent.ok;
+  }
+
+  /** Completes a kept step: reads back what the server has, then sends only the rest. */
+  async function complete(
+    requests: PaymentRequests,
+    kept: PendingTransaction,
+  ): Promise<PaymentOutcome> {
+    let step = kept;
+    if (!step.moved) {
+      const current = await readBack(() => requests.fetchOneCustomerProject(step.projectId));
+      if (!current) return 'checkFailed';
+      if (String(current.type ?? '') !== step.fromType) {
+        step = { ...step, moved: true };
+        pending.set(step);
+      } else if (!(await move(requests, step))) {
+        return 'moveFailed';
+      } else {
+        step = { ...step, moved: true };
+      }
+    }
+    const since = new Date(Date.parse(step.startedAt) - CLOCK_MARGIN_MS);
+    const rows = await readBack(() =>
+      requests.fetchAllTransactionInterval(since, new Date(now().getTime() + CLOCK_MARGIN_MS)),
+    );
+    if (!rows) return 'checkFailed';
+    if (rows.some((row) => isTransactionOf(row, step))) {
+      pending.delete(step.projectId);
+      return 'recorded';
+    }
+    return (await record(requests, step)) ? 'recorded' : 'recordFailed';
+  }
+
   return {
     gate,
     isBusy: () => gate.isBusy(PAYMENT_ACTION),
-    pendingFor: (projectId: string) => pending.get(projectId),
+    /** The step kept aside for the project; none while a payment of this screen runs. */
+    pendingFor: (projectId: string) =>
+      gate.isBusy(PAYMENT_ACTION) ? undefined : pending.get(projectId),
 
-    /** Records the transaction kept aside for the project, if any. */
+    /** Completes the step kept aside for the project, if any. */
     async retryPending(
       projectId: string,
       { requests, reload }: PaymentDeps,
@@ -115,9 +224,9 @@ export function createPaymentFlow({
       const kept = pending.get(projectId);
       if (!kept) return undefined;
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
-        if (!(await record(requests, kept))) return 'recordFailed';
-        await reloadQuietly(reload);
-        return 'recorded';
+        const result = await complete(requests, kept);
+        if (result !== 'checkFailed') await reloadQuietly(reload);
+        return result;
       });
       return outcome ?? 'busy';
     },
@@ -130,22 +239,22 @@ export function createPaymentFlow({
       deps: PaymentDeps,
     ): Promise<PaymentOutcome> {
       const { requests, reload } = deps;
-      const kept = pending.get(project.id);
-      if (kept) return (await this.retryPending(project.id, deps)) ?? 'busy';
+      if (pending.get(project.id)) return (await this.retryPending(project.id, deps)) ?? 'busy';
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
         const plan = planPayment(project, marker, typeCode);
-        const moved = await settle(() =>
-          plan.move === 'depositPay'
-            ? requests.depositPayProject(project.id, true)
-            : requests.finishProject(project.id),
-        );
-        if (moved == null) return 'moveFailed';
-        const recorded = await record(requests, {
+        const step: PendingTransaction = {
           projectId: project.id,
           isDeposit: plan.isDeposit,
           isLast: plan.isLast,
           record: plan.record,
-        });
+          fromType: String(project.type ?? ''),
+          moved: false,
+          startedAt: now().toISOString(),
+        };
+        // Kept before anything is sent: a reload in the middle still knows of the step.
+        pending.set(step);
+        if (!(await move(requests, step))) return 'moveFailed';
+        const recorded = await record(requests, { ...step, moved: true });
         // Either way the screen then shows the state the server now reports.
         await reloadQuietly(reload);
         return recorded ? 'paid' : 'recordFailed';

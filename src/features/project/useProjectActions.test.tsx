@@ -63,6 +63,8 @@ function requests(overrides: Partial<ProjectScreenRequests> = {}) {
     depositPayProject: jest.fn(ok),
     finishProject: jest.fn(ok),
     addNewTransation: jest.fn(async () => ({})),
+    fetchOneCustomerProject: jest.fn(async () => ({ type: 'ISVALIDATE' })),
+    fetchAllTransactionInterval: jest.fn(async () => []),
     ...overrides,
   } as jest.Mocked<ProjectScreenRequests>;
 }

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { addNewTransation } from '@/api/finance/transaction';
+import { addNewTransation, fetchAllTransactionInterval } from '@/api/finance/transaction';
 import {
   addNewProject,
   addProjectToFolder,
   depositCancelProject,
   depositPayProject,
+  fetchOneCustomerProject,
   finishProject,
   intrashProject,
   saveInvoiceCopy,
@@ -51,6 +52,8 @@ const defaultRequests: ProjectScreenRequests = {
   depositPayProject,
   finishProject,
   addNewTransation,
+  fetchOneCustomerProject,
+  fetchAllTransactionInterval,
 };
 
 type ActionKey = 'payment' | 'validate' | 'modify' | 'delete' | 'rename' | 'folder';
@@ -129,6 +132,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
   const reportPayment = (outcome: string) => {
     if (outcome === 'moveFailed') toast(PAYMENT_MESSAGES.moveFailed);
     if (outcome === 'recordFailed') toast(PAYMENT_MESSAGES.recordFailed);
+    if (outcome === 'checkFailed') toast(PAYMENT_MESSAGES.checkFailed);
     setPendingVersion((v) => v + 1);
   };
 

@@ -36,7 +36,8 @@ import { receiveSignUpForm } from '@/features/auth';
 import { IMAGE_TOO_LARGE_MESSAGE, isImageTooLarge } from '@/lib/imagePicker/formatBytes';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
-import { appStorage, readSession, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
+import { startSession } from '@/lib/session/sessionLifecycle';
+import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { tw } from '@/lib/styles/tw';
 import { InvoicePicker } from './InvoicePicker';
@@ -90,7 +91,7 @@ export function SingUpScreen() {
       fetchUserId,
       updateInvoice,
       wait,
-      writeSession,
+      writeSession: startSession,
       readSession,
       writeIsInventory: (value) => appStorage.setBoolean(STORAGE_KEYS.isInventory, value),
       writeAccountList,

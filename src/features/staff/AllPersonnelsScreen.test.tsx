@@ -112,6 +112,7 @@ describe('the folders screen', () => {
     await waitFor(() => expect(screen.queryByText('Créer un nouveau dossier')).toBeNull(), {
       timeout: 5000,
     });
-    await waitFor(() => expect(fetchAllFolder).toHaveBeenCalledTimes(2));
+    // Read back before the second create (a refusal may hide a made folder), then after it.
+    await waitFor(() => expect(fetchAllFolder).toHaveBeenCalledTimes(3));
   });
 });

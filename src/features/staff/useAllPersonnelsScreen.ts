@@ -7,7 +7,6 @@ import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
-import { showToast } from '@/lib/toast/toast';
 import { folderScreenTitle } from './staffFolders';
 
 export type FoldersSheet = 'none' | 'create';
@@ -37,10 +36,8 @@ export function useAllPersonnelsScreen() {
     void sending.run(() =>
       addFolder.mutateAsync(
         { name: typed.trim(), type },
-        {
-          onSuccess: () => setSheet('none'),
-          onError: () => showToast("Le dossier n'a pas pu être créé. Réessayez."),
-        },
+        // A failure is told by the query cache, with its reason; the sheet keeps the name.
+        { onSuccess: () => setSheet('none') },
       ),
     );
 

@@ -1,16 +1,27 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { MobileVersion } from '@/api/version/version';
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
+import { useSessionExpiry } from './useSessionExpiry';
 import { takeMobileVersion } from './versionRequest';
+
+/**
+ * Every root screen behind its own error screen, but the browser sign-in's landing screen: a
+ * boundary there keeps the router from clearing the code from the address on the web.
+ */
+function rootScreenLayout(props: { route: { name: string }; children: ReactNode }): ReactElement {
+  if (props.route.name === '(auth)/oauthredirect') return <>{props.children}</>;
+  return screenWithErrorBoundary(props);
+}
 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
 function useBundleUpdates() {
@@ -57,11 +68,12 @@ function useStartupDecision() {
 export function RootLayout() {
   useBundleUpdates();
   useStartupDecision();
+  useSessionExpiry();
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: '#060606' }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
       <StatusBar style="light" />
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
         <Stack.Screen name="(auth)/oauthredirect" options={{ presentation: 'transparentModal' }} />
         <Stack.Screen name="(auth)/singIn" />
         <Stack.Screen name="(auth)/SignUp" />

@@ -17,8 +17,12 @@ const RIZ = {
   categoryInventoryId: 'cat_1',
 };
 
-function stockServer(user: (call: FakeCall) => ReturnType<typeof noResponse> | object) {
+function stockServer(
+  user: (call: FakeCall) => ReturnType<typeof noResponse> | object,
+  more: Parameters<typeof fakeServer>[0] = {},
+) {
   return fakeServer({
+    ...more,
     'GET /api/protected/user': (call) => user(call) as never,
     'GET /api/protected/enterprise': () => ({ status: 200, json: { currency: '221' } }),
     [`GET ${V2}/product`]: () => ({
@@ -76,5 +80,29 @@ describe('the stock screen', () => {
     fireEvent.press(screen.getByText('Confirmer'));
     expect(await screen.findByText('Riz parfumé')).toBeTruthy();
     expect(screen.queryByText('Infos')).toBeNull();
+  });
+
+  it('refuses a blank category name and adds a category once however often pressed', async () => {
+    setMockParams({});
+    const server = stockServer(userReply({ lockStock: false }), {
+      'POST /api/protected/inventory/category': () => ({
+        status: 200,
+        json: { id: 'cat_2', name: 'Boissons' },
+      }),
+    });
+    renderWithProviders(<InventoryManagement />);
+    fireEvent.press(await screen.findByLabelText('Nouvelle catégorie'));
+    expect(screen.getByText('Nouvelle catégorie')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nom de la catégorie'), '   ');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nom de la catégorie'), 'Boissons');
+    fireEvent.press(screen.getByText('Ajouter'));
+    fireEvent.press(screen.getByText('Ajouter'));
+    await waitFor(() => expect(screen.queryByText('Nouvelle catégorie')).toBeNull(), {
+      timeout: 5000,
+    });
+    const posts = server.callsTo('POST', '/api/protected/inventory/category');
+    expect(posts.map((c) => c.body)).toEqual([{ name: 'Boissons' }]);
   });
 });

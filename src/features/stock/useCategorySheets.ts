@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDeleteCategory, useSaveCategory } from '@/api/stock/mutations';
 import type { StockCategory } from '@/api/stock/productRows';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { showToast } from '@/lib/toast/toast';
 import type { OpenSheet } from './useInventoryManagement';
 import type { StockList } from './useStockList';
@@ -21,6 +22,9 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
   const [chip, setChip] = useState({ x: 0, y: 0 });
   const save = useSaveCategory();
   const deletion = useDeleteCategory();
+  // One request at a time, even for two presses within one frame.
+  const saving = useSingleFlight();
+  const deleting = useSingleFlight();
   const selected = list.category;
 
   const closeEmptying = () => {
@@ -33,7 +37,7 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
     name,
     blankName,
     chip,
-    busy: save.isPending,
+    busy: saving.busy,
     isRename: selected !== null,
     changeName: (next: string) => {
       setName(next);
@@ -60,21 +64,23 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
     },
     closeSheet: closeEmptying,
     submit: () => {
-      if (save.isPending || name === '') return;
+      if (name === '') return;
       if (name.trim() === '') {
         setBlankName(true);
         return;
       }
-      save.mutate(
-        { name, id: selected?.id },
-        {
-          onSuccess: (reply) => {
-            close();
-            if (reply !== null) list.setCategory(reply as StockCategory);
-          },
-          onError: () => showToast(CATEGORY_SAVE_FAILED),
-        },
-      );
+      void saving.run(async () => {
+        let reply: unknown;
+        try {
+          reply = await save.mutateAsync({ name, id: selected?.id });
+        } catch {
+          // No reply at all: the sheet stays with what was typed.
+          showToast(CATEGORY_SAVE_FAILED);
+          return;
+        }
+        close();
+        if (reply !== null) list.setCategory(reply as StockCategory);
+      });
     },
     askDelete: () => {
       setSheet('deleteCategory');
@@ -84,7 +90,7 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
       close();
       const id = selected?.id;
       list.setCategory(null);
-      if (id !== undefined) deletion.mutate(id);
+      if (id !== undefined) void deleting.run(() => deletion.mutateAsync(id));
     },
   };
 }

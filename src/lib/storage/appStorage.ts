@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   balanceVisibility: 'balance-visibility',
   /** What the server accepted of an unfinished sign-up (never a password or a token). */
   signUpProgress: 'signUpProgress',
+  /** Payment steps not ended cleanly, by user and project, offered again after a restart. */
+  pendingPayments: 'pendingPayments',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

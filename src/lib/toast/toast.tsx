@@ -6,8 +6,16 @@ import Toast, {
 
 export type ToastKind = 'error' | 'success' | 'info';
 
+let shown = 0;
+
+/** How many toasts were shown so far: tells whether a screen said something since. */
+export function toastCount(): number {
+  return shown;
+}
+
 /** The app's messages: earlier toasts are hidden first; the new one shows at the top for 3 s. */
 export function showToast(message: string, kind: ToastKind = 'error'): void {
+  shown += 1;
   Toast.hide();
   Toast.show({ type: kind, text1: message, position: 'top', visibilityTime: 3000 });
 }

@@ -1,2 +1,1 @@
-// FinanceInventory: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { InventoryFinanceRoute as default } from '@/features/finance';

@@ -1,0 +1,83 @@
+/** Steps shared by the inventory finance journeys. */
+import type { Locator, Page } from 'playwright-core';
+import { newSale } from '../standin/resources/productsSold';
+import type { Journey } from './harness';
+
+type Owned = { id: string; ownerId: string; [field: string]: any };
+
+/**
+ * Signs in the inventory demo account with nothing but two sales and one other expense:
+ * turnover 15000, benefit 4000 + 1000, expenses 1500.
+ */
+export async function seedTwoSalesAndAnExpense(j: Journey): Promise<string> {
+  const { userId } = await j.signInAs('inventory');
+  const { db } = j.standin.app;
+  for (const name of ['productsSold', 'otherDepenses', 'inventoryProducts']) {
+    const rows = db.collection<Owned>(name);
+    for (const row of rows.list(userId)) rows.remove(userId, row.id);
+  }
+  const today = new Date();
+  const at = (hour: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour).toISOString();
+  newSale(db, userId, {
+    id: 'sal_journey_a',
+    name: 'Client Journée A',
+    table: JSON.stringify([{ designation: 'Riz', quantity: 1, rate: 10000, purchasePrice: 6000 }]),
+    amountTotal: '10000.00',
+    amountPaid: '10000.00',
+    createdAt: at(9),
+  } as never);
+  newSale(db, userId, {
+    id: 'sal_journey_b',
+    name: 'Client Journée B',
+    table: JSON.stringify([{ designation: 'Huile', quantity: 2, rate: 2500, purchasePrice: 2000 }]),
+    amountTotal: '5000.00',
+    amountPaid: '5000.00',
+    createdAt: at(10),
+  } as never);
+  db.collection<Owned>('otherDepenses', 'oth').insert(userId, {
+    type: 'OTHER',
+    name: 'Taxi livraison',
+    amountTotal: 1500,
+    productPrice: 1500,
+    otherDate: at(11),
+    otherPaymentMethod: '0',
+    inventoryDepenseCategoryId: null,
+    createdAt: at(11),
+    updatedAt: at(11),
+  });
+  return userId;
+}
+
+/** Opens the finance tab of the inventory mode and shows the amounts. */
+export async function openInventoryFinance(j: Journey): Promise<void> {
+  await j.goto('/');
+  await j.page.getByRole('tab', { name: /Finance/ }).click();
+  await j.page.getByTestId('inventory-finance').waitFor();
+  const show = j.page.getByLabel('Afficher les montants');
+  if (await show.count()) await show.click();
+  await j.page.getByLabel('Masquer les montants').waitFor();
+}
+
+/** Waits until a figure reads the number (digits and "," read back as a number). */
+export async function waitForFigure(locator: Locator, expected: number): Promise<void> {
+  const deadline = Date.now() + 30000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await locator.innerText();
+    const value = Number(last.replace(/[^\d,-]/g, '').replace(',', '.'));
+    if (value === expected) return;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`the figure reads ${last}, not ${expected}`);
+}
+
+/** Drags a row to the left to uncover its action. */
+export async function dragLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let dx = 4; dx <= 200; dx += 4) await page.mouse.move(box.x + box.width - 20 - dx, y);
+  await page.mouse.up();
+}

@@ -1,0 +1,2 @@
+/** The finance screens of the inventory mode. */
+export { FinanceInventory } from './FinanceInventory';

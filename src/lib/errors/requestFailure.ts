@@ -1,0 +1,91 @@
+/**
+ * Why a request to the server did not give a usable answer, and the French sentence the user
+ * is shown for it. The request module raises these; screens and the query cache only read them.
+ */
+
+export type FailureKind =
+  /** No answer came: no network, the server is down, the connection broke. */
+  | 'offline'
+  /** No answer within the time allowed. */
+  | 'timeout'
+  /** Dropped on purpose: the session it belonged to has ended. Shown to nobody. */
+  | 'cancelled'
+  /** The server no longer knows the session's token. */
+  | 'expired'
+  /** The server failed (5xx). */
+  | 'server'
+  /** The server refused the request (4xx other than an expired session). */
+  | 'refused'
+  /** An answer came that cannot be read (an HTML page, a cut body). */
+  | 'unreadable';
+
+export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré. Reconnectez-vous.';
+
+const MESSAGES: Record<FailureKind, string> = {
+  offline: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+  timeout: 'Le serveur met trop de temps à répondre. Réessayez.',
+  cancelled: '',
+  expired: SESSION_EXPIRED_MESSAGE,
+  server: 'Le serveur a rencontré une erreur. Réessayez dans un instant.',
+  refused: "La demande n'a pas été acceptée par le serveur.",
+  unreadable: 'La réponse du serveur est illisible. Réessayez dans un instant.',
+};
+
+export class RequestFailure extends Error {
+  readonly kind: FailureKind;
+  readonly status: number | undefined;
+  /** The server's own message, when it sent one in a JSON body. */
+  readonly serverMessage: string | undefined;
+
+  constructor(
+    kind: FailureKind,
+    message: string = MESSAGES[kind] || kind,
+    details: { status?: number; serverMessage?: string; cause?: unknown } = {},
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+    this.status = details.status;
+    this.serverMessage = details.serverMessage;
+    if (details.cause !== undefined) (this as { cause?: unknown }).cause = details.cause;
+  }
+}
+
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure;
+}
+
+/** The kind of a status that is not ok. */
+export function failureKindOfStatus(status: number): FailureKind {
+  return status >= 500 ? 'server' : 'refused';
+}
+
+/** The server's "message" member of a parsed body, when it is a non-empty text. */
+export function serverMessageOf(body: unknown): string | undefined {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * What the user reads for a failure. A refusal shows the server's own message when it sent
+ * one; any other error is taken for a failed connection. A cancelled request shows nothing ('').
+ */
+export function failureMessage(error: unknown, fallback?: string): string {
+  if (!isRequestFailure(error)) return fallback ?? MESSAGES.offline;
+  if (error.kind === 'refused') return error.serverMessage ?? fallback ?? MESSAGES.refused;
+  return MESSAGES[error.kind];
+}
+
+/**
+ * What failed, then why: "Le client n'a pas pu être enregistré. Impossible de joindre le
+ * serveur. …". Empty for a failure shown to nobody.
+ */
+export function failureSentence(what: string, error: unknown): string {
+  if (isQuietFailure(error)) return '';
+  return `${what} ${failureMessage(error)}`;
+}
+
+/** Failures the user has already been told about elsewhere (or that concern nobody). */
+export function isQuietFailure(error: unknown): boolean {
+  return isRequestFailure(error) && (error.kind === 'cancelled' || error.kind === 'expired');
+}
