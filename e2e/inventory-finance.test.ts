@@ -1,7 +1,7 @@
 import { startJourney, type Journey } from './harness';
 import { openInApp } from './projectJourney';
+import { swipeLeft } from './financeJourney';
 import {
-  dragLeft,
   openInventoryFinance,
   seedTwoSalesAndAnExpense,
   waitForFigure,
@@ -26,7 +26,7 @@ describe('the inventory finance', () => {
 
     const row = page.getByTestId('inventory-benefit-row').filter({ hasText: 'Client Journée A' });
     await row.getByText('Bénéfice').waitFor();
-    await dragLeft(page, row);
+    await swipeLeft(page, row);
     await page.getByTestId('benefit-delete-sal_journey_a').click();
     await page.getByText('Cette action est irréversible', { exact: false }).waitFor();
     await page.getByTestId('delete-confirm').click();
@@ -40,6 +40,26 @@ describe('the inventory finance', () => {
     expect(
       j.requests('/api/protected/inventory/transaction/sal_journey_a').map((r) => r.method),
     ).toEqual(['DELETE']);
+  });
+
+  it.each([
+    ['/inside/Inventory/historique?type=FCFA', 'Bénéfices'],
+    ['/inside/Inventory/historique/depense?type=FCFA', 'Dépenses'],
+  ])('keeps the history %s behind the finance lock', async (path, title) => {
+    const { page } = j;
+    const { userId } = await j.signInAs('inventory');
+    const user = j.standin.app.db.users.get(userId)!;
+    user.lockCode = true;
+    user.code = '2580';
+    await j.goto('/');
+    await page.getByTestId('tab-centre').waitFor();
+    await openInApp(j, path);
+    await page.getByLabel("Code d'accès").waitFor();
+    expect(await page.getByTestId('history-apply').count()).toBe(0);
+    await page.getByLabel("Code d'accès").fill('2580');
+    await page.getByText('Confirmer').click();
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByTestId('history-apply').waitFor();
   });
 
   it('keeps the stack route behind the finance lock', async () => {

@@ -1,5 +1,5 @@
 /** Steps shared by the inventory finance journeys. */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { newSale } from '../standin/resources/productsSold';
 import type { Journey } from './harness';
 
@@ -70,14 +70,4 @@ export async function waitForFigure(locator: Locator, expected: number): Promise
     await locator.page().waitForTimeout(100);
   }
   throw new Error(`the figure reads ${last}, not ${expected}`);
-}
-
-/** Drags a row to the left to uncover its action. */
-export async function dragLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let dx = 4; dx <= 200; dx += 4) await page.mouse.move(box.x + box.width - 20 - dx, y);
-  await page.mouse.up();
 }

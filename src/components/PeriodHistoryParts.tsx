@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { daysFr } from '@/lib/format/format';
 import type { HistoryOrder } from '@/lib/history/historyOrder';
 import { tw } from '@/lib/styles/tw';
+import { ButtonStyled } from './ButtonStyled';
+import { COLORS } from './colors';
 import { MenuOptions } from './MenuOptions';
 import { TextStyled } from './TextStyled';
 
@@ -134,5 +136,56 @@ export function GreyHistoryRows({ count }: { count: number }) {
         <GreyRow key={i} />
       ))}
     </>
+  );
+}
+
+/** "Entre" and "Et" side by side. */
+export function HistoryPeriodFields({
+  start,
+  end,
+  startChosen,
+  endChosen,
+  onStart,
+  onEnd,
+}: {
+  start: Date;
+  end: Date;
+  startChosen: boolean;
+  endChosen: boolean;
+  onStart: () => void;
+  onEnd: () => void;
+}) {
+  return (
+    <View style={tw`flex-row gap-3 px-4 mb-4`}>
+      <PeriodDateField
+        label="Entre"
+        date={start}
+        chosen={startChosen}
+        onPress={onStart}
+        testID="history-start"
+      />
+      <PeriodDateField
+        label="Et"
+        date={end}
+        chosen={endChosen}
+        onPress={onEnd}
+        testID="history-end"
+      />
+    </View>
+  );
+}
+
+/** "Appliquer": at full strength once both days are picked (it acts as soon as one is). */
+export function HistoryApplyButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {
+  return (
+    <View style={tw`px-4 pt-3`}>
+      <ButtonStyled
+        onPress={onPress}
+        style={{ backgroundColor: COLORS.primary, opacity: ready ? 1 : 0.3 }}
+        testID="history-apply"
+      >
+        Appliquer
+      </ButtonStyled>
+    </View>
   );
 }

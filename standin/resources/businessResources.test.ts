@@ -426,7 +426,7 @@ describe('sales, stock and inventory finance', () => {
     const stockRow = (await invFinance.fetchAllTransactionDepenseInterval(
       '2000-01-01T00:00:00.000Z',
       `${day}T00:00:00.000Z`,
-    ))!.find((r) => r.type === 'STOCK')!;
+    ))!.find((r) => r.type === 'Stock')!;
     await expect(invFinance.deleteOtherDepense(stockRow.id)).resolves.toBeNull();
     await expect(invFinance.deleteOtherDepense(created.id!)).resolves.toMatchObject({
       status: 200,

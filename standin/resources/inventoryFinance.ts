@@ -15,7 +15,9 @@ import {
   within,
 } from './clientResourceKit';
 import { benefitOf, salesOf, type SaleRow } from './productsSold';
+import { inventoryDepenses } from './paged';
 import { INVENTORY_USER, otherDepensesOf } from './stock';
+import { renderTextPdf } from '../pdf';
 
 export const depenseCategoriesOf = (db: Db) =>
   db.collection<import('../db').Owned & Record<string, any>>('depenseCategories', 'dca');
@@ -90,7 +92,10 @@ export function register(app: StandinApp): void {
     if ('takeLast' in query) return ok(newestFirst(rows).slice(0, 5).map(out));
     if ('startAt' in query || 'endAt' in query) {
       const p = period(query.startAt, query.endAt);
-      return ok(newestFirst(rows.filter((d) => within(d.otherDate || d.createdAt, p))).map(out));
+      const entries = inventoryDepenses(db, userId).filter(
+        (d) => (!onlyNew || d.type !== 'Stock') && within(d.createdAt, p),
+      );
+      return ok(entries);
     }
     const amount = rows.reduce((s, d) => s + toNumber(d.amountTotal), 0);
     return ok({ amount: money(amount), count: rows.length });
@@ -190,6 +195,27 @@ export function register(app: StandinApp): void {
     return ok({ status: 200, message: 'Catégorie supprimée' });
   });
 
+  // The three dated inventory histories as PDF reports: the rows the screen holds.
+  const reports = [
+    ['/api/history-benefit', 'Historique des bénéfices', 'benefit'],
+    ['/api/history-turnover', "Historique du chiffre d'affaire", 'turnover'],
+    ['/api/history-depense', 'Historique des dépenses', 'depense'],
+  ] as const;
+  for (const [path, title, kind] of reports) {
+    app.publicRoute('POST', path, async ({ query, body }) => {
+      const startAt = query.startAt ?? '';
+      const endAt = query.endAt ?? '';
+      if (!REPORT_LONG_DATE.test(startAt) || !REPORT_LONG_DATE.test(endAt)) {
+        return fail(400, 'Période invalide');
+      }
+      if (!body || typeof body !== 'object') return fail(400, 'Corps invalide');
+      const rows: unknown = body.dataTable ?? [];
+      if (!Array.isArray(rows)) return fail(400, 'Tableau invalide');
+      const currency = String(query.currency ?? body.currency ?? '');
+      return { pdf: await renderTextPdf(title, reportLines(kind, rows, startAt, endAt, currency)) };
+    });
+  }
+
   app.db.addSeeder((db) => {
     const categories = depenseCategoriesOf(db);
     const cat = (id: string, name: string) =>
@@ -220,4 +246,39 @@ export function register(app: StandinApp): void {
     add('Livraison marchandises Thiaroye', 12000, 6, 'dca_demo_transport', 'Espèces');
     add('Facture Senelec', 38500, 2, 'dca_demo_electricite', 'Mobile money');
   });
+}
+
+const REPORT_LONG_DATE = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
+
+/** The lines of a report: the period, one line per row, then the total. */
+function reportLines(
+  kind: 'benefit' | 'turnover' | 'depense',
+  rows: unknown[],
+  startAt: string,
+  endAt: string,
+  currency: string,
+): string[] {
+  const unit = currency ? ` ${currency}` : '';
+  const day = (value: unknown) => {
+    const d = new Date(String(value ?? ''));
+    return Number.isNaN(d.getTime()) ? '--/--/----' : d.toISOString().slice(0, 10);
+  };
+  let total = 0;
+  const lines = rows.map((raw) => {
+    const row = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const amount = toNumber(row.amountTotal);
+    total += amount;
+    const name =
+      kind === 'depense'
+        ? String(row.productName ?? row.name ?? '')
+        : String(row.name ?? '').trim() || `Reçu N° ${row.invoiceNumber ?? ''}`;
+    return `${day(row.createdAt)}  ${name}  ${money(amount)}${unit}`;
+  });
+  return [
+    `Du ${startAt.slice(4, 15)} au ${endAt.slice(4, 15)}`,
+    '',
+    ...(lines.length ? lines : ['Aucune ligne sur cette période.']),
+    '',
+    `Total : ${money(total)}${unit}`,
+  ];
 }

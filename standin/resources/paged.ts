@@ -190,12 +190,37 @@ interface DepenseEntry {
 }
 
 /** Stock purchases (the products bought in) and other expenses, newest first. */
-function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
+/** The inventory expenses: other expenses and stock purchases, newest first. */
+export function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
   const categories = db.collection<Row>('depenseCategories');
   const stockCategories = db.collection<Row>('inventoryCategories');
-  const others = db
+  const recorded = db
     .collection<Row>('otherDepenses')
-    .list(userId, (d) => d.inTrash !== true && !d.deletedAt)
+    .list(userId, (d) => d.inTrash !== true && !d.deletedAt);
+  // A purchase written when stock came in is a stock expense, not an other expense.
+  const restocks = recorded
+    .filter((d) => d.type === 'STOCK')
+    .map((d): DepenseEntry => {
+      const product = db
+        .collection<Row>('inventoryProducts')
+        .get(userId, text(d.inventoryProductId));
+      const category = product
+        ? stockCategories.get(userId, productCategoryId(product))
+        : undefined;
+      return {
+        id: d.id,
+        type: 'Stock',
+        amountTotal: num(d.amountTotal),
+        productName: product?.name ?? d.name,
+        productQuantity: d.quantity,
+        productId: d.inventoryProductId,
+        categoryName: category?.name,
+        createdAt: text(d.createdAt) || new Date(0).toISOString(),
+      };
+    });
+  const restocked = new Set(restocks.map((d) => text(d.productId)));
+  const others = recorded
+    .filter((d) => d.type !== 'STOCK')
     .map((d): DepenseEntry => {
       const categoryId = text(d.inventoryDepenseCategoryId ?? d.categoryId);
       const category = categoryId ? categories.get(userId, categoryId) : undefined;
@@ -214,7 +239,10 @@ function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
     });
   const purchases = db
     .collection<Row>('inventoryProducts')
-    .list(userId, (p) => num(p.quantity) > 0 || num(p.initialQuantity) > 0)
+    .list(
+      userId,
+      (p) => !restocked.has(text(p.id)) && (num(p.quantity) > 0 || num(p.initialQuantity) > 0),
+    )
     .map((p): DepenseEntry => {
       const quantity = num(p.initialQuantity ?? p.quantity);
       const category = stockCategories.get(userId, productCategoryId(p));
@@ -229,7 +257,7 @@ function inventoryDepenses(db: Db, userId: string | undefined): DepenseEntry[] {
         createdAt: text(p.createdAt) || new Date(0).toISOString(),
       };
     });
-  return byNewest([...others, ...purchases]);
+  return byNewest([...others, ...restocks, ...purchases]);
 }
 
 // ---------------------------------------------------------------------------

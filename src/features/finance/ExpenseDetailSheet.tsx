@@ -6,7 +6,7 @@ import { convertWithPoint } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { writtenAmount } from './expenseForm';
 import { FINANCE_COLORS } from './financeColors';
-import { FinanceDetailSheet, SheetAmount, SheetRows } from './FinanceDetailSheet';
+import { FinanceDetailSheet, SheetAmount, SheetRows } from '@/components/FinanceDetailSheet';
 import { expenseStepLabel, orDash } from './financeLabels';
 import type { ExpenseWork } from './useExpenseWork';
 

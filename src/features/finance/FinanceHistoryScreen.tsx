@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { PdfPreviewOverlay } from '@/components/PdfPreviewOverlay';
 import {
   HistoryHeaderActions,
+  HistoryApplyButton,
   HistoryOrderMenu,
-  PeriodDateField,
+  HistoryPeriodFields,
 } from '@/components/PeriodHistoryParts';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -59,38 +57,21 @@ function HistoryOverlays({ s }: { s: FinanceHistoryState }) {
 /** "Historiques": payments and expenses between two days, and the period's PDF report. */
 export function FinanceHistoryScreen() {
   const s = useFinanceHistoryScreen();
-  const ready = s.startChosen && s.endChosen;
   return (
     <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
       <StatusBar style="light" />
       <Screen edges={['top', 'bottom']} bottomInset style={{ backgroundColor: 'transparent' }}>
         <ScreenHeader title="Historiques" actions={<HeaderControls s={s} />} />
-        <View style={tw`flex-row gap-3 px-4 mb-4`}>
-          <PeriodDateField
-            label="Entre"
-            date={s.start}
-            chosen={s.startChosen}
-            onPress={() => s.setSheet('startPicker')}
-            testID="history-start"
-          />
-          <PeriodDateField
-            label="Et"
-            date={s.end}
-            chosen={s.endChosen}
-            onPress={() => s.setSheet('endPicker')}
-            testID="history-end"
-          />
-        </View>
+        <HistoryPeriodFields
+          start={s.start}
+          end={s.end}
+          startChosen={s.startChosen}
+          endChosen={s.endChosen}
+          onStart={() => s.setSheet('startPicker')}
+          onEnd={() => s.setSheet('endPicker')}
+        />
         <HistoryList s={s} />
-        <View style={tw`px-4 pt-3`}>
-          <ButtonStyled
-            onPress={s.apply}
-            style={{ backgroundColor: COLORS.primary, opacity: ready ? 1 : 0.3 }}
-            testID="history-apply"
-          >
-            Appliquer
-          </ButtonStyled>
-        </View>
+        <HistoryApplyButton ready={s.startChosen && s.endChosen} onPress={s.apply} />
       </Screen>
       <HistoryOverlays s={s} />
     </LinearGradient>

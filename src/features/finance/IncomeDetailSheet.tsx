@@ -1,6 +1,6 @@
 import type { Transaction } from '@/api/finance/transaction';
 import { convertWithPoint, daysFr } from '@/lib/format/format';
-import { FinanceDetailSheet, SheetAmount, SheetRows } from './FinanceDetailSheet';
+import { FinanceDetailSheet, SheetAmount, SheetRows } from '@/components/FinanceDetailSheet';
 import { orDash, paymentLabel, paymentStatusLabel } from './financeLabels';
 
 /** "Détails du projet": one payment received, without actions. */

@@ -2,7 +2,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FinanceInventory } from '@/features/inventoryFinance';
+import {
+  AddNewSpend,
+  FinanceInventory,
+  InventoryBenefitHistoryScreen,
+  InventoryDepenseHistoryScreen,
+  InventoryTurnoverHistoryScreen,
+} from '@/features/inventoryFinance';
 import { tw } from '@/lib/styles/tw';
 import { FinanceLockGate } from './FinanceLockGate';
 
@@ -15,6 +21,38 @@ export function InventoryFinanceRoute() {
           <FinanceInventory />
         </SafeAreaView>
       </LinearGradient>
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryBenefitHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryBenefitHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryTurnoverHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryTurnoverHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function InventoryDepenseHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <InventoryDepenseHistoryScreen />
+    </FinanceLockGate>
+  );
+}
+
+export function AddNewSpendRoute() {
+  return (
+    <FinanceLockGate>
+      <AddNewSpend />
     </FinanceLockGate>
   );
 }

@@ -1,4 +1,10 @@
 /** The finance screens of the service mode. */
 export { FinanceTabScreen } from './FinanceTabScreen';
 export { FinanceHistoryScreen } from './FinanceHistoryScreen';
-export { InventoryFinanceRoute } from './InventoryFinanceRoutes';
+export {
+  AddNewSpendRoute,
+  InventoryBenefitHistoryRoute,
+  InventoryDepenseHistoryRoute,
+  InventoryFinanceRoute,
+  InventoryTurnoverHistoryRoute,
+} from './InventoryFinanceRoutes';

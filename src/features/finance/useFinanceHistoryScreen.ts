@@ -8,8 +8,7 @@ import { fetchAllTransactionInterval } from '@/api/finance/transaction';
 import { RefusedReadError } from '@/api/finance/queries';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
-import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';
-import { sharePdf } from '@/lib/pdf/sharePdf';
+import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
 import { showToast } from '@/lib/toast/toast';
 import { FINANCE_MESSAGES } from './financeMessages';
 import {
@@ -53,7 +52,7 @@ export function useFinanceHistoryScreen() {
   const [order, setOrder] = useState<HistoryOrder>('newest');
   const [sheet, setSheet] = useState<HistorySheet>('none');
   const [applied, setApplied] = useState<AppliedRange | null>(null);
-  const [preview, setPreview] = useState<{ bytes: Uint8Array; address: string } | null>(null);
+  const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
   const history = useQuery({
     queryKey: ['transactions', 'history', applied] as const,
@@ -70,13 +69,6 @@ export function useFinanceHistoryScreen() {
       return fetchHistoryPdf(range.start, range.end, currency, input.rows);
     },
   });
-
-  const closePreview = useCallback(() => {
-    setPreview((current) => {
-      if (current) releasePdfAddress(current.address);
-      return null;
-    });
-  }, []);
 
   useFocusEffect(closePreview);
 
@@ -119,17 +111,10 @@ export function useFinanceHistoryScreen() {
     closePreview();
     try {
       const bytes = await report.mutateAsync({ rows: shown });
-      setPreview({ bytes, address: makePdfAddress(bytes) });
+      showPreview(bytes);
     } catch {
       showToast(FINANCE_MESSAGES.report);
     }
-  };
-
-  const share = () => {
-    if (!preview) return;
-    sharePdf({ bytes: preview.bytes, address: preview.address, fileName: 'historique' }).catch(
-      (error: unknown) => console.warn('[share] historique', error),
-    );
   };
 
   return {

@@ -1,2 +1,7 @@
 /** The finance screens of the inventory mode. */
 export { FinanceInventory } from './FinanceInventory';
+export { InventoryBenefitHistoryScreen, InventoryTurnoverHistoryScreen } from './SaleHistoryScreen';
+export { InventoryDepenseHistoryScreen } from './InventoryDepenseHistoryScreen';
+export { AddNewSpend } from './AddNewSpend';
+export { HistoryInventoryItemDepense } from './HistoryInventoryItem';
+export { spendPayModes, payModeShortLabels } from './payModes';

@@ -1,2 +1,1 @@
-// InventoryDepenseHistoryScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { InventoryDepenseHistoryRoute as default } from '@/features/finance';

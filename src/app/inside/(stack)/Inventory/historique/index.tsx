@@ -1,2 +1,1 @@
-// InventoryBenefitHistoryScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { InventoryBenefitHistoryRoute as default } from '@/features/finance';

@@ -1,2 +1,1 @@
-// InventoryTurnoverHistoryScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { InventoryTurnoverHistoryRoute as default } from '@/features/finance';

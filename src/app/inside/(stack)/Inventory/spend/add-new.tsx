@@ -1,2 +1,1 @@
-// AddNewSpend: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { AddNewSpendRoute as default } from '@/features/finance';

@@ -2,31 +2,34 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import { NativeOverlayModal } from '@/components/NativeOverlayModal';
-import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
-import { TextStyled } from '@/components/TextStyled';
-import { useSheetPan } from '@/components/useSheetPan';
 import { tw } from '@/lib/styles/tw';
+import { NativeOverlayModal } from './NativeOverlayModal';
+import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
+import { TextStyled } from './TextStyled';
+import { useSheetPan } from './useSheetPan';
 
 /**
  * A detail sheet of the finance tab: it fades in at the bottom, follows its handle downwards and
- * closes at 300 points, the backdrop and the back key closing it too.
+ * closes at 300 points (unless told), the backdrop and the back key closing it too.
  */
 export function FinanceDetailSheet({
   title,
   onClose,
   children,
+  closeDrag = PICKER_CLOSE_DRAG,
   testID,
 }: {
   title: string;
   onClose: () => void;
   children: ReactNode;
+  /** Downward drag (points) that closes the sheet. */
+  closeDrag?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
   const { pan, moved } = useSheetPan({
     testID: `${testID}-drag`,
-    threshold: PICKER_CLOSE_DRAG,
+    threshold: closeDrag,
     restOffset: SHEET_REST_OFFSET,
     settleOnClose: true,
     onClose,

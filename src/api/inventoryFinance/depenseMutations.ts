@@ -1,0 +1,93 @@
+/**
+ * Other expenses of the inventory mode and their categories: the saves, the delete, and the
+ * category list of the expense entry (read once per visit, then edited by its own adds and
+ * renames). Every write rejects on a refusal, so that a screen never takes it for a success.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  addNewInventoryDepenseCategory,
+  createOtherDepense,
+  deleteOtherDepense,
+  fetchAllInventoryDepenseCategory,
+  updateInventoryDepenseCategory,
+  updateOtherDepense,
+  type DepenseCategory,
+  type OtherDepense,
+} from './inventoryFinance';
+
+/** The server refused the write (its reply was not ok, or said nothing). */
+export class RefusedWriteError extends Error {
+  constructor() {
+    super('refused');
+    this.name = 'RefusedWriteError';
+  }
+}
+
+/** A reply counts as done unless it is null, false, 0 or an empty text. */
+export function replyDone(reply: unknown): boolean {
+  return reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
+}
+
+async function done<T>(write: Promise<T>): Promise<T> {
+  const reply = await write;
+  if (!replyDone(reply)) throw new RefusedWriteError();
+  return reply;
+}
+
+export function useDeleteOtherDepense() {
+  return useMutation({ mutationFn: (id: string) => done(deleteOtherDepense(id)) });
+}
+
+/** An update carries the edited expense's id; a create none. */
+export function useSaveOtherDepense() {
+  return useMutation({
+    mutationFn: (depense: OtherDepense) =>
+      done(depense.id === undefined ? createOtherDepense(depense) : updateOtherDepense(depense)),
+  });
+}
+
+export const depenseCategoryKeys = { list: () => ['inventoryDepenseCategory'] as const };
+
+/** A refused read gives an empty list. */
+export function useDepenseCategories() {
+  return useQuery({
+    queryKey: depenseCategoryKeys.list(),
+    queryFn: async () => {
+      const reply = await fetchAllInventoryDepenseCategory();
+      return Array.isArray(reply) ? reply : [];
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+}
+
+/** The created category (the reply, or its `data`) goes first in the list. */
+export function useAddDepenseCategory() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: async (category: DepenseCategory): Promise<DepenseCategory> => {
+      const reply = await done(addNewInventoryDepenseCategory(category));
+      const created = (reply as { data?: DepenseCategory }).data ?? (reply as DepenseCategory);
+      return created;
+    },
+    onSuccess: (created) =>
+      cache.setQueryData<DepenseCategory[]>(depenseCategoryKeys.list(), (old) => [
+        created,
+        ...(old ?? []),
+      ]),
+  });
+}
+
+export function useRenameDepenseCategory() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: async (category: DepenseCategory) => {
+      await done(updateInventoryDepenseCategory(category));
+      return category;
+    },
+    onSuccess: ({ id, name }) =>
+      cache.setQueryData<DepenseCategory[]>(depenseCategoryKeys.list(), (old) =>
+        (old ?? []).map((c) => (c.id === id ? { ...c, name } : c)),
+      ),
+  });
+}

@@ -1,0 +1,21 @@
+/** The period a dated history loads and reports: whole local days, in the order they fall. */
+import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
+
+export interface HistoryPeriod {
+  /** The report's values: the start of the first day and the end of the last. */
+  start: Date;
+  end: Date;
+  /** The list's bounds: each local day written as midnight UTC. */
+  startAt: string;
+  endAt: string;
+}
+
+export function historyPeriod(first: Date, last: Date): HistoryPeriod {
+  const range = dayRangeBounds(first, last);
+  return {
+    start: range.start,
+    end: range.end,
+    startAt: localDayAsUtcMidnight(range.start),
+    endAt: localDayAsUtcMidnight(range.end),
+  };
+}

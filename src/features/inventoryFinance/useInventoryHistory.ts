@@ -1,0 +1,165 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import type { DocumentPath } from '@/api/document/document';
+import { fetchHistoryPdf } from '@/api/finance/history';
+import {
+  fetchAllTransactionBenefitInterval,
+  fetchAllTransactionDepenseInterval,
+  fetchAllTransactionTurnoverInterval,
+  type InventoryHistoryRow,
+} from '@/api/inventoryFinance/inventoryFinance';
+import { newestFirstByCreatedAt, rowsInOrder, type HistoryOrder } from '@/lib/history/historyOrder';
+import { readParam, type RawParam } from '@/lib/navigation/routes';
+import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
+import { showToast } from '@/lib/toast/toast';
+import { historyPeriod, type HistoryPeriod } from './historyPeriod';
+import { INVENTORY_HISTORY_MESSAGES } from './inventoryFinanceMessages';
+
+export type InventoryHistoryKind = 'benefit' | 'turnover' | 'depense';
+
+const KINDS: Record<
+  InventoryHistoryKind,
+  {
+    load: (startAt: string, endAt: string) => Promise<InventoryHistoryRow[] | null>;
+    reportPath: DocumentPath;
+  }
+> = {
+  benefit: { load: fetchAllTransactionBenefitInterval, reportPath: '/api/history-benefit' },
+  turnover: { load: fetchAllTransactionTurnoverInterval, reportPath: '/api/history-turnover' },
+  depense: { load: fetchAllTransactionDepenseInterval, reportPath: '/api/history-depense' },
+};
+
+/** The one thing open over a dated history. */
+export type InventoryHistorySheet =
+  'none' | 'startPicker' | 'endPicker' | 'order' | 'delete' | 'detail' | 'confirmDelete';
+
+/** The period last applied: the list and its report both use it. */
+interface AppliedPeriod extends HistoryPeriod {
+  /** Counts the presses, so that applying the same days again reads again. */
+  press: number;
+}
+
+/** The rows held: newest first; null when the server refused the period. */
+export type HeldRows = InventoryHistoryRow[] | null;
+
+/**
+ * A dated history of the inventory mode: two days, the rows between them loaded on "Appliquer",
+ * their order, and the period's PDF report. A reply to an older press never replaces the rows of
+ * a newer one, and the report is made of the period the rows were loaded for.
+ */
+export function useInventoryHistory(kind: InventoryHistoryKind) {
+  const { load, reportPath } = KINDS[kind];
+  const queryClient = useQueryClient();
+  const params = useLocalSearchParams<{ type?: RawParam }>();
+  const [currency] = useState(() => readParam(params.type) ?? '');
+  const [opened] = useState(() => new Date());
+  const [start, setStart] = useState(opened);
+  const [end, setEnd] = useState(opened);
+  const [startChosen, setStartChosen] = useState(false);
+  const [endChosen, setEndChosen] = useState(false);
+  const [order, setOrder] = useState<HistoryOrder>('newest');
+  const [sheet, setSheet] = useState<InventoryHistorySheet>('none');
+  const [applied, setApplied] = useState<AppliedPeriod | null>(null);
+  const { preview, showPreview, closePreview, share } = useHistoryPreview();
+
+  const queryKey = useMemo(
+    () => ['inventoryHistory', kind, applied?.startAt, applied?.endAt, applied?.press] as const,
+    [kind, applied],
+  );
+  const history = useQuery({
+    queryKey,
+    queryFn: async (): Promise<HeldRows> => {
+      const rows = await load(applied!.startAt, applied!.endAt);
+      return Array.isArray(rows) ? newestFirstByCreatedAt(rows) : null;
+    },
+    enabled: applied !== null,
+    placeholderData: keepPreviousData,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const report = useMutation({
+    mutationFn: (input: { period: AppliedPeriod; rows: HeldRows }) =>
+      fetchHistoryPdf(input.period.start, input.period.end, currency, input.rows, reportPath),
+  });
+
+  useFocusEffect(closePreview);
+
+  /** Before any press the list is empty; a refused period leaves it absent. */
+  const data = history.data;
+  const held: HeldRows = useMemo(
+    () => (applied === null || data === undefined ? [] : data),
+    [applied, data],
+  );
+  const loading = applied !== null && (history.isPending || history.isPlaceholderData);
+  const shown = useMemo(() => rowsInOrder(held, order), [held, order]);
+
+  const apply = () => {
+    if (!startChosen && !endChosen) return;
+    const period = historyPeriod(start, end);
+    setApplied((previous) => ({ ...period, press: (previous?.press ?? 0) + 1 }));
+  };
+
+  const pickStart = (date: Date) => {
+    setStart(date);
+    setStartChosen(true);
+    setSheet('none');
+  };
+  const pickEnd = (date: Date) => {
+    setEnd(date);
+    setEndChosen(true);
+    setSheet('none');
+  };
+  const chooseOrder = (next: HistoryOrder) => {
+    setOrder(next);
+    setSheet('none');
+  };
+
+  /** Edits the held rows; gives back what they were, to put them back after a failure. */
+  const editHeld = (edit: (rows: InventoryHistoryRow[]) => InventoryHistoryRow[]) => {
+    const before = queryClient.getQueryData<HeldRows>(queryKey);
+    if (before) queryClient.setQueryData<HeldRows>(queryKey, edit(before));
+    return () => queryClient.setQueryData<HeldRows>(queryKey, before);
+  };
+
+  const reportEmpty = held !== null && held.length === 0;
+  const makeReport = async () => {
+    if (report.isPending || loading || reportEmpty || !applied) return;
+    closePreview();
+    try {
+      const bytes = await report.mutateAsync({ period: applied, rows: held });
+      showPreview(bytes);
+    } catch {
+      showToast(INVENTORY_HISTORY_MESSAGES.report);
+    }
+  };
+
+  return {
+    kind,
+    currency,
+    start,
+    end,
+    startChosen,
+    endChosen,
+    sheet,
+    setSheet,
+    history,
+    loading,
+    held,
+    shown,
+    orderActive: !report.isPending && !loading && (held === null || held.length > 0),
+    reportActive: !loading && !reportEmpty,
+    reportBusy: report.isPending,
+    preview,
+    apply,
+    pickStart,
+    pickEnd,
+    chooseOrder,
+    editHeld,
+    makeReport,
+    closePreview,
+    share,
+  };
+}
+
+export type InventoryHistoryState = ReturnType<typeof useInventoryHistory>;
