@@ -110,6 +110,7 @@ describe('the management tab', () => {
       await page.getByLabel('Ajouter une tâche').click();
       // A closing sheet leaves the page as it slides out: the fields are those of the one open.
       const editor = page.getByTestId('task-editor');
+      await editor.getByText('Ajouter une tâche').waitFor();
       await editor.getByLabel('Nom de la tâche').fill(name);
       await editor.getByLabel('Instructions').fill('Vérifier la livraison');
       await editor.getByLabel('Date de la tâche').click();
@@ -118,7 +119,7 @@ describe('the management tab', () => {
       await editor.getByLabel('Heure de la tâche').click();
       await page.getByTestId('time-input').fill(time);
       await press(page, 'Modifier');
-      await page.getByTestId('task-save').dblclick();
+      await editor.getByTestId('task-save').click();
       await page.getByTestId('task-editor').waitFor({ state: 'detached' });
       await page.getByTestId('task-row').filter({ hasText: name }).waitFor();
     };

@@ -15,6 +15,12 @@ async function next(j: Journey) {
   await j.page.getByText('Suivant', { exact: true }).click();
 }
 
+/** Waits until the picker that a choice closed has left the page (its exit is animated). */
+async function pickerClosed(j: Journey) {
+  const pickers = j.page.locator('[data-testid$="-selector"], [data-testid$="-selector-africa"]');
+  for (let i = 0; i < 300 && (await pickers.count()) > 0; i += 1) await j.page.waitForTimeout(50);
+}
+
 /** From the sign-in screen to the last step of an inventory sign-up, its model applied. */
 async function walkInventoryWizard(j: Journey, email = 'Fatou@Boutique.SN') {
   await j.goto('/');
@@ -33,17 +39,20 @@ async function walkInventoryWizard(j: Journey, email = 'Fatou@Boutique.SN') {
   await j.page.getByPlaceholder("Nom de l'entreprise").fill('Boutique Fatou');
   await j.page.getByLabel("Secteur d'activité *").click();
   await j.page.getByText('Commerce de Détail', { exact: true }).click();
+  await pickerClosed(j);
   await next(j);
   await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Médina, Dakar');
   await j.page.getByPlaceholder('Adresse email').fill('Contact@Boutique.SN');
   await j.page.getByLabel('Indicatif *').click();
   await j.page.getByPlaceholder('Rechercher').fill('senegal');
   await j.page.getByText('Sénégal', { exact: true }).click();
+  await pickerClosed(j);
   await j.page.getByPlaceholder('Numéro principale').fill('771234567');
   await next(j);
   await next(j); // documents are optional
   await j.page.getByLabel('Statut juridique *').click();
   await j.page.getByText('Société à responsabilité limitée (SARL)', { exact: true }).click();
+  await pickerClosed(j);
   await next(j);
   await next(j); // an inventory account may go on without a logo
   await j.page.getByTestId('model-card').click();
@@ -138,17 +147,20 @@ describe('sign-up wizard', () => {
     await j.page.getByPlaceholder("Nom de l'entreprise").fill('Traoré Conseil');
     await j.page.getByLabel("Secteur d'activité *").click();
     await j.page.getByText('Services Professionnels', { exact: true }).click();
+    await pickerClosed(j);
     await next(j);
     await j.page.getByPlaceholder("Adresse de l'entreprise").fill('Bamako');
     await j.page.getByPlaceholder('Adresse email').fill('contact@traore.ml');
     await j.page.getByLabel('Indicatif *').click();
     await j.page.getByPlaceholder('Rechercher').fill('Mali');
     await j.page.getByText('Mali', { exact: true }).click();
+    await pickerClosed(j);
     await j.page.getByPlaceholder('Numéro principale').fill('76543210');
     await next(j);
     await next(j);
     await j.page.getByLabel('Statut juridique *').click();
     await j.page.getByText('Entreprise individuelle (EI)', { exact: true }).click();
+    await pickerClosed(j);
     await next(j);
 
     const dialogs: string[] = [];

@@ -65,17 +65,7 @@ export function AllPlanningScreen() {
     <Screen>
       <ScreenHeader
         title="Planning"
-        search={
-          search.open
-            ? {
-                value: search.text,
-                onChangeText: search.setText,
-                onClose: search.close,
-                placeholder: 'Rechercher',
-                autoFocus: true,
-              }
-            : null
-        }
+        search={search.header}
         actions={
           screen.hasLists ? (
             <HeaderIconButton label="Rechercher" onPress={search.show}>

@@ -158,17 +158,7 @@ export function PlanningItemScreen() {
     <Screen>
       <ScreenHeader
         title={screen.title}
-        search={
-          search.open
-            ? {
-                value: search.text,
-                onChangeText: search.setText,
-                onClose: search.close,
-                placeholder: 'Rechercher',
-                autoFocus: true,
-              }
-            : null
-        }
+        search={search.header}
         actions={
           screen.loaded ? (
             <>

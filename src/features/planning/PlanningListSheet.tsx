@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
-import { SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
 import { nameAccepted } from '@/lib/forms/nameRule';
 import { tw } from '@/lib/styles/tw';
 import { ColorSwatches } from './ColorSwatches';
+import { PlanningSheetFrame } from './PlanningSheetFrame';
 import { planningListColors } from './planningColors';
 import { SheetNameField } from './SheetNameField';
 
@@ -47,18 +46,7 @@ export function PlanningListSheet({
   const color = planningListColors[colorIndex]?.color ?? planningListColors[0].color;
 
   return (
-    <SheetFrame
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#141414"
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
-      drag={{ zoneHeight: 56, threshold: 300, restOffset: SHEET_REST_OFFSET, settleOnClose: true }}
-      testID="planning-list-sheet"
-    >
-      <SheetHandle bandHeight={56} />
+    <PlanningSheetFrame onClose={onClose} testID="planning-list-sheet">
       <TextStyled classNameProps="text-lg font-bold mb-5">{title}</TextStyled>
       <ColorSwatches colors={planningListColors} selected={colorIndex} onSelect={setColorIndex} />
       <View style={tw`mt-6 rounded-3xl bg-field p-5 items-center max-h-[238px]`}>
@@ -113,7 +101,7 @@ export function PlanningListSheet({
       ) : null}
       {/* A browser makes room for its own keyboard. */}
       {focused && Platform.OS !== 'web' ? <View style={{ height: keyboardSpace }} /> : null}
-    </SheetFrame>
+    </PlanningSheetFrame>
   );
 }
 

@@ -6,14 +6,13 @@ import type { PlanningItem } from '@/api/planning/planning';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
-import { SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
 import { daysFr, daysFrTime } from '@/lib/format/format';
 import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { tw } from '@/lib/styles/tw';
 import { showToast } from '@/lib/toast/toast';
 import { ColorSwatches } from './ColorSwatches';
+import { PlanningSheetFrame } from './PlanningSheetFrame';
 import { planningTaskColors } from './planningColors';
 import { SheetNameField } from './SheetNameField';
 import {
@@ -70,18 +69,7 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
     onBlur: () => setFocused(false),
   };
   return (
-    <SheetFrame
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#141414"
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
-      drag={{ zoneHeight: 56, threshold: 300, restOffset: SHEET_REST_OFFSET, settleOnClose: true }}
-      testID="task-editor"
-    >
-      <SheetHandle bandHeight={56} />
+    <PlanningSheetFrame onClose={onClose} testID="task-editor">
       <View style={tw`flex-row items-center justify-between mb-5`}>
         <TextStyled classNameProps="text-lg font-bold">
           {task ? 'Modifier' : 'Ajouter'} une tâche
@@ -186,7 +174,7 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
           }}
         />
       )}
-    </SheetFrame>
+    </PlanningSheetFrame>
   );
 }
 

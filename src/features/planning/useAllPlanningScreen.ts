@@ -9,6 +9,7 @@ import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
+import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';
 import { firstGroupOpenCount } from './planningTasks';
@@ -35,12 +36,8 @@ export function useAllPlanningScreen() {
   const refetchAll = useCallback(async () => reload(), [reload]);
   useRefetchOnFocus(refetchAll, lists.isFetching || today.isFetching || week.isFetching);
 
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const closeSearch = useCallback(() => {
-    setSearch('');
-    setSearchOpen(false);
-  }, []);
+  const search = useLocalSearch('Rechercher');
+  const closeSearch = search.close;
   // Coming back to the screen shows every list again.
   useFocusEffect(closeSearch);
   const pull = usePullSpinner(
@@ -69,7 +66,7 @@ export function useAllPlanningScreen() {
   };
 
   const all = lists.data;
-  const shown = useMemo(() => searchByName(all ?? [], search), [all, search]);
+  const shown = useMemo(() => searchByName(all ?? [], search.text), [all, search.text]);
 
   const addPlanning = useAddPlanning();
   const updatePlanning = useUpdatePlanning();
@@ -113,13 +110,7 @@ export function useAllPlanningScreen() {
     todayCount: firstGroupOpenCount(today.data),
     weekCount: firstGroupOpenCount(week.data),
     pull,
-    search: {
-      open: searchOpen,
-      text: search,
-      setText: setSearch,
-      show: () => setSearchOpen(true),
-      close: closeSearch,
-    },
+    search,
     inHand,
     sheet,
     busy: sending.busy,

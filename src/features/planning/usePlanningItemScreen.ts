@@ -12,6 +12,7 @@ import { weekBounds } from '@/lib/dates/dateBounds';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
+import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { showToast } from '@/lib/toast/toast';
 import { listColorIndex, planningListColors } from './planningColors';
 import { planningScreenTitle, readPlanningKind, taskRows, tasksBody } from './planningTasks';
@@ -39,8 +40,7 @@ export function usePlanningItemScreen() {
   const query = isList ? items : kind.kind === 'Today' ? today : week;
   const loaded: readonly (PlanningItem | PlanningGroup)[] | undefined = query.data;
 
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const search = useLocalSearch('Rechercher');
   const [showCompleted, setShowCompleted] = useState(false);
   const [current, setCurrent] = useState<PlanningItem | null>(null);
   const [editing, setEditing] = useState<PlanningItem | null>(null);
@@ -50,7 +50,7 @@ export function usePlanningItemScreen() {
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const pull = usePullSpinner(reload);
 
-  const shown = useMemo(() => searchByName(loaded ?? [], search), [loaded, search]);
+  const shown = useMemo(() => searchByName(loaded ?? [], search.text), [loaded, search.text]);
   const rows = useMemo(
     () => taskRows(shown, !isList, showCompleted),
     [shown, isList, showCompleted],
@@ -60,7 +60,7 @@ export function usePlanningItemScreen() {
     failed: query.isError,
     loadedCount: loaded?.length ?? 0,
     shownCount: shown.length,
-    searchOpen,
+    searchOpen: search.open,
     showCompleted,
   });
 
@@ -131,16 +131,7 @@ export function usePlanningItemScreen() {
     body,
     rows,
     pull,
-    search: {
-      open: searchOpen,
-      text: search,
-      setText: setSearch,
-      show: () => setSearchOpen(true),
-      close: () => {
-        setSearch('');
-        setSearchOpen(false);
-      },
-    },
+    search,
     showCompleted,
     toggleCompleted: () => {
       setOverlay('none');

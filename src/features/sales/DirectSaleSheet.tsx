@@ -1,26 +1,13 @@
-import { Pressable, TextInput, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { formatNumberWithDots } from '@/lib/format/format';
 import { normalizeQuantity, readDecimal } from '@/lib/money';
-import { tw } from '@/lib/styles/tw';
 import { acceptsMoneyTyping, storedMoneyText, type DirectSaleForm } from './saleLines';
+import { QuantityStepper, SheetField, SheetLabel } from './SheetFields';
 
-const fieldStyle = [
-  tw`h-[50px] border rounded-xl px-4 text-base`,
-  { borderColor: COLORS.border, color: COLORS.textPrimary },
-];
 const shown = (text: string) => formatNumberWithDots(text.replace('.', ','));
-
-function Label({ children }: { children: string }) {
-  return (
-    <TextStyled classNameProps="mt-3 mb-1" style={{ color: COLORS.textMuted }}>
-      {children}
-    </TextStyled>
-  );
-}
 
 /** "Vente directe": a line for goods that are not in the stock. */
 export function DirectSaleSheet({
@@ -58,70 +45,39 @@ export function DirectSaleSheet({
     >
       <SheetHandle bandHeight={44} />
       <TextStyled classNameProps="text-lg font-bold">Vente directe</TextStyled>
-      <Label>Nom </Label>
-      <TextInput
+      <SheetLabel>Nom </SheetLabel>
+      <SheetField
         testID="direct-name"
-        accessibilityLabel="Nom"
-        style={fieldStyle}
+        label="Nom"
         value={form.designation}
         onChangeText={(designation) => onChange({ ...form, designation })}
         onFocus={onFocus}
-        placeholder="-"
-        placeholderTextColor={COLORS.placeholder}
+        keyboardType="default"
       />
-      <Label>Quantité</Label>
-      <View style={tw`flex-row items-center`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retirer un"
-          onPress={() => step(-1)}
-          style={tw`w-[50px] h-[50px] items-center justify-center`}
-        >
-          <TextStyled classNameProps="text-2xl">-</TextStyled>
-        </Pressable>
-        <TextInput
-          testID="direct-quantity"
-          accessibilityLabel="Quantité"
-          style={[...fieldStyle, tw`flex-1 text-center`]}
-          value={shown(form.quantity)}
-          onChangeText={money('quantity')}
-          onFocus={onFocus}
-          placeholder="0"
-          placeholderTextColor={COLORS.placeholder}
-          keyboardType="number-pad"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ajouter un"
-          onPress={() => step(1)}
-          style={tw`w-[50px] h-[50px] items-center justify-center`}
-        >
-          <TextStyled classNameProps="text-2xl">+</TextStyled>
-        </Pressable>
-      </View>
-      <Label>Prix d&apos;acquisition</Label>
-      <TextInput
+      <SheetLabel>Quantité</SheetLabel>
+      <QuantityStepper
+        testID="direct-quantity"
+        value={shown(form.quantity)}
+        onChangeText={money('quantity')}
+        onFocus={onFocus}
+        onStep={step}
+        keyboardType="number-pad"
+      />
+      <SheetLabel>Prix d&apos;acquisition</SheetLabel>
+      <SheetField
         testID="direct-purchase"
-        accessibilityLabel="Prix d'acquisition"
-        style={fieldStyle}
+        label="Prix d'acquisition"
         value={shown(form.purchasePrice)}
         onChangeText={money('purchasePrice')}
         onFocus={onFocus}
-        placeholder="-"
-        placeholderTextColor={COLORS.placeholder}
-        keyboardType="decimal-pad"
       />
-      <Label>Prix de vente</Label>
-      <TextInput
+      <SheetLabel>Prix de vente</SheetLabel>
+      <SheetField
         testID="direct-rate"
-        accessibilityLabel="Prix de vente"
-        style={fieldStyle}
+        label="Prix de vente"
         value={shown(form.rate)}
         onChangeText={money('rate')}
         onFocus={onFocus}
-        placeholder="-"
-        placeholderTextColor={COLORS.placeholder}
-        keyboardType="decimal-pad"
       />
       <ButtonStyled
         classNameProps="mt-6"

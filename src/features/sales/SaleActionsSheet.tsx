@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSaleAction, type SaleAction } from '@/api/productsSold/saleMutations';
 import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { InputStyled } from '@/components/InputStyled';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
+import { CustomerNameCard } from './CustomerNameCard';
 import {
   ownSaleId,
   saleButtons,
@@ -150,61 +150,29 @@ export function SaleActionsSheet({
         />
       ) : null}
       {step === 'rename' ? (
-        <View style={[StyleSheet.absoluteFill, styles.layer]} testID="sale-rename">
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.backdrop }]}
-            onPress={() => go('none')}
-            accessibilityLabel="Fermer"
-          />
-          <View
-            style={[
-              tw`absolute left-5 right-5 top-[28%] rounded-3xl p-5`,
-              { backgroundColor: COLORS.surface },
-            ]}
-          >
-            <TextStyled classNameProps="text-lg font-bold mb-4">Information du client</TextStyled>
-            <InputStyled
-              label="Nom du client"
-              accessibilityLabel="Nom du client"
-              placeholder="-"
-              value={name}
-              onChangeText={setName}
-              autoFocus
-            />
-            <View style={tw`flex-row mt-6`}>
-              <ButtonStyled
-                classNameProps="flex-1 mr-2"
-                style={{ backgroundColor: COLORS.primaryOpacityMin }}
-                onPress={() => go('none')}
-              >
-                Annuler
-              </ButtonStyled>
-              <ButtonStyled
-                classNameProps="flex-1 ml-2"
-                style={{ backgroundColor: name.trim() ? COLORS.primary : COLORS.primaryOpacityMin }}
-                onPress={() => {
-                  if (renaming.current) return;
-                  renaming.current = true;
-                  const typed = name;
-                  go('none');
-                  action.mutate(
-                    { kind: 'rename', saleId, name: typed },
-                    {
-                      onSettled: () => {
-                        renaming.current = false;
-                      },
-                    },
-                  );
-                }}
-              >
-                Modifier
-              </ButtonStyled>
-            </View>
-          </View>
-        </View>
+        <CustomerNameCard
+          testID="sale-rename"
+          name={name}
+          onChangeName={setName}
+          onClose={() => go('none')}
+          confirmLabel="Modifier"
+          confirmDimmed={name.trim() === ''}
+          onConfirm={() => {
+            if (renaming.current) return;
+            renaming.current = true;
+            const typed = name;
+            go('none');
+            action.mutate(
+              { kind: 'rename', saleId, name: typed },
+              {
+                onSettled: () => {
+                  renaming.current = false;
+                },
+              },
+            );
+          }}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({ layer: { zIndex: 1000, elevation: 1000 } });

@@ -42,6 +42,54 @@ function Choice({
   );
 }
 
+/** "Modalité de paiement": what is paid at once of a normal sale, and what remains. */
+function PaidNowFields({
+  totals,
+  currency,
+  paid,
+  onPaid,
+}: {
+  totals: SaleTotals;
+  currency: string;
+  paid: string;
+  onPaid: (text: string) => void;
+}) {
+  return (
+    <>
+      <TextStyled classNameProps="mb-1">Modalité de paiement</TextStyled>
+      <View
+        style={[
+          tw`flex-row items-center border rounded-xl px-4 h-[50px]`,
+          { borderColor: COLORS.border },
+        ]}
+      >
+        <TextInput
+          testID="verify-paid"
+          accessibilityLabel="Modalité de paiement"
+          style={[tw`flex-1 text-base`, { color: COLORS.textPrimary }]}
+          value={formatNumberWithDots(paid.replace('.', ','))}
+          onChangeText={(text) => onPaid(typedPaidAmount(text, totals.ttc))}
+          editable={totals.ttc !== '0.00'}
+          placeholder="0"
+          placeholderTextColor={COLORS.placeholder}
+          keyboardType="decimal-pad"
+        />
+        <TextStyled style={{ color: COLORS.textMuted }}>{currency}</TextStyled>
+      </View>
+      <View style={tw`flex-row justify-between mt-3`}>
+        <TextStyled style={{ color: COLORS.textMuted }}>Acompte à payer</TextStyled>
+        <TextStyled testID="verify-deposit">{`${convertWithPoint(paid === '' ? 0 : paid)} ${currency}`}</TextStyled>
+      </View>
+      <View style={tw`flex-row justify-between mt-1`}>
+        <TextStyled style={{ color: COLORS.textMuted }}>Reste à payer</TextStyled>
+        <TextStyled testID="verify-rest">
+          {`${convertWithPoint(saleRemainder(totals.ttc, paid))} ${currency}`}
+        </TextStyled>
+      </View>
+    </>
+  );
+}
+
 /** "Verification": the total in words, the kind of sale, what is paid now, the remark, the save. */
 export function SaleVerificationSheet({
   totals,
@@ -133,38 +181,7 @@ export function SaleVerificationSheet({
                   montant sera enregistré comme une dette à régler plus tard.
                 </TextStyled>
               ) : (
-                <>
-                  <TextStyled classNameProps="mb-1">Modalité de paiement</TextStyled>
-                  <View
-                    style={[
-                      tw`flex-row items-center border rounded-xl px-4 h-[50px]`,
-                      { borderColor: COLORS.border },
-                    ]}
-                  >
-                    <TextInput
-                      testID="verify-paid"
-                      accessibilityLabel="Modalité de paiement"
-                      style={[tw`flex-1 text-base`, { color: COLORS.textPrimary }]}
-                      value={formatNumberWithDots(paid.replace('.', ','))}
-                      onChangeText={(text) => onPaid(typedPaidAmount(text, totals.ttc))}
-                      editable={totals.ttc !== '0.00'}
-                      placeholder="0"
-                      placeholderTextColor={COLORS.placeholder}
-                      keyboardType="decimal-pad"
-                    />
-                    <TextStyled style={{ color: COLORS.textMuted }}>{currency}</TextStyled>
-                  </View>
-                  <View style={tw`flex-row justify-between mt-3`}>
-                    <TextStyled style={{ color: COLORS.textMuted }}>Acompte à payer</TextStyled>
-                    <TextStyled testID="verify-deposit">{`${convertWithPoint(paid === '' ? 0 : paid)} ${currency}`}</TextStyled>
-                  </View>
-                  <View style={tw`flex-row justify-between mt-1`}>
-                    <TextStyled style={{ color: COLORS.textMuted }}>Reste à payer</TextStyled>
-                    <TextStyled testID="verify-rest">
-                      {`${convertWithPoint(saleRemainder(totals.ttc, paid))} ${currency}`}
-                    </TextStyled>
-                  </View>
-                </>
+                <PaidNowFields totals={totals} currency={currency} paid={paid} onPaid={onPaid} />
               )}
             </>
           )}

@@ -19,7 +19,7 @@ import {
   type DirectSaleForm,
   type SaleLine,
 } from './saleLines';
-import { buildSaleRecord } from './saleRecord';
+import { buildSaleRecord, type SaleDraft } from './saleRecord';
 import { capDiscount, capTva, computeSaleTotals, saleRefusal } from './saleTotals';
 import { showCalculatorToast } from './showCalculatorToast';
 import { useProductPicker } from './useProductPicker';
@@ -49,11 +49,15 @@ export function useSaleCalculatorScreen() {
   const [directForm, setDirectForm] = useState<DirectSaleForm>(() => emptyDirectForm());
   const panel = useTotalsPanelFlags();
   const picker = useProductPicker(lines);
-
-  // A sale created by an earlier attempt whose save failed: the next attempt completes it.
-  const pendingSaleId = useRef<string | null>(null);
-  const sending = useRef(false);
-  const save = useSaveNewSale();
+  const { saveSale, busy } = useSaleSave({
+    name: customerName,
+    lines,
+    discount,
+    tva,
+    paid,
+    credit,
+    remark,
+  });
 
   const totals = useMemo(() => computeSaleTotals(lines, discount, tva), [lines, discount, tva]);
   const currentLine = lines.find((line) => String(line.id) === currentId) ?? null;
@@ -62,16 +66,6 @@ export function useSaleCalculatorScreen() {
     setSheet('none');
     panel.startReturn();
   }, [panel]);
-
-  const editLine = useCallback((id: string, change: (line: SaleLine) => Partial<SaleLine>) => {
-    setLines((current) =>
-      current.map((line) => {
-        if (String(line.id) !== id) return line;
-        const next = { ...line, ...change(line) };
-        return { ...next, amount: lineAmount(next.quantity, next.rate) };
-      }),
-    );
-  }, []);
 
   /** Adds checked products ("Poursuivre") or scanned ones; the first refusal adds nothing. */
   const addProductsToSale = useCallback(
@@ -123,38 +117,6 @@ export function useSaleCalculatorScreen() {
     setSheet('none');
   }, [directForm, panel]);
 
-  const openLine = useCallback((id: string) => {
-    setCurrentId(id);
-    setSheet('line');
-  }, []);
-
-  /** Every way out of the line edit sheet applies the stock test. */
-  const finishLine = useCallback(() => {
-    if (currentLine && !lineFitsStock(currentLine)) {
-      showCalculatorToast(STOCK_SHORT + currentLine.designation);
-      return false;
-    }
-    closeSheet();
-    return true;
-  }, [currentLine, closeSheet]);
-
-  const stepQuantity = useCallback(
-    (delta: 1 | -1) => {
-      if (!currentLine) return;
-      const id = String(currentLine.id);
-      const q = parseDecimalValue(currentLine.quantity) ?? 0;
-      if (delta < 0) {
-        if (q === 0 || String(currentLine.quantity) === '') return;
-        editLine(id, () => ({ quantity: normalizeQuantity(Math.max(0, q - 1)) }));
-        return;
-      }
-      const product = picker.list.find((p) => String(p.id) === id);
-      if (product && q === (parseDecimalValue(product.quantity) ?? 0)) return;
-      editLine(id, () => ({ quantity: normalizeQuantity(q + 1) }));
-    },
-    [currentLine, editLine, picker.list],
-  );
-
   const askRemove = useCallback((id: string) => {
     setCurrentId(id);
     setSheet('remove');
@@ -176,9 +138,64 @@ export function useSaleCalculatorScreen() {
       showCalculatorToast(refusal);
       return;
     }
-    if (!save.isPending) setSheet('verify');
-  }, [lines, discount, tva, save.isPending]);
+    if (!busy) setSheet('verify');
+  }, [lines, discount, tva, busy]);
 
+  return {
+    currency,
+    lines,
+    totals,
+    currentLine,
+    sheet,
+    setSheet,
+    panel,
+    picker,
+    busy,
+    fields: {
+      discount,
+      tva,
+      paid,
+      credit,
+      remark,
+      setDiscount: (text: string) => setDiscountText(capDiscount(text, totals.ht)),
+      setTva: (text: string) => setTvaText(capTva(text)),
+      setPaid,
+      setCredit: (next: boolean) => {
+        setCreditState(next);
+        if (next) setPaid('');
+      },
+      setRemark,
+    },
+    direct: { form: directForm, setForm: setDirectForm, open: openDirect, add: addDirectSaleLine },
+    line: useLineEditing({
+      lines,
+      setLines,
+      currentLine,
+      picker,
+      closeSheet,
+      setCurrentId,
+      setSheet,
+    }),
+    remove: { ask: askRemove, confirm: confirmRemove, cancel: () => setSheet('none') },
+    addProductsToSale,
+    openVerification,
+    saveSale,
+    goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
+  };
+}
+
+export type SaleCalculator = ReturnType<typeof useSaleCalculatorScreen>;
+
+/**
+ * The save of "Enregistrer": one send at a time; a sale created by an earlier attempt whose
+ * save failed is completed by the next attempt instead of being created again.
+ */
+function useSaleSave(draft: SaleDraft) {
+  const router = useRouter();
+  const pendingSaleId = useRef<string | null>(null);
+  const sending = useRef(false);
+  const save = useSaveNewSale();
+  const { name: customerName, lines, discount, tva, paid, credit, remark } = draft;
   const saveSale = useCallback(async () => {
     if (sending.current) return;
     const built = buildSaleRecord({
@@ -215,52 +232,87 @@ export function useSaleCalculatorScreen() {
       sending.current = false;
     }
   }, [customerName, lines, discount, tva, paid, credit, remark, save, router]);
-
-  return {
-    currency,
-    lines,
-    totals,
-    currentLine,
-    sheet,
-    setSheet,
-    panel,
-    picker,
-    busy: save.isPending,
-    fields: {
-      discount,
-      tva,
-      paid,
-      credit,
-      remark,
-      setDiscount: (text: string) => setDiscountText(capDiscount(text, totals.ht)),
-      setTva: (text: string) => setTvaText(capTva(text)),
-      setPaid,
-      setCredit: (next: boolean) => {
-        setCreditState(next);
-        if (next) setPaid('');
-      },
-      setRemark,
-    },
-    direct: { form: directForm, setForm: setDirectForm, open: openDirect, add: addDirectSaleLine },
-    line: {
-      open: openLine,
-      finish: finishLine,
-      step: stepQuantity,
-      setRate: (text: string) => {
-        if (!currentLine || !acceptsMoneyTyping(text)) return;
-        editLine(String(currentLine.id), () => ({ rate: storedMoneyText(text) }));
-      },
-      setQuantity: (text: string) => {
-        if (!currentLine || !acceptsMoneyTyping(text)) return;
-        editLine(String(currentLine.id), () => ({ quantity: storedMoneyText(text) }));
-      },
-    },
-    remove: { ask: askRemove, confirm: confirmRemove, cancel: () => setSheet('none') },
-    addProductsToSale,
-    openVerification,
-    saveSale,
-    goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
-  };
+  return { saveSale, busy: save.isPending };
 }
 
-export type SaleCalculator = ReturnType<typeof useSaleCalculatorScreen>;
+interface LineEditingDeps {
+  lines: SaleLine[];
+  setLines: React.Dispatch<React.SetStateAction<SaleLine[]>>;
+  currentLine: SaleLine | null;
+  picker: ReturnType<typeof useProductPicker>;
+  closeSheet: () => void;
+  setCurrentId: (id: string | null) => void;
+  setSheet: (sheet: SaleSheet) => void;
+}
+
+/** The line edit sheet's actions: price and quantity typing, "-" and "+", and the stock test. */
+function useLineEditing({
+  setLines,
+  currentLine,
+  picker,
+  closeSheet,
+  setCurrentId,
+  setSheet,
+}: LineEditingDeps) {
+  const editLine = useCallback(
+    (id: string, change: (line: SaleLine) => Partial<SaleLine>) => {
+      setLines((current) =>
+        current.map((line) => {
+          if (String(line.id) !== id) return line;
+          const next = { ...line, ...change(line) };
+          return { ...next, amount: lineAmount(next.quantity, next.rate) };
+        }),
+      );
+    },
+    [setLines],
+  );
+
+  const openLine = useCallback(
+    (id: string) => {
+      setCurrentId(id);
+      setSheet('line');
+    },
+    [setCurrentId, setSheet],
+  );
+
+  /** Every way out of the line edit sheet applies the stock test. */
+  const finishLine = useCallback(() => {
+    if (currentLine && !lineFitsStock(currentLine)) {
+      showCalculatorToast(STOCK_SHORT + currentLine.designation);
+      return false;
+    }
+    closeSheet();
+    return true;
+  }, [currentLine, closeSheet]);
+
+  const stepQuantity = useCallback(
+    (delta: 1 | -1) => {
+      if (!currentLine) return;
+      const id = String(currentLine.id);
+      const q = parseDecimalValue(currentLine.quantity) ?? 0;
+      if (delta < 0) {
+        if (q === 0 || String(currentLine.quantity) === '') return;
+        editLine(id, () => ({ quantity: normalizeQuantity(Math.max(0, q - 1)) }));
+        return;
+      }
+      const product = picker.list.find((p) => String(p.id) === id);
+      if (product && q === (parseDecimalValue(product.quantity) ?? 0)) return;
+      editLine(id, () => ({ quantity: normalizeQuantity(q + 1) }));
+    },
+    [currentLine, editLine, picker.list],
+  );
+
+  return {
+    open: openLine,
+    finish: finishLine,
+    step: stepQuantity,
+    setRate: (text: string) => {
+      if (!currentLine || !acceptsMoneyTyping(text)) return;
+      editLine(String(currentLine.id), () => ({ rate: storedMoneyText(text) }));
+    },
+    setQuantity: (text: string) => {
+      if (!currentLine || !acceptsMoneyTyping(text)) return;
+      editLine(String(currentLine.id), () => ({ quantity: storedMoneyText(text) }));
+    },
+  };
+}

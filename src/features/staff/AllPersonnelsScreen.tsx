@@ -21,16 +21,7 @@ function FoldersHeader({ screen }: { screen: ScreenState }) {
   return (
     <ScreenHeader
       title={screen.title}
-      search={
-        search.open
-          ? {
-              value: search.text,
-              onChangeText: search.setText,
-              onClose: search.close,
-              autoFocus: true,
-            }
-          : null
-      }
+      search={search.header}
       actions={
         screen.loaded ? (
           <>

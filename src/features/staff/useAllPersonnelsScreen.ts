@@ -7,6 +7,7 @@ import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
+import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { folderScreenTitle } from './staffFolders';
 
 export type FoldersSheet = 'none' | 'create';
@@ -22,13 +23,12 @@ export function useAllPersonnelsScreen() {
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const pull = usePullSpinner(reload);
 
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const search = useLocalSearch();
   const [isList, setIsList] = useState(false);
   const [sheet, setSheet] = useState<FoldersSheet>('none');
 
   const folders = query.data;
-  const shown = useMemo(() => searchByName(folders ?? [], search), [folders, search]);
+  const shown = useMemo(() => searchByName(folders ?? [], search.text), [folders, search.text]);
 
   const addFolder = useAddFolder();
   const sending = useSingleFlight();
@@ -47,16 +47,7 @@ export function useAllPersonnelsScreen() {
     loaded: folders !== undefined,
     folders: shown,
     pull,
-    search: {
-      open: searchOpen,
-      text: search,
-      setText: setSearch,
-      show: () => setSearchOpen(true),
-      close: () => {
-        setSearch('');
-        setSearchOpen(false);
-      },
-    },
+    search,
     isList,
     toggleView: () => setIsList((list) => !list),
     sheet,

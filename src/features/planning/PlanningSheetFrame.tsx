@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { SHEET_REST_OFFSET } from '@/components/sheetRules';
+
+/**
+ * The frame of the planning sheets (the list sheet and the task editor): an 80 % backdrop, the
+ * grab bar on a 56-point band that closes the sheet at a downward drag of 300 points.
+ */
+export function PlanningSheetFrame({
+  onClose,
+  testID,
+  children,
+}: {
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <SheetFrame
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      colors="#141414"
+      corners="top"
+      padding={{ top: 0, horizontal: 20, bottom: 32 }}
+      drag={{ zoneHeight: 56, threshold: 300, restOffset: SHEET_REST_OFFSET, settleOnClose: true }}
+      testID={testID}
+    >
+      <SheetHandle bandHeight={56} />
+      {children}
+    </SheetFrame>
+  );
+}
+
+export default PlanningSheetFrame;
