@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { dragSheet } from '@/testing/sheetDrag';
 import { AlertModal } from './AlertModal';
 import {
   DeleteConfirmationModal,
@@ -141,16 +140,7 @@ describe('DeleteConfirmationModal', () => {
   ])('dragged %d points down, it asks to close %d time(s)', async (distance, closes) => {
     const { onClose, field } = open();
     fireEvent.changeText(field(), 'supp');
-    // Recognised 15 points after the touch began, as on a device; the distance is the finger's.
-    fireGestureHandler(getByGestureTestId('delete-sheet-drag'), [
-      { state: State.BEGAN, absoluteY: 400, translationY: 0 },
-      { state: State.ACTIVE, absoluteY: 415, translationY: 0 },
-      { absoluteY: 400 + distance, translationY: distance - 15 },
-      { state: State.END, absoluteY: 400 + distance, translationY: distance - 15 },
-    ]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await dragSheet('delete-sheet-drag', [distance]);
     expect(onClose).toHaveBeenCalledTimes(closes);
     expect(field().props.value).toBe(closes ? '' : 'supp');
   });

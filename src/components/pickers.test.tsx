@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { dragSheet } from '@/testing/sheetDrag';
 import { ActivitySelector } from './ActivitySelector';
 import { CountrySelectorAfrica } from './CountrySelectorAfrica';
 import { ModalitySelector } from './ModalitySelector';
@@ -10,28 +9,6 @@ import { StatutSelector } from './StatutSelector';
 const rowLabels = (labels: string[]) => labels.map((l) => `${l} `);
 // Rows end with a blank: compare texts as drawn.
 const raw = { normalizer: (text: string) => text };
-
-// As on a device, the gesture layer recognises the drag some points after the touch began and
-// counts its translation from there; the distances given are the finger's, from the touch.
-const RECOGNISED_AFTER = 15;
-const TOUCH_Y = 400;
-const moveTo = (distance: number) => ({
-  absoluteY: TOUCH_Y + distance,
-  translationY: distance - RECOGNISED_AFTER,
-});
-
-// The close request is handed back from the gesture's thread: let it arrive.
-async function drag(testId: string, distances: number[]) {
-  fireGestureHandler(getByGestureTestId(testId), [
-    { state: State.BEGAN, absoluteY: TOUCH_Y, translationY: 0 },
-    { state: State.ACTIVE, absoluteY: TOUCH_Y + RECOGNISED_AFTER, translationY: 0 },
-    ...distances.map(moveTo),
-    { state: State.END, ...moveTo(distances[distances.length - 1]) },
-  ]);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 describe('ActivitySelector', () => {
   it('filters at each keystroke and reports a tapped sector without closing', () => {
@@ -82,7 +59,7 @@ describe('ActivitySelector', () => {
   ])('a drag through %p asks to close: %p', async (translations, closes) => {
     const setModal = jest.fn();
     render(<ActivitySelector setModal={setModal} handleClick={jest.fn()} />);
-    await drag('activity-selector-drag', translations);
+    await dragSheet('activity-selector-drag', translations);
     if (closes) {
       expect(setModal).toHaveBeenCalled();
       expect(setModal.mock.calls.every(([open]) => open === false)).toBe(true);
@@ -184,7 +161,7 @@ describe('fixed-choice sheets', () => {
         handleSubmit={jest.fn()}
       />,
     );
-    await drag('select-sheet-drag', [distance]);
+    await dragSheet('select-sheet-drag', [distance]);
     expect(setModal).toHaveBeenCalledTimes(calls);
   });
 });

@@ -514,15 +514,17 @@ export function register(app: StandinApp): void {
     };
   });
 
+  const shopCategoryOf = (p: Row) =>
+    text(p.categoryInventoryShopId ?? p.categoryShopId ?? p.categoryId ?? p.shopCategoryId);
+
   v2('shop/category', ({ db, userId }) => {
     const products = db.collection<Row>('shopProducts').list(userId, (p) => p.inTrash !== true);
-    const categoryOf = (p: Row) => text(p.categoryShopId ?? p.categoryId ?? p.shopCategoryId);
     const datas = db
       .collection<Row>('shopCategories')
       .list(userId)
       .map((c) => ({
         ...out(c),
-        productCount: products.filter((p) => categoryOf(p) === c.id).length,
+        productCount: products.filter((p) => shopCategoryOf(p) === c.id).length,
       }));
     return { datas, totalProducts: products.length };
   });
@@ -537,10 +539,21 @@ export function register(app: StandinApp): void {
         (p) =>
           p.inTrash !== true &&
           contains(search, p.name, p.description) &&
-          (!categoryId ||
-            text(p.categoryShopId ?? p.categoryId ?? p.shopCategoryId) === categoryId),
+          (!categoryId || shopCategoryOf(p) === categoryId),
       );
-    return { ...pageOf(byNewest(rows).map(out), q), total: rows.length };
+    const stock = db.collection<Row>('inventoryProducts');
+    // A list row: the stock quantity of its stock product and its view count under _count.
+    const row = (p: Row) => {
+      const linked = p.inventoryProductId ? stock.get(userId, p.inventoryProductId) : undefined;
+      return {
+        ...out(p),
+        quantity: linked ? num(linked.quantity) : num(p.quantity),
+        sellingPrice: p.sellingPrice ?? p.price ?? linked?.sellingPrice ?? '',
+        salePrice: p.salePrice ?? '',
+        _count: { productViews: num(p.productViews ?? p.views) },
+      };
+    };
+    return { ...pageOf(byNewest(rows).map(row), q), total: rows.length };
   });
 
   const orderTotal = (o: Row) => num(o.totalAmount ?? o.amountTotal);

@@ -4,10 +4,10 @@
  * (`table`, `metadata`, the route parameter `data`).
  */
 
+import { projectStateBadges } from '@/lib/format/projectStates';
 import type { InvoiceLine, Project, ProjectState } from './project';
 
 export type { InvoiceLine, Project, ProjectState };
-import { projectStateBadges } from '@/lib/format/projectStates';
 
 export interface ProjectStateInfo {
   label: string;

@@ -12,7 +12,14 @@ import {
   type PagingParams,
   type SearchInfiniteParams,
 } from '@/api/query/pages';
-import type { ShopCategory, ShopOrder, ShopProduct } from './shop';
+import {
+  fetchAllProductNotInShop,
+  shopOrderDetail,
+  type ShopCategory,
+  type ShopOrder,
+  type ShopOrderSummary,
+  type ShopProduct,
+} from './shop';
 
 export type ShopProductRow = ShopProduct & { id: string };
 export type ShopOrderRow = ShopOrder;
@@ -107,5 +114,37 @@ export function useShopCategories<T = ShopCategoryRow>({ enabled = true }: Enabl
     queryKey: shopCategoryKeys.list(),
     queryFn: () => apiFetch<CategoriesSummary<T>>('shop/category', { method: 'GET' }),
     enabled,
+  });
+}
+
+export const shopOrderSummaryKeys = { current: () => ['shopOrderSummary'] as const };
+export const productsNotInShopKeys = { list: () => ['shopProductsNotInShop'] as const };
+
+/** The order count, new-order count and sales total; an error body leaves the figures out. */
+export function useShopOrderSummary({ enabled = true }: EnabledParams = {}) {
+  return useQuery({
+    queryKey: shopOrderSummaryKeys.current(),
+    queryFn: async (): Promise<Partial<ShopOrderSummary>> => {
+      const reply = await shopOrderDetail();
+      return reply && typeof reply === 'object' ? reply : {};
+    },
+    enabled,
+  });
+}
+
+/** The stock products not yet in the shop, read anew each time a chooser asks for them. */
+export function useProductsNotInShop<T = Record<string, unknown>>({
+  enabled = true,
+}: EnabledParams = {}) {
+  return useQuery({
+    queryKey: productsNotInShopKeys.list(),
+    queryFn: async (): Promise<T[]> => {
+      const reply = await fetchAllProductNotInShop();
+      if (reply === null) throw new Error('Produits du stock indisponibles');
+      return Array.isArray(reply.datas) ? (reply.datas as T[]) : [];
+    },
+    enabled,
+    gcTime: 0,
+    staleTime: 0,
   });
 }

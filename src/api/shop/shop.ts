@@ -54,6 +54,13 @@ export interface ShopProduct {
   description?: string;
   price?: string | number;
   quantity?: string | number;
+  purchasePrice?: string | number;
+  sellingPrice?: string | number;
+  /** The promotional price; none unless it reads as a number above 0. */
+  salePrice?: string | number;
+  deliveryFree?: boolean;
+  /** List rows carry the view count here. */
+  _count?: { productViews?: number };
   categoryInventoryShopId?: string | null;
   inventoryProductId?: string | null;
   imageCover?: string | null;

@@ -5,10 +5,7 @@ import { EmailCheck } from './EmailCheck';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const press = async (label: string) => {

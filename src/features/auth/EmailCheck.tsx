@@ -24,6 +24,7 @@ import {
   PASSWORD_RESET_DONE,
   requestEmail,
 } from './passwordReset';
+import { routes } from '@/lib/navigation/routes';
 
 type Step = 'email' | 'code' | 'password';
 
@@ -44,7 +45,7 @@ export function EmailCheck() {
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/singIn' as never);
+    else router.replace(routes.signIn());
   };
 
   const onContinue = async () => {

@@ -9,10 +9,7 @@ import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
 
@@ -71,7 +68,7 @@ describe('sign-in screen, e-mail', () => {
     expect(server.calls[0].headers).not.toHaveProperty('Authorization');
     expect(appStorage.getString(STORAGE_KEYS.userId)).toBe('usr_0123456789');
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
   });
 
   it.each([
@@ -244,7 +241,7 @@ describe('sign-in screen, Google', () => {
     });
     await pressGoogle();
     expect(server.calls[0].body).toMatchObject({ email: 'g@x.ci', providerToken: 'id-token' });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
   });
 
   it('opens the wizard again for an account whose sign-up stopped before its enterprise', async () => {

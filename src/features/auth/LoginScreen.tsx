@@ -5,6 +5,7 @@ import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { signInWithGoogle, submitEmailAuth } from './authFlows';
 import { useAuthNavigation } from './useAuthNavigation';
+import { routes } from '@/lib/navigation/routes';
 
 /** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
 export function LoginScreen() {
@@ -27,7 +28,7 @@ export function LoginScreen() {
       form={form}
       onSubmit={() => handleSubmitAuth({ ...form.values })}
       onGoogle={() => void signInWithGoogle(nav)}
-      onForgotPassword={() => router.navigate('/(auth)/emailcheck' as never)}
+      onForgotPassword={() => router.navigate(routes.emailCheck())}
     />
   );
 }

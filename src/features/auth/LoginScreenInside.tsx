@@ -9,6 +9,7 @@ import { GOOGLE_SIGN_IN_FAILED, openSignUp, runGoogleSignIn, submitEmailAuth } f
 import { useAuthNavigation } from './useAuthNavigation';
 import { showAuthToast } from './authToast';
 import { DEFAULT_SIGN_UP_FORM } from '@/api/auth/auth';
+import { routes } from '@/lib/navigation/routes';
 
 export interface LoginScreenInsideProps {
   /** Closes the account sheet. */
@@ -95,7 +96,7 @@ export function LoginScreenInside({
       onGoogle={() => void onGoogle()}
       onForgotPassword={() => {
         close();
-        router.navigate('/(auth)/emailcheck' as never);
+        router.navigate(routes.emailCheck());
       }}
     />
   );

@@ -8,10 +8,7 @@ import { receiveSignUpForm } from './signUpHandOver';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const profile = { id: 'g1', email: 'g@x.ci', name: 'Awa', photo: null };
@@ -48,7 +45,7 @@ describe('OAuth example screen', () => {
     expect(toasts()).toEqual(['Connexion réussie!']);
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/inside/(tabs)');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
     jest.useRealTimers();
   });
 

@@ -19,6 +19,7 @@ import { ForgotPasswordLink, ProductLogo } from './AuthFormView';
 import { OAuthButton } from './OAuthButton';
 import { oauthService, type OAuthProvider, type ProviderProfile } from './oauthService';
 import { handOverSignUpForm } from './signUpHandOver';
+import { routes } from '@/lib/navigation/routes';
 
 /** A demonstration of the provider sign-in beside a classic form. */
 export function OAuthExampleScreen() {
@@ -52,11 +53,10 @@ export function OAuthExampleScreen() {
         const result = await oauthService.authenticateWithBackend(profile);
         if (result.success) {
           showAuthToast('Connexion réussie!', 'success');
-          setTimeout(() => router.replace('/inside/(tabs)' as never), 1000);
+          setTimeout(() => router.replace(routes.tabs()), 1000);
         } else if (result.needsRegistration) {
-          router.replace({
-            pathname: '/(auth)/SignUp',
-            params: {
+          router.replace(
+            routes.signUp({
               datas: handOverSignUpForm({
                 name: profile.name,
                 email: profile.email,
@@ -66,8 +66,8 @@ export function OAuthExampleScreen() {
                 provider: provider.id,
                 providerToken: oauthService.currentProviderToken(),
               }),
-            },
-          } as never);
+            }),
+          );
         }
       }
     } catch (error) {
@@ -150,7 +150,7 @@ export function OAuthExampleScreen() {
               {signUp ? "S'inscrire" : 'Se connecter'}
             </ButtonStyled>
             {!signUp ? (
-              <ForgotPasswordLink onPress={() => router.navigate('/(auth)/emailcheck' as never)} />
+              <ForgotPasswordLink onPress={() => router.navigate(routes.emailCheck())} />
             ) : null}
             <View style={tw`flex-row justify-center`}>
               <TextStyled classNameProps="opacity-60">

@@ -14,6 +14,7 @@ import {
   type RedirectStatus,
 } from './oauthRedirect';
 import { handOverSignUpForm } from './signUpHandOver';
+import { routes } from '@/lib/navigation/routes';
 
 const STATUS_COLOR: Record<RedirectStatus, string> = {
   success: COLORS.primary,
@@ -82,14 +83,11 @@ export function OAuthRedirectScreen() {
       if (end.kind === 'tabs') storeSession(end.reply);
       timer = setTimeout(() => {
         if (end.kind === 'tabs') {
-          router.replace('/inside/(tabs)' as never);
+          router.replace(routes.tabs());
         } else if (end.kind === 'signUp') {
-          router.replace({
-            pathname: '/(auth)/SignUp',
-            params: { datas: handOverSignUpForm(end.form) },
-          } as never);
+          router.replace(routes.signUp({ datas: handOverSignUpForm(end.form) }));
         } else {
-          router.replace('/(auth)/singIn' as never);
+          router.replace(routes.signIn());
         }
       }, end.delayMs);
     });

@@ -23,6 +23,7 @@ import { hasUnfinishedSignUp, lacksSignUpEnterprise } from '@/lib/storage/signUp
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
+import { routes, type RouteHref } from '@/lib/navigation/routes';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 
@@ -36,8 +37,8 @@ function messageOr(reply: unknown, fallback: string): string {
 }
 
 export interface AuthNavigation {
-  replace(href: string): void;
-  push(target: { pathname: string; params: Record<string, string> }): void;
+  replace(href: RouteHref): void;
+  push(target: RouteHref): void;
 }
 
 /**
@@ -59,9 +60,12 @@ export function openSignUp(
   form: Partial<SignUpForm>,
   canAddNewAccount = false,
 ): void {
-  const params: Record<string, string> = { datas: handOverSignUpForm(form) };
-  if (canAddNewAccount) params.canAddNewAccount = 'true';
-  nav.push({ pathname: '/(auth)/SignUp', params });
+  nav.push(
+    routes.signUp({
+      datas: handOverSignUpForm(form),
+      ...(canAddNewAccount ? { canAddNewAccount: 'true' as const } : {}),
+    }),
+  );
 }
 
 /**
@@ -110,7 +114,7 @@ async function sendEmailAuth(
         if (options.onSignedIn) await options.onSignedIn(reply);
         else {
           storeSession(reply);
-          nav.replace('/inside/(tabs)');
+          nav.replace(routes.tabs());
         }
       } else if (status === 401) {
         showAuthToast(messageOr(reply, SIGN_IN_REFUSED));
@@ -187,7 +191,7 @@ export async function signInWithGoogle(nav: AuthNavigation): Promise<void> {
   const outcome = await runGoogleSignIn();
   if (outcome.kind === 'signedIn') {
     storeSession(outcome.reply);
-    nav.replace('/inside/(tabs)');
+    nav.replace(routes.tabs());
   } else if (outcome.kind === 'unknown') {
     openSignUp(nav, {
       name: outcome.profile.name ?? '',

@@ -7,8 +7,8 @@ export function useAuthNavigation(): AuthNavigation {
   const router = useRouter();
   return useMemo<AuthNavigation>(
     () => ({
-      replace: (href) => router.replace(href as never),
-      push: (target) => router.push(target as never),
+      replace: (href) => router.replace(href),
+      push: (target) => router.push(target),
     }),
     [router],
   );

@@ -18,10 +18,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 type Calls = jest.Mocked<CustomerSaveRequests> & {
   trashCustomer: jest.Mock;

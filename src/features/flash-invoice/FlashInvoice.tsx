@@ -6,7 +6,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   TextInput,
   TouchableOpacity,
@@ -31,11 +30,13 @@ import { ListRowSkeleton } from '@/components/ListRowSkeleton';
 import { MenuOptions } from '@/components/MenuOptions';
 import { TextStyled } from '@/components/TextStyled';
 import { deviceEvents } from '@/lib/events/deviceEvents';
-import { convertWithPoint, getCurrency } from '@/lib/format/format';
+import { getCurrency } from '@/lib/format/format';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
 import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside';
+import { DayBox } from './DayBox';
+import { FlashInvoiceCard } from './FlashInvoiceCard';
 import {
   filesCount,
   groupIntoSections,
@@ -61,117 +62,6 @@ type Entry =
   | { kind: 'heading'; key: string; section: FlashSection }
   | { kind: 'strip'; key: string; section: FlashSection }
   | { kind: 'gridRow'; key: string; items: FlashItem[] };
-
-/** Quick-quote card: client, amount and reference on a sheet of paper, the title under it. */
-function FlashInvoiceCard({
-  item,
-  width,
-  selected,
-  selectionMode,
-  onPress,
-}: {
-  item: FlashItem;
-  width: number;
-  selected: boolean;
-  selectionMode: boolean;
-  onPress: () => void;
-}) {
-  const pictureWidth = width + 7;
-  const pictureHeight = 1.38 * width;
-  return (
-    <TouchableOpacity
-      accessibilityRole={selectionMode ? 'checkbox' : 'button'}
-      accessibilityState={selectionMode ? { checked: selected } : undefined}
-      accessibilityLabel={`Devis ${item.title}`}
-      onPress={onPress}
-      style={{ width: pictureWidth }}
-    >
-      <View
-        style={[
-          tw`rounded-[10px] bg-[#F4F1E6] overflow-hidden`,
-          { width: pictureWidth, height: pictureHeight, opacity: selected ? 0.6 : 1 },
-        ]}
-      >
-        <View
-          style={[tw`absolute left-0 right-0 top-0 h-2`, { backgroundColor: COLORS.primary }]}
-        />
-        <View
-          style={[
-            tw`absolute left-2 right-2`,
-            { top: pictureHeight * 0.12, bottom: pictureHeight * 0.22 },
-          ]}
-        >
-          <TextStyled numberOfLines={1} classNameProps="text-[10px] leading-4 text-[#222222]">
-            {item.client}
-          </TextStyled>
-          <TextStyled
-            numberOfLines={1}
-            classNameProps="text-[10px] leading-4 text-[#222222] font-semibold"
-          >
-            {`${convertWithPoint(item.amount)} ${item.currencyDisplay}`}
-          </TextStyled>
-          <View style={tw`mt-2 gap-1`}>
-            <View style={tw`h-[3px] bg-[#22222222] rounded`} />
-            <View style={tw`h-[3px] bg-[#22222222] rounded w-3/4`} />
-            <View style={tw`h-[3px] bg-[#22222222] rounded w-1/2`} />
-          </View>
-        </View>
-        <TextStyled
-          numberOfLines={1}
-          classNameProps="text-[9px] leading-3 text-[#222222] text-center"
-          style={{ position: 'absolute', bottom: 5, left: 0, right: 0 }}
-        >
-          {item.ref}
-        </TextStyled>
-        {selectionMode ? (
-          <View
-            style={[
-              tw`absolute w-[22px] h-[22px] rounded-md border border-white items-center justify-center`,
-              {
-                top: 56,
-                left: (pictureWidth - 22) / 2,
-                backgroundColor: selected ? COLORS.primary : 'transparent',
-              },
-            ]}
-          >
-            {selected ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
-          </View>
-        ) : null}
-      </View>
-      <TextStyled
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        classNameProps="text-xs mt-1"
-        style={{ maxWidth: width }}
-      >
-        {item.title}
-      </TextStyled>
-    </TouchableOpacity>
-  );
-}
-
-function DayBox({ state, onPress }: { state: 'none' | 'some' | 'all'; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: state === 'all' }}
-      accessibilityLabel="Sélectionner le jour"
-      hitSlop={10}
-      onPress={onPress}
-      style={[
-        tw`w-[22px] h-[22px] rounded-md items-center justify-center`,
-        state === 'all'
-          ? { backgroundColor: COLORS.primary }
-          : state === 'some'
-            ? { borderWidth: 1.5, borderColor: COLORS.primary }
-            : { borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
-      ]}
-    >
-      {state === 'all' ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
-      {state === 'some' ? <Ionicons name="remove" size={16} color={COLORS.primary} /> : null}
-    </Pressable>
-  );
-}
 
 /** The quick quotes, by day of creation, with search, trash of several and a new one. */
 export function FlashInvoice() {

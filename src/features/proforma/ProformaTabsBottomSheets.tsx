@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, StatusBar, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { useCreateQuickQuote } from '@/api/project/queries';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
+import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
 import type { ProformaSheetsHandle } from '@/features/inside';
 import { CustomerTypeTiles } from './CustomerTypeTiles';
@@ -30,15 +31,21 @@ export {
   PRESENT_PROFORMA_SHEET_EVENT,
   type ProformaSheetsHandle,
 } from '@/features/inside';
-import { routes } from '@/lib/navigation/routes';
 
 export interface ProformaTabsBottomSheetsProps {
   ref?: Ref<ProformaSheetsHandle>;
 }
 
 const CHOOSER_HEIGHT = '48%';
-const BACKDROP = 'rgba(0, 0, 0, 0.55)';
-const SHEET_CLOSE_DRAG = 300;
+
+/** What the chooser and the form share: their window, backdrop, fill and drag. */
+const SHEET = {
+  inModal: true,
+  backdropColor: 'rgba(0, 0, 0, 0.55)',
+  colors: '#141414',
+  corners: 'top',
+  drag: { zoneHeight: 32, threshold: 300, restOffset: 0 },
+} as const;
 
 function ChoiceTile({
   label,
@@ -176,16 +183,12 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
     <>
       {chooserShown ? (
         <SheetFrame
-          inModal
+          {...SHEET}
           setModal={(open) => {
             if (!open) closeChooser();
           }}
-          backdropColor={BACKDROP}
           height={CHOOSER_HEIGHT}
-          colors="#141414"
-          corners="top"
           padding={{ top: 0, horizontal: 20, bottom: 32 }}
-          drag={{ zoneHeight: 32, threshold: SHEET_CLOSE_DRAG, restOffset: 0 }}
           testID="proforma-chooser"
         >
           <SheetHandle bandHeight={32} />
@@ -223,15 +226,11 @@ export function ProformaTabsBottomSheets({ ref }: ProformaTabsBottomSheetsProps)
 
       {formShown ? (
         <SheetFrame
-          inModal
+          {...SHEET}
           setModal={(open) => {
             if (!open) dismissForm();
           }}
-          backdropColor={BACKDROP}
-          colors="#141414"
-          corners="top"
           padding={{ top: 0, horizontal: 0, bottom: 0 }}
-          drag={{ zoneHeight: 32, threshold: SHEET_CLOSE_DRAG, restOffset: 0 }}
           testID="proforma-flash-form"
         >
           <SheetHandle bandHeight={32} />

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
-import { tw } from '@/lib/styles/tw';
 
 export interface ProjectActionsSheetProps {
   visible: boolean;
@@ -42,37 +41,36 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
 
 /** "Actions": what can be done with the project, and the document it is rendered as. */
 export function ProjectActionsSheet(props: ProjectActionsSheetProps) {
+  if (!props.visible) return null;
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={props.visible}
-      onRequestClose={props.onDismiss}
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) props.onDismiss();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      backdropLabel="Fermer les actions"
+      colors={COLORS.button}
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 24, bottom: 40 }}
+      testID="project-actions-sheet"
     >
-      <Pressable
-        accessibilityLabel="Fermer les actions"
-        style={tw`absolute inset-0 bg-black/80`}
-        onPress={props.onDismiss}
-      />
-      <View style={tw`absolute bottom-0 left-0 right-0 bg-button rounded-t-3xl px-6 pb-10`}>
-        <View style={tw`h-[28px] items-center justify-center`}>
-          <View style={tw`w-[44px] h-[6px] rounded-full bg-white/40`} />
-        </View>
-        <TextStyled classNameProps="text-lg font-bold mb-4">Actions</TextStyled>
-        {props.children}
-        <Toggle label="Signer" on={props.signed} onPress={props.onToggleSigned} />
-        {props.canSignAndPay ? (
-          <Toggle
-            label="Signer et acquitter"
-            on={props.signedAndPay}
-            onPress={props.onToggleSignedAndPay}
-          />
-        ) : null}
-        <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={props.onDownload}>
-          Télécharger
-        </ButtonStyled>
-      </View>
-    </Modal>
+      <SheetHandle bandHeight={28} />
+      <TextStyled classNameProps="text-lg font-bold mb-4">Actions</TextStyled>
+      {props.children}
+      <Toggle label="Signer" on={props.signed} onPress={props.onToggleSigned} />
+      {props.canSignAndPay ? (
+        <Toggle
+          label="Signer et acquitter"
+          on={props.signedAndPay}
+          onPress={props.onToggleSignedAndPay}
+        />
+      ) : null}
+      <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={props.onDownload}>
+        Télécharger
+      </ButtonStyled>
+    </SheetFrame>
   );
 }
 

@@ -6,10 +6,7 @@ import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('@/api/user/user', () => ({ askToNalvoAI: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({

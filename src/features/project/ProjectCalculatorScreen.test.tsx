@@ -4,10 +4,7 @@ import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { saveInvoice } from '@/api/project/project';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 let mockParams: Record<string, string> = {};

@@ -19,10 +19,7 @@ jest.mock('@/api/document/document', () => ({
   fetchProjectPdf: jest.fn(),
 }));
 jest.mock('@/lib/pdf/sharePdf', () => ({ sharePdf: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 // The picker answers at once with a fixed day.
 jest.mock('@/components/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');

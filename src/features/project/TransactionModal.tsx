@@ -53,7 +53,6 @@ export function TransactionModal({ setModal, handleSubmit, confirmText }: Transa
   const [selected, setSelected] = useState('');
   // A second press that lands before the sheet is gone must not hand the type over again.
   const submitted = useRef(false);
-  const close = () => setModal(false);
 
   const confirm = () => {
     if (!selected || submitted.current) return;

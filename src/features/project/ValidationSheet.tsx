@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { SheetFrame } from '@/components/SheetFrame';
 import { EnterpriseIcon, Particular } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -71,101 +72,102 @@ export function ValidationSheet({
   const ready = step === 1 ? choice !== 'none' : kind !== 'none';
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={tw`flex-1 justify-end`}>
-        <Pressable
-          testID="validation-backdrop"
-          accessibilityLabel="Fermer"
-          style={tw`absolute inset-0 bg-black/55`}
-          onPress={onClose}
-        />
-        <View style={tw`bg-button rounded-t-3xl px-5 pt-6 pb-10`}>
-          {step === 1 ? (
-            <>
-              <TextStyled classNameProps="text-lg font-bold">Validation de proforma</TextStyled>
-              <TextStyled classNameProps="text-white/60 mb-5">
-                Choisir une option pour valider
-              </TextStyled>
-              <View style={tw`flex-row mb-6`}>
-                <Card
-                  label="Nouveau dossier"
-                  picture={
-                    <View
-                      style={tw`w-11 h-11 rounded-xl border-2 border-white/70 items-center justify-center`}
-                    >
-                      <Ionicons name="add" size={26} color="white" />
-                    </View>
-                  }
-                  selected={choice === 'newFolder'}
-                  onPress={() => setChoice('newFolder')}
-                />
-                <Card
-                  label="Dossier existant"
-                  picture={
-                    <View>
-                      <Ionicons name="folder-outline" size={40} color="white" />
-                      <View style={tw`absolute right-[-4px] bottom-[-2px]`}>
-                        <Ionicons name="search" size={18} color="white" />
-                      </View>
-                    </View>
-                  }
-                  selected={choice === 'existingFolder'}
-                  onPress={() => setChoice('existingFolder')}
-                />
-              </View>
-              <ButtonStyled
-                onPress={next}
-                style={ready ? tw`bg-[${COLORS.primary}]` : tw`bg-surfaceRaised opacity-50`}
-              >
-                Suivant
-              </ButtonStyled>
-            </>
-          ) : (
-            <>
-              <TextStyled classNameProps="text-lg font-bold mb-5">
-                Quel type de client ajouter ?
-              </TextStyled>
-              <View style={tw`flex-row mb-6`}>
-                <Card
-                  dimUnselected
-                  label="Une entreprise"
-                  picture={<EnterpriseIcon width={28} height={28} />}
-                  selected={kind === 'ENTERPRISE'}
-                  onPress={() => setKind('ENTERPRISE')}
-                />
-                <Card
-                  dimUnselected
-                  label="Un particulier"
-                  picture={<Particular width={28} height={28} />}
-                  selected={kind === 'PERSONAL'}
-                  onPress={() => setKind('PERSONAL')}
-                />
-              </View>
-              <View style={tw`flex-row`}>
-                <ButtonStyled
-                  classNameProps="flex-1 mr-2"
-                  style={tw`bg-[#27272a]`}
-                  onPress={() => {
-                    setStep(1);
-                    setKind('none');
-                  }}
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.55)"
+      colors={COLORS.button}
+      corners="top"
+      springEntry={false}
+      padding={{ top: 24, horizontal: 20, bottom: 40 }}
+      testID="validation"
+    >
+      {step === 1 ? (
+        <>
+          <TextStyled classNameProps="text-lg font-bold">Validation de proforma</TextStyled>
+          <TextStyled classNameProps="text-white/60 mb-5">
+            Choisir une option pour valider
+          </TextStyled>
+          <View style={tw`flex-row mb-6`}>
+            <Card
+              label="Nouveau dossier"
+              picture={
+                <View
+                  style={tw`w-11 h-11 rounded-xl border-2 border-white/70 items-center justify-center`}
                 >
-                  Retour
-                </ButtonStyled>
-                <ButtonStyled
-                  classNameProps="flex-1 ml-2"
-                  disabled={!ready}
-                  accessibilityState={{ disabled: !ready }}
-                  style={tw`bg-[${ready ? COLORS.primary : COLORS.primaryOpacityMin}]`}
-                  onPress={next}
-                >
-                  Suivant
-                </ButtonStyled>
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+                  <Ionicons name="add" size={26} color="white" />
+                </View>
+              }
+              selected={choice === 'newFolder'}
+              onPress={() => setChoice('newFolder')}
+            />
+            <Card
+              label="Dossier existant"
+              picture={
+                <View>
+                  <Ionicons name="folder-outline" size={40} color="white" />
+                  <View style={tw`absolute right-[-4px] bottom-[-2px]`}>
+                    <Ionicons name="search" size={18} color="white" />
+                  </View>
+                </View>
+              }
+              selected={choice === 'existingFolder'}
+              onPress={() => setChoice('existingFolder')}
+            />
+          </View>
+          <ButtonStyled
+            onPress={next}
+            style={ready ? tw`bg-[${COLORS.primary}]` : tw`bg-surfaceRaised opacity-50`}
+          >
+            Suivant
+          </ButtonStyled>
+        </>
+      ) : (
+        <>
+          <TextStyled classNameProps="text-lg font-bold mb-5">
+            Quel type de client ajouter ?
+          </TextStyled>
+          <View style={tw`flex-row mb-6`}>
+            <Card
+              dimUnselected
+              label="Une entreprise"
+              picture={<EnterpriseIcon width={28} height={28} />}
+              selected={kind === 'ENTERPRISE'}
+              onPress={() => setKind('ENTERPRISE')}
+            />
+            <Card
+              dimUnselected
+              label="Un particulier"
+              picture={<Particular width={28} height={28} />}
+              selected={kind === 'PERSONAL'}
+              onPress={() => setKind('PERSONAL')}
+            />
+          </View>
+          <View style={tw`flex-row`}>
+            <ButtonStyled
+              classNameProps="flex-1 mr-2"
+              style={tw`bg-[#27272a]`}
+              onPress={() => {
+                setStep(1);
+                setKind('none');
+              }}
+            >
+              Retour
+            </ButtonStyled>
+            <ButtonStyled
+              classNameProps="flex-1 ml-2"
+              disabled={!ready}
+              accessibilityState={{ disabled: !ready }}
+              style={tw`bg-[${ready ? COLORS.primary : COLORS.primaryOpacityMin}]`}
+              onPress={next}
+            >
+              Suivant
+            </ButtonStyled>
+          </View>
+        </>
+      )}
+    </SheetFrame>
   );
 }

@@ -3,6 +3,7 @@
  * of an amount, the line table, and the bringing back of a converted project to the
  * enterprise's currency. No React here.
  */
+import { readDecimal } from '@/lib/money';
 
 /** The fields of a line that the money rules read; other fields travel untouched. */
 export interface MoneyLine {
@@ -35,7 +36,6 @@ export interface ProjectFigures {
 
 // The readers and rounding of the project figures are the money module's.
 export { readDecimal, round2, toPlain, toTwoDecimals } from '@/lib/money';
-import { readDecimal } from '@/lib/money';
 
 /** The line table of a project; null, empty and unreadable texts give no lines. */
 export function parseLines(table: string | null | undefined): MoneyLine[] {

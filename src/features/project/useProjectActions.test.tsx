@@ -12,10 +12,7 @@ import { useProjectActions, type ProjectScreenRequests } from './useProjectActio
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
   { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },

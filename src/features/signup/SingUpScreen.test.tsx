@@ -29,7 +29,7 @@ describe('sign-up wizard screen', () => {
     mockParams = { datas: JSON.stringify({ name: 'awa', email: 'awa@x.ci' }) };
     await show();
     fireEvent.press(screen.getByText('Retour à la connexion'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/singIn');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/(auth)/singIn' });
   });
 
   it('moves on only once the step is complete and goes back without losing values', async () => {

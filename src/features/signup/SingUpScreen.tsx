@@ -53,6 +53,7 @@ import {
 } from './signUpWizard';
 import { createSignUpSubmission } from './signUpSubmission';
 import { Step0, Step1, Step2, Step3, Step4, Step5, Step6 } from './WizardSteps';
+import { routes } from '@/lib/navigation/routes';
 
 /** A system alert; the browser has no native one, so it gets its own. */
 export function showAlert(message: string): void {
@@ -164,7 +165,7 @@ export function SingUpScreen() {
       choice: state.applied,
     });
     if (outcome === 'signedIn') {
-      router.replace('/inside/(tabs)' as never);
+      router.replace(routes.tabs());
       return;
     }
     busyRef.current = false;
@@ -182,7 +183,7 @@ export function SingUpScreen() {
   const onBack = () => {
     if (state.step > 0) dispatch({ type: 'back' });
     else if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/singIn' as never);
+    else router.replace(routes.signIn());
   };
 
   const header = stepHeader(state.step, state.profileType);
@@ -207,7 +208,7 @@ export function SingUpScreen() {
         <ButtonStyled
           classNameProps="px-6"
           style={{ backgroundColor: COLORS.primary }}
-          onPress={() => router.replace('/(auth)/singIn' as never)}
+          onPress={() => router.replace(routes.signIn())}
         >
           Retour à la connexion
         </ButtonStyled>

@@ -9,10 +9,7 @@ jest.mock('@/api/staff/staff', () => ({
   editFolderUser: jest.fn(),
   deleteFolderUser: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web'));
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string> = {};

@@ -7,6 +7,7 @@ import {
   updateFolder,
 } from '@/api/staff/staff';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { PersonnalItemScreen } from './PersonnalItemScreen';
 
 jest.mock('@/api/staff/staff', () => ({
@@ -15,25 +16,15 @@ jest.mock('@/api/staff/staff', () => ({
   updateFolder: jest.fn(),
   deleteFolder: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 const mockParams = {
   id: 'fol_1',
   name: 'Équipe atelier',
   type: 'PERSONAL',
   createdAt: '2026-03-14T09:30:00.000Z',
 };
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+beforeEach(() => setMockParams(mockParams));
 
 const person = (id: string, name: string, extra: Record<string, string> = {}) => ({
   id,

@@ -82,3 +82,13 @@ export function daysFr(date: unknown): string {
 export function daysFrTime(date: unknown): string {
   return readDate(date).format('H:mm');
 }
+
+/**
+ * A shop figure or price as the shop screens show it, without rounding: the value as text, its
+ * first "." (the server's decimal mark) turned into ",", then grouped (1500000 → 1.500.000,
+ * 12.5 → 12,5). An empty result is the empty text.
+ */
+export function formatShopFigure(value?: string | number | null): string {
+  if (value == null) return '';
+  return formatNumberWithDots(String(value).replace('.', ','));
+}

@@ -1,23 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { dragSheet } from '@/testing/sheetDrag';
 import { ConvertModal } from './ConvertModal';
 import { DeviseSelector } from './DeviseSelector';
 
 // Rows are drawn as "CODE -  Name".
 const rows = () => screen.queryAllByTestId(/^devise-[A-Z]+$/).map((n) => n.props.testID.slice(7));
-
-async function drag(testId: string, distance: number) {
-  fireGestureHandler(getByGestureTestId(testId), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 1 },
-    { translationY: distance },
-    { state: State.END, translationY: distance },
-  ]);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 describe('DeviseSelector', () => {
   it('lists the 179 currencies and searches codes and names, capitals ignored', () => {
@@ -116,7 +103,7 @@ describe('ConvertModal', () => {
   ])('a drag of %d points asks to close %d time(s)', async (distance, calls) => {
     const setModal = jest.fn();
     render(<ConvertModal currency="FCFA" setModal={setModal} handleSubmit={jest.fn()} />);
-    await drag('convert-modal-drag', distance);
+    await dragSheet('convert-modal-drag', [distance]);
     expect(setModal).toHaveBeenCalledTimes(calls);
   });
 

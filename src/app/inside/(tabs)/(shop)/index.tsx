@@ -1,2 +1,1 @@
-// ShopScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopScreen as default } from '@/features/shop';

@@ -1,2 +1,1 @@
-// ModalChooseProductCreate: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ModalChooseProductCreateRoute as default } from '@/features/shop';

@@ -1,0 +1,26 @@
+/** The shop link: the shop's own label under the storefront domain. */
+
+export const SHOP_LINK_MIN_LENGTH = 3;
+export const SHOP_LINK_MAX_LENGTH = 30;
+export const SHOP_LINK_TOO_SHORT = 'Minimum 3 caractères';
+
+/**
+ * What the link field keeps of a typed text: lower case, only a to z, 0 to 9 and "-", at most
+ * 30 characters ("Mon Échoppe 2" gives "monchoppe2").
+ */
+export function cleanShopLink(typed: string): string {
+  return typed
+    .toLowerCase()
+    .replace(/[^a-z0-9-]/g, '')
+    .slice(0, SHOP_LINK_MAX_LENGTH);
+}
+
+/** The message under the field before anything is sent; the empty text when the link may go. */
+export function shopLinkError(link: string): string {
+  return link.length < SHOP_LINK_MIN_LENGTH ? SHOP_LINK_TOO_SHORT : '';
+}
+
+/** The storefront domain as the owner reads it after the link: no scheme, no trailing slash. */
+export function storefrontHost(domain: string): string {
+  return domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+}
