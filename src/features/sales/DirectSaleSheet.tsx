@@ -1,11 +1,9 @@
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
-import { TextStyled } from '@/components/TextStyled';
 import { formatNumberWithDots } from '@/lib/format/format';
 import { normalizeQuantity, readDecimal } from '@/lib/money';
 import { acceptsMoneyTyping, storedMoneyText, type DirectSaleForm } from './saleLines';
-import { QuantityStepper, SheetField, SheetLabel } from './SheetFields';
+import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from './SheetFields';
 
 const shown = (text: string) => formatNumberWithDots(text.replace('.', ','));
 
@@ -32,19 +30,7 @@ export function DirectSaleSheet({
     onChange({ ...form, quantity: String(normalizeQuantity(Math.max(0, q + delta))) });
   };
   return (
-    <SheetFrame
-      testID="direct-sheet"
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
-      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
-    >
-      <SheetHandle bandHeight={44} />
-      <TextStyled classNameProps="text-lg font-bold">Vente directe</TextStyled>
+    <SaleSheet testID="direct-sheet" title="Vente directe" onClose={onClose}>
       <SheetLabel>Nom </SheetLabel>
       <SheetField
         testID="direct-name"
@@ -86,6 +72,6 @@ export function DirectSaleSheet({
       >
         Terminer
       </ButtonStyled>
-    </SheetFrame>
+    </SaleSheet>
   );
 }

@@ -1,10 +1,8 @@
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
-import { TextStyled } from '@/components/TextStyled';
 import { formatNumberWithDots } from '@/lib/format/format';
 import type { SaleLine } from './saleLines';
-import { QuantityStepper, SheetField, SheetLabel } from './SheetFields';
+import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from './SheetFields';
 
 const shown = (value: unknown) =>
   formatNumberWithDots(
@@ -28,19 +26,7 @@ export function LineEditSheet({
   onFocus: () => void;
 }) {
   return (
-    <SheetFrame
-      testID="line-sheet"
-      setModal={(open) => {
-        if (!open) onFinish();
-      }}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
-      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
-    >
-      <SheetHandle bandHeight={44} />
-      <TextStyled classNameProps="text-lg font-bold mb-4">{line.designation}</TextStyled>
+    <SaleSheet testID="line-sheet" title={line.designation} onClose={onFinish}>
       <SheetLabel>Prix unitaire</SheetLabel>
       <SheetField
         testID="line-rate"
@@ -64,6 +50,6 @@ export function LineEditSheet({
       >
         Terminer
       </ButtonStyled>
-    </SheetFrame>
+    </SaleSheet>
   );
 }

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { COLORS } from '@/components/colors';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -74,5 +76,37 @@ export function QuantityStepper({
       <SheetField {...field} label="Quantité" placeholder="0" centred />
       {button(1)}
     </View>
+  );
+}
+
+/** The frame of the sale's bottom sheets: the handle, the title, a drag of 300 points to close. */
+export function SaleSheet({
+  testID,
+  title,
+  onClose,
+  children,
+}: {
+  testID: string;
+  title: string;
+  /** Every way out (backdrop, drag) asks the owner, who may refuse and keep the sheet. */
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <SheetFrame
+      testID={testID}
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      colors={COLORS.surface}
+      corners="top"
+      padding={{ top: 0, horizontal: 20, bottom: 32 }}
+      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
+    >
+      <SheetHandle bandHeight={44} />
+      <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
+      {children}
+    </SheetFrame>
   );
 }
