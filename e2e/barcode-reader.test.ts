@@ -1,5 +1,5 @@
 import { unlinkSync } from 'node:fs';
-import { withCheckDigit, writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraFor, withCheckDigit } from './barcodeVideo';
 import { startJourney, type Journey } from './harness';
 import { openStock } from './stockJourney';
 
@@ -9,14 +9,9 @@ describe('the barcode reader in the product form', () => {
   let j: Journey;
   let video: string;
   beforeEach(async () => {
-    video = writeBarcodeVideo(CODE);
-    j = await startJourney({
-      browserArgs: [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    const camera = fakeCameraFor(CODE);
+    video = camera.video;
+    j = await startJourney({ browserArgs: camera.browserArgs });
     // Count the heavy haptics and the beeps the page asks for.
     await j.context.addInitScript(`
       window.__vibrations = [];

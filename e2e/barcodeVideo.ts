@@ -97,3 +97,16 @@ export function writeBarcodeVideo(code: string, frames = 3): string {
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return path;
 }
+
+/** Chromium's fake camera showing `code`: the launch flags, and the video to remove afterwards. */
+export function fakeCameraFor(code: string): { browserArgs: string[]; video: string } {
+  const video = writeBarcodeVideo(code);
+  return {
+    video,
+    browserArgs: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  };
+}

@@ -1,5 +1,5 @@
 import { unlinkSync } from 'node:fs';
-import { withCheckDigit, writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraFor, withCheckDigit } from './barcodeVideo';
 import { startJourney, type Journey } from './harness';
 import { openSaleCalculator } from './saleJourney';
 
@@ -9,14 +9,9 @@ describe('the sale barcode scanner', () => {
   let j: Journey;
   let video: string;
   beforeEach(async () => {
-    video = writeBarcodeVideo(CODE);
-    j = await startJourney({
-      browserArgs: [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    const camera = fakeCameraFor(CODE);
+    video = camera.video;
+    j = await startJourney({ browserArgs: camera.browserArgs });
   });
   afterEach(async () => {
     await j.close();
