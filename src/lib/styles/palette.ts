@@ -20,8 +20,17 @@ export const COLORS = {
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
   fieldBorder: '#3F3F46',
-  /** A sheet's grab bar drawn in its content. */
-  handle: '#5A5A5A',
+  /** The grab bar of the sheets. */
+  sheetHandle: '#2D2D2E',
+  /** Faint marks: a lighter grab bar, a dimmed line. */
+  faint: '#5A5A5A',
+  /** A faint white tint over a surface (a picture's box). */
+  tint: '#FFFFFF0A',
+  /** The dark veil under a label laid on a picture. */
+  scrim: '#000000AA',
+  /** Filter chips, and the chosen one. */
+  chip: '#5050502C',
+  chipActive: '#525151DD',
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
