@@ -23,6 +23,9 @@ export const COLORS = {
   danger: '#F87171',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  sheet: '#141414',
+  divider: '#ffffff1a',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import { ButtonStyled } from '@/components/ButtonStyled';
+import { COLORS } from '@/components/colors';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { TextStyled } from '@/components/TextStyled';
+import { tw } from '@/lib/styles/tw';
+import { infoLine, type CustomerSource } from './customerList';
+
+/** "Infos": the customer's details and its inside contact, with "Modifier". */
+export function CustomerInfoSheet({
+  customer,
+  onClose,
+  onEdit,
+}: {
+  customer: CustomerSource;
+  onClose: () => void;
+  onEdit: () => void;
+}) {
+  return (
+    <SheetFrame
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor={COLORS.backdropDeep}
+      colors={COLORS.sheet}
+      corners="top"
+      springEntry={false}
+      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+      drag={{ zoneHeight: 56, threshold: 300, restOffset: 0 }}
+      testID="customer-info-sheet"
+    >
+      <SheetHandle bandHeight={56} />
+      <TextStyled classNameProps="text-xl font-bold mb-3">Infos</TextStyled>
+      <TextStyled classNameProps="font-semibold" style={{ color: COLORS.primary }}>
+        {typeof customer.name === 'string' ? customer.name : ''}
+      </TextStyled>
+      <TextStyled classNameProps="text-sm mt-1">
+        {infoLine('Adresse : ', customer.address)}
+      </TextStyled>
+      <TextStyled classNameProps="text-sm">
+        {infoLine("Secteur d'activité : ", customer.activity)}
+      </TextStyled>
+      <View style={[tw`h-[1px] my-4`, { backgroundColor: COLORS.divider }]} />
+      <TextStyled classNameProps="font-semibold" style={{ color: COLORS.primary }}>
+        Contact interne
+      </TextStyled>
+      <TextStyled classNameProps="text-sm mt-1">{infoLine('', customer.externalName)}</TextStyled>
+      <TextStyled classNameProps="text-sm">{infoLine('Poste : ', customer.poste)}</TextStyled>
+      <TextStyled classNameProps="text-sm">
+        {infoLine('Tél : ', customer.externalContact)}
+      </TextStyled>
+      <TextStyled classNameProps="text-sm">
+        {infoLine('Email : ', customer.externalEmail)}
+      </TextStyled>
+      <ButtonStyled
+        classNameProps="mt-6"
+        style={{ backgroundColor: COLORS.primary }}
+        onPress={onEdit}
+      >
+        Modifier
+      </ButtonStyled>
+    </SheetFrame>
+  );
+}
+
+export default CustomerInfoSheet;
