@@ -30,10 +30,10 @@ export interface ScreenHeaderProps {
   /** When given, the search bar shows in place of the title row. */
   search?: ScreenHeaderSearch | null;
   /**
-   * 'page' (unless told): the bar of a form or a page. 'list': the taller bar of the list
-   * screens, 56 points high, with a larger title after the chevron.
+   * 'page' (unless told): the bar of a page. 'list': the bar of the list screens, 56 points
+   * high, with a larger title after the chevron. 'form': as high, the title as on a page.
    */
-  look?: 'page' | 'list';
+  look?: 'page' | 'list' | 'form';
   /** Side padding of the bar and margin of the search bar, in spacing units: 4 unless told. */
   inset?: 4 | 5;
   /** Drawn in place of the title (a centred count of chosen rows…). */
@@ -51,6 +51,11 @@ const BAR_LOOKS = {
     bar: 'flex-row items-center h-[56px]',
     back: '',
     title: 'flex-1 text-xl font-bold ml-2',
+  },
+  form: {
+    bar: 'flex-row items-center h-[56px]',
+    back: '',
+    title: 'flex-1 text-lg font-bold ml-2',
   },
 } as const;
 
