@@ -40,7 +40,7 @@ export function CustomerInfoSheet({
       <TextStyled classNameProps="text-sm">
         {infoLine("Secteur d'activité : ", customer.activity)}
       </TextStyled>
-      <View style={[tw`h-[1px] my-4`, { backgroundColor: COLORS.divider }]} />
+      <View style={tw`h-[1px] bg-white/10 my-4`} />
       <TextStyled classNameProps="font-semibold" style={{ color: COLORS.primary }}>
         Contact interne
       </TextStyled>

@@ -24,8 +24,13 @@ export const COLORS = {
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
+  gradientTop: '#2A2A2A',
+  gradientBottom: '#070707',
   sheet: '#141414',
-  divider: '#ffffff1a',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
+export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;
