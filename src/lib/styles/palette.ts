@@ -35,7 +35,6 @@ export const COLORS = {
   // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
   gradientTop: '#2A2A2A',
   gradientBottom: '#070707',
-  sheet: '#141414',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
