@@ -22,16 +22,7 @@ function ClientsHeader({ screen }: { screen: AllClientsScreenState }) {
       look="list"
       title="Clients"
       back={screen.goBack}
-      search={
-        screen.searchShown
-          ? {
-              inputRef: screen.searchInput,
-              value: screen.searchText,
-              onChangeText: screen.setSearchText,
-              onClose: screen.closeSearch,
-            }
-          : null
-      }
+      search={screen.searchBar}
       actions={
         screen.firstLoad ? null : (
           <View style={tw`flex-row items-center gap-5`}>

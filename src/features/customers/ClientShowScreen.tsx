@@ -28,16 +28,7 @@ function ClientShowHeader({ screen }: { screen: ClientShowScreenState }) {
       look="list"
       title={screen.name}
       back={screen.goBack}
-      search={
-        screen.searchMode
-          ? {
-              inputRef: screen.searchInput,
-              value: screen.searchText,
-              onChangeText: screen.setSearchText,
-              onClose: screen.closeSearch,
-            }
-          : null
-      }
+      search={screen.searchBar}
       actions={
         screen.loading ? null : (
           <View style={tw`flex-row items-center gap-4`}>

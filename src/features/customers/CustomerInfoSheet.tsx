@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { infoLine, type CustomerSource } from './customerList';
+import { CustomerSheetFrame } from './CustomerSheetFrame';
 
 /** "Infos": the customer's details and its inside contact, with "Modifier". */
 export function CustomerInfoSheet({
@@ -17,15 +18,9 @@ export function CustomerInfoSheet({
   onEdit: () => void;
 }) {
   return (
-    <SheetFrame
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
-      backdropColor={COLORS.backdropDeep}
-      colors={COLORS.sheet}
-      corners="top"
-      springEntry={false}
-      padding={{ top: 0, horizontal: 20, bottom: 40 }}
+    <CustomerSheetFrame
+      onClose={onClose}
+      paddingTop={0}
       drag={{ zoneHeight: 56, threshold: 300, restOffset: 0 }}
       testID="customer-info-sheet"
     >
@@ -59,7 +54,7 @@ export function CustomerInfoSheet({
       >
         Modifier
       </ButtonStyled>
-    </SheetFrame>
+    </CustomerSheetFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame } from '@/components/SheetFrame';
 import { tw } from '@/lib/styles/tw';
 import { CustomerTypeTiles } from '@/features/proforma';
 import type { CustomerTypeChoice } from '@/features/proforma';
+import { CustomerSheetFrame } from './CustomerSheetFrame';
 
 /** The sheet that asks what kind of customer is added before the form opens. */
 export function CustomerTypeSheet({
@@ -19,17 +19,7 @@ export function CustomerTypeSheet({
   onNext: () => void;
 }) {
   return (
-    <SheetFrame
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
-      backdropColor={COLORS.backdropDeep}
-      colors={COLORS.sheet}
-      corners="top"
-      springEntry={false}
-      padding={{ top: 24, horizontal: 20, bottom: 40 }}
-      testID="customer-type-sheet"
-    >
+    <CustomerSheetFrame onClose={onClose} paddingTop={24} testID="customer-type-sheet">
       <CustomerTypeTiles chosen={chosen} onChoose={onChoose} />
       <View style={tw`flex-row gap-3 mt-8`}>
         <ButtonStyled
@@ -48,7 +38,7 @@ export function CustomerTypeSheet({
           Suivant
         </ButtonStyled>
       </View>
-    </SheetFrame>
+    </CustomerSheetFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { Customer } from '@/api/customer/customer';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import type { Page } from '@/api/query/pages';
+import { useHeaderSearch } from '@/components/useHeaderSearch';
 import { routes } from '@/lib/navigation/routes';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
@@ -19,16 +20,16 @@ export function useAllClientsScreen() {
   const { width: windowWidth } = useWindowDimensions();
   // Worked out once per opening of the screen.
   const [tileWidth] = useState(() => (windowWidth - 32 - 24) / 3);
-  const searchInput = useRef<TextInput>(null);
-
-  const [searchText, setSearchText] = useState('');
-  const [kind, setKind] = useState<CustomerKind | null>(null);
   const [isList, setIsList] = useState(false);
-  const [searchShown, setSearchShown] = useState(false);
+  const searchBar = useHeaderSearch({
+    onOpen: () => setIsList(true),
+    onClose: () => setIsList(false),
+  });
+  const [kind, setKind] = useState<CustomerKind | null>(null);
   const [sheet, setSheet] = useState<ClientsSheet>('none');
   const [typeChoice, setTypeChoice] = useState<CustomerTypeChoice>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const search = useDebouncedSearch(searchText);
+  const search = useDebouncedSearch(searchBar.text);
 
   const query = useCustomerInfinite<Customer>({
     search: search || undefined,
@@ -50,13 +51,11 @@ export function useAllClientsScreen() {
     query,
     rows,
     tileWidth,
-    searchInput,
-    searchText,
-    setSearchText,
     search,
+    searchBar: searchBar.bar,
     kind,
     isList,
-    searchShown,
+    searchShown: searchBar.shown,
     sheet,
     typeChoice,
     setTypeChoice,
@@ -67,16 +66,7 @@ export function useAllClientsScreen() {
       if (router.canGoBack()) router.back();
       else router.replace(routes.gestionTab());
     },
-    openSearch: () => {
-      setSearchShown(true);
-      setIsList(true);
-      setTimeout(() => searchInput.current?.focus(), 500);
-    },
-    closeSearch: () => {
-      setSearchText('');
-      setSearchShown(false);
-      setIsList(false);
-    },
+    openSearch: searchBar.open,
     toggleList: () => setIsList((v) => !v),
     pullRefresh: async () => {
       setRefreshing(true);

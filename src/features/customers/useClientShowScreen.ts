@@ -1,10 +1,10 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import type { Project } from '@/api/project/project';
 import { useCreateProject, useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useHeaderSearch } from '@/components/useHeaderSearch';
 import { routes } from '@/lib/navigation/routes';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
@@ -24,15 +24,12 @@ export function useClientShowScreen() {
     () => parseCustomerParam(params.item) ?? {},
   );
   const customerId = customer.id === null || customer.id === undefined ? '' : String(customer.id);
-  const searchInput = useRef<TextInput>(null);
-
-  const [searchMode, setSearchMode] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const searchBar = useHeaderSearch();
   const [sortOrder, setSortOrder] = useState<ClientProjectSort | null>(null);
   const [sheet, setSheet] = useState<ClientShowSheet>('none');
   const creating = useRef(false);
   const createMutation = useCreateProject();
-  const term = useDebouncedSearch(searchText);
+  const term = useDebouncedSearch(searchBar.text);
 
   const query = useProjectInfinite<Project>({
     customerId,
@@ -73,20 +70,12 @@ export function useClientShowScreen() {
     refreshing,
     onRefresh,
     isFetchingNextPage,
-    searchInput,
-    searchMode,
-    searchText,
-    setSearchText,
+    searchBar: searchBar.bar,
+    searchMode: searchBar.shown,
+    searchText: searchBar.text,
     sheet,
     goBack: () => router.back(),
-    openSearch: () => {
-      setSearchMode(true);
-      setTimeout(() => searchInput.current?.focus(), 500);
-    },
-    closeSearch: () => {
-      setSearchText('');
-      setSearchMode(false);
-    },
+    openSearch: searchBar.open,
     loadMore: () => {
       if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
     },
@@ -108,7 +97,7 @@ export function useClientShowScreen() {
       creating.current = true;
       try {
         await createMutation.mutateAsync({ customerId, name: typed.trim() });
-        setSearchText('');
+        searchBar.setText('');
         setSheet('none');
         refetch().catch(() => undefined);
       } catch {

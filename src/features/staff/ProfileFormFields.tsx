@@ -24,6 +24,28 @@ function FieldInput({
   );
 }
 
+type TypedField = 'name' | 'function' | 'email' | 'contact' | 'poste';
+
+/** A typed field of the profile: its value, its setter and its error from the form. */
+function ProfileTextField({
+  form,
+  field,
+  ...rest
+}: Omit<InputStyledProps, 'error' | 'value' | 'onChangeText'> & {
+  form: AddPersonnalScreenState;
+  field: TypedField;
+  label: string;
+}) {
+  return (
+    <FieldInput
+      {...rest}
+      value={form.fields[field]}
+      onChangeText={form.set(field)}
+      error={!!form.errors[field]}
+    />
+  );
+}
+
 /** "Indicatif" (picked with the country) and "Contact" side by side. */
 function PhoneLine({ form }: { form: AddPersonnalScreenState }) {
   const { fields, errors } = form;
@@ -40,14 +62,13 @@ function PhoneLine({ form }: { form: AddPersonnalScreenState }) {
         />
       </View>
       <View style={tw`flex-1`}>
-        <FieldInput
+        <ProfileTextField
+          form={form}
+          field="contact"
           label="Contact *"
           placeholder="Contact"
-          value={fields.contact}
-          onChangeText={form.set('contact')}
           keyboardType="number-pad"
           returnKeyType="done"
-          error={!!errors.contact}
         />
       </View>
     </View>
@@ -56,15 +77,14 @@ function PhoneLine({ form }: { form: AddPersonnalScreenState }) {
 
 /** The fields of a profile; staff folders have a birth date, a job title and a contract. */
 export function ProfileFormFields({ form }: { form: AddPersonnalScreenState }) {
-  const { fields, errors, staff, set } = form;
+  const { fields, errors, staff } = form;
   return (
     <>
-      <FieldInput
+      <ProfileTextField
+        form={form}
+        field="name"
         label="Nom & prénom *"
         placeholder="Nom & prénom"
-        value={fields.name}
-        onChangeText={set('name')}
-        error={!!errors.name}
       />
       <PickedField
         label="Sexe *"
@@ -82,32 +102,25 @@ export function ProfileFormFields({ form }: { form: AddPersonnalScreenState }) {
           testID="birthdate-field"
         />
       ) : (
-        <FieldInput
+        <ProfileTextField
+          form={form}
+          field="function"
           label="Fonction / spécialité *"
           placeholder="Fonction / spécialité"
-          value={fields.function}
-          onChangeText={set('function')}
-          error={!!errors.function}
         />
       )}
-      <FieldInput
+      <ProfileTextField
+        form={form}
+        field="email"
         label="Email"
         placeholder="Email"
-        value={fields.email}
-        onChangeText={set('email')}
         keyboardType="email-address"
         autoCapitalize="none"
       />
       <PhoneLine form={form} />
       {staff ? (
         <>
-          <FieldInput
-            label="Poste *"
-            placeholder="Poste"
-            value={fields.poste}
-            onChangeText={set('poste')}
-            error={!!errors.poste}
-          />
+          <ProfileTextField form={form} field="poste" label="Poste *" placeholder="Poste" />
           <PickedField
             label="Contrat *"
             placeholder="Contrat"

@@ -88,7 +88,7 @@ export function useAddPersonnalScreen() {
     sheet,
     busy,
     isKeyboardOpen,
-    errors: submitted ? fieldErrors(fields, type) : {},
+    errors: submitted ? fieldErrors(fields, type) : ({} as ReturnType<typeof fieldErrors>),
     set: (key: keyof FolderUserFields) => (value: string) =>
       setFields((current) => ({ ...current, [key]: value })),
     goBack: () => router.back(),
