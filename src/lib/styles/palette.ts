@@ -32,6 +32,9 @@ export const COLORS = {
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** A filter chip, and the chosen one. */
+  chip: '#5050502c',
+  chipActive: '#525151dd',
   // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
   gradientTop: '#2A2A2A',
   gradientBottom: '#070707',
