@@ -12,7 +12,7 @@ import { sendProductCreate, type ProductCreateInput } from './productCreateMutat
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const pick = (name: string, mimeType: string | null = 'image/png') => ({
-  uri: name === "" ? "" : PNG,
+  uri: name === '' ? '' : PNG,
   name,
   mimeType,
 });
