@@ -17,6 +17,7 @@ export function FinanceDetailSheet({
   onClose,
   children,
   closeDrag = PICKER_CLOSE_DRAG,
+  closeSpeed,
   testID,
 }: {
   title: string;
@@ -24,6 +25,8 @@ export function FinanceDetailSheet({
   children: ReactNode;
   /** Downward drag (points) that closes the sheet. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
@@ -32,6 +35,7 @@ export function FinanceDetailSheet({
     threshold: closeDrag,
     restOffset: SHEET_REST_OFFSET,
     settleOnClose: true,
+    closeSpeed,
     onClose,
   });
   return (
