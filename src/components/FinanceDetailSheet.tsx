@@ -15,6 +15,7 @@ export function FinanceDetailSheet({
   onClose,
   children,
   closeDrag = PICKER_CLOSE_DRAG,
+  closeSpeed,
   testID,
 }: {
   title: string;
@@ -22,6 +23,8 @@ export function FinanceDetailSheet({
   children: ReactNode;
   /** Downward drag (points) that closes the sheet. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
@@ -43,6 +46,7 @@ export function FinanceDetailSheet({
         threshold: closeDrag,
         restOffset: SHEET_REST_OFFSET,
         settleOnClose: true,
+        closeSpeed,
       }}
     >
       <SheetHandle bandHeight={48} />

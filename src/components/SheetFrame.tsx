@@ -24,6 +24,8 @@ export interface SheetDrag {
   restOffset: number;
   /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
   settleOnClose?: boolean;
+  /** A downward flick faster than this (points a second) closes it when let go; none unless told. */
+  closeSpeed?: number;
   /** What a drag past the threshold does; setModal(false) unless told. */
   onClose?: () => void;
 }
@@ -133,6 +135,7 @@ export function SheetFrame({
     threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
     restOffset: drag?.restOffset ?? 0,
     settleOnClose: drag?.settleOnClose ?? false,
+    closeSpeed: drag?.closeSpeed,
     onClose: drag?.onClose ?? askClose,
   });
   const fill: ViewStyle = {

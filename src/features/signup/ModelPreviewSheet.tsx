@@ -6,15 +6,19 @@ import { HeaderBackButton } from '@/components/HeaderIconButton';
 import { TextStyled } from '@/components/TextStyled';
 import { PdfPreview } from '@/lib/pdf/PdfPreview';
 import { tw } from '@/lib/styles/tw';
-import type { ShownPreview } from './InvoicePicker';
 import type { ModelColors } from './modelChoice';
-import type { InvoicePickerModel } from './useInvoicePicker';
+import type { InvoicePickerState, ShownPreview } from './useInvoicePicker';
 
 /** Height of the colour picker: the panel takes 80 %, the hue slider sits below it. */
 const PICKER_HEIGHT = 120;
 
-/** The colour slots of the model: the active one wider, each with its number. */
-function ColorSlots(props: {
+/** The model's colour slots; the active one is wider and takes the picked colour. */
+function ColorSlots({
+  slots,
+  colors,
+  activeSlot,
+  onActiveSlotChange,
+}: {
   slots: (1 | 2)[];
   colors: ModelColors;
   activeSlot: 1 | 2;
@@ -22,15 +26,15 @@ function ColorSlots(props: {
 }) {
   return (
     <View style={tw`flex-row gap-2`}>
-      {props.slots.map((slot) => {
-        const active = props.activeSlot === slot;
-        const value = slot === 1 ? props.colors.primaryColor : props.colors.secondaryColor;
+      {slots.map((slot) => {
+        const active = activeSlot === slot;
+        const value = slot === 1 ? colors.primaryColor : colors.secondaryColor;
         return (
           <TouchableOpacity
             key={slot}
             accessibilityRole="button"
             accessibilityLabel={`Couleur ${slot}`}
-            onPress={() => props.onActiveSlotChange(slot)}
+            onPress={() => onActiveSlotChange(slot)}
             style={[
               tw`h-[45px] rounded-xl items-end justify-start p-1`,
               {
@@ -54,15 +58,19 @@ function ColorSlots(props: {
   );
 }
 
-/** The preview shown: the PDF (or "Réessayer"), its colours and their picker, "Appliquer". */
-function ShownModel(props: {
-  picker: InvoicePickerModel;
+function PreviewBody({
+  picker,
+  preview,
+  colors,
+  activeSlot,
+  onActiveSlotChange,
+}: {
+  picker: InvoicePickerState;
   preview: ShownPreview;
   colors: ModelColors;
   activeSlot: 1 | 2;
   onActiveSlotChange(slot: 1 | 2): void;
 }) {
-  const { picker, preview } = props;
   const { slots } = picker;
   return (
     <>
@@ -70,14 +78,14 @@ function ShownModel(props: {
         {preview.isPdf ? (
           <PdfPreview bytes={preview.bytes} testID="pdf-preview" />
         ) : (
-          <View style={tw`flex-1 items-center justify-center bg-tint px-6`}>
+          <View style={tw`flex-1 items-center justify-center bg-white/4 px-6`}>
             <TextStyled classNameProps="text-center mb-4">
               L&apos;aperçu de ce modèle n&apos;a pas pu être affiché.
             </TextStyled>
             <ButtonStyled
               classNameProps="px-6"
               style={{ backgroundColor: COLORS.primaryOpacityMin }}
-              onPress={() => picker.retryPreview(preview)}
+              onPress={picker.retryPreview}
             >
               Réessayer
             </ButtonStyled>
@@ -93,9 +101,9 @@ function ShownModel(props: {
         </View>
         <ColorSlots
           slots={slots}
-          colors={props.colors}
-          activeSlot={props.activeSlot}
-          onActiveSlotChange={props.onActiveSlotChange}
+          colors={colors}
+          activeSlot={activeSlot}
+          onActiveSlotChange={onActiveSlotChange}
         />
       </View>
       {slots.length ? (
@@ -116,7 +124,7 @@ function ShownModel(props: {
         <ButtonStyled
           disabled={!preview.isPdf}
           style={{ backgroundColor: COLORS.primary, opacity: preview.isPdf ? 1 : 0.3 }}
-          onPress={() => picker.apply(preview)}
+          onPress={picker.apply}
         >
           Appliquer
         </ButtonStyled>
@@ -125,9 +133,9 @@ function ShownModel(props: {
   );
 }
 
-/** "Aperçu du fichier": the sheet over the models, the preview once rendered. */
+/** The preview of the model tapped, its colours and "Appliquer", over the model grid. */
 export function ModelPreviewSheet(props: {
-  picker: InvoicePickerModel;
+  picker: InvoicePickerState;
   colors: ModelColors;
   activeSlot: 1 | 2;
   onActiveSlotChange(slot: 1 | 2): void;
@@ -151,13 +159,7 @@ export function ModelPreviewSheet(props: {
           <ActivityIndicator size="large" color={COLORS.primary} testID="preview-loading" />
         </View>
       ) : (
-        <ShownModel
-          picker={picker}
-          preview={preview}
-          colors={props.colors}
-          activeSlot={props.activeSlot}
-          onActiveSlotChange={props.onActiveSlotChange}
-        />
+        <PreviewBody {...props} preview={preview} />
       )}
     </View>
   );

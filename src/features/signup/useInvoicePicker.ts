@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import type { Enterprise } from '@/api/enterprise/enterprise';
 import { fetchPdf, fetchPdfInventory } from '@/api/document/previewPdf';
 import {
   gridModels,
@@ -8,21 +8,39 @@ import {
   modelNeedsLogo,
   serviceChips,
   withSlotColor,
+  type InvoiceCategoryItem,
   type InvoiceModelItem,
   type ModelColors,
 } from './modelChoice';
-import type { InvoicePickerProps, ShownPreview } from './InvoicePicker';
 import { SAMPLE_PROJECT, SAMPLE_SALE } from './sampleDocuments';
+import { showAlert } from './showAlert';
 
-function alertMessage(message: string) {
-  if (Platform.OS === 'web') globalThis.alert?.(message);
-  else Alert.alert('', message);
+export interface ShownPreview {
+  model: InvoiceModelItem;
+  colors: ModelColors;
+  bytes: Uint8Array;
+  isPdf: boolean;
 }
 
-/**
- * The model picker's state: the chip chosen, the preview sheet, the preview of the last model
- * and colours asked for (an older reply is dropped), and the colour slots of the model shown.
- */
+export interface InvoicePickerProps {
+  visible: boolean;
+  isInventory: boolean;
+  hasLogo: boolean;
+  categories: readonly InvoiceCategoryItem[];
+  offered: readonly InvoiceModelItem[];
+  colors: ModelColors;
+  activeSlot: 1 | 2;
+  /** The enterprise as previews send it. */
+  previewEnterprise(): Enterprise;
+  onSelectModel(model: InvoiceModelItem): void;
+  onColorsChange(colors: ModelColors): void;
+  onActiveSlotChange(slot: 1 | 2): void;
+  /** The model and colours of the preview shown: what is saved. */
+  onApply(model: InvoiceModelItem, colors: ModelColors): void;
+  onClose(): void;
+}
+
+/** The state of the model picker: the chosen chip, the preview asked for and its colours. */
 export function useInvoicePicker(props: InvoicePickerProps) {
   const { isInventory, colors, activeSlot } = props;
   const [chip, setChip] = useState<string | 0>(0);
@@ -63,50 +81,46 @@ export function useInvoicePicker(props: InvoicePickerProps) {
     [isInventory, props],
   );
 
-  const onTapModel = (model: InvoiceModelItem) => {
-    if (isInventory && !props.hasLogo && modelNeedsLogo(model)) {
-      alertMessage('Veuillez ajouter une image de logo');
-      return;
-    }
-    props.onSelectModel(model);
-    setPreviewModel(model);
-    setPreviewOpen(true);
-    void renderPreview(model, colors);
-  };
-
-  const onPickColor = (color: string) => {
-    const next = withSlotColor(colors, activeSlot, color);
-    props.onColorsChange(next);
-    if (previewModel) void renderPreview(previewModel, next);
-  };
-
   const shownModel = preview?.model ?? previewModel;
-  const slots = shownModel
-    ? ([shownModel.primaryColor ? 1 : null, shownModel.secondaryColor ? 2 : null].filter(
-        Boolean,
-      ) as (1 | 2)[])
-    : [];
-
   return {
     chip,
     setChip,
     chips: isInventory ? inventoryChips() : serviceChips(props.categories),
     models: gridModels(isInventory, props.offered, chip),
-    onTapModel,
     previewOpen,
-    closePreview: () => setPreviewOpen(false),
     preview,
     pending,
-    retryPreview: (shown: ShownPreview) => void renderPreview(shown.model, shown.colors),
-    slots,
     activeColor: activeSlot === 1 ? colors.primaryColor : colors.secondaryColor,
-    onPickColor,
-    apply: (shown: ShownPreview) => {
-      if (!shown.isPdf) return;
+    slots: shownModel
+      ? ([shownModel.primaryColor ? 1 : null, shownModel.secondaryColor ? 2 : null].filter(
+          Boolean,
+        ) as (1 | 2)[])
+      : [],
+    closePreview: () => setPreviewOpen(false),
+    retryPreview: () => {
+      if (preview) void renderPreview(preview.model, preview.colors);
+    },
+    onTapModel: (model: InvoiceModelItem) => {
+      if (isInventory && !props.hasLogo && modelNeedsLogo(model)) {
+        showAlert('Veuillez ajouter une image de logo');
+        return;
+      }
+      props.onSelectModel(model);
+      setPreviewModel(model);
+      setPreviewOpen(true);
+      void renderPreview(model, colors);
+    },
+    onPickColor: (color: string) => {
+      const next = withSlotColor(colors, activeSlot, color);
+      props.onColorsChange(next);
+      if (previewModel) void renderPreview(previewModel, next);
+    },
+    apply: () => {
+      if (!preview?.isPdf) return;
       setPreviewOpen(false);
-      props.onApply(shown.model, shown.colors);
+      props.onApply(preview.model, preview.colors);
     },
   };
 }
 
-export type InvoicePickerModel = ReturnType<typeof useInvoicePicker>;
+export type InvoicePickerState = ReturnType<typeof useInvoicePicker>;

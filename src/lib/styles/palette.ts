@@ -24,13 +24,6 @@ export const COLORS = {
   sheetHandle: '#2D2D2E',
   /** Faint marks: a lighter grab bar, a dimmed line. */
   faint: '#5A5A5A',
-  /** A faint white tint over a surface (a picture's box). */
-  tint: '#FFFFFF0A',
-  /** The dark veil under a label laid on a picture. */
-  scrim: '#000000AA',
-  /** Filter chips, and the chosen one. */
-  chip: '#5050502C',
-  chipActive: '#525151DD',
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
@@ -40,6 +33,16 @@ export const COLORS = {
   danger: '#F87171',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** A filter chip, and the chosen one. */
+  chip: '#5050502c',
+  chipActive: '#525151dd',
+  // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
+  gradientTop: '#2A2A2A',
+  gradientBottom: '#070707',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
+export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;
