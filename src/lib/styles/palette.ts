@@ -14,6 +14,8 @@ export const COLORS = {
   background: '#060606',
   surface: '#161616',
   surfaceRaised: '#222222',
+  /** A bar pinned at the foot of a list (the selection's buttons). */
+  footer: '#101010',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
   field: '#1E1E1E',
@@ -27,6 +29,8 @@ export const COLORS = {
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
+  /** Light grey text of a list's counts and empty state. */
+  textSoft: '#BBBBBB',
   /** Secondary text of the calculator's pages. */
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
