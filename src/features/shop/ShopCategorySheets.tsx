@@ -3,6 +3,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
+import { CategoryNameInput } from '@/components/CategoryNameInput';
 import { ChipMenu } from '@/components/ChipMenu';
 import { SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
@@ -71,14 +72,7 @@ function RenameCategorySheet({ s }: { s: ShopScreenState }) {
       <TextStyled classNameProps="text-lg font-bold mt-4 mb-3">
         Modification de la catégorie
       </TextStyled>
-      <InputStyled
-        label="Nom de la catégorie"
-        placeholder="Exemple : Divers, Electronique"
-        value={c.name}
-        onChangeText={c.setName}
-        accessibilityLabel="Nom de la catégorie"
-        returnKeyType="done"
-      />
+      <CategoryNameInput value={c.name} onChangeText={c.setName} />
       <ButtonStyled
         onPress={c.submitRename}
         disabled={inactive}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { InputStyled } from '@/components/InputStyled';
+import { CategoryNameInput } from '@/components/CategoryNameInput';
 import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
@@ -28,15 +28,11 @@ export function CategorySheet({ s }: { s: InventoryManagementState }) {
       <TextStyled classNameProps="text-lg font-bold mb-4">
         {sheets.isRename ? 'Modification de la catégorie' : 'Nouvelle catégorie'}
       </TextStyled>
-      <InputStyled
-        label="Nom de la catégorie"
-        placeholder="Exemple : Divers, Electronique"
+      <CategoryNameInput
         value={sheets.name}
         onChangeText={sheets.changeName}
-        returnKeyType="done"
         returnKeyLabel="Done"
         error={sheets.blankName ? 'blank' : ''}
-        accessibilityLabel="Nom de la catégorie"
       />
       <ButtonStyled
         onPress={sheets.submit}
