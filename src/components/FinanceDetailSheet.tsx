@@ -15,6 +15,7 @@ export function FinanceDetailSheet({
   onClose,
   children,
   closeDrag = PICKER_CLOSE_DRAG,
+  closeSpeed,
   testID,
 }: {
   title: string;
@@ -22,6 +23,8 @@ export function FinanceDetailSheet({
   children: ReactNode;
   /** Downward drag (points) that closes the sheet. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
@@ -39,6 +42,7 @@ export function FinanceDetailSheet({
       band={48}
       padding={{ horizontal: 0, bottom: 0 }}
       closeDrag={closeDrag}
+      closeSpeed={closeSpeed}
       restOffset={SHEET_REST_OFFSET}
       settleOnClose
     >

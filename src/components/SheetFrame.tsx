@@ -23,6 +23,8 @@ export interface SheetDrag {
   restOffset: number;
   /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
   settleOnClose?: boolean;
+  /** A downward flick faster than this (points a second) closes it when let go; none unless told. */
+  closeSpeed?: number;
   /** What a drag past the threshold does; setModal(false) unless told. */
   onClose?: () => void;
 }
@@ -132,6 +134,7 @@ export function SheetFrame({
     threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
     restOffset: drag?.restOffset ?? 0,
     settleOnClose: drag?.settleOnClose ?? false,
+    closeSpeed: drag?.closeSpeed,
     onClose: drag?.onClose ?? askClose,
   });
   const fill: ViewStyle = {
@@ -223,6 +226,8 @@ export interface BandSheetProps extends Omit<
   padding: { horizontal: number; bottom: number };
   /** Downward drag (points) at which the owner is asked to close; 300 unless told. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   /** Where the sheet settles when the finger lifts; 0 unless told. */
   restOffset?: number;
   settleOnClose?: boolean;
@@ -239,6 +244,7 @@ export function BandSheet({
   handleTop,
   padding,
   closeDrag = 300,
+  closeSpeed,
   restOffset = 0,
   settleOnClose,
   corners = 'top',
@@ -253,7 +259,7 @@ export function BandSheet({
       }}
       corners={corners}
       padding={{ top: 0, ...padding }}
-      drag={{ zoneHeight: band, threshold: closeDrag, restOffset, settleOnClose }}
+      drag={{ zoneHeight: band, threshold: closeDrag, closeSpeed, restOffset, settleOnClose }}
     >
       <SheetHandle bandHeight={band} top={handleTop} />
       {children}
