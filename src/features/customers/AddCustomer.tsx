@@ -4,7 +4,7 @@ import { ActivitySelector } from '@/components/ActivitySelector';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
 import { CountrySelector } from '@/components/CountrySelector';
-import { FormFooterButtons } from '@/components/FormFooterButtons';
+import { ButtonPair } from '@/components/ButtonPair';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TOUCH_TARGET } from '@/components/touchTarget';
@@ -100,7 +100,7 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
         </ScrollView>
       </KeyboardAvoidingView>
       {!form.isKeyboardOpen ? (
-        <FormFooterButtons
+        <ButtonPair
           leftLabel={form.leftLabel}
           onLeft={form.onLeft}
           rightLabel={primaryLabel(form.kind, form.step, form.editing)}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView } from 'react-native';
 import { droidSafeArea } from '@/components/droidSafeArea';
-import { FormFooterButtons } from '@/components/FormFooterButtons';
+import { ButtonPair } from '@/components/ButtonPair';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TOUCH_TARGET } from '@/components/touchTarget';
@@ -36,7 +36,7 @@ export function AddPersonnalScreen() {
         <ProfileFormFields form={form} />
       </ScrollView>
       {form.isKeyboardOpen ? null : (
-        <FormFooterButtons
+        <ButtonPair
           leftLabel="Annuler"
           onLeft={form.goBack}
           rightLabel={form.edit ? 'Modifier' : 'Enregistrer'}
