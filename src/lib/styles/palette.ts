@@ -31,6 +31,16 @@ export const COLORS = {
   danger: '#F87171',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** A filter chip, and the chosen one. */
+  chip: '#5050502c',
+  chipActive: '#525151dd',
+  // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
+  gradientTop: '#2A2A2A',
+  gradientBottom: '#070707',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
+export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;
