@@ -56,6 +56,8 @@ const product: ShopProduct = {
 };
 const IMG = 'https://cdn.example/a.jpg?v=2&x=1';
 const IMG_Q = 'https%3A%2F%2Fcdn.example%2Fa.jpg%3Fv%3D2%26x%3D1';
+/** The product page's writes give the reply and fail with the server's message. */
+const PAGE_WRITE = { ok: { id: 'rec_1', ok: true }, refused: new Error('Refusé'), broken: THROWS };
 const okOrder = { status: 200, message: 'Commande mise à jour' };
 const stats = {
   views: 12,
@@ -180,14 +182,14 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}`,
     body: product,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'fetchProductShopById',
     call: () => fetchProductShopById('shp_1'),
     method: 'GET',
     url: `${SH}/product/shp_1?${U}`,
-    form: 'reply',
+    form: { ok: { datas: product }, refused: new Error('Refusé'), broken: THROWS },
     okReply: { datas: product },
   },
   {
@@ -203,28 +205,28 @@ const rows: Row[] = [
     call: () => updateInventoryProductShopShowing('shp_1', false),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&showInShop=false`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopDelete',
     call: () => updateInventoryProductShopDelete('shp_1', true),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&deleteInShop=true`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopImage encodes both addresses',
     call: () => updateInventoryProductShopImage('shp_1', IMG, 'false'),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&uploadFile=${IMG_Q}&oldFile=false`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopImageCover',
     call: () => updateInventoryProductShopImageCover('shp_1', IMG, IMG),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&uploadFileCover=${IMG_Q}&oldFile=${IMG_Q}`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateOrderShopStatus: a bare status change',
