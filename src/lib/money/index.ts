@@ -16,3 +16,14 @@ export {
   readNumberOrZero,
 } from './exactRounding';
 export { readWhole, readLeading, isWholeNumber, type Amount } from './calculatorReaders';
+export {
+  parseShopPrice,
+  readShopPrice,
+  shopPriceText,
+  shopSalePriceText,
+  shopPriceForEdit,
+  shopPrefilledPrice,
+  shopPrefilledQuantity,
+  readShopQuantity,
+  type ShopFormValue,
+} from './shopPrice';
