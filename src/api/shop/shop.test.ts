@@ -32,6 +32,7 @@ import {
   uploadImagesToAws,
   type ShopProduct,
 } from './shop';
+import { failureMessage } from '@/lib/errors/requestFailure';
 import { clearSession } from '@/lib/storage/appStorage';
 import {
   checkRow,
@@ -57,7 +58,7 @@ const product: ShopProduct = {
 const IMG = 'https://cdn.example/a.jpg?v=2&x=1';
 const IMG_Q = 'https%3A%2F%2Fcdn.example%2Fa.jpg%3Fv%3D2%26x%3D1';
 /** The product page's writes give the reply and fail with the server's message. */
-const PAGE_WRITE = { ok: { id: 'rec_1', ok: true }, refused: new Error('Refusé'), broken: THROWS };
+const PAGE_WRITE = { ok: { id: 'rec_1', ok: true }, refused: THROWS, broken: THROWS };
 const okOrder = { status: 200, message: 'Commande mise à jour' };
 const stats = {
   views: 12,
@@ -189,7 +190,7 @@ const rows: Row[] = [
     call: () => fetchProductShopById('shp_1'),
     method: 'GET',
     url: `${SH}/product/shp_1?${U}`,
-    form: { ok: { datas: product }, refused: new Error('Refusé'), broken: THROWS },
+    form: { ok: { datas: product }, refused: THROWS, broken: THROWS },
     okReply: { datas: product },
   },
   {
@@ -399,5 +400,15 @@ describe('shop client functions', () => {
     [null, false],
   ])('isShopReplySuccess(%j) is %s', (reply, success) => {
     expect(isShopReplySuccess(reply)).toBe(success);
+  });
+});
+
+describe("the product page's writes", () => {
+  it("fail with the server's own message, which the page tells", async () => {
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify({ message: 'Produit introuvable' }), { status: 404 }),
+    ) as unknown as typeof fetch;
+    const error = await updateInventoryProductShopShowing('shp_1', true).catch((e: unknown) => e);
+    expect(failureMessage(error)).toBe('Produit introuvable');
   });
 });

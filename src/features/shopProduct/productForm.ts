@@ -11,7 +11,15 @@ import {
   type ShopColor,
 } from '@/api/shop/shopProduct';
 import type { ShopCategory, ShopProduct } from '@/api/shop/shop';
-import { parseTypedAmount, toDecimalText } from '@/lib/money';
+import {
+  parseShopPrice,
+  parseTypedAmount,
+  readShopPrice,
+  shopPriceForEdit,
+  shopPriceText,
+  shopSalePriceText,
+  type ShopFormValue,
+} from '@/lib/money';
 
 /** The fields the edit form changes; everything else comes from the stored record. */
 export interface ProductEdits {
@@ -52,36 +60,18 @@ export function readEdits(stored: Record<string, unknown>): ProductEdits {
   return edits;
 }
 
-/**
- * A stored price as its field shows it: the server's "." decimal mark becomes ","; a number is
- * written out in full. Missing prices are the empty text.
- */
-export function priceFieldText(stored: unknown): string {
-  if (stored === null || stored === undefined) return '';
-  if (typeof stored === 'number') {
-    return Number.isFinite(stored) ? toDecimalText(stored).replace('.', ',') : '';
-  }
-  return String(stored).replace('.', ',');
-}
-
-/** A price as a field holds it, read: "." groups thousands, "," is the decimal mark. */
-function readFieldPrice(text: string) {
-  return parseTypedAmount(text, { marks: 'comma' });
-}
-
 /** A promotion is a promotional price that reads as a number above 0 ("1.500,50" is one). */
-export function isPromotion(salePrice: string | undefined): boolean {
-  if (!salePrice) return false;
-  const read = readFieldPrice(salePrice);
-  return read.ok && read.value > 0;
+export function isPromotion(salePrice: unknown): boolean {
+  const value = readShopPrice(salePrice as ShopFormValue);
+  return value !== null && value > 0;
 }
 
 /** The product shown and edited: the record, its prices as fields hold them, the edits over it. */
 export function formCopy(loaded: DecodedShopProduct, edits: ProductEdits): DecodedShopProduct {
   return {
     ...loaded,
-    sellingPrice: priceFieldText(loaded.sellingPrice),
-    salePrice: priceFieldText(loaded.salePrice),
+    sellingPrice: shopPriceForEdit(loaded.sellingPrice as ShopFormValue),
+    salePrice: shopPriceForEdit(loaded.salePrice as ShopFormValue),
     ...edits,
   };
 }
@@ -100,19 +90,21 @@ export function editGallery(images: readonly (string | null)[], removed: readonl
 export type UpdateBody =
   { ok: true; body: ShopProduct; shown: LoadedShopProduct } | { ok: false; message: string };
 
-function priceToSend(label: string, text: string | undefined) {
-  if (!text) return { ok: true as const, text: '' };
-  const read = readFieldPrice(text);
+/** A typed price as it travels; a price that is typed but does not read is refused. */
+function priceToSend(label: string, typed: unknown) {
+  if (typed === undefined || typed === null || typed === '') return { ok: true as const, text: '' };
+  const read = parseShopPrice(typed as ShopFormValue);
   if (!read.ok) return { ok: false as const, message: `${label} : ${read.message}` };
   return { ok: true as const, text: read.text };
 }
 
 /** The purchase price is sent back as read, in the same decimal text as the others. */
-function purchaseToSend(stored: unknown): unknown {
-  if (typeof stored === 'number') return Number.isFinite(stored) ? toDecimalText(stored) : stored;
-  if (typeof stored !== 'string' || stored.trim() === '') return stored;
-  const read = parseTypedAmount(stored);
-  return read.ok ? read.text : stored;
+function purchaseToSend(stored: unknown): string {
+  if (typeof stored === 'string' && stored.trim() !== '' && !stored.includes(',')) {
+    const read = parseTypedAmount(stored);
+    if (read.ok) return read.text;
+  }
+  return shopPriceText(stored as ShopFormValue);
 }
 
 /**
@@ -125,16 +117,15 @@ export function buildPageUpdate(
   gallery: readonly (string | null)[],
   chosenCategory: ShopCategory | null,
 ): UpdateBody {
-  const selling = priceToSend('Prix de vente', product.sellingPrice as string | undefined);
+  const selling = priceToSend('Prix de vente', product.sellingPrice);
   if (!selling.ok) return selling;
-  const sale = priceToSend('Prix promotionnel', product.salePrice as string | undefined);
+  const sale = priceToSend('Prix promotionnel', product.salePrice);
   if (!sale.ok) return sale;
-  const salePrice = Number(sale.text) > 0 ? sale.text : '';
   const sent: DecodedShopProduct = {
     ...product,
     sellingPrice: selling.text,
-    salePrice,
-    purchasePrice: purchaseToSend(product.purchasePrice) as DecodedShopProduct['purchasePrice'],
+    salePrice: shopSalePriceText(sale.text === '' ? '' : Number(sale.text)),
+    purchasePrice: purchaseToSend(product.purchasePrice),
     ...(chosenCategory ? { categoryInventoryShop: chosenCategory } : {}),
   };
   const body = buildUpdateBody(sent, gallery, chosenCategory);

@@ -11,11 +11,11 @@ import type { DecodedShopProduct } from '@/api/shop/shopProduct';
 import { storefrontDomain } from '@/config/config';
 import { clipboard } from '@/lib/clipboard/clipboard';
 import { haptics } from '@/lib/haptics/haptics';
+import { readShopQuantity } from '@/lib/money';
 import { routes } from '@/lib/navigation/routes';
 import { productStorefrontLink } from '@/lib/shop/shopLink';
 import { showToast } from '@/lib/toast/toast';
 import { buildPageUpdate } from './productForm';
-import { readRestockQuantity } from './restockQuantity';
 import type { ProductDraftState } from './useProductDraft';
 import type { ProductSheet } from './useProductShow';
 
@@ -65,7 +65,7 @@ export function useProductActions({
     else router.replace(routes.shopTab());
   };
 
-  const restockQuantity = readRestockQuantity(restockText);
+  const restockQuantity = readShopQuantity(restockText) ?? 0;
 
   return {
     share: () => {
@@ -93,7 +93,7 @@ export function useProductActions({
       },
       type: (text: string) => {
         // Only a text with a digit, or none at all, replaces the quantity.
-        if (text !== '' && !/\d/.test(text)) return;
+        if (readShopQuantity(text) === null) return;
         setRestockError('');
         setRestockText(text);
       },
