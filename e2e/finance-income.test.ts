@@ -36,7 +36,7 @@ describe('an income line of the finance tab', () => {
     await row.click();
     await page.getByText('Détails du projet').waitFor();
     await page.getByTestId('sheet-row-Statut').getByText('Paiement reçu').waitFor();
-    await page.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('income-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Détails du projet').waitFor({ state: 'detached' });
 
     await swipeLeft(page, row);

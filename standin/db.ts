@@ -1,4 +1,4 @@
-/** In-memory state of the stand-in back end, seeded with French demo data. */
+/** In-memory state of the stand-in back end; standin/seed fills it with French demo data. */
 import { randomBytes } from 'node:crypto';
 
 export function newId(prefix: string): string {
@@ -81,12 +81,8 @@ export class Db {
     androidLink: 'https://play.google.com/store/apps/details?id=com.nalvo.mobileapp',
   };
   private collections = new Map<string, Collection<any>>();
-  /** Seeders of resource modules, run at start and after every reset. */
+  /** Seeders of the demo data (standin/seed), run when added and after every reset. */
   private seeders: ((db: Db) => void)[] = [];
-
-  constructor() {
-    this.seedCore();
-  }
 
   /** A named collection, made on first use; resource modules keep their records here. */
   collection<T extends Owned = Owned>(name: string, prefix = name.slice(0, 3)): Collection<T> {
@@ -108,7 +104,6 @@ export class Db {
     this.tokens.clear();
     this.enterprises.clear();
     for (const c of this.collections.values()) c.clear();
-    this.seedCore();
     for (const seed of this.seeders) seed(this);
   }
 
@@ -159,64 +154,5 @@ export class Db {
     const { password: _password, enterpriseId, ...rest } = user;
     const enterprise = enterpriseId ? this.enterprises.get(userId, enterpriseId) : undefined;
     return { ...rest, enterprise: enterprise ? publicRecord(enterprise) : null };
-  }
-
-  private seedCore(): void {
-    const service = this.createUser({
-      id: 'usr_demo_service_0001',
-      name: 'awa koné',
-      email: 'demo@nalvo.test',
-      password: 'Demo1234',
-      type: 'SERVICE',
-    });
-    const serviceEnt = this.enterprises.insert(service.id, {
-      id: 'ent_demo_service_0001',
-      name: 'Koné Services',
-      activity: 'SERVICES',
-      address: 'Cocody, Abidjan',
-      email: JSON.stringify(['contact@kone-services.ci']),
-      phoneNumber: JSON.stringify([{ indicatif: '225', number: '0700000000' }]),
-      currency: '225',
-      rccm: 'CI-ABJ-2021-B-12345',
-      nif: JSON.stringify(['1234567A']),
-      legalStatus: 'SARL',
-      bankAccount: '',
-      website: '',
-      type: 'SERVICE',
-      nalvoShopLink: null,
-      nalvoShop: null,
-    });
-    service.enterpriseId = serviceEnt.id;
-
-    const inventory = this.createUser({
-      id: 'usr_demo_stock_00001',
-      name: 'moussa diop',
-      email: 'stock@nalvo.test',
-      password: 'Stock1234',
-      type: 'INVENTORY',
-    });
-    const inventoryEnt = this.enterprises.insert(inventory.id, {
-      id: 'ent_demo_stock_00001',
-      name: 'Diop Commerce',
-      activity: 'COMMERCE',
-      address: 'Plateau, Dakar',
-      email: JSON.stringify(['boutique@diop-commerce.sn']),
-      phoneNumber: JSON.stringify([{ indicatif: '221', number: '770000000' }]),
-      currency: '221',
-      rccm: 'SN-DKR-2020-B-5678',
-      nif: JSON.stringify(['9876543B']),
-      legalStatus: 'SUARL',
-      bankAccount: '',
-      website: '',
-      type: 'INVENTORY',
-      nalvoShopLink: 'diop-commerce',
-      nalvoShop: {
-        name: 'Diop Commerce',
-        phoneNumber: '770000000',
-        indicatif: '221',
-        facebookPixelId: '',
-      },
-    });
-    inventory.enterpriseId = inventoryEnt.id;
   }
 }

@@ -4,7 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import type { Ctx } from './app';
 import { documentTotals, renderDocumentPdf, renderPdf, renderTextPdf, toWinAnsi } from './pdf';
-import { documentOf } from './resources/documents';
+import { documentOf } from './resources/document';
 import { createStandinApp } from './server';
 
 /** Every character the embedded fonts can map back to text (their ToUnicode tables). */

@@ -14,25 +14,7 @@ import { createServer, type Server } from 'node:http';
 import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 import { serveStatic } from './staticFiles';
-import * as authResource from './resources/auth';
-import * as coreResource from './resources/core';
-import * as customersResource from './resources/customers';
-import * as demoAccountsResource from './resources/demoAccounts';
-import * as documentsResource from './resources/documents';
-import * as emailcodeResource from './resources/emailcode';
-import * as enterpriseResource from './resources/enterprise';
-import * as financeResource from './resources/finance';
-import * as inventoryFinanceResource from './resources/inventoryFinance';
-import * as pagedResource from './resources/paged';
-import * as planningResource from './resources/planning';
-import * as productsSoldResource from './resources/productsSold';
-import * as projectsResource from './resources/projects';
-import * as pushResource from './resources/push';
-import * as shopResource from './resources/shop';
-import * as staffProfilesResource from './resources/staff-profiles';
-import * as staffResource from './resources/staff';
-import * as stockResource from './resources/stock';
-import * as userExtraResource from './resources/user-extra';
+import { RESOURCES, SEEDS } from './resourceList';
 
 export interface StandinOptions {
   port?: number;
@@ -47,36 +29,6 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-/**
- * The resources, registered in this order (an earlier one answers a request first). A new
- * resource file is added here.
- */
-export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
-  authResource,
-  coreResource,
-  customersResource,
-  demoAccountsResource,
-  documentsResource,
-  emailcodeResource,
-  enterpriseResource,
-  financeResource,
-  inventoryFinanceResource,
-  pagedResource,
-  planningResource,
-  productsSoldResource,
-  projectsResource,
-  pushResource,
-  shopResource,
-  staffProfilesResource,
-  staffResource,
-  stockResource,
-  userExtraResource,
-];
-
-function loadResources(app: StandinApp): void {
-  for (const resource of RESOURCES) resource.register(app);
-}
-
 async function readBody(req: import('node:http').IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -85,7 +37,8 @@ async function readBody(req: import('node:http').IncomingMessage): Promise<Buffe
 
 export function createStandinApp(): StandinApp {
   const app = new StandinApp(new Db());
-  loadResources(app);
+  for (const resource of RESOURCES) resource.register(app);
+  for (const seed of SEEDS) app.db.addSeeder(seed);
   return app;
 }
 

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { InputStyled } from './InputStyled';
+import { SheetFrame, SheetHandle } from './SheetFrame';
 import {
   bottomSheetMargin,
   PICKER_CLOSE_DRAG,
@@ -16,7 +14,6 @@ import {
 } from './sheetRules';
 import { TextStyled } from './TextStyled';
 import { useKeyboardState } from './useKeyboardState';
-import { useSheetPan } from './useSheetPan';
 
 export const DEFAULT_DELETE_MESSAGE =
   'Cette action est irréversible. Elle supprimera à la fois la vente concernée et le bénéfice associé. Voulez-vous vraiment continuer ?';
@@ -34,6 +31,7 @@ export interface DeleteConfirmationModalProps {
 }
 
 const DELETE_RED = '#9A0202FF';
+const DELETE_GRADIENT = ['#191919FF', '#222222'] as const;
 
 /** The typed-word delete sheet: the delete button acts only once the word is typed. */
 export function DeleteConfirmationModal({
@@ -70,107 +68,79 @@ export function DeleteConfirmationModal({
     setTyped('');
   };
 
-  const { pan, moved } = useSheetPan({
-    testID: 'delete-sheet-drag',
-    threshold: PICKER_CLOSE_DRAG,
-    restOffset: SHEET_REST_OFFSET,
-    settleOnClose: true,
-    onClose: leave,
-  });
-
+  if (!isVisible) return null;
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={leave}
+    <SheetFrame
+      inModal
+      testID="delete-sheet"
+      setModal={(open) => {
+        if (!open) leave();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.8)"
+      colors={DELETE_GRADIENT}
+      gradient={{ locations: [0.4, 1], start: { x: 0, y: 1 }, end: { x: 1.4, y: 0 } }}
+      corners="top"
+      slide="none"
+      margins={{ bottom: bottomSheetMargin(insets.bottom) }}
+      padding={{ top: 0, horizontal: 20, bottom: 24 }}
+      drag={{
+        zoneHeight: 56,
+        threshold: PICKER_CLOSE_DRAG,
+        restOffset: SHEET_REST_OFFSET,
+        settleOnClose: true,
+      }}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.8)' }]}
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        testID="delete-backdrop"
-      />
-      <Animated.View
-        entering={FadeIn}
-        style={[
-          tw`absolute left-0 right-0 rounded-t-3xl overflow-hidden`,
-          { bottom: bottomSheetMargin(insets.bottom) },
-          moved,
-        ]}
-        testID="delete-sheet"
-      >
-        <LinearGradient
-          colors={['#191919FF', '#222222']}
-          locations={[0.4, 1]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1.4, y: 0 }}
-          style={tw`px-5 pt-14 pb-6`}
+      <SheetHandle bandHeight={56} top={20} />
+      <View style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}>
+        <TextStyled classNameProps="text-[19px] font-semibold">{title}</TextStyled>
+        <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
+      </View>
+      <TextStyled classNameProps="mb-5">{message}</TextStyled>
+      <View style={tw`mb-6`}>
+        <InputStyled
+          label={`Pour vérifier, tapez '${verificationText}' `}
+          placeholder="-"
+          value={typed}
+          onChangeText={setTyped}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          testID="delete-verification"
+        />
+      </View>
+      <View style={[tw`flex-row justify-between`, { gap: 6 }]}>
+        <ButtonStyled
+          onPress={leave}
+          classNameProps="w-[48%]"
+          style={{ backgroundColor: '#3F3F37' }}
+          testID="delete-cancel"
         >
+          {cancelText}
+        </ButtonStyled>
+        {isLoading ? (
           <View
-            style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}
+            style={[
+              tw`w-[48%] h-[50px] rounded-xl items-center justify-center`,
+              { backgroundColor: DELETE_RED, opacity: 0.7 },
+            ]}
+            testID="delete-busy"
           >
-            <TextStyled classNameProps="text-[19px] font-semibold">{title}</TextStyled>
-            <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
+            <ActivityIndicator color="white" />
           </View>
-          <TextStyled classNameProps="mb-5">{message}</TextStyled>
-          <View style={tw`mb-6`}>
-            <InputStyled
-              label={`Pour vérifier, tapez '${verificationText}' `}
-              placeholder="-"
-              value={typed}
-              onChangeText={setTyped}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              testID="delete-verification"
-            />
-          </View>
-          <View style={[tw`flex-row justify-between`, { gap: 6 }]}>
-            <ButtonStyled
-              onPress={leave}
-              classNameProps="w-[48%]"
-              style={{ backgroundColor: '#3F3F37' }}
-              testID="delete-cancel"
-            >
-              {cancelText}
-            </ButtonStyled>
-            {isLoading ? (
-              <View
-                style={[
-                  tw`w-[48%] h-[50px] rounded-xl items-center justify-center`,
-                  { backgroundColor: DELETE_RED, opacity: 0.7 },
-                ]}
-                testID="delete-busy"
-              >
-                <ActivityIndicator color="white" />
-              </View>
-            ) : (
-              <ButtonStyled
-                onPress={() => void confirm()}
-                classNameProps="w-[48%]"
-                style={{ backgroundColor: DELETE_RED, opacity: matches ? 1 : 0.3 }}
-                accessibilityState={{ disabled: !matches }}
-                testID="delete-confirm"
-              >
-                {confirmText}
-              </ButtonStyled>
-            )}
-          </View>
-          {isKeyboardOpen ? <View style={{ height: 285 }} testID="delete-keyboard-space" /> : null}
-        </LinearGradient>
-        <GestureDetector gesture={pan}>
-          <View
-            style={tw`absolute top-0 left-0 right-0 h-14 items-center`}
-            testID="delete-drag-strip"
+        ) : (
+          <ButtonStyled
+            onPress={() => void confirm()}
+            classNameProps="w-[48%]"
+            style={{ backgroundColor: DELETE_RED, opacity: matches ? 1 : 0.3 }}
+            accessibilityState={{ disabled: !matches }}
+            testID="delete-confirm"
           >
-            <View style={[tw`mt-5 w-11 h-1.5 rounded-md`, { backgroundColor: '#2D2D2E' }]} />
-          </View>
-        </GestureDetector>
-      </Animated.View>
-    </Modal>
+            {confirmText}
+          </ButtonStyled>
+        )}
+      </View>
+      {isKeyboardOpen ? <View style={{ height: 285 }} testID="delete-keyboard-space" /> : null}
+    </SheetFrame>
   );
 }
 

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
-import { NativeOverlayModal } from './NativeOverlayModal';
-import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
+import { SheetFrame, SheetHandle } from './SheetFrame';
+import { bottomSheetMargin, PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
 import { TextStyled } from './TextStyled';
-import { useSheetPan } from './useSheetPan';
 
 /**
- * A detail sheet of the finance tab: it fades in at the bottom, follows its handle downwards and
+ * A detail sheet of the finance tab, in a window of its own: it fades in at the bottom, follows its handle downwards and
  * closes at 300 points (unless told), the backdrop and the back key closing it too.
  */
 export function FinanceDetailSheet({
@@ -17,6 +15,7 @@ export function FinanceDetailSheet({
   onClose,
   children,
   closeDrag = PICKER_CLOSE_DRAG,
+  closeSpeed,
   testID,
 }: {
   title: string;
@@ -24,36 +23,38 @@ export function FinanceDetailSheet({
   children: ReactNode;
   /** Downward drag (points) that closes the sheet. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
-  const { pan, moved } = useSheetPan({
-    testID: `${testID}-drag`,
-    threshold: closeDrag,
-    restOffset: SHEET_REST_OFFSET,
-    settleOnClose: true,
-    onClose,
-  });
+  const insets = useSafeAreaInsets();
   return (
-    <NativeOverlayModal visible onClose={onClose}>
-      <Animated.View
-        style={[tw`mx-2 rounded-3xl bg-[#191919] overflow-hidden`, moved]}
-        testID={testID}
-      >
-        <GestureDetector gesture={pan}>
-          <View style={tw`h-12 items-center justify-center`} testID={`${testID}-handle`}>
-            <View style={tw`w-11 h-1.5 rounded-md bg-[#2D2D2E]`} />
-          </View>
-        </GestureDetector>
-        <TextStyled classNameProps="text-lg font-semibold px-5 pb-3">{title}</TextStyled>
-        <ScrollView
-          style={{ maxHeight: height * 0.68 }}
-          contentContainerStyle={tw`px-5 pb-6 gap-4`}
-        >
-          {children}
-        </ScrollView>
-      </Animated.View>
-    </NativeOverlayModal>
+    <SheetFrame
+      inModal
+      testID={testID}
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.75)"
+      colors="#191919"
+      slide="none"
+      margins={{ sides: 8, bottom: bottomSheetMargin(insets.bottom) }}
+      padding={{ top: 0, horizontal: 0, bottom: 0 }}
+      drag={{
+        zoneHeight: 48,
+        threshold: closeDrag,
+        restOffset: SHEET_REST_OFFSET,
+        settleOnClose: true,
+        closeSpeed,
+      }}
+    >
+      <SheetHandle bandHeight={48} />
+      <TextStyled classNameProps="text-lg font-semibold px-5 pb-3">{title}</TextStyled>
+      <ScrollView style={{ maxHeight: height * 0.68 }} contentContainerStyle={tw`px-5 pb-6 gap-4`}>
+        {children}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useCallback, type ReactNode } from 'react';
 import {
   Modal,
@@ -23,6 +23,8 @@ export interface SheetDrag {
   restOffset: number;
   /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
   settleOnClose?: boolean;
+  /** A downward flick faster than this (points a second) closes it when let go; none unless told. */
+  closeSpeed?: number;
   /** What a drag past the threshold does; setModal(false) unless told. */
   onClose?: () => void;
 }
@@ -34,14 +36,28 @@ export interface SheetFrameProps {
   backdropColor?: string;
   /** Height of the sheet (a number of points or a percentage); absent: follows its content. */
   height?: DimensionValue;
+  /** Highest height of the sheet, when it follows its content. */
+  maxHeight?: DimensionValue;
   /** Gradient of the sheet's fill, or one plain colour. */
   colors: readonly [string, string] | string;
+  /** Where the gradient's colours stand and which way it runs; top to bottom unless told. */
+  gradient?: Pick<LinearGradientProps, 'locations' | 'start' | 'end'>;
   /** Padding of the content. */
   padding: { top: number; horizontal: number; bottom: number };
-  /** Corners: all four rounded, or the top two only. */
-  corners?: 'all' | 'top';
+  /** Space left around the sheet: on its sides, and below it (a sheet that floats). */
+  margins?: { sides?: number; bottom?: number };
+  /** Corners: all four rounded, the top two only, or none (a sheet over the whole window). */
+  corners?: 'all' | 'top' | 'none';
+  /** The sheet stands at the bottom (default) or in the middle of the window (a card). */
+  placement?: 'bottom' | 'center';
   /** Slide up driven by a spring of damping 15 (default), or a plain slide. */
   springEntry?: boolean;
+  /**
+   * How the sheet comes and goes: slides in and out (default), slides in only (for a sheet whose
+   * window closes with it: on the web a leaving view inside a window would stay drawn), or no
+   * slide at all (it appears with the backdrop's fade).
+   */
+  slide?: 'both' | 'in' | 'none';
   /** The drag to close; absent: nothing drags. */
   drag?: SheetDrag;
   /**
@@ -54,21 +70,38 @@ export interface SheetFrameProps {
   testID?: string;
 }
 
-/** The grey grab bar at the top of a sheet. */
-export function SheetHandle({ top = 20, bandHeight }: { top?: number; bandHeight?: number }) {
+/**
+ * The grey grab bar at the top of a sheet: `top` points below the sheet's edge, or in the middle
+ * of a band of `bandHeight` points (at `top` within the band when both are given).
+ */
+export function SheetHandle({ top, bandHeight }: { top?: number; bandHeight?: number }) {
   if (bandHeight !== undefined) {
+    const centred = top === undefined;
     return (
-      <View style={{ height: bandHeight, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          height: bandHeight,
+          alignItems: 'center',
+          justifyContent: centred ? 'center' : 'flex-start',
+          paddingTop: top,
+        }}
+      >
         <View style={styles.bar} />
       </View>
     );
   }
   return (
-    <View style={{ alignItems: 'center', paddingTop: top }}>
+    <View style={{ alignItems: 'center', paddingTop: top ?? 20 }}>
       <View style={styles.bar} />
     </View>
   );
 }
+
+const RADIUS: Record<NonNullable<SheetFrameProps['corners']>, ViewStyle> = {
+  all: { borderRadius: 24 },
+  top: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  none: {},
+};
 
 /**
  * The one bottom sheet of the app: a dimmed overlay over the owner's area (or in a window of its
@@ -81,10 +114,15 @@ export function SheetFrame({
   children,
   backdropColor = 'rgba(0, 0, 0, 0.6)',
   height,
+  maxHeight,
   colors,
+  gradient,
   padding,
+  margins,
   corners = 'all',
+  placement = 'bottom',
   springEntry = true,
+  slide = 'both',
   drag,
   inModal = false,
   backdropLabel = 'Fermer',
@@ -96,23 +134,28 @@ export function SheetFrame({
     threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
     restOffset: drag?.restOffset ?? 0,
     settleOnClose: drag?.settleOnClose ?? false,
+    closeSpeed: drag?.closeSpeed,
     onClose: drag?.onClose ?? askClose,
   });
-  const radius: ViewStyle =
-    corners === 'all'
-      ? { borderRadius: 24 }
-      : { borderTopLeftRadius: 24, borderTopRightRadius: 24 };
   const fill: ViewStyle = {
     flex: height === undefined ? undefined : 1,
+    // Under a highest height the content gives way (a list in it scrolls) instead of being cut.
+    flexShrink: maxHeight === undefined ? undefined : 1,
     paddingTop: padding.top,
     paddingHorizontal: padding.horizontal,
     paddingBottom: padding.bottom,
   };
-  const entering = springEntry ? SlideInDown.springify().damping(15) : SlideInDown;
+  const entering =
+    slide === 'none' ? undefined : springEntry ? SlideInDown.springify().damping(15) : SlideInDown;
   const frame = (
     <Animated.View
       entering={FadeIn}
-      style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: backdropColor }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.overlay,
+        placement === 'center' ? styles.centred : null,
+        { backgroundColor: backdropColor, paddingHorizontal: margins?.sides },
+      ]}
       testID={testID}
     >
       <Pressable
@@ -124,14 +167,18 @@ export function SheetFrame({
       />
       <Animated.View
         entering={entering}
-        exiting={SlideOutDown}
-        style={[{ width: '100%', height, overflow: 'hidden' }, radius, moved]}
+        exiting={slide === 'both' ? SlideOutDown : undefined}
+        style={[
+          { width: '100%', height, maxHeight, marginBottom: margins?.bottom, overflow: 'hidden' },
+          RADIUS[corners],
+          moved,
+        ]}
         testID={`${testID}-panel`}
       >
         {typeof colors === 'string' ? (
           <View style={[fill, { backgroundColor: colors }]}>{children}</View>
         ) : (
-          <LinearGradient colors={colors} style={fill}>
+          <LinearGradient colors={colors} {...gradient} style={fill}>
             {children}
           </LinearGradient>
         )}
@@ -159,6 +206,7 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
   window: { flex: 1 },
   bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
   dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },

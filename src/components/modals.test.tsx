@@ -129,7 +129,7 @@ describe('DeleteConfirmationModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), 'supp');
-    fireEvent.press(screen.getByTestId('delete-backdrop'));
+    fireEvent.press(screen.getByTestId('delete-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(field().props.value).toBe('');
   });

@@ -1,7 +1,6 @@
 /**
  * Account creation and provider sign-in: the free e-mail check, the e-mail and provider accounts,
- * the enterprise of a new account, the browser sign-in's code exchange and the logo and signature
- * uploads.
+ * the enterprise of a new account, the browser sign-in's code exchange, and the e-mail sign-in.
  *
  * Provider proofs: the stand-in plays Google too. A proof is "standin-google.<e-mail in base64url>"
  * (an ID token) or "standin-google-access.<same>" (an access token); a profile is accepted only
@@ -44,22 +43,6 @@ function hasClientKey(ctx: Ctx): boolean {
 
 function emailTaken(db: Db, email: string): boolean {
   return Boolean(db.findUserByEmail(email));
-}
-
-/** Part names of a multipart body (name="…"), enough to see what was uploaded. */
-function multipartParts(raw: Buffer): { name: string; size: number }[] {
-  const text = raw.toString('latin1');
-  const parts: { name: string; size: number }[] = [];
-  const boundary = /^--([^\r\n]+)/.exec(text)?.[1];
-  if (!boundary) return parts;
-  for (const chunk of text.split(`--${boundary}`)) {
-    const name = /name="([^"]+)"/.exec(chunk)?.[1];
-    if (!name) continue;
-    const start = chunk.indexOf('\r\n\r\n');
-    const size = start < 0 ? 0 : Math.max(0, chunk.length - start - 4 - 2);
-    parts.push({ name, size });
-  }
-  return parts;
 }
 
 export function register(app: StandinApp): void {
@@ -165,11 +148,13 @@ export function register(app: StandinApp): void {
     });
   });
 
-  app.publicRoute('POST', '/api/storagemobile', ({ db, rawBody }) => {
-    const parts = multipartParts(rawBody);
-    if (!parts.length) return fail(400, 'Aucun fichier');
-    const files = db.collection('storageFiles', 'stf');
-    for (const part of parts) files.insert('storage', { name: part.name, size: part.size });
-    return ok({ message: 'Fichier enregistré', names: parts.map((p) => p.name) });
+  app.publicRoute('POST', '/api/login', ({ db, body }) => {
+    const user = db.findUserByEmail(String(body?.email ?? ''));
+    // A provider account has no password: it signs in through its provider only.
+    if (!user || !user.password || user.password !== String(body?.password ?? '')) {
+      return fail(401, 'Email ou mot de passe incorrect');
+    }
+    const accessToken = db.issueToken(user.id);
+    return ok({ accessToken, id: user.id, type: user.type });
   });
 }

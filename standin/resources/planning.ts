@@ -5,7 +5,6 @@
 import { fail, ok, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
 import { contains, DAY_MS, nowIso, out, removeWhere, within } from './clientResourceKit';
-import { SERVICE_USER } from './customers';
 
 export const planningsOf = (db: Db) =>
   db.collection<Owned & Record<string, any>>('plannings', 'pln');
@@ -225,79 +224,5 @@ export function register(app: StandinApp): void {
     if (!items.get(userId, query.planningItemId)) return fail(404, 'Tâche introuvable');
     items.remove(userId, query.planningItemId);
     return ok({ status: 200, message: 'Tâche supprimée' });
-  });
-
-  app.db.addSeeder((db) => {
-    const plannings = planningsOf(db);
-    const items = planningItemsOf(db);
-    const now = new Date();
-    /** The day `offset` days from today at the given local time, written with a Z. */
-    const at = (offset: number, hh: number, mm = 0) => {
-      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hh)}:${pad(mm)}:00.000Z`;
-    };
-    const addList = (id: string, name: string, color: string, days: number) =>
-      plannings.insert(SERVICE_USER, {
-        id,
-        name,
-        color,
-        userId: SERVICE_USER,
-        createdAt: new Date(Date.now() - days * DAY_MS).toISOString(),
-        updatedAt: new Date(Date.now() - days * DAY_MS).toISOString(),
-      });
-    const addTask = (
-      planningId: string,
-      name: string,
-      content: string,
-      date: string,
-      isCompleted = false,
-      color = 'bg-blue-500',
-    ) =>
-      items.insert(SERVICE_USER, {
-        name,
-        content,
-        color,
-        date,
-        isCompleted,
-        isArchived: false,
-        planningId,
-        userId: SERVICE_USER,
-        createdAt: nowIso(),
-        updatedAt: nowIso(),
-      });
-    addList('pln_demo_chantiers', 'Chantiers', 'amber-500', 20);
-    addList('pln_demo_rdv', 'Rendez-vous clients', 'blue-500', 15);
-    addList('pln_demo_admin', 'Administratif', 'green-500', 10);
-    addTask(
-      'pln_demo_chantiers',
-      'Livraison peinture Marcory',
-      'Réceptionner 12 pots de peinture blanche',
-      at(0, 8, 30),
-    );
-    addTask(
-      'pln_demo_chantiers',
-      'Point chantier cuisine Riviera',
-      'Vérifier la pose du plan de travail',
-      at(0, 15),
-      false,
-      'bg-[#FF9800]',
-    );
-    addTask(
-      'pln_demo_rdv',
-      'Rendez-vous Groupe Lagune',
-      "Présenter le devis d'extension réseau",
-      at(1, 10),
-    );
-    addTask('pln_demo_rdv', 'Appel M. Yao Kouamé', 'Relancer le devis toiture', at(2, 11, 30));
-    addTask(
-      'pln_demo_admin',
-      'Déclaration TVA',
-      'Préparer les justificatifs du mois',
-      at(-1, 9),
-      true,
-      'bg-green-500',
-    );
-    addTask('pln_demo_admin', 'Payer le loyer du bureau', 'Virement au propriétaire', at(4, 9));
   });
 }

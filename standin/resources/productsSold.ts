@@ -9,7 +9,6 @@ import type { Db, Owned } from '../db';
 import {
   contains,
   DAY_MS,
-  daysAgo,
   money,
   newestFirst,
   nowIso,
@@ -17,7 +16,7 @@ import {
   readLines,
   toNumber,
 } from './clientResourceKit';
-import { INVENTORY_USER, inventoryProductsOf, seedStock } from './stock';
+import { inventoryProductsOf } from './stock';
 
 export const DEPOSIT_PAY_SUFFIX = '-depositPay';
 
@@ -70,7 +69,7 @@ function unitsOf(table: unknown): Map<string, number> {
 }
 
 /** Moves stock by the difference between two line tables (sold units leave the stock). */
-function moveStock(db: Db, ownerId: string, before: unknown, after: unknown): void {
+export function moveStock(db: Db, ownerId: string, before: unknown, after: unknown): void {
   const products = inventoryProductsOf(db);
   const old = unitsOf(before);
   const now = unitsOf(after);
@@ -96,7 +95,7 @@ export function balanceOf(sale: SaleRow): number {
 }
 
 /** Marks the balance paid and lists the paid-balance row beside the sale. */
-function settle(db: Db, sale: SaleRow): void {
+export function settle(db: Db, sale: SaleRow): void {
   const sales = salesOf(db);
   const before = { ...sale };
   const now = nowIso();
@@ -351,94 +350,4 @@ export function register(app: StandinApp): void {
     removeSale(db, sale);
     return ok({ status: 200, message: 'Vente supprimée' });
   });
-
-  app.db.addSeeder(seedSales);
-}
-
-function line(
-  id: string,
-  designation: string,
-  quantity: number,
-  purchasePrice: number,
-  rate: number,
-  available: number,
-) {
-  return {
-    id,
-    designation,
-    quantity,
-    purchasePrice: String(purchasePrice),
-    rate: String(rate),
-    available: String(available),
-    amount: quantity * rate,
-  };
-}
-
-function seedSales(db: Db): void {
-  seedStock(db); // the sales take their units from the seeded stock
-  const seed = (
-    days: number,
-    name: string,
-    lines: ReturnType<typeof line>[],
-    extra: Partial<SaleRow> = {},
-  ) => {
-    const total = lines.reduce((s, l) => s + l.amount, 0);
-    const sale = newSale(db, INVENTORY_USER, {
-      name,
-      createdAt: daysAgo(days),
-      updatedAt: daysAgo(days),
-    });
-    saveSale(db, sale, {
-      table: JSON.stringify(lines),
-      amountTotal: total,
-      amountTva: 0,
-      amountDiscount: 0,
-      isMultiPayment: false,
-      amountFirst: 0,
-      ...extra,
-    });
-    salesOf(db).update(INVENTORY_USER, sale.id, { updatedAt: daysAgo(days), ...extra });
-    if (extra.isCanceled) moveStock(db, INVENTORY_USER, sale.table, '[]');
-    return sale;
-  };
-  seed(0, 'Fatou Ndiaye', [
-    line('prd_demo_riz', 'Riz parfumé 25 kg', 2, 14000, 17500, 40),
-    line('prd_demo_huile', 'Huile végétale 5 L', 1, 6500, 8000, 30),
-  ]);
-  seed(1, 'Mamadou Sarr', [line('prd_demo_bissap', 'Jus de bissap 1 L', 12, 600, 1000, 48)]);
-  seed(3, 'Awa Diallo', [
-    line('prd_demo_savon', 'Savon de Marseille', 10, 350, 600, 100),
-    line('prd_demo_sucre', 'Sucre en morceaux 1 kg', 5, 700, 1000, 60),
-  ]);
-  // A credit sale still owing part of its price.
-  seed(5, 'Cheikh Fall', [line('prd_demo_wax', 'Pagne wax 6 yards', 3, 9000, 15000, 15)], {
-    isMultiPayment: true,
-    amountFirst: '20000.00',
-  } as Partial<SaleRow>);
-  // A credit sale whose balance was paid: it has its "-depositPay" row.
-  const settled = seed(
-    12,
-    'Aminata Ba',
-    [line('prd_demo_boubou', 'Boubou brodé homme', 2, 18000, 30000, 8)],
-    {
-      isMultiPayment: true,
-      amountFirst: '25000.00',
-    } as Partial<SaleRow>,
-  );
-  settle(db, salesOf(db).get(INVENTORY_USER, settled.id)!);
-  const row = salesOf(db).get(INVENTORY_USER, `${settled.id}${DEPOSIT_PAY_SUFFIX}`);
-  if (row)
-    salesOf(db).update(INVENTORY_USER, row.id, { createdAt: daysAgo(4), updatedAt: daysAgo(4) });
-  seed(
-    20,
-    'Ousmane Gueye',
-    [line('prd_demo_eau', 'Eau minérale 1,5 L (pack de 6)', 4, 1800, 2500, 25)],
-    { isCanceled: true } as Partial<SaleRow>,
-  );
-  seed(
-    30,
-    'Client de passage',
-    [line('prd_demo_sucre', 'Sucre en morceaux 1 kg', 2, 700, 1000, 60)],
-    { inTrash: true, deletedAt: daysAgo(2) } as Partial<SaleRow>,
-  );
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { readAiAnswer } from '@/features/project/ai/aiLines';
-import { quoteLinesFor, RATES_PER_EURO } from './user-extra';
+import { quoteLinesFor, RATES_PER_EURO } from './user';
 
 describe('stand-in quote assistant', () => {
   it('reads quantities and items of a typed request', () => {

@@ -4,8 +4,7 @@
  */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
-import { daysAgo, newestFirst, nowIso, out, removeWhere } from './clientResourceKit';
-import { SERVICE_USER } from './customers';
+import { newestFirst, nowIso, out, removeWhere } from './clientResourceKit';
 
 const FOLDER_TYPES = ['PERSONAL', 'PROVIDER', 'SUPPLIER'];
 
@@ -111,119 +110,5 @@ export function register(app: StandinApp): void {
     if (!people.get(userId, query.folderUserId)) return fail(404, 'Personne introuvable');
     people.remove(userId, query.folderUserId);
     return ok({ status: 200, message: 'Personne supprimée' });
-  });
-
-  app.db.addSeeder((db) => {
-    const folders = foldersOf(db);
-    const people = folderUsersOf(db);
-    const addFolder = (id: string, name: string, type: string, days: number) =>
-      folders.insert(SERVICE_USER, {
-        id,
-        name,
-        type,
-        userId: SERVICE_USER,
-        createdAt: daysAgo(days),
-        updatedAt: daysAgo(days),
-      });
-    const addPerson = (folderId: string, fields: Record<string, unknown>, days: number) =>
-      people.insert(SERVICE_USER, {
-        email: '',
-        address: '',
-        ...fields,
-        folderId,
-        userId: SERVICE_USER,
-        createdAt: daysAgo(days),
-        updatedAt: daysAgo(days),
-      });
-    addFolder('fol_demo_equipe', 'Équipe chantier', 'PERSONAL', 50);
-    addFolder('fol_demo_bureau', 'Administration', 'PERSONAL', 45);
-    addFolder('fol_demo_prestataires', 'Électriciens partenaires', 'PROVIDER', 30);
-    addFolder('fol_demo_fournisseurs', 'Fournisseurs de matériaux', 'SUPPLIER', 20);
-    addPerson(
-      'fol_demo_equipe',
-      {
-        name: 'Kouassi Jean',
-        sexe: 'Homme',
-        poste: "Chef d'équipe",
-        contact: '0707112233',
-        indicatif: '225',
-        rate: '4',
-        country: "Côte d'Ivoire",
-      },
-      48,
-    );
-    addPerson(
-      'fol_demo_equipe',
-      {
-        name: 'Ouattara Moussa',
-        sexe: 'Homme',
-        poste: 'Maçon',
-        contact: '0505223344',
-        indicatif: '225',
-        rate: '4',
-        country: "Côte d'Ivoire",
-      },
-      40,
-    );
-    addPerson(
-      'fol_demo_equipe',
-      {
-        name: 'Yapi Christelle',
-        sexe: 'Femme',
-        poste: 'Peintre',
-        contact: '0101334455',
-        indicatif: '225',
-        rate: '4',
-        country: "Côte d'Ivoire",
-      },
-      35,
-    );
-    addPerson(
-      'fol_demo_bureau',
-      {
-        name: 'Diabaté Awa',
-        sexe: 'Femme',
-        poste: 'Comptable',
-        email: 'awa.diabate@kone-services.ci',
-        contact: '0707445566',
-        indicatif: '225',
-        rate: '4',
-        country: "Côte d'Ivoire",
-      },
-      44,
-    );
-    addPerson(
-      'fol_demo_prestataires',
-      {
-        name: 'Élec Pro Services',
-        function: 'Électricité bâtiment',
-        contact: '0505556677',
-        indicatif: '225',
-        email: 'contact@elecpro.ci',
-      },
-      28,
-    );
-    addPerson(
-      'fol_demo_fournisseurs',
-      {
-        name: 'Quincaillerie du Plateau',
-        function: 'Matériaux',
-        contact: '2720212223',
-        indicatif: '225',
-        rate: '3',
-        country: "Côte d'Ivoire",
-      },
-      18,
-    );
-    addPerson(
-      'fol_demo_fournisseurs',
-      {
-        name: 'Ciments de Côte d’Ivoire',
-        function: 'Ciment',
-        contact: '2721222324',
-        indicatif: '225',
-      },
-      15,
-    );
   });
 }

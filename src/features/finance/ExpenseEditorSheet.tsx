@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Modal, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { SheetFrame } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { shownAmount } from './expenseForm';
@@ -71,44 +71,57 @@ function AmountStep({ work, currency }: { work: ExpenseWork; currency: string })
   );
 }
 
-/** The expense editor over the whole screen: the amount, then the details. */
+const EDITOR_GRADIENT = ['#27272a', '#060606'] as const;
+
+/** The expense editor over the whole screen, in a window of its own: the amount, then the details. */
 export function ExpenseEditorSheet({ work, currency }: { work: ExpenseWork; currency: string }) {
   return (
-    <Modal visible animationType="slide" onRequestClose={work.closeEditor} statusBarTranslucent>
+    <SheetFrame
+      inModal
+      testID="expense-editor"
+      setModal={(open) => {
+        if (!open) work.closeEditor();
+      }}
+      backdropColor="transparent"
+      height="100%"
+      colors={EDITOR_GRADIENT}
+      corners="none"
+      springEntry={false}
+      slide="in"
+      padding={{ top: 0, horizontal: 0, bottom: 0 }}
+    >
       <StatusBar style="light" />
-      <LinearGradient colors={['#27272a', '#060606']} style={tw`flex-1`}>
-        <SafeAreaView style={tw`flex-1`} edges={['top', 'bottom']}>
-          <View style={tw`flex-row items-center px-4 h-[52px]`}>
-            <Pressable
-              onPress={work.leaveEditor}
-              accessibilityRole="button"
-              accessibilityLabel="Retour"
-              hitSlop={8}
-              style={tw`mr-3`}
-            >
-              <Ionicons name="chevron-back" size={26} color="white" />
-            </Pressable>
-            <TextStyled accessibilityRole="header" classNameProps="text-lg font-bold">
-              {work.expense.id ? 'Modifier la dépense' : 'Créer une dépense'}
-            </TextStyled>
-          </View>
-          {work.step === 'amount' ? (
-            <AmountStep work={work} currency={currency} />
-          ) : (
-            <ExpenseDetailsStep work={work} currency={currency} />
-          )}
-        </SafeAreaView>
-        {work.picker === 'date' ? (
-          <DatePickerDialog
-            visible
-            value={work.editorDate}
-            onConfirm={work.pickDate}
-            onCancel={work.closePicker}
-          />
-        ) : null}
-        {work.picker === 'project' ? <ProjectPickerSheet work={work} /> : null}
-      </LinearGradient>
-    </Modal>
+      <SafeAreaView style={tw`flex-1`} edges={['top', 'bottom']}>
+        <View style={tw`flex-row items-center px-4 h-[52px]`}>
+          <Pressable
+            onPress={work.leaveEditor}
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            hitSlop={8}
+            style={tw`mr-3`}
+          >
+            <Ionicons name="chevron-back" size={26} color="white" />
+          </Pressable>
+          <TextStyled accessibilityRole="header" classNameProps="text-lg font-bold">
+            {work.expense.id ? 'Modifier la dépense' : 'Créer une dépense'}
+          </TextStyled>
+        </View>
+        {work.step === 'amount' ? (
+          <AmountStep work={work} currency={currency} />
+        ) : (
+          <ExpenseDetailsStep work={work} currency={currency} />
+        )}
+      </SafeAreaView>
+      {work.picker === 'date' ? (
+        <DatePickerDialog
+          visible
+          value={work.editorDate}
+          onConfirm={work.pickDate}
+          onCancel={work.closePicker}
+        />
+      ) : null}
+      {work.picker === 'project' ? <ProjectPickerSheet work={work} /> : null}
+    </SheetFrame>
   );
 }
 

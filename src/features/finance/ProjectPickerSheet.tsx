@@ -1,24 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { Folder } from '@/components/Icons';
 import { LoadErrorView } from '@/components/QueryStateView';
-import { SheetHandle } from '@/components/SheetFrame';
+import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
-import { useSheetPan } from '@/components/useSheetPan';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
 import { projectClientName, type PickerProject } from './expenseForm';
@@ -67,13 +56,6 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
   const rows = (projects.data?.pages ?? []).flatMap((page: Page<PickerProject>) =>
     (page?.datas ?? []).filter(Boolean),
   );
-  const { pan, moved } = useSheetPan({
-    testID: 'project-picker-drag',
-    threshold: PICKER_CLOSE_DRAG,
-    restOffset: SHEET_REST_OFFSET,
-    settleOnClose: true,
-    onClose: work.closePicker,
-  });
   const loadMore = () => {
     if (projects.hasNextPage && !projects.isFetchingNextPage) void projects.fetchNextPage();
   };
@@ -87,86 +69,76 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
   else
     empty = <TextStyled classNameProps="text-center text-white/40 py-8">Aucun résultat</TextStyled>;
 
-  // A modal of its own over the editor's: the system back closes the picker alone. The sheet
-  // has no exit animation: on the web a leaving view inside a modal would stay drawn.
+  // A window of its own over the editor's: the system back closes the picker alone.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={work.closePicker}>
-      <View style={[StyleSheet.absoluteFill, tw`justify-end`]} testID="project-picker">
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]}
-          onPress={work.closePicker}
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          testID="project-picker-backdrop"
-        />
-        <Animated.View
-          entering={SlideInDown}
+    <SheetFrame
+      inModal
+      testID="project-picker"
+      setModal={(open) => {
+        if (!open) work.closePicker();
+      }}
+      height={work.searchFocused ? '90%' : '60%'}
+      colors="#1D1D1D"
+      corners="top"
+      springEntry={false}
+      slide="in"
+      padding={{ top: 0, horizontal: 20, bottom: 0 }}
+      drag={{
+        zoneHeight: 48,
+        threshold: PICKER_CLOSE_DRAG,
+        restOffset: SHEET_REST_OFFSET,
+        settleOnClose: true,
+      }}
+    >
+      <SheetHandle bandHeight={48} />
+      <TextStyled classNameProps="text-lg font-semibold mb-3">Choisir le projet</TextStyled>
+      <View style={tw`flex-row items-center h-[50px] rounded-xl border border-[#414141] px-3 mb-3`}>
+        <Ionicons name="search" size={20} color="#7B7B7B" />
+        <TextInput
+          value={work.projectSearch}
+          onChangeText={work.setProjectSearch}
+          onFocus={() => work.setSearchFocused(true)}
+          onEndEditing={() => work.setSearchFocused(false)}
+          placeholder="Recherche"
+          placeholderTextColor="#7B7B7B9C"
+          autoCorrect={false}
+          accessibilityLabel="Recherche"
+          testID="project-search"
           style={[
-            tw`w-full rounded-t-3xl overflow-hidden bg-[#1D1D1D] px-5`,
-            { height: work.searchFocused ? '90%' : '60%' },
-            moved,
+            tw`flex-1 text-white text-base ml-2 h-[50px]`,
+            { outlineStyle: 'none' } as object,
           ]}
-          testID="project-picker-panel"
+        />
+        <Pressable
+          onPress={() => work.setProjectSearch('')}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          hitSlop={8}
         >
-          <GestureDetector gesture={pan}>
-            <View testID="project-picker-drag-zone">
-              <SheetHandle bandHeight={48} />
-            </View>
-          </GestureDetector>
-          <TextStyled classNameProps="text-lg font-semibold mb-3">Choisir le projet</TextStyled>
-          <View
-            style={tw`flex-row items-center h-[50px] rounded-xl border border-[#414141] px-3 mb-3`}
-          >
-            <Ionicons name="search" size={20} color="#7B7B7B" />
-            <TextInput
-              value={work.projectSearch}
-              onChangeText={work.setProjectSearch}
-              onFocus={() => work.setSearchFocused(true)}
-              onEndEditing={() => work.setSearchFocused(false)}
-              placeholder="Recherche"
-              placeholderTextColor="#7B7B7B9C"
-              autoCorrect={false}
-              accessibilityLabel="Recherche"
-              testID="project-search"
-              style={[
-                tw`flex-1 text-white text-base ml-2 h-[50px]`,
-                { outlineStyle: 'none' } as object,
-              ]}
-            />
-            <Pressable
-              onPress={() => work.setProjectSearch('')}
-              accessibilityRole="button"
-              accessibilityLabel="Effacer"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={22} color="#7B7B7B" />
-            </Pressable>
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <ProjectRow
-                project={item}
-                selected={String(item.id) === String(work.expense.projectId ?? '')}
-                onPress={work.chooseProject}
-              />
-            )}
-            keyboardShouldPersistTaps="always"
-            onEndReachedThreshold={0.4}
-            onEndReached={loadMore}
-            ListEmptyComponent={empty}
-            ListFooterComponent={
-              projects.isFetchingNextPage ? (
-                <ActivityIndicator color="white" style={tw`py-3`} />
-              ) : null
-            }
-            contentContainerStyle={{ paddingBottom: 24 }}
-            style={tw`flex-1`}
-          />
-        </Animated.View>
+          <Ionicons name="close" size={22} color="#7B7B7B" />
+        </Pressable>
       </View>
-    </Modal>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <ProjectRow
+            project={item}
+            selected={String(item.id) === String(work.expense.projectId ?? '')}
+            onPress={work.chooseProject}
+          />
+        )}
+        keyboardShouldPersistTaps="always"
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          projects.isFetchingNextPage ? <ActivityIndicator color="white" style={tw`py-3`} /> : null
+        }
+        contentContainerStyle={{ paddingBottom: 24 }}
+        style={tw`flex-1`}
+      />
+    </SheetFrame>
   );
 }
 

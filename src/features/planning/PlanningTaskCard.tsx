@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { PlanningItem } from '@/api/planning/planning';
+import { SheetFrame } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { readWallClock } from '@/lib/dates/wallClock';
 import { daysFr, daysFrTime } from '@/lib/format/format';
@@ -20,49 +21,47 @@ export function PlanningTaskCard({
   // The day and time as they were picked (see wallClock).
   const at = readWallClock(task.date);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={tw`flex-1 items-center justify-center px-6`} testID="task-card">
+    <SheetFrame
+      inModal
+      testID="task-card"
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor="rgba(0, 0, 0, 0.7)"
+      placement="center"
+      slide="none"
+      margins={{ sides: 24 }}
+      maxHeight={350}
+      colors={taskColorOf(task.color)}
+      padding={{ top: 20, horizontal: 20, bottom: 20 }}
+    >
+      <TextStyled numberOfLines={1} classNameProps="text-xl font-bold text-black">
+        {task.name}
+      </TextStyled>
+      <ScrollView style={tw`mt-2`}>
+        <TextStyled classNameProps="text-black/80">
+          {typeof task.content === 'string' ? task.content : ''}
+        </TextStyled>
+      </ScrollView>
+      <View style={tw`flex-row items-end justify-between mt-4`}>
+        <View>
+          <TextStyled classNameProps="text-2xl font-bold text-black" testID="task-card-time">
+            {at ? daysFrTime(at) : ''}
+          </TextStyled>
+          <TextStyled classNameProps="text-black/70" testID="task-card-date">
+            {at ? daysFr(at) : ''}
+          </TextStyled>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          style={tw`absolute inset-0 bg-black/70`}
-          onPress={onClose}
-        />
-        <View
-          style={[
-            tw`w-full rounded-3xl p-5 max-h-[350px]`,
-            { backgroundColor: taskColorOf(task.color) },
-          ]}
+          accessibilityLabel="Modifier la tâche"
+          onPress={onEdit}
+          style={tw`w-11 h-11 rounded-full bg-black/80 items-center justify-center`}
         >
-          <TextStyled numberOfLines={1} classNameProps="text-xl font-bold text-black">
-            {task.name}
-          </TextStyled>
-          <ScrollView style={tw`mt-2`}>
-            <TextStyled classNameProps="text-black/80">
-              {typeof task.content === 'string' ? task.content : ''}
-            </TextStyled>
-          </ScrollView>
-          <View style={tw`flex-row items-end justify-between mt-4`}>
-            <View>
-              <TextStyled classNameProps="text-2xl font-bold text-black" testID="task-card-time">
-                {at ? daysFrTime(at) : ''}
-              </TextStyled>
-              <TextStyled classNameProps="text-black/70" testID="task-card-date">
-                {at ? daysFr(at) : ''}
-              </TextStyled>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Modifier la tâche"
-              onPress={onEdit}
-              style={tw`w-11 h-11 rounded-full bg-black/80 items-center justify-center`}
-            >
-              <Ionicons name="create-outline" size={22} color="#fff" />
-            </Pressable>
-          </View>
-        </View>
+          <Ionicons name="create-outline" size={22} color="#fff" />
+        </Pressable>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 

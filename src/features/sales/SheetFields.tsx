@@ -84,12 +84,14 @@ export function SaleSheet({
   testID,
   title,
   onClose,
+  paddingBottom = 32,
   children,
 }: {
   testID: string;
   title: string;
   /** Every way out (backdrop, drag) asks the owner, who may refuse and keep the sheet. */
   onClose: () => void;
+  paddingBottom?: number;
   children: ReactNode;
 }) {
   return (
@@ -101,7 +103,7 @@ export function SaleSheet({
       backdropColor="rgba(0, 0, 0, 0.8)"
       colors={COLORS.surface}
       corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
+      padding={{ top: 0, horizontal: 20, bottom: paddingBottom }}
       drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
     >
       <SheetHandle bandHeight={44} />

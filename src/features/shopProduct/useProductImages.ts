@@ -15,6 +15,9 @@ export const IMAGE_UPLOADED = "L'image est uploader avec succès";
 export const ENTERPRISE_UNKNOWN =
   "L'entreprise n'est pas encore chargée : réessayez dans un instant.";
 
+/** The picker's crop step is offered; the upload reads the file itself, not its Base64 text. */
+const PICK_OPTIONS = { crop: true, base64: false } as const;
+
 /** A cover shorter than this is no address: the press on it uploads a new cover. */
 const MIN_COVER_LENGTH = 10;
 
@@ -56,7 +59,9 @@ export function useProductImages({
 
   const upload = async (source: 'camera' | 'library') => {
     const pick =
-      source === 'camera' ? await imagePicker.takePhoto() : await imagePicker.pickFromLibrary();
+      source === 'camera'
+        ? await imagePicker.takePhoto(PICK_OPTIONS)
+        : await imagePicker.pickFromLibrary(PICK_OPTIONS);
     if (!pick || !form) return;
     if (!enterpriseId) {
       reloadUser();

@@ -14,15 +14,33 @@ export const COLORS = {
   background: '#060606',
   surface: '#161616',
   surfaceRaised: '#222222',
+  /** The fill of the bottom sheets. */
+  sheet: '#141414',
   field: '#1E1E1E',
   border: '#2A2A2A',
+  /** The outline of a typed field on the page's background. */
+  fieldBorder: '#3F3F46',
+  /** A sheet's grab bar drawn in its content. */
+  handle: '#5A5A5A',
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
+  /** Secondary text of the calculator's pages. */
+  textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
   danger: '#F87171',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** A filter chip, and the chosen one. */
+  chip: '#5050502c',
+  chipActive: '#525151dd',
+  // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
+  gradientTop: '#2A2A2A',
+  gradientBottom: '#070707',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
+export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;

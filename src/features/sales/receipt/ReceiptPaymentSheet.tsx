@@ -2,12 +2,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { convertWithPoint, formatNumberWithDots } from '@/lib/format/format';
 import { readDecimal } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
+import { SaleSheet } from '../SheetFields';
 import type { ShowInvoiceState } from './useShowInvoice';
 
 /** "Encaissement": a partial payment of a credit sale, never above what remains. */
@@ -16,19 +16,7 @@ export function ReceiptPaymentSheet({ state }: { state: ShowInvoiceState }) {
   const { sheet, sale, currency, busy } = state;
   const money = (value: number) => `${convertWithPoint(value)} ${currency}`.trim();
   return (
-    <SheetFrame
-      testID="payment-sheet"
-      setModal={(open) => {
-        if (!open) sheet.hide();
-      }}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 28 }}
-      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
-    >
-      <SheetHandle bandHeight={44} />
-      <TextStyled classNameProps="text-lg font-bold mb-4">Encaissement</TextStyled>
+    <SaleSheet testID="payment-sheet" title="Encaissement" onClose={sheet.hide} paddingBottom={28}>
       <InputStyled
         label="Montant payé"
         testID="payment-amount"
@@ -71,6 +59,6 @@ export function ReceiptPaymentSheet({ state }: { state: ShowInvoiceState }) {
         <View style={tw`h-[50px]`} />
       )}
       {isKeyboardOpen ? <View style={tw`h-[330px]`} /> : null}
-    </SheetFrame>
+    </SaleSheet>
   );
 }

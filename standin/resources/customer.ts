@@ -1,12 +1,10 @@
 /**
  * Customers of the service mode ("/api/protected/customer"): list, create, change, trash,
- * restore and delete. Seeds the service demo user's customers.
+ * restore and delete.
  */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
-import { contains, daysAgo, newestFirst, nowIso, out, removeWhere } from './clientResourceKit';
-
-export const SERVICE_USER = 'usr_demo_service_0001';
+import { contains, newestFirst, nowIso, out, removeWhere } from './clientResourceKit';
 
 export interface CustomerRow extends Owned {
   type: 'ENTERPRISE' | 'PERSONAL';
@@ -114,89 +112,5 @@ export function register(app: StandinApp): void {
     removeWhere(projects, userId!, (p) => p.customerId === row.id);
     customers.remove(userId, row.id);
     return ok({ status: 200, message: 'Client supprimé' });
-  });
-
-  app.db.addSeeder((db) => {
-    const customers = customersOf(db);
-    const seed = (
-      id: string,
-      type: CustomerRow['type'],
-      name: string,
-      extra: Record<string, unknown>,
-      days: number,
-      inTrash = false,
-    ) =>
-      customers.insert(SERVICE_USER, {
-        id,
-        type,
-        name,
-        email: '',
-        address: '',
-        country: "Côte d'Ivoire",
-        activity: '',
-        image: '',
-        poste: '',
-        externalName: '',
-        externalEmail: '',
-        externalContact: '',
-        ...extra,
-        userId: SERVICE_USER,
-        inTrash,
-        createdAt: daysAgo(days),
-        updatedAt: daysAgo(days),
-        deletedAt: inTrash ? daysAgo(1) : null,
-      } as Omit<CustomerRow, 'id' | 'ownerId'>);
-    seed(
-      'cus_demo_ivoire_btp',
-      'ENTERPRISE',
-      'Société Ivoire BTP',
-      {
-        email: 'contact@ivoire-btp.ci',
-        address: 'Zone 4, Marcory, Abidjan',
-        activity: 'Bâtiment et travaux publics',
-        externalName: 'Konan Serge',
-        externalEmail: 'serge.konan@ivoire-btp.ci',
-        externalContact: '0701020304',
-        poste: 'Directeur technique',
-      },
-      60,
-    );
-    seed(
-      'cus_demo_lagune_dist',
-      'ENTERPRISE',
-      'Groupe Lagune Distribution',
-      {
-        email: 'achats@lagune-distribution.ci',
-        address: 'Boulevard VGE, Treichville',
-        activity: 'Commerce de gros',
-        externalName: 'Bamba Mariam',
-        externalEmail: 'm.bamba@lagune-distribution.ci',
-        externalContact: '0505060708',
-        poste: 'Responsable achats',
-      },
-      40,
-    );
-    seed(
-      'cus_demo_kouadio_aya',
-      'PERSONAL',
-      'Kouadio Aya',
-      { email: 'aya.kouadio@mail.ci', address: 'Riviera 3, Cocody' },
-      30,
-    );
-    seed(
-      'cus_demo_traore_ibra',
-      'PERSONAL',
-      'Traoré Ibrahim',
-      { email: 'ibrahim.traore@mail.ci', address: 'Angré 8e tranche' },
-      12,
-    );
-    seed(
-      'cus_demo_ancien_sarl',
-      'ENTERPRISE',
-      'Ancien Client SARL',
-      { email: 'info@ancien-client.ci', address: 'Plateau, Abidjan' },
-      200,
-      true,
-    );
   });
 }

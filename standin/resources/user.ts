@@ -1,4 +1,7 @@
-/** The user's account actions: deletion, resets, the quote assistant and currency rates. */
+/**
+ * The user record and the account's actions: reading and changing the record (password, locks,
+ * access code, name), deletion, resets, the quote assistant and currency rates.
+ */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db } from '../db';
 
@@ -108,6 +111,44 @@ export function quoteLinesFor(message: string): Record<string, unknown>[] {
 }
 
 export function register(app: StandinApp): void {
+  app.protectedRoute('GET', '/api/protected/user', ({ db, userId, query }) => {
+    // The user comes from the token; another id is answered only for an account that holds a
+    // live token of its own (an account signed in on the device).
+    const wanted = query.userId || userId!;
+    if (wanted !== userId) {
+      const other = db.users.get(wanted);
+      if (!other || !other.accessToken || db.userOfToken(other.accessToken) !== wanted) {
+        return fail(403, 'Accès refusé');
+      }
+    }
+    const record = db.userRecord(wanted);
+    return record ? ok(record) : fail(404, 'Utilisateur introuvable');
+  });
+
+  app.protectedRoute('PATCH', '/api/protected/user', ({ db, userId, body, query }) => {
+    const user = db.users.get(userId!)!;
+    if ('newPassword' in query) user.password = String(body?.newPassword ?? '');
+    else if ('lockCode' in query) user.lockCode = Boolean(body?.lockCode);
+    else if ('lockStock' in query) user.lockStock = Boolean(body?.lockStock);
+    else if ('codeOTP' in query) {
+      user.code = String(body?.codeOTP ?? '');
+      user.lockCode = Boolean(body?.lockCode);
+      if (body?.sendMail !== false) {
+        // The stand-in's mail goes to the outbox collection, where tests read it.
+        db.collection('emailOutbox', 'mail').insert(user.id, {
+          to: user.email,
+          subject: "Code d'accès",
+          text: `Votre code d'accès Nalvo : ${user.code}`,
+          code: user.code,
+          createdAt: new Date().toISOString(),
+        });
+      }
+    } else if (body && typeof body === 'object') {
+      if (typeof body.name === 'string') user.name = body.name;
+    }
+    return ok(db.userRecord(user.id));
+  });
+
   app.protectedRoute('DELETE', '/api/protected/user', ({ db, userId }) => {
     const user = db.users.get(userId!);
     if (!user) return fail(404, 'Utilisateur introuvable');

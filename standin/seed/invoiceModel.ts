@@ -1,0 +1,70 @@
+/** The catalogue of document models and their categories (the same for every account). */
+
+export const INVOICE_CATEGORIES = [
+  { id: 'cat_classique', name: 'Classique' },
+  { id: 'cat_moderne', name: 'Moderne' },
+  { id: 'cat_elegance', name: 'Élégance' },
+];
+
+export const INVOICE_MODELS = [
+  {
+    id: 'Devis1',
+    name: 'Sobre',
+    invoiceFileName: 'devis1',
+    categoryId: 'cat_classique',
+    category: { name: 'Classique' },
+    type: 'invoices',
+    primaryColor: true,
+    secondaryColor: false,
+  },
+  {
+    id: 'Devis2',
+    name: 'Bandeau',
+    invoiceFileName: 'devis2',
+    categoryId: 'cat_classique',
+    category: { name: 'Classique' },
+    type: 'invoices',
+    primaryColor: true,
+    secondaryColor: true,
+  },
+  {
+    id: 'Devis3',
+    name: 'Lignes fines',
+    invoiceFileName: 'devis3',
+    categoryId: 'cat_moderne',
+    category: { name: 'Moderne' },
+    type: 'invoices',
+    primaryColor: true,
+    secondaryColor: true,
+  },
+  {
+    id: 'Devis4',
+    name: 'Cadre',
+    invoiceFileName: 'devis4',
+    categoryId: 'cat_elegance',
+    category: { name: 'Élégance' },
+    type: 'invoices',
+    primaryColor: false,
+    secondaryColor: true,
+  },
+  {
+    id: 'Facture1',
+    name: 'Ticket',
+    invoiceFileName: 'facture1',
+    categoryId: 'cat_moderne',
+    category: { name: 'Moderne' },
+    type: 'default',
+    primaryColor: true,
+    secondaryColor: false,
+  },
+  {
+    id: 'Facture2',
+    name: 'Ticket large',
+    invoiceFileName: 'facture2',
+    categoryId: 'cat_elegance',
+    category: { name: 'Élégance' },
+    type: 'default',
+    primaryColor: true,
+    secondaryColor: true,
+  },
+];
