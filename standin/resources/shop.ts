@@ -777,9 +777,11 @@ function demoPicture(fill: string, word: string): string {
  * uploads, served under the stand-in's own address.
  */
 function seedProductPictures(db: Db): void {
-  const enterpriseId = db.users.get(INVENTORY_USER)?.enterpriseId;
+  // The demo inventory user's enterprise (standin/seed/user.ts): the users are seeded after the
+  // resources on a reset.
+  const enterpriseId = 'ent_demo_stock_00001';
   const wax = shopProductsOf(db).get(INVENTORY_USER, 'shp_demo_wax');
-  if (!enterpriseId || !wax) return;
+  if (!wax) return;
   const address = (id: string, fill: string, word: string) => {
     uploadsOf(db).insert(enterpriseId, {
       id,
