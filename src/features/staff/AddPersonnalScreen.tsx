@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { Pressable, ScrollView } from 'react-native';
 import { droidSafeArea } from '@/components/droidSafeArea';
+import { ButtonPair } from '@/components/ButtonPair';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TOUCH_TARGET } from '@/components/touchTarget';
@@ -9,29 +8,7 @@ import { tw } from '@/lib/styles/tw';
 import { ProfileFormFields } from './ProfileFormFields';
 import { ProfileFormSheets } from './ProfileFormSheets';
 import { StaffIcon } from './staffIcons';
-import { useAddPersonnalScreen, type AddPersonnalScreenState } from './useAddPersonnalScreen';
-
-function FormButtons({ form }: { form: AddPersonnalScreenState }) {
-  return (
-    <View style={tw`flex-row px-4 pb-4 pt-2`}>
-      <ButtonStyled
-        classNameProps="flex-1 mr-2"
-        style={{ backgroundColor: COLORS.primaryOpacityMin }}
-        onPress={form.goBack}
-      >
-        Annuler
-      </ButtonStyled>
-      <ButtonStyled
-        classNameProps="flex-1 ml-2"
-        style={{ backgroundColor: COLORS.primary, opacity: form.busy ? 0.5 : 1 }}
-        disabled={form.busy}
-        onPress={form.onSave}
-      >
-        {form.edit ? 'Modifier' : 'Enregistrer'}
-      </ButtonStyled>
-    </View>
-  );
-}
+import { useAddPersonnalScreen } from './useAddPersonnalScreen';
 
 /** Adds a profile to a folder of people, or edits one; the fields follow the folder's type. */
 export function AddPersonnalScreen() {
@@ -58,7 +35,16 @@ export function AddPersonnalScreen() {
       <ScrollView contentContainerStyle={tw`px-4 pb-6`} keyboardShouldPersistTaps="handled">
         <ProfileFormFields form={form} />
       </ScrollView>
-      {form.isKeyboardOpen ? null : <FormButtons form={form} />}
+      {form.isKeyboardOpen ? null : (
+        <ButtonPair
+          leftLabel="Annuler"
+          onLeft={form.goBack}
+          rightLabel={form.edit ? 'Modifier' : 'Enregistrer'}
+          onRight={form.onSave}
+          busy={form.busy}
+          style={tw`px-4 pb-4 pt-2`}
+        />
+      )}
       <ProfileFormSheets form={form} />
     </Screen>
   );

@@ -16,6 +16,8 @@ export const COLORS = {
   surfaceRaised: '#222222',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
+  /** The fill of a centred dialog and of the staff pages' sheets. */
+  panel: '#1A1A1A',
   field: '#1E1E1E',
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
