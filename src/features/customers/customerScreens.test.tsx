@@ -3,17 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { AllClientsScreen } from './AllClientsScreen';
 import { ClientShowScreen } from './ClientShowScreen';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return {
@@ -57,7 +49,7 @@ const reads = (path: string) => calls.filter((c) => c.method === 'GET' && c.url.
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = {};
+  setMockParams({});
 });
 
 describe('AllClientsScreen', () => {
@@ -154,7 +146,7 @@ describe('ClientShowScreen', () => {
   let projects: Record<string, unknown>[];
 
   beforeEach(() => {
-    mockParams = { item: JSON.stringify(customer) };
+    setMockParams({ item: JSON.stringify(customer) });
     projects = [
       { id: 'p1', name: 'Zinc', type: 'DEPOSITOK', createdAt: '2026-12-01T10:00:00.000Z' },
       { id: 'p2', name: 'abri', type: 'ISFINISH', createdAt: '2026-12-03T10:00:00.000Z' },

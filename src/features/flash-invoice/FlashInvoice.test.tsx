@@ -2,28 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { deviceEvents, PRESENT_FLASH_ONLY_EVENT } from '@/lib/events/deviceEvents';
+import { mockRouter, refocus } from '@/testing/routerMock';
 import { FlashInvoice } from './FlashInvoice';
 
-const mockPush = jest.fn();
-/** Each screen focus effect listens here; calling them all stands for a new focus. */
-const mockRefocus = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect, useState } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush, back: jest.fn() }),
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const [focus, setFocus] = useState(0);
-      useEffect(() => {
-        const again = () => setFocus((n: number) => n + 1);
-        mockRefocus.add(again);
-        return () => {
-          mockRefocus.delete(again);
-        };
-      }, []);
-      useEffect(effect, [effect, focus]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return {
@@ -183,7 +165,7 @@ describe('FlashInvoice', () => {
       { id: 'q4', name: 'Auvent', metadata: '{"clientName":"Sita"}', createdAt: day(28, 10) },
       ...startQuotes,
     ];
-    act(() => mockRefocus.forEach((again) => again()));
+    act(() => refocus());
     expect(screen.queryByPlaceholderText('Recherche')).toBeNull();
     await screen.findByText('4 fichiers', {}, { timeout: 2000 });
     expect(screen.getByLabelText('Devis Auvent')).toBeTruthy();
@@ -208,7 +190,7 @@ describe('FlashInvoice', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     off();
     fireEvent.press(within(screen.getByLabelText('Devis Portail')).getByText('Portail'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: expect.stringContaining('"id":"q1"') },
     });

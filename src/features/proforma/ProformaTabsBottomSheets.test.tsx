@@ -3,9 +3,9 @@ import { renderWithProviders as render } from '@/testing/renderWithProviders';
 import { shownToasts } from '@/testing/toastMock';
 import { createRef } from 'react';
 import { ProformaTabsBottomSheets, type ProformaSheetsHandle } from './ProformaTabsBottomSheets';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
@@ -59,7 +59,7 @@ describe('quick-quote form', () => {
       clientAddress: '',
     });
     await act(async () => answer(200, { id: 'p9', name: 'Portail' }));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: JSON.stringify({ id: 'p9', name: 'Portail' }) },
     });
@@ -73,7 +73,7 @@ describe('quick-quote form', () => {
       fireEvent.press(screen.getByTestId('quick-quote-next'));
     });
     await act(async () => answer(500, { message: 'non' }));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Portail')).toBeTruthy();
     expect(shownToasts()[0]).toMatch(/^Le devis rapide n'a pas pu être créé\./);
     // The server made it all the same: read back, it is opened and not sent a second time.
@@ -89,7 +89,7 @@ describe('quick-quote form', () => {
     };
     await act(async () => answer(200, [made]));
     expect(posts).toHaveLength(2);
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: JSON.stringify(made) },
     });

@@ -3,16 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { saveInvoice } from '@/api/project/project';
 import { askToNalvoAI } from '@/api/user/user';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
+import { setMockParams } from '@/testing/routerMock';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('@/api/user/user', () => ({ askToNalvoAI: jest.fn() }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const save = saveInvoice as unknown as jest.Mock;
 const ask = askToNalvoAI as unknown as jest.Mock;
@@ -31,9 +27,9 @@ const line = (id: string, designation: string, rate: number) => ({
 const answer = (lines: object[]) => `Voici les lignes : ${JSON.stringify(lines)} Bonne journée.`;
 
 function open(extra: Record<string, unknown>) {
-  mockParams = {
+  setMockParams({
     data: JSON.stringify({ id: 'prj_1', currency: 'FCFA', table: null, ...extra }),
-  };
+  });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProjectCalculatorScreen />

@@ -5,6 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setMockParams } from '@/testing/routerMock';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 
 const mockRowRenders = { count: 0 };
@@ -19,10 +20,7 @@ jest.mock('./ProjectLineItem', () => {
   return { ...actual, ProjectLineItem: Counted };
 });
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
-  useLocalSearchParams: () => ({ data: mockData }),
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const lines = Array.from({ length: 500 }, (_, i) => ({
   id: i + 1,
@@ -31,11 +29,12 @@ const lines = Array.from({ length: 500 }, (_, i) => ({
   rate: `${(i % 13) * 250},5`,
   amount: '',
 }));
-const mockData = JSON.stringify({
+const data = JSON.stringify({
   id: 'prj_bench',
   currency: 'FCFA',
   table: JSON.stringify(lines),
 });
+setMockParams({ data });
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { saveInvoice } from '@/api/project/project';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const save = saveInvoice as unknown as jest.Mock;
 const Toast = jest.requireMock('react-native-toast-message').default;
@@ -22,7 +18,7 @@ const metrics = {
 };
 
 function open(project: Record<string, unknown>) {
-  mockParams = { data: JSON.stringify(project) };
+  setMockParams({ data: JSON.stringify(project) });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProjectCalculatorScreen />

@@ -9,9 +9,9 @@ import type { ProjectFigures } from './projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
 import { useProjectActions, type ProjectScreenRequests } from './useProjectActions';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
