@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveInvoice } from '@/api/project/project';
 import { askToNalvoAI } from '@/api/user/user';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { setMockParams } from '@/testing/routerMock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('@/api/user/user', () => ({ askToNalvoAI: jest.fn() }));
@@ -12,10 +12,6 @@ jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock())
 
 const save = saveInvoice as unknown as jest.Mock;
 const ask = askToNalvoAI as unknown as jest.Mock;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const line = (id: string, designation: string, rate: number) => ({
   id,
@@ -30,11 +26,7 @@ function open(extra: Record<string, unknown>) {
   setMockParams({
     data: JSON.stringify({ id: 'prj_1', currency: 'FCFA', table: null, ...extra }),
   });
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProjectCalculatorScreen />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<ProjectCalculatorScreen />);
 }
 
 const regenerate = () =>

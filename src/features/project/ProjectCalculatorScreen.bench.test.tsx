@@ -2,11 +2,11 @@
  * Typing in a calculator of 500 lines: one keystroke draws the edited row again and no other.
  * Prints the median time of a keystroke (development build of React, so an upper bound).
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setMockParams } from '@/testing/routerMock';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const mockRowRenders = { count: 0 };
 jest.mock('./ProjectLineItem', () => {
@@ -41,17 +41,10 @@ const median = (values: number[]) =>
 
 it('redraws only the edited row when a cell of a 500-line calculator is typed in', () => {
   const commits: { actual: number; base: number }[] = [];
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Profiler id="calc" onRender={(_id, _phase, actual, base) => commits.push({ actual, base })}>
-        <ProjectCalculatorScreen />
-      </Profiler>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Profiler id="calc" onRender={(_id, _phase, actual, base) => commits.push({ actual, base })}>
+      <ProjectCalculatorScreen />
+    </Profiler>,
   );
   const mounted = mockRowRenders.count;
   const field = screen.getByTestId('line-quantity-3');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { saveInvoice } from '@/api/project/project';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
@@ -12,18 +12,9 @@ jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock())
 const save = saveInvoice as unknown as jest.Mock;
 const Toast = jest.requireMock('react-native-toast-message').default;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function open(project: Record<string, unknown>) {
   setMockParams({ data: JSON.stringify(project) });
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProjectCalculatorScreen />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<ProjectCalculatorScreen />);
 }
 
 const twoLines = {
