@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { InputStyled } from './InputStyled';
-import { SheetFrame, SheetHandle } from './SheetFrame';
+import { BandSheet } from './SheetFrame';
 import {
   bottomSheetMargin,
   PICKER_CLOSE_DRAG,
@@ -70,27 +70,23 @@ export function DeleteConfirmationModal({
 
   if (!isVisible) return null;
   return (
-    <SheetFrame
+    <BandSheet
       inModal
       testID="delete-sheet"
-      setModal={(open) => {
-        if (!open) leave();
-      }}
+      onClose={leave}
       backdropColor="rgba(0, 0, 0, 0.8)"
       colors={DELETE_GRADIENT}
       gradient={{ locations: [0.4, 1], start: { x: 0, y: 1 }, end: { x: 1.4, y: 0 } }}
       corners="top"
       slide="none"
       margins={{ bottom: bottomSheetMargin(insets.bottom) }}
-      padding={{ top: 0, horizontal: 20, bottom: 24 }}
-      drag={{
-        zoneHeight: 56,
-        threshold: PICKER_CLOSE_DRAG,
-        restOffset: SHEET_REST_OFFSET,
-        settleOnClose: true,
-      }}
+      band={56}
+      handleTop={20}
+      padding={{ horizontal: 20, bottom: 24 }}
+      closeDrag={PICKER_CLOSE_DRAG}
+      restOffset={SHEET_REST_OFFSET}
+      settleOnClose
     >
-      <SheetHandle bandHeight={56} top={20} />
       <View style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}>
         <TextStyled classNameProps="text-[19px] font-semibold">{title}</TextStyled>
         <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
@@ -140,7 +136,7 @@ export function DeleteConfirmationModal({
         )}
       </View>
       {isKeyboardOpen ? <View style={{ height: 285 }} testID="delete-keyboard-space" /> : null}
-    </SheetFrame>
+    </BandSheet>
   );
 }
 

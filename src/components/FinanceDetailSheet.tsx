@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
-import { SheetFrame, SheetHandle } from './SheetFrame';
+import { BandSheet } from './SheetFrame';
 import { bottomSheetMargin, PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
 import { TextStyled } from './TextStyled';
 
@@ -15,6 +15,7 @@ export function FinanceDetailSheet({
   onClose,
   children,
   closeDrag = PICKER_CLOSE_DRAG,
+  closeSpeed,
   testID,
 }: {
   title: string;
@@ -22,35 +23,34 @@ export function FinanceDetailSheet({
   children: ReactNode;
   /** Downward drag (points) that closes the sheet. */
   closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <SheetFrame
+    <BandSheet
       inModal
       testID={testID}
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
+      onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.75)"
       colors="#191919"
       slide="none"
       margins={{ sides: 8, bottom: bottomSheetMargin(insets.bottom) }}
-      padding={{ top: 0, horizontal: 0, bottom: 0 }}
-      drag={{
-        zoneHeight: 48,
-        threshold: closeDrag,
-        restOffset: SHEET_REST_OFFSET,
-        settleOnClose: true,
-      }}
+      corners="all"
+      band={48}
+      padding={{ horizontal: 0, bottom: 0 }}
+      closeDrag={closeDrag}
+      closeSpeed={closeSpeed}
+      restOffset={SHEET_REST_OFFSET}
+      settleOnClose
     >
-      <SheetHandle bandHeight={48} />
       <TextStyled classNameProps="text-lg font-semibold px-5 pb-3">{title}</TextStyled>
       <ScrollView style={{ maxHeight: height * 0.68 }} contentContainerStyle={tw`px-5 pb-6 gap-4`}>
         {children}
       </ScrollView>
-    </SheetFrame>
+    </BandSheet>
   );
 }
 

@@ -46,6 +46,34 @@ export function PeriodDateField({
   );
 }
 
+/** A header icon button, faded and inert while not active. */
+function HeaderToggle({
+  active,
+  onPress,
+  label,
+  icon,
+  testID,
+}: {
+  active: boolean;
+  onPress: () => void;
+  label: string;
+  icon: 'swap-vertical' | 'download-outline';
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => active && onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !active }}
+      style={[tw`w-10 h-10 items-center justify-center`, { opacity: active ? 1 : 0.3 }]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={24} color="white" />
+    </Pressable>
+  );
+}
+
 /** The sort button and the report button (a spinner while the report is prepared). */
 export function HistoryHeaderActions({
   orderActive,
@@ -62,29 +90,23 @@ export function HistoryHeaderActions({
 }) {
   return (
     <View style={tw`flex-row items-center gap-3`}>
-      <Pressable
-        onPress={() => orderActive && onOrder()}
-        accessibilityRole="button"
-        accessibilityLabel="Trier"
-        accessibilityState={{ disabled: !orderActive }}
-        style={[tw`w-10 h-10 items-center justify-center`, { opacity: orderActive ? 1 : 0.3 }]}
+      <HeaderToggle
+        active={orderActive}
+        onPress={onOrder}
+        label="Trier"
+        icon="swap-vertical"
         testID="history-order"
-      >
-        <Ionicons name="swap-vertical" size={24} color="white" />
-      </Pressable>
+      />
       {reportBusy ? (
         <ActivityIndicator color="white" style={tw`w-10 h-10`} testID="history-report-busy" />
       ) : (
-        <Pressable
-          onPress={() => reportActive && onReport()}
-          accessibilityRole="button"
-          accessibilityLabel="Rapport PDF"
-          accessibilityState={{ disabled: !reportActive }}
-          style={[tw`w-10 h-10 items-center justify-center`, { opacity: reportActive ? 1 : 0.3 }]}
+        <HeaderToggle
+          active={reportActive}
+          onPress={onReport}
+          label="Rapport PDF"
+          icon="download-outline"
           testID="history-report"
-        >
-          <Ionicons name="download-outline" size={24} color="white" />
-        </Pressable>
+        />
       )}
     </View>
   );

@@ -29,8 +29,35 @@ export interface ScreenHeaderProps {
   actions?: ReactNode;
   /** When given, the search bar shows in place of the title row. */
   search?: ScreenHeaderSearch | null;
+  /**
+   * 'page' (unless told): the bar of a page. 'list': the bar of the list screens, 56 points
+   * high, with a larger title after the chevron. 'form': as high, the title as on a page.
+   */
+  look?: 'page' | 'list' | 'form';
+  /** Side padding of the bar and margin of the search bar, in spacing units: 4 unless told. */
+  inset?: 4 | 5;
+  /** Drawn in place of the title (a centred count of chosen rows…). */
+  children?: ReactNode;
   testID?: string;
 }
+
+const BAR_LOOKS = {
+  page: {
+    bar: 'flex-row items-center pt-3 pb-2 min-h-[52px]',
+    back: 'w-11 h-11 items-center justify-center -ml-2',
+    title: 'flex-1 text-lg font-bold',
+  },
+  list: {
+    bar: 'flex-row items-center h-[56px]',
+    back: '',
+    title: 'flex-1 text-xl font-bold ml-2',
+  },
+  form: {
+    bar: 'flex-row items-center h-[56px]',
+    back: '',
+    title: 'flex-1 text-lg font-bold ml-2',
+  },
+} as const;
 
 /** The top bar of a screen: back, title, actions, or the search bar in their place. */
 export function ScreenHeader({
@@ -39,12 +66,16 @@ export function ScreenHeader({
   fallbackHref,
   actions,
   search,
+  look = 'page',
+  inset = 4,
+  children,
   testID = 'screen-header',
 }: ScreenHeaderProps) {
   const router = useRouter();
   if (search) {
     return (
       <SearchBar
+        marginClass={`mx-${inset}`}
         value={search.value}
         onChangeText={search.onChangeText}
         onClose={search.onClose}
@@ -61,21 +92,20 @@ export function ScreenHeader({
           else if (fallbackHref) router.replace(fallbackHref);
         }
       : back;
+  const styles = BAR_LOOKS[look];
   return (
-    <View testID={testID} style={tw`flex-row items-center px-4 pt-3 pb-2 min-h-[52px]`}>
+    <View testID={testID} style={tw.style(styles.bar, `px-${inset}`)}>
       {goBack ? (
         <HeaderBackButton
           onPress={goBack}
-          style={tw`w-11 h-11 items-center justify-center -ml-2`}
+          style={styles.back ? tw.style(styles.back) : undefined}
         />
       ) : null}
-      <TextStyled
-        accessibilityRole="header"
-        numberOfLines={1}
-        classNameProps="flex-1 text-lg font-bold"
-      >
-        {title ?? ''}
-      </TextStyled>
+      {children ?? (
+        <TextStyled accessibilityRole="header" numberOfLines={1} classNameProps={styles.title}>
+          {title ?? ''}
+        </TextStyled>
+      )}
       {actions ? <View style={tw`flex-row items-center`}>{actions}</View> : null}
     </View>
   );

@@ -23,6 +23,8 @@ export interface SheetDrag {
   restOffset: number;
   /** Spring to the rest offset as soon as the threshold is crossed, not only when the finger lifts. */
   settleOnClose?: boolean;
+  /** A downward flick faster than this (points a second) closes it when let go; none unless told. */
+  closeSpeed?: number;
   /** What a drag past the threshold does; setModal(false) unless told. */
   onClose?: () => void;
 }
@@ -132,6 +134,7 @@ export function SheetFrame({
     threshold: drag?.threshold ?? Number.POSITIVE_INFINITY,
     restOffset: drag?.restOffset ?? 0,
     settleOnClose: drag?.settleOnClose ?? false,
+    closeSpeed: drag?.closeSpeed,
     onClose: drag?.onClose ?? askClose,
   });
   const fill: ViewStyle = {
@@ -208,3 +211,58 @@ const styles = StyleSheet.create({
   bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
   dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });
+
+export interface BandSheetProps extends Omit<
+  SheetFrameProps,
+  'setModal' | 'drag' | 'padding' | 'corners'
+> {
+  /** Every way out (backdrop, drag, back action) asks the owner, who may keep the sheet. */
+  onClose: () => void;
+  /** Height of the band at the top that holds the grab bar and takes the drag. */
+  band: number;
+  /** The grab bar this far below the band's top; in the band's middle unless told. */
+  handleTop?: number;
+  /** Padding of the content below the band. */
+  padding: { horizontal: number; bottom: number };
+  /** Downward drag (points) at which the owner is asked to close; 300 unless told. */
+  closeDrag?: number;
+  /** Downward speed (points a second) of a flick that closes it; none unless told. */
+  closeSpeed?: number;
+  /** Where the sheet settles when the finger lifts; 0 unless told. */
+  restOffset?: number;
+  settleOnClose?: boolean;
+  corners?: 'all' | 'top';
+}
+
+/**
+ * The usual bottom sheet: a grab bar on a band at the top that takes the drag, the content
+ * below it, the top corners rounded.
+ */
+export function BandSheet({
+  onClose,
+  band,
+  handleTop,
+  padding,
+  closeDrag = 300,
+  closeSpeed,
+  restOffset = 0,
+  settleOnClose,
+  corners = 'top',
+  children,
+  ...frame
+}: BandSheetProps) {
+  return (
+    <SheetFrame
+      {...frame}
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      corners={corners}
+      padding={{ top: 0, ...padding }}
+      drag={{ zoneHeight: band, threshold: closeDrag, closeSpeed, restOffset, settleOnClose }}
+    >
+      <SheetHandle bandHeight={band} top={handleTop} />
+      {children}
+    </SheetFrame>
+  );
+}

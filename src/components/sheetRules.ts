@@ -34,6 +34,12 @@ export function sheetDragStep(translationY: number, threshold: number): DragStep
   return { ignored: false, offset: translationY, close: translationY >= threshold };
 }
 
+/** A release fast enough downwards to close a sheet that takes flicks (no speed given: none). */
+export function isFlick(velocityY: number, closeSpeed: number | undefined): boolean {
+  'worklet';
+  return closeSpeed !== undefined && velocityY > closeSpeed;
+}
+
 /**
  * The rows of a picker for a search text: those whose label contains the text, case and accents
  * ignored ("cote" finds "Côte d'Ivoire"). The text is taken as typed (not trimmed); the empty

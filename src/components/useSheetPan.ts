@@ -1,6 +1,6 @@
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { sheetDragStep, touchTranslation } from './sheetRules';
+import { isFlick, sheetDragStep, touchTranslation } from './sheetRules';
 
 export interface SheetPanOptions {
   /** The gesture's test id. */
@@ -11,6 +11,8 @@ export interface SheetPanOptions {
   restOffset: number;
   /** Spring back at once when the drag closes, without waiting for the finger to lift. */
   settleOnClose: boolean;
+  /** A downward flick faster than this (points a second) closes it when let go. */
+  closeSpeed?: number;
   onClose: () => void;
 }
 
@@ -23,16 +25,19 @@ export function useSheetPan({
   threshold,
   restOffset,
   settleOnClose,
+  closeSpeed,
   onClose,
 }: SheetPanOptions) {
   const offset = useSharedValue(0);
   const touchStartY = useSharedValue(0);
   const travelBeforeStart = useSharedValue(0);
+  const closed = useSharedValue(false);
   const pan = Gesture.Pan()
     .withTestId(testID)
     .onBegin((event) => {
       touchStartY.value = event.absoluteY;
       travelBeforeStart.value = 0;
+      closed.value = false;
     })
     .onStart((event) => {
       travelBeforeStart.value = event.absoluteY - touchStartY.value;
@@ -44,9 +49,15 @@ export function useSheetPan({
       );
       if (step.ignored) return;
       offset.value = step.offset;
-      if (!step.close) return;
+      if (!step.close || closed.value) return;
+      closed.value = true;
       runOnJS(onClose)();
       if (settleOnClose) offset.value = withSpring(restOffset);
+    })
+    .onEnd((event) => {
+      if (closed.value || !isFlick(event.velocityY, closeSpeed)) return;
+      closed.value = true;
+      runOnJS(onClose)();
     })
     .onFinalize(() => {
       offset.value = withSpring(restOffset);

@@ -17,13 +17,20 @@ const moveTo = (distance: number) => ({
   translationY: distance - RECOGNISED_AFTER,
 });
 
-/** Drags through the distances, then lifts; the close request, handed back, is let arrive. */
-export async function dragSheet(gestureTestId: string, distances: readonly number[]) {
+/**
+ * Drags through the distances, then lifts (at `velocityY` points a second, 0 unless told); the
+ * close request, handed back, is let arrive.
+ */
+export async function dragSheet(
+  gestureTestId: string,
+  distances: readonly number[],
+  { velocityY = 0 }: { velocityY?: number } = {},
+) {
   fireGestureHandler(getByGestureTestId(gestureTestId), [
     { state: State.BEGAN, absoluteY: TOUCH_Y, translationY: 0 },
     { state: State.ACTIVE, absoluteY: TOUCH_Y + RECOGNISED_AFTER, translationY: 0 },
     ...distances.map(moveTo),
-    { state: State.END, ...moveTo(distances[distances.length - 1]) },
+    { state: State.END, ...moveTo(distances[distances.length - 1]), velocityY },
   ]);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));

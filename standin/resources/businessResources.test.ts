@@ -505,7 +505,7 @@ describe('shop', () => {
       categoryInventoryShopId: cat!.data!.id,
       inventoryProductId: 'prd_demo_riz',
     });
-    const created = (await response!.json()) as { data: { id: string; quantity: number } };
+    const created = response as { data: { id: string; quantity: number } };
     expect(created.data.quantity).toBe(38); // what the stock holds after the seeded sales
     const uploaded = await shop.uploadImagesToAws('ent_demo_stock_00001', [
       {

@@ -61,6 +61,37 @@ function withinBounds(value: unknown, q: URLSearchParams): boolean {
   return true;
 }
 
+/**
+ * The period before the one asked for, by its interval: the day before for a day, the week, the
+ * month or the year before; "Tout" stands against last year. Days travel as UTC midnights.
+ */
+function periodBefore(interval: string, startAt: string | null): URLSearchParams | null {
+  const start = startAt ? new Date(startAt) : new Date();
+  if (Number.isNaN(start.getTime())) return null;
+  const y = start.getUTCFullYear();
+  const m = start.getUTCMonth();
+  const d = start.getUTCDate();
+  const days = (from: number[], to: number[]) =>
+    new URLSearchParams({
+      startAt: new Date(Date.UTC(from[0], from[1], from[2])).toISOString(),
+      endAt: new Date(Date.UTC(to[0], to[1], to[2])).toISOString(),
+    });
+  switch (interval) {
+    case 'Aujourdhui':
+    case 'Hier':
+      return days([y, m, d - 1], [y, m, d - 1]);
+    case 'Semaine':
+      return days([y, m, d - 7], [y, m, d - 1]);
+    case 'Mois':
+      return days([y, m - 1, 1], [y, m, 0]);
+    case 'Année':
+    case 'Tout':
+      return days([y - 1, 0, 1], [y - 1, 11, 31]);
+    default:
+      return null;
+  }
+}
+
 export interface PageReply {
   datas: unknown[];
   page: number;
@@ -484,22 +515,12 @@ export function register(app: StandinApp): void {
     const rows = all.filter((d) => withinBounds(d.createdAt, q));
     const sum = (list: DepenseEntry[]) =>
       Math.round(list.reduce((s, d) => s + num(d.amountTotal), 0) * 100) / 100;
-    let previous = 0;
-    const start = q.get('startAt');
-    const end = q.get('endAt');
-    if (start && end && Number.isFinite(Date.parse(start)) && Number.isFinite(Date.parse(end))) {
-      const length = Date.parse(end) - Date.parse(start) + 86_400_000;
-      const before = new URLSearchParams({
-        startAt: new Date(Date.parse(start) - length).toISOString(),
-        endAt: new Date(Date.parse(start) - 1).toISOString(),
-      });
-      previous = sum(all.filter((d) => withinBounds(d.createdAt, before)));
-    }
+    const before = periodBefore(q.get('interval') ?? 'Tout', q.get('startAt'));
     return {
       amountAllTotal: sum(rows),
       amountOtherOnly: sum(rows.filter((d) => d.type === 'Other')),
       amountStockOnly: sum(rows.filter((d) => d.type === 'Stock')),
-      amountOnlyPrevious: previous,
+      amountOnlyPrevious: before ? sum(all.filter((d) => withinBounds(d.createdAt, before))) : 0,
     };
   });
 

@@ -63,6 +63,16 @@ function productView(db: Db, row: Row) {
   };
 }
 
+/**
+ * The fields of a create as they are kept: the extra images as the JSON text of their list (the
+ * form in which a product is read back), without the category record the wizard sends along.
+ */
+function createdFields(fields: Record<string, any>): Record<string, any> {
+  const { category: _category, images, ...rest } = fields;
+  const list = Array.isArray(images) ? images : readLines(images);
+  return { ...rest, images: JSON.stringify(list.filter((url) => typeof url === 'string')) };
+}
+
 function orderLines(order: Row) {
   return readLines(order.products);
 }
@@ -280,7 +290,7 @@ export function register(app: StandinApp): void {
       }).id;
     }
     const stock = inventoryProductsOf(db).get(userId, stockId)!;
-    const { id: _id, ownerId: _o, quantity: _q, ...rest } = fields;
+    const { id: _id, ownerId: _o, quantity: _q, ...rest } = createdFields(fields);
     const now = nowIso();
     const row = shopProductsOf(db).insert(userId!, {
       description: '',

@@ -18,6 +18,7 @@ import {
   type SearchInfiniteParams,
 } from '@/api/query/pages';
 import { saleIdOf } from '@/api/productsSold/productsSold';
+import { checkRecord, recordId, serverRecord } from '@/api/replyCheck';
 
 /** A row of the benefit list: the benefit made on one sale. */
 export interface BenefitProductSoldRow {
@@ -75,6 +76,9 @@ export interface PeriodBoundsParams extends PagingParams {
   endAt?: string;
 }
 
+/** An expense entry needs its id (the list's key, the delete's body); the rest is kept as sent. */
+const inventoryDepenseRow = serverRecord({ id: recordId });
+
 export function useInventoryDepenseInfinite<T = InventoryDepenseRow>(
   params: PeriodBoundsParams = {},
 ) {
@@ -82,10 +86,16 @@ export function useInventoryDepenseInfinite<T = InventoryDepenseRow>(
   return usePaged<Page<T>>(
     inventoryDepenseKeys.list({ startAt, endAt, pageSize }),
     (page) =>
-      readPage('inventory/depense', page, pageSize, [
-        ['startAt', startAt],
-        ['endAt', endAt],
-      ]),
+      readPage(
+        'inventory/depense',
+        page,
+        pageSize,
+        [
+          ['startAt', startAt],
+          ['endAt', endAt],
+        ],
+        inventoryDepenseRow,
+      ),
     params.enabled,
   );
 }
@@ -106,19 +116,25 @@ export interface DepenseSummaryParams extends EnabledParams {
   interval?: string;
 }
 
+const depenseSummaryRecord = serverRecord({});
+
 export function useInventoryDepenseSummary(params: DepenseSummaryParams = {}) {
   const { startAt, endAt, interval = 'Tout', enabled = true } = params;
   return useQuery({
     queryKey: inventoryDepenseSummaryKeys.detail({ startAt, endAt, interval }),
-    queryFn: () =>
-      apiFetch<InventoryDepenseSummary>(
-        `inventory/depense-summary${buildQueryString([
-          ['startAt', startAt],
-          ['endAt', endAt],
-          ['interval', interval],
-        ])}`,
-        { method: 'GET' },
-      ),
+    // A body that is no record fails the read: its figures are never taken for zeros.
+    queryFn: async () =>
+      checkRecord(
+        depenseSummaryRecord,
+        await apiFetch<unknown>(
+          `inventory/depense-summary${buildQueryString([
+            ['startAt', startAt],
+            ['endAt', endAt],
+            ['interval', interval],
+          ])}`,
+          { method: 'GET' },
+        ),
+      ) as Partial<InventoryDepenseSummary>,
     enabled,
   });
 }

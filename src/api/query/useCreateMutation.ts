@@ -14,6 +14,8 @@ export interface CreateMutationOptions<Input, Created> extends RetrySafeCreateOp
 > {
   /** What failed, as the user reads it: "Le projet n'a pas pu être créé." */
   what: string;
+  /** The screen tells the failure itself (its own alert): the cache says nothing. */
+  quiet?: boolean;
   onSuccess?: UseMutationOptions<Created, Error, Input>['onSuccess'];
 }
 
@@ -21,12 +23,13 @@ export function useCreateMutation<Input, Created>({
   send,
   findCreated,
   what,
+  quiet = false,
   onSuccess,
 }: CreateMutationOptions<Input, Created>) {
   const [creator] = useState(() => retrySafeCreate({ send, findCreated }));
   return useMutation<Created, Error, Input>({
     mutationFn: (input) => creator.run(input),
-    meta: { failureMessage: what },
+    meta: quiet ? { failureMessage: what, quietFailure: true } : { failureMessage: what },
     onSuccess,
   });
 }

@@ -82,6 +82,9 @@ async function checkUploadForm(body: unknown) {
   expect(parts[0].size).toBe(68);
 }
 
+/** A create gives its reply, and fails on a refusal so that its message can be told. */
+const CREATE_FORM = { ok: { id: 'rec_1', ok: true }, refused: THROWS, broken: THROWS };
+
 const rows: Row[] = [
   {
     name: 'addNewShop',
@@ -156,7 +159,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${SH}/product?${U}`,
     body: product,
-    form: 'response',
+    form: CREATE_FORM,
   },
   {
     name: 'addOldInventoryProductShop without a stock id sends it empty',
@@ -164,7 +167,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${SH}/product?${U}&isOldProduct=true&inventoryProductId=`,
     body: { ...product, inventoryProductId: 'prd_1' },
-    form: 'response',
+    form: CREATE_FORM,
   },
   {
     name: 'addOldInventoryProductShop with a stock id',
@@ -172,7 +175,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${SH}/product?${U}&isOldProduct=true&inventoryProductId=prd_1`,
     body: product,
-    form: 'response',
+    form: CREATE_FORM,
   },
   {
     name: 'updateInventoryProductShop',

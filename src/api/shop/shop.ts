@@ -6,6 +6,7 @@ import {
   pathSegment,
   replyAlways,
   replyOrNull,
+  replyOrThrow,
   responseOrNull,
   type QueryPair,
 } from '@/api/request';
@@ -165,15 +166,20 @@ function patchProduct(productId: string, query: QueryPair[], body?: unknown) {
   return responseOrNull(productPath(productId), { method: 'PATCH', query, body });
 }
 
-export function addNewInventoryProductShop(product: ShopProduct): Promise<Response | null> {
-  return responseOrNull(PRODUCT, { method: 'POST', body: product });
+/**
+ * Creates a product; its reply ({data: the product}) when ok. A refusal fails with its status
+ * and the server's message, so that the wizard can say why.
+ */
+export function addNewInventoryProductShop(product: ShopProduct): Promise<ShopReply<ShopProduct>> {
+  return replyOrThrow(PRODUCT, { method: 'POST', body: product });
 }
 
+/** Creates a product from a stock product, named in the query (and in the body by the caller). */
 export function addOldInventoryProductShop(
   product: ShopProduct,
   inventoryProductId = '',
-): Promise<Response | null> {
-  return responseOrNull(PRODUCT, {
+): Promise<ShopReply<ShopProduct>> {
+  return replyOrThrow(PRODUCT, {
     method: 'POST',
     query: ['isOldProduct=true', ['inventoryProductId', inventoryProductId]],
     body: product,

@@ -3,7 +3,7 @@
  * its JSON (`size`, `color` and, when read back, `images`): they are decoded when a record is
  * loaded and encoded again on every write.
  */
-import { readDecimal, toTwoDecimals } from '@/lib/money';
+import { readDecimal, shopPriceText, shopSalePriceText, toTwoDecimals } from '@/lib/money';
 import type { ShopCategory, ShopProduct, UploadReply } from './shop';
 
 /** The decoded form of `size` and `color`; `enable` is carried through unchanged. */
@@ -132,7 +132,11 @@ export interface ShopProductForm {
   color: OptionList<ShopColor>;
 }
 
-/** The create body: the first uploaded address is the cover, the others the extra images. */
+/**
+ * The create body: the first uploaded address is the cover, the others the extra images. Every
+ * price travels as plain decimal text ("1500.5"), the promotion as the empty text when there is
+ * none.
+ */
 export function buildCreateBody(
   form: ShopProductForm,
   urls: readonly string[],
@@ -141,7 +145,9 @@ export function buildCreateBody(
   const [cover, ...images] = urls;
   return {
     ...form,
-    salePrice: hasPromotion(form.salePrice.replace(',', '.')) ? form.salePrice : '',
+    purchasePrice: shopPriceText(form.purchasePrice),
+    sellingPrice: shopPriceText(form.sellingPrice),
+    salePrice: shopSalePriceText(form.salePrice),
     categoryInventoryShopId: form.category?.id ?? null,
     imageCover: cover ?? null,
     images,

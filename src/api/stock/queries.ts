@@ -17,7 +17,7 @@ import {
   type Page,
   type PagingParams,
 } from '@/api/query/pages';
-import type { InventoryCategory, InventoryProduct } from './stock';
+import { fetchProductLength, type InventoryCategory, type InventoryProduct } from './stock';
 
 export type InventoryProductRow = InventoryProduct;
 export type InventoryCategoryRow = InventoryCategory & { id: string };
@@ -116,6 +116,21 @@ export function useInventoryStockValue(params: StockValueParams = {}) {
 }
 
 /** "En stock" → "in_stock", "En rupture" → "out_of_stock", anything else → no filter (""). */
+export const inventoryProductCountKeys = { detail: () => ['inventoryProductCount'] as const };
+
+/** How many stock products the business has; a refused or unreadable count is 0. */
+export function useInventoryProductCount({ enabled = true }: EnabledParams = {}) {
+  return useQuery({
+    queryKey: inventoryProductCountKeys.detail(),
+    queryFn: async () => {
+      const reply = await fetchProductLength().catch(() => 0 as const);
+      const count = reply === 0 ? 0 : Number(reply.count);
+      return Number.isFinite(count) ? count : 0;
+    },
+    enabled,
+  });
+}
+
 export function mapFilterTypeToStockFilter(label: string | null | undefined): string {
   if (label === 'En stock') return 'in_stock';
   if (label === 'En rupture') return 'out_of_stock';

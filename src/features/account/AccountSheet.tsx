@@ -3,7 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { AddBtnPlus } from '@/components/AddBtnPlus';
 import { COLORS } from '@/components/colors';
 import { NativeOverlayModal } from '@/components/NativeOverlayModal';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import type { User } from '@/api/user/user';
 import { LoginScreenInside } from '@/features/auth';
@@ -43,57 +43,53 @@ export function AccountSheet(props: AccountSheetProps) {
     );
   }
   return (
-    <NativeOverlayModal visible onClose={props.onClose} align="none">
-      <SheetFrame
-        setModal={(open) => {
-          if (!open) props.onClose();
-        }}
-        backdropColor="transparent"
-        colors={COLORS.surface}
-        padding={{ top: 0, horizontal: 16, bottom: HANDLE_HEIGHT }}
-        corners="top"
-        springEntry={false}
-        drag={{ zoneHeight: HANDLE_HEIGHT, threshold: CLOSE_DRAG, restOffset: 0 }}
-        testID="account-sheet"
-      >
-        <SheetHandle bandHeight={HANDLE_HEIGHT} />
-        <TextStyled classNameProps="font-bold text-lg mb-3">Changer de compte</TextStyled>
-        <View style={{ gap: 8 }}>
-          {rows.map(({ entry, current }) => (
-            <TouchableOpacity
-              key={entry.userId}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current, disabled: current || !!checkingUserId }}
-              disabled={current || !!checkingUserId}
-              onPress={() => props.onSwitch(entry)}
-              style={[
-                tw`flex-row items-center rounded-xl px-3 py-2`,
-                current ? tw`bg-white/10 border border-white/20` : null,
-                { gap: 12 },
-              ]}
-              testID={current ? 'account-row-current' : `account-row-${entry.userId}`}
-            >
-              <EnterpriseLogo enterpriseId={entry.imageUrl} size={35} />
-              <TextStyled numberOfLines={1} classNameProps="flex-1">
-                {entry.enterpriseName}
-              </TextStyled>
-              {current ? (
-                <Ionicons name="checkmark-circle" size={22} color={COLORS.primary} />
-              ) : checkingUserId === entry.userId ? (
-                <ActivityIndicator color={COLORS.textPrimary} />
-              ) : null}
-            </TouchableOpacity>
-          ))}
+    <BandSheet
+      inModal
+      onClose={props.onClose}
+      backdropColor="rgba(0, 0, 0, 0.75)"
+      colors={COLORS.surface}
+      band={HANDLE_HEIGHT}
+      padding={{ horizontal: 16, bottom: HANDLE_HEIGHT }}
+      springEntry={false}
+      closeDrag={CLOSE_DRAG}
+      testID="account-sheet"
+    >
+      <TextStyled classNameProps="font-bold text-lg mb-3">Changer de compte</TextStyled>
+      <View style={{ gap: 8 }}>
+        {rows.map(({ entry, current }) => (
           <TouchableOpacity
+            key={entry.userId}
             accessibilityRole="button"
-            onPress={props.onAdd}
-            style={[tw`flex-row items-center px-3 py-3`, { gap: 12 }]}
+            accessibilityState={{ selected: current, disabled: current || !!checkingUserId }}
+            disabled={current || !!checkingUserId}
+            onPress={() => props.onSwitch(entry)}
+            style={[
+              tw`flex-row items-center rounded-xl px-3 py-2`,
+              current ? tw`bg-white/10 border border-white/20` : null,
+              { gap: 12 },
+            ]}
+            testID={current ? 'account-row-current' : `account-row-${entry.userId}`}
           >
-            <AddBtnPlus />
-            <TextStyled>Ajouter un compte</TextStyled>
+            <EnterpriseLogo enterpriseId={entry.imageUrl} size={35} />
+            <TextStyled numberOfLines={1} classNameProps="flex-1">
+              {entry.enterpriseName}
+            </TextStyled>
+            {current ? (
+              <Ionicons name="checkmark-circle" size={22} color={COLORS.primary} />
+            ) : checkingUserId === entry.userId ? (
+              <ActivityIndicator color={COLORS.textPrimary} />
+            ) : null}
           </TouchableOpacity>
-        </View>
-      </SheetFrame>
-    </NativeOverlayModal>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={props.onAdd}
+          style={[tw`flex-row items-center px-3 py-3`, { gap: 12 }]}
+        >
+          <AddBtnPlus />
+          <TextStyled>Ajouter un compte</TextStyled>
+        </TouchableOpacity>
+      </View>
+    </BandSheet>
   );
 }

@@ -83,7 +83,7 @@ export function AuthFormView({
 
   return (
     <LinearGradient
-      colors={[inside ? '#2A2A2A00' : '#2A2A2A', '#070707']}
+      colors={[inside ? `${COLORS.gradientTop}00` : COLORS.gradientTop, COLORS.gradientBottom]}
       style={[tw`flex-1`, inside && !inside.embedded ? tw`min-h-full` : null]}
     >
       <KeyboardAvoidingView
@@ -100,9 +100,9 @@ export function AuthFormView({
             style={[TOUCH_TARGET, tw`absolute right-[18px] top-[38px] z-10`]}
           >
             <View
-              style={tw`w-10 h-10 rounded-xl bg-[#FFFFFF05] border border-[#FFFFFF1A] items-center justify-center`}
+              style={tw`w-10 h-10 rounded-xl bg-white/2 border border-white/10 items-center justify-center`}
             >
-              <FormIcon name="close" size={20} color="#FFFFFF" />
+              <FormIcon name="close" size={20} color={COLORS.textPrimary} />
             </View>
           </TouchableOpacity>
         ) : null}
@@ -167,14 +167,14 @@ export function AuthFormView({
             </ButtonStyled>
             {!signUp ? <ForgotPasswordLink onPress={onForgotPassword} /> : null}
             <View style={tw`flex-row items-center my-2`}>
-              <View style={tw`flex-1 h-px bg-[#FFFFFF1A]`} />
+              <View style={tw`flex-1 h-px bg-white/10`} />
               <TextStyled classNameProps="mx-3 opacity-60">ou</TextStyled>
-              <View style={tw`flex-1 h-px bg-[#FFFFFF1A]`} />
+              <View style={tw`flex-1 h-px bg-white/10`} />
             </View>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={onGoogle}
-              style={tw`h-[50px] rounded-xl bg-[#FFFFFF05] border border-[#FFFFFF1A] flex-row items-center justify-center`}
+              style={tw`h-[50px] rounded-xl bg-white/2 border border-white/10 flex-row items-center justify-center`}
             >
               <GoogleMark />
               <TextStyled>Continuer avec Google</TextStyled>

@@ -34,15 +34,20 @@ async function reachCode() {
   await press('Continuer');
 }
 
+/** Through the e-mail and the code "4821", then the new password and its confirmation sent. */
+async function sendNewPassword(password: string, confirmation: string) {
+  await reachCode();
+  fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
+  await press('Confirmer');
+  fireEvent.changeText(screen.getByTestId('new-password'), password);
+  fireEvent.changeText(screen.getByTestId('confirm-password'), confirmation);
+  await press('Confirmer');
+}
+
 describe('forgotten password', () => {
   it('goes through the three steps with the trimmed, lower-cased e-mail', async () => {
     const s = server();
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), 'abcdef');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), 'abcdef');
-    await press('Confirmer');
+    await sendNewPassword('abcdef', 'abcdef');
 
     expect(s.callsTo('POST', '/api/codeotp')[0].query.get('email')).toBe('awa@x.ci');
     expect(s.callsTo('GET', '/api/codeotp')[0].query.get('code')).toBe('4821');
@@ -101,24 +106,14 @@ describe('forgotten password', () => {
     ],
   ])('refuses new passwords of %s', async (_label, a, b, message) => {
     const s = server();
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), a);
-    fireEvent.changeText(screen.getByTestId('confirm-password'), b);
-    await press('Confirmer');
+    await sendNewPassword(a, b);
     expect(shownToasts()).toEqual([message]);
     expect(s.callsTo('PATCH', '/api/codeotp')).toHaveLength(0);
   });
 
   it('stays at the new-password step when the change is refused', async () => {
     const s = server({ 'PATCH /api/codeotp': () => ({ status: 403, json: { message: 'x' } }) });
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), 'abcdef');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), 'abcdef');
-    await press('Confirmer');
+    await sendNewPassword('abcdef', 'abcdef');
     expect(s.callsTo('POST', '/api/emailsend')).toHaveLength(0);
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByText('Nouveau mot de passe')).toBeTruthy();

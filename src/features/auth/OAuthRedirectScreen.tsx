@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { COLORS } from '@/components/colors';
+import { COLORS, SCREEN_GRADIENT } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { storeSession } from './authFlows';
@@ -19,7 +19,7 @@ import { routes } from '@/lib/navigation/routes';
 const STATUS_COLOR: Record<RedirectStatus, string> = {
   success: COLORS.primary,
   error: '#FF6B6B',
-  processing: '#FFFFFF',
+  processing: COLORS.textPrimary,
 };
 
 const CLEARED_PARAMS = Object.fromEntries(
@@ -100,10 +100,7 @@ export function OAuthRedirectScreen() {
 
   const color = STATUS_COLOR[status];
   return (
-    <LinearGradient
-      colors={['#2A2A2A', '#070707']}
-      style={tw`flex-1 items-center justify-center px-6`}
-    >
+    <LinearGradient colors={SCREEN_GRADIENT} style={tw`flex-1 items-center justify-center px-6`}>
       <ProductLogo width={120} height={26} />
       <View style={tw`mt-8 mb-4 items-center`}>
         {loading ? (

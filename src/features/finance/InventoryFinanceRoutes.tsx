@@ -7,6 +7,7 @@ import {
   FinanceInventory,
   InventoryBenefitHistoryScreen,
   InventoryDepenseHistoryScreen,
+  InventorySpendScreen,
   InventoryTurnoverHistoryScreen,
 } from '@/features/inventoryFinance';
 import { tw } from '@/lib/styles/tw';
@@ -53,6 +54,14 @@ export function AddNewSpendRoute() {
   return (
     <FinanceLockGate>
       <AddNewSpend />
+    </FinanceLockGate>
+  );
+}
+
+export function InventorySpendRoute() {
+  return (
+    <FinanceLockGate>
+      <InventorySpendScreen />
     </FinanceLockGate>
   );
 }

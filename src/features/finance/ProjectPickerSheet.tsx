@@ -5,7 +5,7 @@ import { useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { Folder } from '@/components/Icons';
 import { LoadErrorView } from '@/components/QueryStateView';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
@@ -71,26 +71,20 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
 
   // A window of its own over the editor's: the system back closes the picker alone.
   return (
-    <SheetFrame
+    <BandSheet
       inModal
       testID="project-picker"
-      setModal={(open) => {
-        if (!open) work.closePicker();
-      }}
+      onClose={work.closePicker}
       height={work.searchFocused ? '90%' : '60%'}
       colors="#1D1D1D"
-      corners="top"
       springEntry={false}
       slide="in"
-      padding={{ top: 0, horizontal: 20, bottom: 0 }}
-      drag={{
-        zoneHeight: 48,
-        threshold: PICKER_CLOSE_DRAG,
-        restOffset: SHEET_REST_OFFSET,
-        settleOnClose: true,
-      }}
+      band={48}
+      padding={{ horizontal: 20, bottom: 0 }}
+      closeDrag={PICKER_CLOSE_DRAG}
+      restOffset={SHEET_REST_OFFSET}
+      settleOnClose
     >
-      <SheetHandle bandHeight={48} />
       <TextStyled classNameProps="text-lg font-semibold mb-3">Choisir le projet</TextStyled>
       <View style={tw`flex-row items-center h-[50px] rounded-xl border border-[#414141] px-3 mb-3`}>
         <Ionicons name="search" size={20} color="#7B7B7B" />
@@ -138,7 +132,7 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
         contentContainerStyle={{ paddingBottom: 24 }}
         style={tw`flex-1`}
       />
-    </SheetFrame>
+    </BandSheet>
   );
 }
 

@@ -3,6 +3,7 @@ export { FinanceTabScreen } from './FinanceTabScreen';
 export { FinanceHistoryScreen } from './FinanceHistoryScreen';
 export {
   AddNewSpendRoute,
+  InventorySpendRoute,
   InventoryBenefitHistoryRoute,
   InventoryDepenseHistoryRoute,
   InventoryFinanceRoute,

@@ -8,6 +8,7 @@ import { fetchAllTransactionInterval } from '@/api/finance/transaction';
 import { RefusedReadError } from '@/api/finance/queries';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
+import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
 import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
 import { showToast } from '@/lib/toast/toast';
 import { FINANCE_MESSAGES } from './financeMessages';
@@ -15,13 +16,12 @@ import {
   expenseHistoryRow,
   historyRowsNewestFirst,
   rowsInOrder,
-  type HistoryOrder,
   type HistoryRow,
 } from './historyRows';
 import { useIncomeDeletion } from './useIncomeDeletion';
 
 /** The one thing open over the history. */
-export type HistorySheet = 'none' | 'startPicker' | 'endPicker' | 'order' | 'delete';
+export type HistorySheet = PeriodSheet | 'delete';
 
 interface AppliedRange {
   startAt: string;
@@ -44,13 +44,8 @@ export function useFinanceHistoryScreen() {
   const [currency] = useState(
     () => (Array.isArray(params.item) ? params.item[0] : params.item) ?? '',
   );
-  const [opened] = useState(() => new Date());
-  const [start, setStart] = useState(opened);
-  const [end, setEnd] = useState(opened);
-  const [startChosen, setStartChosen] = useState(false);
-  const [endChosen, setEndChosen] = useState(false);
-  const [order, setOrder] = useState<HistoryOrder>('newest');
-  const [sheet, setSheet] = useState<HistorySheet>('none');
+  const period = usePeriodChoice<'delete'>();
+  const { start, end, startChosen, endChosen, order, setSheet } = period;
   const [applied, setApplied] = useState<AppliedRange | null>(null);
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
@@ -60,8 +55,8 @@ export function useFinanceHistoryScreen() {
     enabled: applied !== null,
   });
   const deletion = useIncomeDeletion<HistoryRow>(
-    useCallback(() => setSheet('delete'), []),
-    useCallback(() => setSheet('none'), []),
+    useCallback(() => setSheet('delete'), [setSheet]),
+    useCallback(() => setSheet('none'), [setSheet]),
   );
   const report = useMutation({
     mutationFn: (input: { rows: HistoryRow[] }) => {
@@ -89,23 +84,6 @@ export function useFinanceHistoryScreen() {
     }
   };
 
-  /** The day picked in the open bound's picker. */
-  const pickDay = (date: Date) => {
-    if (sheet === 'startPicker') {
-      setStart(date);
-      setStartChosen(true);
-    } else if (sheet === 'endPicker') {
-      setEnd(date);
-      setEndChosen(true);
-    }
-    setSheet('none');
-  };
-
-  const chooseOrder = (next: HistoryOrder) => {
-    setOrder(next);
-    setSheet('none');
-  };
-
   const makeReport = async () => {
     if (report.isPending || held.length === 0) return;
     closePreview();
@@ -117,25 +95,20 @@ export function useFinanceHistoryScreen() {
     }
   };
 
+  const reportBusy = report.isPending;
   return {
+    ...period,
     currency,
-    start,
-    end,
-    startChosen,
-    endChosen,
-    order,
-    sheet,
-    setSheet,
     history,
     applied,
     shown,
     heldCount: held.length,
     deletion,
-    reportBusy: report.isPending,
+    orderActive: !reportBusy && (held.length > 0 || history.isError),
+    reportActive: held.length > 0,
+    reportBusy,
     preview,
     apply,
-    pickDay,
-    chooseOrder,
     makeReport,
     closePreview,
     share,

@@ -22,8 +22,8 @@ import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { intrashProject, type Project } from '@/api/project/project';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
-import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButton';
-import { SearchBar } from '@/components/SearchBar';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { SearchEmpty } from '@/components/Icons';
 import { ListRowSkeleton } from '@/components/ListRowSkeleton';
@@ -315,38 +315,43 @@ export function FlashInvoice() {
       style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}
     >
       <StatusBar style="light" />
-      {searchShown ? (
-        <SearchBar
-          inputRef={searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          onClose={closeSearch}
-          marginClass="mx-5"
-        />
-      ) : (
-        <View style={tw`flex-row items-center px-5 h-[56px]`}>
-          <HeaderBackButton onPress={() => (selectionMode ? endSelection() : router.back())} />
-          <View style={tw`flex-1 items-center`}>
-            {selectionMode ? (
-              <TextStyled classNameProps="font-semibold">
-                {selectionTitle(selected.length)}
-              </TextStyled>
-            ) : null}
-          </View>
-          {!selectionMode ? (
+      <ScreenHeader
+        look="list"
+        inset={5}
+        back={() => (selectionMode ? endSelection() : router.back())}
+        search={
+          searchShown
+            ? {
+                inputRef: searchInput,
+                value: searchText,
+                onChangeText: setSearchText,
+                onClose: closeSearch,
+              }
+            : null
+        }
+        actions={
+          !selectionMode ? (
             <View style={tw`flex-row items-center gap-4`}>
               <HeaderIconButton label="Rechercher" onPress={openSearch}>
                 <SearchEmpty />
               </HeaderIconButton>
               <HeaderIconButton label="Options" onPress={() => setMenuOpen(true)}>
-                <Ionicons name="ellipsis-vertical" size={22} color="#FFFFFF" />
+                <Ionicons name="ellipsis-vertical" size={22} color={COLORS.textPrimary} />
               </HeaderIconButton>
             </View>
           ) : (
             <View style={tw`w-[26px]`} />
-          )}
+          )
+        }
+      >
+        <View style={tw`flex-1 items-center`}>
+          {selectionMode ? (
+            <TextStyled classNameProps="font-semibold">
+              {selectionTitle(selected.length)}
+            </TextStyled>
+          ) : null}
         </View>
-      )}
+      </ScreenHeader>
 
       <FlatList
         data={isError && items.length === 0 ? [] : entries}

@@ -72,59 +72,49 @@ interface RowProps {
   currency: string;
 }
 
+/** A row of a sale: its title, amount and day, and the label `labelOf` gives it. */
+function saleRow(
+  name: string,
+  labelOf: (item: InventoryRowRecord) => RowLabel | null,
+  testID: string,
+) {
+  const Row = memo(function SaleRow({ item, currency }: RowProps) {
+    if (!item) return null;
+    return (
+      <RowCard
+        title={saleRowTitle(item)}
+        amount={item.amountTotal}
+        currency={currency}
+        createdAt={item.createdAt}
+        label={labelOf(item)}
+        testID={testID}
+      />
+    );
+  });
+  Row.displayName = name;
+  return Row;
+}
+
 /** A sale with its benefit, on the inventory finance screen. */
-export const HistoryInventoryItem = memo(function HistoryInventoryItem({
-  item,
-  currency,
-}: RowProps) {
-  if (!item) return null;
-  return (
-    <RowCard
-      title={saleRowTitle(item)}
-      amount={item.amountTotal}
-      currency={currency}
-      createdAt={item.createdAt}
-      label={saleBenefitLabel(item.amountTotal)}
-      testID="inventory-benefit-row"
-    />
-  );
-});
+export const HistoryInventoryItem = saleRow(
+  'HistoryInventoryItem',
+  (item) => saleBenefitLabel(item.amountTotal),
+  'inventory-benefit-row',
+);
 
 /** A sale with its benefit, in the benefit history. */
-export const HistoryInventoryItemTwo = memo(function HistoryInventoryItemTwo({
-  item,
-  currency,
-}: RowProps) {
-  if (!item) return null;
-  return (
-    <RowCard
-      title={saleRowTitle(item)}
-      amount={item.amountTotal}
-      currency={currency}
-      createdAt={item.createdAt}
-      label={benefitHistoryLabel(item.amountTotal)}
-      testID="inventory-benefit-history-row"
-    />
-  );
-});
+export const HistoryInventoryItemTwo = saleRow(
+  'HistoryInventoryItemTwo',
+  (item) => benefitHistoryLabel(item.amountTotal),
+  'inventory-benefit-history-row',
+);
 
 /** An amount received on a sale, in the turnover history. */
-export const HistoryInventoryItemTurnover = memo(function HistoryInventoryItemTurnover({
-  item,
-  currency,
-}: RowProps) {
-  if (!item) return null;
-  return (
-    <RowCard
-      title={saleRowTitle(item)}
-      amount={item.amountTotal}
-      currency={currency}
-      createdAt={item.createdAt}
-      label={turnoverLabel(item.id)}
-      testID="inventory-turnover-row"
-    />
-  );
-});
+export const HistoryInventoryItemTurnover = saleRow(
+  'HistoryInventoryItemTurnover',
+  (item) => turnoverLabel(item.id),
+  'inventory-turnover-row',
+);
 
 /** An expense (stock purchase or other expense); the row and its dots open its options. */
 export const HistoryInventoryItemDepense = memo(function HistoryInventoryItemDepense({

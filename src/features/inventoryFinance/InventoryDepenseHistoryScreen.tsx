@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { AlertModal } from '@/components/AlertModal';
 import { tw } from '@/lib/styles/tw';
-import { DepenseDetailSheet } from './DepenseDetailSheet';
+import { DepenseDetailLayers } from './DepenseDetailLayers';
 import type { InventoryDepenseEntry } from './depenseDetails';
 import { HistoryInventoryItemDepense } from './HistoryInventoryItem';
 import { InventoryHistoryLayout } from './InventoryHistoryLayout';
@@ -15,7 +14,7 @@ function DepenseRows({ s }: { s: DepenseHistoryState }) {
           <HistoryInventoryItemDepense
             item={row}
             currency={s.currency}
-            handleInventoryOption={() => s.openDetail(row as InventoryDepenseEntry)}
+            handleInventoryOption={() => s.detail.openDetail(row as InventoryDepenseEntry)}
           />
         </View>
       ))}
@@ -31,19 +30,7 @@ export function InventoryDepenseHistoryScreen() {
       s={s}
       title="Dépenses"
       rows={<DepenseRows s={s} />}
-      overlays={
-        <>
-          {s.sheet === 'detail' ? <DepenseDetailSheet s={s} /> : null}
-          {s.sheet === 'confirmDelete' ? (
-            <AlertModal
-              message="Voulez vous vraiment supprimer cette dépense ?"
-              confirmText="Supprimer"
-              setModal={s.closeConfirm}
-              handleSubmit={s.confirmDelete}
-            />
-          ) : null}
-        </>
-      }
+      overlays={<DepenseDetailLayers sheet={s.sheet} d={s.detail} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { DepenseCategory } from '@/api/inventoryFinance/inventoryFinance';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
@@ -109,21 +109,17 @@ function BottomSheet({
   testID: string;
 }) {
   return (
-    <SheetFrame
+    <BandSheet
       testID={testID}
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
+      onClose={onClose}
       backdropColor={backdrop}
       height={height}
       colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 28 }}
-      drag={{ zoneHeight: 40, threshold: 300, restOffset: 0 }}
+      band={40}
+      padding={{ horizontal: 20, bottom: 28 }}
     >
-      <SheetHandle bandHeight={40} />
       {children}
-    </SheetFrame>
+    </BandSheet>
   );
 }
 

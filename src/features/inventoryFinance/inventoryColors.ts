@@ -6,4 +6,12 @@ export const INVENTORY_FINANCE_COLORS = {
   rowNegative: '#EF4444',
   tileLoss: '#D90000',
   swipeDelete: '#A02828',
+  riseTag: '#71e58226',
+  fallTag: '#402D1C',
+  chipSelected: '#ACACAC',
+  chipIdle: '#1f1f1f',
+  chipSelectedBorder: '#F5F5F5',
+  spendScreen: '#070707',
+  card: '#1D1D1B',
+  sheetAction: '#3F3F37',
 } as const;

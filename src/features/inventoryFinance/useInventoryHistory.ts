@@ -9,7 +9,8 @@ import {
   fetchAllTransactionTurnoverInterval,
   type InventoryHistoryRow,
 } from '@/api/inventoryFinance/inventoryFinance';
-import { newestFirstByCreatedAt, rowsInOrder, type HistoryOrder } from '@/lib/history/historyOrder';
+import { newestFirstByCreatedAt, rowsInOrder } from '@/lib/history/historyOrder';
+import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
 import { readParam, type RawParam } from '@/lib/navigation/routes';
 import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
 import { showToast } from '@/lib/toast/toast';
@@ -31,8 +32,8 @@ const KINDS: Record<
 };
 
 /** The one thing open over a dated history. */
-export type InventoryHistorySheet =
-  'none' | 'startPicker' | 'endPicker' | 'order' | 'delete' | 'detail' | 'confirmDelete';
+export type InventoryHistorySheet = PeriodSheet | InventoryHistoryLayer;
+type InventoryHistoryLayer = 'delete' | 'detail' | 'confirmDelete';
 
 /** The period last applied: the list and its report both use it. */
 interface AppliedPeriod extends HistoryPeriod {
@@ -53,13 +54,8 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ type?: RawParam }>();
   const [currency] = useState(() => readParam(params.type) ?? '');
-  const [opened] = useState(() => new Date());
-  const [start, setStart] = useState(opened);
-  const [end, setEnd] = useState(opened);
-  const [startChosen, setStartChosen] = useState(false);
-  const [endChosen, setEndChosen] = useState(false);
-  const [order, setOrder] = useState<HistoryOrder>('newest');
-  const [sheet, setSheet] = useState<InventoryHistorySheet>('none');
+  const period = usePeriodChoice<InventoryHistoryLayer>();
+  const { start, end, startChosen, endChosen, order } = period;
   const [applied, setApplied] = useState<AppliedPeriod | null>(null);
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
@@ -100,21 +96,6 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
     setApplied((previous) => ({ ...period, press: (previous?.press ?? 0) + 1 }));
   };
 
-  const pickStart = (date: Date) => {
-    setStart(date);
-    setStartChosen(true);
-    setSheet('none');
-  };
-  const pickEnd = (date: Date) => {
-    setEnd(date);
-    setEndChosen(true);
-    setSheet('none');
-  };
-  const chooseOrder = (next: HistoryOrder) => {
-    setOrder(next);
-    setSheet('none');
-  };
-
   /** Edits the held rows; gives back what they were, to put them back after a failure. */
   const editHeld = (edit: (rows: InventoryHistoryRow[]) => InventoryHistoryRow[]) => {
     const before = queryClient.getQueryData<HeldRows>(queryKey);
@@ -135,14 +116,9 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
   };
 
   return {
+    ...period,
     kind,
     currency,
-    start,
-    end,
-    startChosen,
-    endChosen,
-    sheet,
-    setSheet,
     history,
     loading,
     held,
@@ -152,9 +128,6 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
     reportBusy: report.isPending,
     preview,
     apply,
-    pickStart,
-    pickEnd,
-    chooseOrder,
     editHeld,
     makeReport,
     closePreview,

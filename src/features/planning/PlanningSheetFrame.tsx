@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { SHEET_REST_OFFSET } from '@/components/sheetRules';
 
 /**
@@ -16,20 +16,18 @@ export function PlanningSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <SheetFrame
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
+    <BandSheet
+      onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.8)"
       colors="#141414"
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 32 }}
-      drag={{ zoneHeight: 56, threshold: 300, restOffset: SHEET_REST_OFFSET, settleOnClose: true }}
+      band={56}
+      padding={{ horizontal: 20, bottom: 32 }}
+      restOffset={SHEET_REST_OFFSET}
+      settleOnClose
       testID={testID}
     >
-      <SheetHandle bandHeight={56} />
       {children}
-    </SheetFrame>
+    </BandSheet>
   );
 }
 

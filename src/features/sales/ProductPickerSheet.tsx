@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { PickerProductRow } from './PickerProductRow';
@@ -123,19 +123,15 @@ export function ProductPickerSheet({
     );
   }
   return (
-    <SheetFrame
+    <BandSheet
       testID="product-picker"
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
+      onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.8)"
       height="73%"
       colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 16, bottom: 24 }}
-      drag={{ zoneHeight: 36, threshold: 300, restOffset: 0 }}
+      band={36}
+      padding={{ horizontal: 16, bottom: 24 }}
     >
-      <SheetHandle bandHeight={36} />
       <View style={tw`flex-row items-center mb-2`}>
         <View
           style={[
@@ -191,6 +187,6 @@ export function ProductPickerSheet({
           Poursuivre
         </ButtonStyled>
       )}
-    </SheetFrame>
+    </BandSheet>
   );
 }

@@ -5,7 +5,7 @@ import { useSaleAction, type SaleAction } from '@/api/productsSold/saleMutations
 import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
@@ -90,17 +90,14 @@ export function SaleActionsSheet({
   return (
     <>
       {step === 'sheet' ? (
-        <SheetFrame
+        <BandSheet
           testID="sale-actions"
-          setModal={(open) => {
-            if (!open) go('none');
-          }}
+          onClose={() => go('none')}
           colors={COLORS.surface}
-          corners="top"
-          padding={{ top: 0, horizontal: 20, bottom: 28 }}
-          drag={{ zoneHeight: 40, threshold: 300, restOffset: 2 }}
+          band={40}
+          padding={{ horizontal: 20, bottom: 28 }}
+          restOffset={2}
         >
-          <SheetHandle bandHeight={40} />
           <TextStyled classNameProps="text-sm" style={{ color: COLORS.textMuted }}>
             Infos
           </TextStyled>
@@ -133,7 +130,7 @@ export function SaleActionsSheet({
               </ButtonStyled>
             ))}
           </View>
-        </SheetFrame>
+        </BandSheet>
       ) : null}
       {step === 'settle' || step === 'cancel' || step === 'delete' ? (
         <AlertModal

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -95,20 +95,16 @@ export function SaleSheet({
   children: ReactNode;
 }) {
   return (
-    <SheetFrame
+    <BandSheet
       testID={testID}
-      setModal={(open) => {
-        if (!open) onClose();
-      }}
+      onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.8)"
       colors={COLORS.surface}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: paddingBottom }}
-      drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}
+      band={44}
+      padding={{ horizontal: 20, bottom: paddingBottom }}
     >
-      <SheetHandle bandHeight={44} />
       <TextStyled classNameProps="text-lg font-bold mb-4">{title}</TextStyled>
       {children}
-    </SheetFrame>
+    </BandSheet>
   );
 }

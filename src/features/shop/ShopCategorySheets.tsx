@@ -1,13 +1,13 @@
-import { ScrollView, useWindowDimensions, View, Pressable } from 'react-native';
+import { ScrollView, View, Pressable } from 'react-native';
 import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
-import { NativeOverlayModal } from '@/components/NativeOverlayModal';
+import { CategoryNameInput } from '@/components/CategoryNameInput';
+import { ChipMenu } from '@/components/ChipMenu';
 import { SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { categoryMenuPosition } from '@/lib/format/categoryChips';
 import { tw } from '@/lib/styles/tw';
 import { SHOP_COLORS } from './shopColors';
 import { ShopSheetLayer } from './ShopSheetLayer';
@@ -72,14 +72,7 @@ function RenameCategorySheet({ s }: { s: ShopScreenState }) {
       <TextStyled classNameProps="text-lg font-bold mt-4 mb-3">
         Modification de la catégorie
       </TextStyled>
-      <InputStyled
-        label="Nom de la catégorie"
-        placeholder="Exemple : Divers, Electronique"
-        value={c.name}
-        onChangeText={c.setName}
-        accessibilityLabel="Nom de la catégorie"
-        returnKeyType="done"
-      />
+      <CategoryNameInput value={c.name} onChangeText={c.setName} />
       <ButtonStyled
         onPress={c.submitRename}
         disabled={inactive}
@@ -95,26 +88,16 @@ function RenameCategorySheet({ s }: { s: ShopScreenState }) {
 }
 
 function CategoryMenu({ s }: { s: ShopScreenState }) {
-  const screen = useWindowDimensions();
   const c = s.categorySheets;
-  const place = categoryMenuPosition(c.chip, screen);
   return (
-    <NativeOverlayModal visible onClose={c.close} align="none">
-      <View
-        style={[
-          tw`absolute w-[200px] rounded-2xl py-2`,
-          { top: place.top, left: place.left, backgroundColor: SHOP_COLORS.menu },
-        ]}
-        testID="shop-category-menu"
-      >
-        <Pressable accessibilityRole="button" onPress={c.openRename} style={tw`px-4 py-3`}>
-          <TextStyled>Modifier la catégorie</TextStyled>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={c.askDelete} style={tw`px-4 py-3`}>
-          <TextStyled style={{ color: SHOP_COLORS.danger }}>Supprimer la catégorie</TextStyled>
-        </Pressable>
-      </View>
-    </NativeOverlayModal>
+    <ChipMenu
+      chip={c.chip}
+      onClose={c.close}
+      onRename={c.openRename}
+      onDelete={c.askDelete}
+      shades={SHOP_COLORS}
+      testID="shop-category-menu"
+    />
   );
 }
 

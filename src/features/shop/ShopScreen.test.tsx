@@ -3,6 +3,7 @@ import { fakeServer, type FakeCall, type FakeAnswer } from '@/testing/fakeServer
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { lastNavigation, mockRouter } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
+import { measuredAt } from '@/testing/measureInWindow';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
@@ -53,11 +54,14 @@ function shopServer(link: string | null, extra: Routes = {}) {
   });
 }
 
+/** Long-presses a chip; the menu opens once the chip is measured. */
 async function longPressChip(name: RegExp) {
   const chip = await screen.findByText(name);
+  const restore = measuredAt({ x: 16, y: 120 });
   await act(async () => {
     fireEvent(chip, 'longPress');
   });
+  restore();
 }
 
 describe('the shop tab', () => {

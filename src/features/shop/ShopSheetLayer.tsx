@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { SheetFrame } from '@/components/SheetFrame';
 import { SHOP_COLORS } from './shopColors';
 
@@ -18,19 +17,18 @@ export function ShopSheetLayer({
   testID,
 }: Props) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <SheetFrame
-        setModal={(open) => {
-          if (!open) onClose();
-        }}
-        backdropColor={backdrop}
-        colors={SHOP_COLORS.sheet}
-        corners="top"
-        padding={{ top: 0, horizontal: 20, bottom: 30 }}
-        testID={testID}
-      >
-        {children}
-      </SheetFrame>
-    </Modal>
+    <SheetFrame
+      inModal
+      setModal={(open) => {
+        if (!open) onClose();
+      }}
+      backdropColor={backdrop}
+      colors={SHOP_COLORS.sheet}
+      corners="top"
+      padding={{ top: 0, horizontal: 20, bottom: 30 }}
+      testID={testID}
+    >
+      {children}
+    </SheetFrame>
   );
 }

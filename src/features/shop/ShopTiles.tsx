@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { formatShopFigure } from '@/lib/format/format';
@@ -12,6 +13,45 @@ export function tileFigure(value: unknown): string {
   return formatShopFigure(value) || '0';
 }
 
+/** A tile of the summary: its icon and name, its figure and what follows the figure. */
+function ShopTile({
+  label,
+  icon,
+  figure,
+  after,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'receipt-outline' | 'cash-outline';
+  figure: string;
+  after: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`,
+        { backgroundColor: SHOP_COLORS.tile },
+      ]}
+      testID={testID}
+    >
+      <View style={tw`flex-row items-center`}>
+        <Ionicons name={icon} size={20} color="white" />
+        <TextStyled classNameProps="ml-2 text-sm">{label}</TextStyled>
+      </View>
+      <View style={tw`flex-row items-end`}>
+        <TextStyled classNameProps="text-xl font-bold">{figure}</TextStyled>
+        {after}
+      </View>
+    </Pressable>
+  );
+}
+
 /** "Commandes" and "Ventes": the order count (and the new ones) and the sales total. */
 export function ShopTiles({ s }: { s: ShopScreenState }) {
   const { summary } = s;
@@ -19,54 +59,34 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
   const sales = summary.totalSoldShop?._sum?.amountTotal;
   return (
     <View style={tw`flex-row px-4 gap-3 mt-2`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Commandes"
-        onPress={s.openOrders}
-        style={[
-          tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`,
-          { backgroundColor: SHOP_COLORS.tile },
-        ]}
-        testID="tile-orders"
-      >
-        <View style={tw`flex-row items-center`}>
-          <Ionicons name="receipt-outline" size={20} color="white" />
-          <TextStyled classNameProps="ml-2 text-sm">Commandes</TextStyled>
-        </View>
-        <View style={tw`flex-row items-end`}>
-          <TextStyled classNameProps="text-xl font-bold">
-            {tileFigure(summary.totalOrder)}
-          </TextStyled>
-          {newOrders > 0 ? (
+      <ShopTile
+        label="Commandes"
+        icon="receipt-outline"
+        figure={tileFigure(summary.totalOrder)}
+        after={
+          newOrders > 0 ? (
             <TextStyled classNameProps="ml-2 text-sm" style={{ color: SHOP_COLORS.newOrders }}>
               {`+${newOrders}`}
             </TextStyled>
-          ) : null}
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ventes"
-        onPress={s.openSales}
-        style={[
-          tw`flex-1 h-[100px] rounded-2xl p-3 justify-between`,
-          { backgroundColor: SHOP_COLORS.tile },
-        ]}
-        testID="tile-sales"
-      >
-        <View style={tw`flex-row items-center`}>
-          <Ionicons name="cash-outline" size={20} color="white" />
-          <TextStyled classNameProps="ml-2 text-sm">Ventes</TextStyled>
-        </View>
-        <View style={tw`flex-row items-end`}>
-          <TextStyled classNameProps="text-xl font-bold">{tileFigure(sales)}</TextStyled>
-          {s.currency ? (
+          ) : null
+        }
+        onPress={s.openOrders}
+        testID="tile-orders"
+      />
+      <ShopTile
+        label="Ventes"
+        icon="cash-outline"
+        figure={tileFigure(sales)}
+        after={
+          s.currency ? (
             <TextStyled classNameProps="ml-1 text-xs" style={{ color: SHOP_COLORS.price }}>
               {s.currency}
             </TextStyled>
-          ) : null}
-        </View>
-      </Pressable>
+          ) : null
+        }
+        onPress={s.openSales}
+        testID="tile-sales"
+      />
     </View>
   );
 }

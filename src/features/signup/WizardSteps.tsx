@@ -8,8 +8,8 @@ import { UploadFileCloud } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { displayModelName } from './modelChoice';
-import type { WizardAction, WizardState } from './signUpWizard';
-import { WizardField } from './WizardField';
+import type { EnterpriseField, WizardAction, WizardState } from './signUpWizard';
+import { WizardField, type WizardFieldProps } from './WizardField';
 
 export interface StepProps {
   state: WizardState;
@@ -47,6 +47,43 @@ function ListAction({ label, sign, onPress }: { label: string; sign: '+' | '-'; 
       {sign === '+' ? <AddBtnPlus /> : <AddBtnMin />}
       <TextStyled classNameProps="opacity-80">{label}</TextStyled>
     </TouchableOpacity>
+  );
+}
+
+/** A typed field of the enterprise, kept in the wizard's state. */
+function EnterpriseTextField({
+  field,
+  state,
+  dispatch,
+  ...rest
+}: StepProps & Omit<WizardFieldProps, 'value' | 'onChangeText'> & { field: EnterpriseField }) {
+  return (
+    <WizardField
+      {...rest}
+      value={state.enterprise[field]}
+      onChangeText={(value) => dispatch({ type: 'setField', field, value })}
+    />
+  );
+}
+
+/** Adds the list's second entry, or takes it away once it is there. */
+function AddOrRemove({
+  hasSecond,
+  addLabel,
+  removeLabel,
+  onAdd,
+  onRemove,
+}: {
+  hasSecond: boolean;
+  addLabel: string;
+  removeLabel: string;
+  onAdd(): void;
+  onRemove(): void;
+}) {
+  return hasSecond ? (
+    <ListAction label={removeLabel} sign="-" onPress={onRemove} />
+  ) : (
+    <ListAction label={addLabel} sign="+" onPress={onAdd} />
   );
 }
 
@@ -110,11 +147,12 @@ export function Step1({ state, dispatch }: StepProps) {
         title="Personnalisez votre profil"
         text="Créez votre compte et définissez la structure de votre entreprise"
       />
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="name"
         label="Nom de l'entreprise *"
         placeholder="Nom de l'entreprise"
-        value={state.enterprise.name}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'name', value })}
       />
       <WizardField
         label="Secteur d'activité *"
@@ -130,19 +168,21 @@ export function Step2({ state, dispatch }: StepProps) {
   const [first, second] = state.phones;
   return (
     <Body>
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="address"
         label="Siège social *"
         placeholder="Adresse de l'entreprise"
-        value={state.enterprise.address}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'address', value })}
       />
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="email"
         label="Adresse email *"
         placeholder="Adresse email"
         autoCapitalize="none"
         keyboardType="email-address"
-        value={state.enterprise.email}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'email', value })}
       />
       {[first, second].map((entry, index) =>
         entry ? (
@@ -173,19 +213,13 @@ export function Step2({ state, dispatch }: StepProps) {
           </View>
         ) : null,
       )}
-      {state.phones.length === 1 ? (
-        <ListAction
-          label="Ajouter un contact"
-          sign="+"
-          onPress={() => dispatch({ type: 'addPhone', now: Date.now() })}
-        />
-      ) : (
-        <ListAction
-          label="Supprimer un contact"
-          sign="-"
-          onPress={() => dispatch({ type: 'removePhone' })}
-        />
-      )}
+      <AddOrRemove
+        hasSecond={state.phones.length !== 1}
+        addLabel="Ajouter un contact"
+        removeLabel="Supprimer un contact"
+        onAdd={() => dispatch({ type: 'addPhone', now: Date.now() })}
+        onRemove={() => dispatch({ type: 'removePhone' })}
+      />
     </Body>
   );
 }
@@ -198,11 +232,12 @@ export function Step3({ state, dispatch }: StepProps) {
         title="Enregistrez vos informations fiscales"
         text="Évitez les retards en préparant vos documents administratifs à l'avance"
       />
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="rccm"
         label="N° Registre du commerce (non obligatoire)"
         placeholder="Saisissez le n° RCCM"
-        value={state.enterprise.rccm}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'rccm', value })}
       />
       <WizardField
         label="Numéro d’identification (non obligatoire)"
@@ -220,19 +255,13 @@ export function Step3({ state, dispatch }: StepProps) {
           }
         />
       ) : null}
-      {second ? (
-        <ListAction
-          label="Supprimer"
-          sign="-"
-          onPress={() => dispatch({ type: 'removeIdentification' })}
-        />
-      ) : (
-        <ListAction
-          label="Ajouter un numéro d’identification"
-          sign="+"
-          onPress={() => dispatch({ type: 'addIdentification', now: Date.now() })}
-        />
-      )}
+      <AddOrRemove
+        hasSecond={Boolean(second)}
+        addLabel="Ajouter un numéro d’identification"
+        removeLabel="Supprimer"
+        onAdd={() => dispatch({ type: 'addIdentification', now: Date.now() })}
+        onRemove={() => dispatch({ type: 'removeIdentification' })}
+      />
     </Body>
   );
 }
@@ -246,18 +275,20 @@ export function Step4({ state, dispatch }: StepProps) {
         value={state.enterprise.statut}
         onOpenPicker={() => dispatch({ type: 'openSheet', sheet: 'statut' })}
       />
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="bankNumber"
         label="N° Compte bancaire (non obligatoire)"
         placeholder="Coordonnées bancaires"
-        value={state.enterprise.bankNumber}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'bankNumber', value })}
       />
-      <WizardField
+      <EnterpriseTextField
+        state={state}
+        dispatch={dispatch}
+        field="website"
         label="Site internet (non obligatoire)"
         placeholder="Site internet"
         autoCapitalize="none"
-        value={state.enterprise.website}
-        onChangeText={(value) => dispatch({ type: 'setField', field: 'website', value })}
       />
     </Body>
   );

@@ -163,19 +163,9 @@ describe('an edited profile', () => {
     expect(screen.UNSAFE_getByType(StarRating).props.rating).toBe(4);
     fireEvent.press(screen.getByText('Modifier'));
     await settle();
-    expect(editFolderUser).toHaveBeenCalledWith('fu_9', {
-      contact: '771234567',
-      country: 'Sénégal',
-      name: 'Kouadio Transport',
-      email: 'kt@exemple.sn',
-      function: 'Transporteur',
-      indicatif: '221',
-      rate: '4',
-      sexe: 'Homme',
-      poste: 'Ancien poste',
-      contrat: 'CDD',
-      birthDate: '1980-01-01T00:00:00.000Z',
-    });
+    // Every field of the profile goes back, the hidden ones as loaded.
+    const { id: _id, createdAt: _createdAt, ...sent } = provider;
+    expect(editFolderUser).toHaveBeenCalledWith('fu_9', sent);
     expect(mockRouter.back).toHaveBeenCalled();
   });
 

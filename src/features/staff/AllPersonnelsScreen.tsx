@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { StaffFolder } from '@/api/staff/staff';
+import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
-import { FloattingBtn, SearchEmpty } from '@/components/Icons';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { SearchEmpty } from '@/components/Icons';
 import { QueryStateView } from '@/components/QueryStateView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -35,7 +37,7 @@ function FoldersHeader({ screen }: { screen: ScreenState }) {
               <Ionicons
                 name={screen.isList ? 'folder-open-outline' : 'list'}
                 size={24}
-                color="#fff"
+                color={COLORS.textPrimary}
               />
             </HeaderIconButton>
           </>
@@ -87,7 +89,7 @@ function FoldersList({ screen }: { screen: ScreenState }) {
         <RefreshControl
           refreshing={screen.pull.refreshing}
           onRefresh={screen.pull.onRefresh}
-          tintColor="#fff"
+          tintColor={COLORS.textPrimary}
         />
       }
     />
@@ -111,15 +113,12 @@ export function AllPersonnelsScreen() {
         </QueryStateView>
       </View>
       {screen.search.open ? null : (
-        <Pressable
+        <FloatingAddButton
           testID="add-folder"
-          accessibilityRole="button"
-          accessibilityLabel="Ajouter"
+          label="Ajouter"
           onPress={screen.openCreate}
           style={{ position: 'absolute', right: 24, bottom: 50 }}
-        >
-          <FloattingBtn width={60} height={60} />
-        </Pressable>
+        />
       )}
       {screen.sheet === 'create' ? (
         <FolderModal

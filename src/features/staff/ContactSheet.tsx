@@ -1,5 +1,6 @@
 import { StaffIcon } from './staffIcons';
 import { Pressable, View } from 'react-native';
+import { COLORS } from '@/components/colors';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { callPhone, writeMail } from '@/lib/linking/contactLinks';
@@ -33,7 +34,7 @@ export function ContactSheet({
       setModal={(open) => {
         if (!open) onClose();
       }}
-      colors="#1A1A1A"
+      colors={COLORS.panel}
       corners="top"
       padding={{ top: 12, horizontal: 20, bottom: 40 }}
       testID="contact-sheet"

@@ -34,7 +34,7 @@ export function FolderInfosSheet({
       setModal={(open) => {
         if (!open) onClose();
       }}
-      colors="#1A1A1A"
+      colors={COLORS.panel}
       corners="top"
       padding={{ top: 0, horizontal: 20, bottom: 40 }}
       drag={{ zoneHeight: 44, threshold: 300, restOffset: 0 }}

@@ -1,31 +1,14 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
-import type { FolderUser } from '@/api/staff/staff';
+import { COLORS } from '@/components/colors';
 import { Folder } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { PersonnalItem } from './PersonnalItem';
-import type { FolderParams } from './staffFolderPage';
-
-export interface FolderProfilesProps {
-  shown: FolderUser[];
-  search: string;
-  parent: FolderParams;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onContact: (profile: FolderUser) => void;
-  onDelete: (profile: FolderUser) => void;
-}
+import type { PersonnalItemScreenModel } from './usePersonnalItemScreen';
 
 /** The folder's profiles as a grid of cards, or the empty folder's help, or "Aucun résultat". */
-export function FolderProfiles({
-  shown,
-  search,
-  parent,
-  refreshing,
-  onRefresh,
-  onContact,
-  onDelete,
-}: FolderProfilesProps) {
+export function FolderProfiles({ page }: { page: PersonnalItemScreenModel }) {
+  const { shown, search, refreshing, onRefresh } = page;
   if (shown.length === 0) {
     return (
       <View style={tw`flex-1 items-center justify-center px-8`}>
@@ -52,16 +35,20 @@ export function FolderProfiles({
       testID="profiles-grid"
       contentContainerStyle={tw`flex-row flex-wrap justify-between px-4 pb-32`}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={COLORS.textPrimary}
+        />
       }
     >
       {shown.map((profile, index) => (
         <View key={String(profile.id ?? index)} style={tw`w-[48.5%] mb-3`}>
           <PersonnalItem
             item={profile}
-            parent={parent}
-            showProfilAction={() => onContact(profile)}
-            handleActiveDeleteModal={() => onDelete(profile)}
+            parent={page.params}
+            showProfilAction={() => page.showContact(profile)}
+            handleActiveDeleteModal={() => page.askDeleteProfile(profile)}
           />
         </View>
       ))}

@@ -1,10 +1,8 @@
-import { Pressable } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
 import { droidSafeArea } from '@/components/droidSafeArea';
-import { FloattingBtn } from '@/components/Icons';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { Screen } from '@/components/Screen';
 import { daysFr } from '@/lib/format/format';
-import { tw } from '@/lib/styles/tw';
 import { ContactSheet } from './ContactSheet';
 import { FolderInfosSheet } from './FolderInfosSheet';
 import { FolderModal } from './FolderModal';
@@ -63,7 +61,7 @@ function FolderPageLayers({ page }: { page: PersonnalItemScreenModel }) {
 export function PersonnalItemScreen() {
   const page = usePersonnalItemScreen();
   return (
-    <SafeAreaView edges={['top']} style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}>
+    <Screen edges={['top']} style={droidSafeArea.droidSafeArea}>
       <FolderPageHeader
         folderName={page.folderName}
         loaded={page.loaded}
@@ -76,32 +74,14 @@ export function PersonnalItemScreen() {
         onInfos={() => page.setOpenSheet('infos')}
       />
 
-      {page.loaded ? (
-        <FolderProfiles
-          shown={page.shown}
-          search={page.search}
-          parent={page.params}
-          refreshing={page.refreshing}
-          onRefresh={page.onRefresh}
-          onContact={page.showContact}
-          onDelete={page.askDeleteProfile}
-        />
-      ) : null}
+      {page.loaded ? <FolderProfiles page={page} /> : null}
 
       {page.showAdd ? (
-        <Pressable
-          testID="add-profile"
-          accessibilityRole="button"
-          accessibilityLabel="Ajouter"
-          onPress={page.openAdd}
-          style={tw`absolute right-5 bottom-12`}
-        >
-          <FloattingBtn width={60} height={60} />
-        </Pressable>
+        <FloatingAddButton testID="add-profile" label="Ajouter" onPress={page.openAdd} />
       ) : null}
 
       <FolderPageLayers page={page} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

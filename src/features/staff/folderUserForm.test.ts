@@ -53,6 +53,8 @@ const loadedStaff = {
   contrat: 'CDD',
   birthDate: '1990-05-12T00:00:00.000Z',
 };
+// The profile's own fields, in the order they travel to the server.
+const { id: _staffId, createdAt: _staffCreatedAt, ...loadedStaffFields } = loadedStaff;
 
 const loadedProvider = {
   ...loadedStaff,
@@ -80,19 +82,9 @@ describe('the record sent for each folder type', () => {
     });
     expect('birthDate' in body).toBe(false);
     // The eleven fields travel in this order.
-    expect(Object.keys(buildFolderUserBody({ ...staffTyped, birthDate: 'x' }, 0))).toEqual([
-      'contact',
-      'country',
-      'name',
-      'email',
-      'function',
-      'indicatif',
-      'rate',
-      'sexe',
-      'poste',
-      'contrat',
-      'birthDate',
-    ]);
+    expect(Object.keys(buildFolderUserBody({ ...staffTyped, birthDate: 'x' }, 0))).toEqual(
+      Object.keys(loadedStaffFields),
+    );
   });
 
   it('a new provider or supplier profile sends an empty poste and contrat and no birthDate', () => {
@@ -103,19 +95,7 @@ describe('the record sent for each folder type', () => {
 
   it('an edited staff profile sends back its function as loaded', () => {
     const body = buildFolderUserBody(initialFields(loadedStaff), ratingFromRate(loadedStaff.rate));
-    expect(body).toEqual({
-      contact: '0102030405',
-      country: "Côte d'Ivoire",
-      name: 'Jean Dupont',
-      email: 'jean@exemple.ci',
-      function: 'Ancienne fonction',
-      indicatif: '225',
-      rate: '4',
-      sexe: 'Homme',
-      poste: 'Chauffeur',
-      contrat: 'CDD',
-      birthDate: '1990-05-12T00:00:00.000Z',
-    });
+    expect(body).toEqual(loadedStaffFields);
     expect(body).not.toHaveProperty('id');
     expect(body).not.toHaveProperty('createdAt');
   });

@@ -1,44 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { StockCategory } from '@/api/stock/productRows';
+import { AddCategoryChip, CategoryChip, CategoryChipRow } from '@/components/CategoryChip';
 import { ShimmerBlock } from '@/components/ShimmerBlock';
-import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { STOCK_COLORS } from './stockColors';
 import { chipLabel } from './stockList';
 import type { InventoryManagementState } from './useInventoryManagement';
-
-interface ChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  onLongPress?: (position: { x: number; y: number }) => void;
-}
-
-function Chip({ label, selected, onPress, onLongPress }: ChipProps) {
-  const ref = useRef<View>(null);
-  const longPress = onLongPress
-    ? () => ref.current?.measureInWindow((x, y) => onLongPress({ x, y }))
-    : undefined;
-  return (
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      onLongPress={longPress}
-      style={[
-        tw`h-9 px-4 mr-2 rounded-full items-center justify-center`,
-        { backgroundColor: selected ? STOCK_COLORS.chipSelected : STOCK_COLORS.chip },
-      ]}
-      testID="category-chip"
-    >
-      <TextStyled classNameProps="text-sm">{label}</TextStyled>
-    </Pressable>
-  );
-}
 
 function ChipPlaceholders() {
   return (
@@ -57,38 +24,31 @@ export function CategoryChips({ s }: { s: InventoryManagementState }) {
   const selectedId = s.list.category ? String(s.list.category.id) : null;
   const sheets = s.categorySheets;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={tw`mt-4 grow-0 shrink-0 h-11`}
-      contentContainerStyle={tw`px-4 items-center`}
-      testID="category-chips"
-    >
-      <Chip
+    <CategoryChipRow testID="category-chips">
+      <CategoryChip
         label={chipLabel('Tous', s.list.totalProducts)}
         selected={selectedId === null}
         onPress={() => s.selectCategory(null)}
+        shades={STOCK_COLORS}
+        testID="category-chip"
       />
       {s.list.categories.map((category: StockCategory) => (
-        <Chip
+        <CategoryChip
           key={String(category.id)}
           label={chipLabel(category.name, s.list.counts.get(String(category.id)) ?? 0)}
           selected={selectedId === String(category.id)}
           onPress={() => s.selectCategory(category)}
           onLongPress={(position) => sheets.openMenu(category, position)}
+          shades={STOCK_COLORS}
+          testID="category-chip"
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Nouvelle catégorie"
+      <AddCategoryChip
+        label="Nouvelle catégorie"
         onPress={sheets.openNew}
-        style={[
-          tw`h-9 w-9 rounded-full items-center justify-center`,
-          { backgroundColor: STOCK_COLORS.chip },
-        ]}
-      >
-        <Ionicons name="add" size={20} color="white" />
-      </Pressable>
-    </ScrollView>
+        shade={STOCK_COLORS.chip}
+        shape="round"
+      />
+    </CategoryChipRow>
   );
 }

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { InputStyled } from '@/components/InputStyled';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { CategoryNameInput } from '@/components/CategoryNameInput';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { STOCK_COLORS } from './stockColors';
 import type { InventoryManagementState } from './useInventoryManagement';
 
-export const STOCK_SHEET_DRAG = { zoneHeight: 56, threshold: 300, restOffset: -2 } as const;
+/** The stock sheets' drag: a 56-point band, closed at 300 points, settling 2 points up. */
+export const STOCK_SHEET_DRAG = { band: 56, restOffset: -2 } as const;
 
 /** Adds a category, or renames the selected one. */
 export function CategorySheet({ s }: { s: InventoryManagementState }) {
@@ -17,27 +18,21 @@ export function CategorySheet({ s }: { s: InventoryManagementState }) {
   if (s.sheet !== 'category') return null;
   const dim = sheets.busy || sheets.name === '';
   return (
-    <SheetFrame
-      setModal={sheets.closeSheet}
+    <BandSheet
+      onClose={sheets.closeSheet}
       colors={STOCK_COLORS.sheet}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 30 }}
-      drag={STOCK_SHEET_DRAG}
+      padding={{ horizontal: 20, bottom: 30 }}
+      {...STOCK_SHEET_DRAG}
       testID="category-sheet"
     >
-      <SheetHandle bandHeight={56} />
       <TextStyled classNameProps="text-lg font-bold mb-4">
         {sheets.isRename ? 'Modification de la catégorie' : 'Nouvelle catégorie'}
       </TextStyled>
-      <InputStyled
-        label="Nom de la catégorie"
-        placeholder="Exemple : Divers, Electronique"
+      <CategoryNameInput
         value={sheets.name}
         onChangeText={sheets.changeName}
-        returnKeyType="done"
         returnKeyLabel="Done"
         error={sheets.blankName ? 'blank' : ''}
-        accessibilityLabel="Nom de la catégorie"
       />
       <ButtonStyled
         onPress={sheets.submit}
@@ -49,6 +44,6 @@ export function CategorySheet({ s }: { s: InventoryManagementState }) {
         {sheets.isRename ? 'Modifier' : 'Ajouter'}
       </ButtonStyled>
       {isKeyboardOpen ? <View style={{ height: 320 }} /> : null}
-    </SheetFrame>
+    </BandSheet>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
-import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
@@ -26,15 +26,13 @@ export function ProductSheet({ s }: { s: InventoryManagementState }) {
   const money = (amount: unknown) =>
     `${convertWithPoint(amount as string | number)} ${s.currencyLabel}`.trim();
   return (
-    <SheetFrame
-      setModal={s.closeSheet}
+    <BandSheet
+      onClose={s.closeSheet}
       colors={STOCK_COLORS.sheet}
-      corners="top"
-      padding={{ top: 0, horizontal: 20, bottom: 30 }}
-      drag={STOCK_SHEET_DRAG}
+      padding={{ horizontal: 20, bottom: 30 }}
+      {...STOCK_SHEET_DRAG}
       testID="product-sheet"
     >
-      <SheetHandle bandHeight={56} />
       <TextStyled classNameProps="text-lg font-bold">Infos</TextStyled>
       <TextStyled classNameProps="text-xl font-bold mb-3" style={{ color: COLORS.primary }}>
         {item.name}
@@ -64,6 +62,6 @@ export function ProductSheet({ s }: { s: InventoryManagementState }) {
           Supprimer le produit
         </ButtonStyled>
       </View>
-    </SheetFrame>
+    </BandSheet>
   );
 }

@@ -1,5 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { IMAGE_QUALITY, type ImagePick, type ImagePickerService } from './imagePickerTypes';
+import {
+  IMAGE_QUALITY,
+  type ImagePick,
+  type ImagePickerService,
+  type PickOptions,
+} from './imagePickerTypes';
 
 function firstAsset(result: ImagePicker.ImagePickerResult): ImagePick | null {
   if (result.canceled || !result.assets?.length) return null;
@@ -12,18 +17,21 @@ function firstAsset(result: ImagePicker.ImagePickerResult): ImagePick | null {
   };
 }
 
-const options: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  quality: IMAGE_QUALITY,
-  base64: true,
-};
+function optionsOf({ crop = false, base64 = true }: PickOptions = {}) {
+  return {
+    mediaTypes: ['images'],
+    quality: IMAGE_QUALITY,
+    base64,
+    allowsEditing: crop,
+  } satisfies ImagePicker.ImagePickerOptions;
+}
 
 export const imagePicker: ImagePickerService = {
-  async pickFromLibrary() {
-    return firstAsset(await ImagePicker.launchImageLibraryAsync(options));
+  async pickFromLibrary(options) {
+    return firstAsset(await ImagePicker.launchImageLibraryAsync(optionsOf(options)));
   },
-  async takePhoto() {
-    return firstAsset(await ImagePicker.launchCameraAsync(options));
+  async takePhoto(options) {
+    return firstAsset(await ImagePicker.launchCameraAsync(optionsOf(options)));
   },
   async requestPermissions() {
     await ImagePicker.requestCameraPermissionsAsync();

@@ -1,5 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { IMAGE_QUALITY, type ImagePick, type ImagePickerService } from './imagePickerTypes';
+import {
+  IMAGE_QUALITY,
+  type ImagePick,
+  type ImagePickerService,
+  type PickOptions,
+} from './imagePickerTypes';
 
 /**
  * The browser's file chooser. The picked file is kept as it is, with its real size, so that the
@@ -18,16 +23,17 @@ function firstAsset(result: ImagePicker.ImagePickerResult | undefined): ImagePic
   };
 }
 
+// The browser has no crop step: the file is taken as chosen.
+function optionsOf(_options: PickOptions = {}): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: IMAGE_QUALITY };
+}
+
 export const imagePicker: ImagePickerService = {
-  async pickFromLibrary() {
-    return firstAsset(
-      await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: IMAGE_QUALITY }),
-    );
+  async pickFromLibrary(options) {
+    return firstAsset(await ImagePicker.launchImageLibraryAsync(optionsOf(options)));
   },
-  async takePhoto() {
-    return firstAsset(
-      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: IMAGE_QUALITY }),
-    );
+  async takePhoto(options) {
+    return firstAsset(await ImagePicker.launchCameraAsync(optionsOf(options)));
   },
   async requestPermissions() {
     // The browser asks by itself when the file chooser or the camera opens.

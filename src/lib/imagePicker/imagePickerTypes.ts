@@ -11,11 +11,18 @@ export interface ImagePick {
   file?: Blob | null;
 }
 
+export interface PickOptions {
+  /** Offers the picker's own crop step after the choice. */
+  crop?: boolean;
+  /** Hands the content as Base64 text too (phone side; true unless told). */
+  base64?: boolean;
+}
+
 export interface ImagePickerService {
   /** Opens the picture library; null when the user cancels. */
-  pickFromLibrary(): Promise<ImagePick | null>;
+  pickFromLibrary(options?: PickOptions): Promise<ImagePick | null>;
   /** Opens the camera; null when the user cancels. */
-  takePhoto(): Promise<ImagePick | null>;
+  takePhoto(options?: PickOptions): Promise<ImagePick | null>;
   /** Asks for the camera permission and reads the library permission; answers are not used. */
   requestPermissions(): Promise<void>;
 }

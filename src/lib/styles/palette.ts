@@ -16,6 +16,8 @@ export const COLORS = {
   surfaceRaised: '#222222',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
+  /** The fill of a centred dialog and of the staff pages' sheets. */
+  panel: '#1A1A1A',
   field: '#1E1E1E',
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
@@ -31,6 +33,16 @@ export const COLORS = {
   danger: '#F87171',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** A filter chip, and the chosen one. */
+  chip: '#5050502c',
+  chipActive: '#525151dd',
+  // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
+  gradientTop: '#2A2A2A',
+  gradientBottom: '#070707',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
+export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;

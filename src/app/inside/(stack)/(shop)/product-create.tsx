@@ -1,2 +1,1 @@
-// ProductCreate: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/productCreate/ProductCreate';

@@ -1,2 +1,1 @@
-// InventorySpendScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { InventorySpendRoute as default } from '@/features/finance';
