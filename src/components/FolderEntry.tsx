@@ -33,12 +33,11 @@ export function FolderEntry({
   testIDs,
 }: FolderEntryProps) {
   const { width } = useWindowDimensions();
+  const touch = { accessibilityRole: 'button' as const, accessibilityLabel, onPress };
   if (isList) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
+        {...touch}
         testID={testIDs?.row}
         style={[tw`flex-row items-center py-3 border-b border-white/7`, { width: width - 55 }]}
       >
@@ -56,13 +55,7 @@ export function FolderEntry({
     );
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      testID={testIDs?.tile}
-      style={tw`items-center`}
-    >
+    <TouchableOpacity {...touch} testID={testIDs?.tile} style={tw`items-center`}>
       <FolderDrawing width={drawing?.width} height={drawing?.height} />
       <TextStyled
         numberOfLines={1}
