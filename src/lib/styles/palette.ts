@@ -31,6 +31,11 @@ export const COLORS = {
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
   danger: '#F87171',
+  /** A failed sign-in's message and the tint behind its notice. */
+  errorText: '#FF6B6B',
+  errorTint: '#FF000019',
+  /** The "G" of the Google buttons. */
+  googleBlue: '#4285F4',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
