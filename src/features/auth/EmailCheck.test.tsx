@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 import { EmailCheck } from './EmailCheck';
+import { shownToasts } from '@/testing/toastMock';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const press = async (label: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
@@ -58,7 +57,7 @@ describe('forgotten password', () => {
       code: '4821',
     });
     expect(s.callsTo('POST', '/api/emailsend')).toHaveLength(1);
-    expect(toasts()).toEqual(['Mot de passe réinitialisé avec succès']);
+    expect(shownToasts()).toEqual(['Mot de passe réinitialisé avec succès']);
     expect(mockRouter.back).toHaveBeenCalled();
   });
 
@@ -72,7 +71,7 @@ describe('forgotten password', () => {
   ])('stays at the e-mail step when the code request is %s', async (_label, handler, expected) => {
     server({ 'POST /api/codeotp': handler as never });
     await reachCode();
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
     expect(screen.getByText('Continuer')).toBeTruthy();
   });
 
@@ -108,7 +107,7 @@ describe('forgotten password', () => {
   ])('refuses new passwords of %s', async (_label, a, b, message) => {
     const s = server();
     await sendNewPassword(a, b);
-    expect(toasts()).toEqual([message]);
+    expect(shownToasts()).toEqual([message]);
     expect(s.callsTo('PATCH', '/api/codeotp')).toHaveLength(0);
   });
 
