@@ -5,6 +5,7 @@ import { tw } from '@/lib/styles/tw';
 import { BandSheet } from './SheetFrame';
 import { bottomSheetMargin, PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
 import { TextStyled } from './TextStyled';
+import { COLORS } from './colors';
 
 /**
  * A detail sheet of the finance tab, in a window of its own: it fades in at the bottom, follows its handle downwards and
@@ -35,7 +36,7 @@ export function FinanceDetailSheet({
       testID={testID}
       onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.75)"
-      colors="#191919"
+      colors={COLORS.panel}
       slide="none"
       margins={{ sides: 8, bottom: bottomSheetMargin(insets.bottom) }}
       corners="all"

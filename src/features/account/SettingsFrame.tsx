@@ -5,8 +5,9 @@ import { droidSafeArea } from '@/components/droidSafeArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { routes } from '@/lib/navigation/routes';
+import { GRADIENTS } from '@/components/colors';
 
-export const SETTINGS_GRADIENT = ['#1A1A1A', '#060606'] as const;
+export const SETTINGS_GRADIENT = GRADIENTS.settings;
 
 /**
  * The frame of the account screens: a dark vertical gradient, a light status bar and, with a

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, GRADIENTS } from '@/components/colors';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -30,7 +30,7 @@ function StepHeader({ step }: { step: WizardStep }) {
             key={bar}
             style={[
               tw`h-1 w-[12%] rounded-full`,
-              { backgroundColor: bar <= step ? COLORS.primary : '#FFFFFF1C' },
+              { backgroundColor: bar <= step ? COLORS.primary : COLORS.progressTrack },
             ]}
             testID={bar <= step ? 'step-bar-met' : 'step-bar'}
           />
@@ -116,7 +116,7 @@ export default function ProductCreate() {
       edges={['bottom']}
       style={[tw`flex-1`, droidSafeArea.droidSafeArea, { backgroundColor: COLORS.background }]}
     >
-      <LinearGradient colors={['#1A1A1A', COLORS.background]} style={tw`flex-1 pt-9`}>
+      <LinearGradient colors={GRADIENTS.settings} style={tw`flex-1 pt-9`}>
         <StepHeader step={s.step} />
         <ScrollView
           style={tw`flex-1 px-5`}

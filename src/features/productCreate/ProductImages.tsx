@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { MAX_EXTRA_IMAGES, type WizardProduct } from './productWizard';
+import { COLORS } from '@/components/colors';
 
 interface Props {
   product: WizardProduct;
@@ -53,7 +54,7 @@ export function ProductImages({ product, onAddMainImage, onAddSecondaryImage }: 
               onPress={onAddSecondaryImage}
               style={[
                 tw`flex-1 h-[60px] rounded-lg border border-dashed border-white/30 items-center justify-center overflow-hidden`,
-                pick ? { backgroundColor: '#FFFFFF' } : null,
+                pick ? { backgroundColor: COLORS.textPrimary } : null,
               ]}
               testID="extra-slot"
             >

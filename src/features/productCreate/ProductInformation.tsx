@@ -41,7 +41,7 @@ function QuantityRow({ product, handleChange }: Pick<Props, 'product' | 'handleC
             if (next !== null) handleChange('quantity', next);
           }}
           placeholder="0"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           keyboardType="numeric"
           returnKeyType="done"
           accessibilityLabel="Quantité"
@@ -76,7 +76,7 @@ function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
 function OptionPanels({ product, options }: Pick<Props, 'product' | 'options'>) {
   return (
     <View>
-      <TextStyled classNameProps="mt-4 mb-2 text-[#8A8A8A]">Taille / Type</TextStyled>
+      <TextStyled classNameProps="mt-4 mb-2 text-label">Taille / Type</TextStyled>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {product.size.values.map((value, place) => (
           <Pressable
@@ -91,7 +91,7 @@ function OptionPanels({ product, options }: Pick<Props, 'product' | 'options'>) 
         ))}
         <AddButton label="Ajouter une taille" onPress={options.onShowSizePicker} />
       </View>
-      <TextStyled classNameProps="mt-4 mb-2 text-[#8A8A8A]">Couleur</TextStyled>
+      <TextStyled classNameProps="mt-4 mb-2 text-label">Couleur</TextStyled>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {product.color.values.map((value, place) => (
           <Pressable
@@ -127,14 +127,14 @@ export function ProductInformation({ product, handleChange, isFromStock = false,
         accessibilityLabel="Nom du produit"
         classNameProps={isFromStock ? 'opacity-50' : ''}
       />
-      <TextStyled classNameProps="text-base text-[#8A8A8A] mt-4 mb-1">Description *</TextStyled>
-      <View style={tw`h-[120px] border border-[#414141] rounded-xl px-4 py-2`}>
+      <TextStyled classNameProps="text-base text-label mt-4 mb-1">Description *</TextStyled>
+      <View style={tw`h-[120px] border border-inputBorder rounded-xl px-4 py-2`}>
         <TextInput
           multiline
           value={product.description}
           onChangeText={(text) => handleChange('description', text)}
           placeholder="Cliquez pour écrire une description"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           accessibilityLabel="Description"
           style={[tw`flex-1 text-white text-base`, { textAlignVertical: 'top' }]}
         />

@@ -16,7 +16,7 @@ interface Props {
   currency: string;
 }
 
-const PROMO_GREEN = '#97F5B4';
+const PROMO_GREEN = COLORS.promo;
 
 interface FieldProps {
   label: string;
@@ -33,7 +33,7 @@ interface FieldProps {
  */
 function PriceField({ label, field, product, handleChange, currency, locked = false }: FieldProps) {
   return (
-    <View style={[tw`h-[50px] flex-row items-center border border-[#414141] rounded-xl px-4`]}>
+    <View style={[tw`h-[50px] flex-row items-center border border-inputBorder rounded-xl px-4`]}>
       <TextInput
         value={formatShopFigure(product[field])}
         onChangeText={(typed) => {
@@ -41,7 +41,7 @@ function PriceField({ label, field, product, handleChange, currency, locked = fa
         }}
         editable={!locked}
         placeholder="-"
-        placeholderTextColor="#7B7B7B9C"
+        placeholderTextColor={COLORS.placeholderFaint}
         keyboardType="numeric"
         accessibilityLabel={label}
         style={[tw`flex-1 text-white text-base`, locked ? { opacity: 0.2 } : null]}
@@ -54,7 +54,7 @@ function PriceField({ label, field, product, handleChange, currency, locked = fa
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={tw`mb-4`}>
-      <TextStyled classNameProps="text-base text-[#8A8A8A] mb-1">{label}</TextStyled>
+      <TextStyled classNameProps="text-base text-label mb-1">{label}</TextStyled>
       {children}
     </View>
   );
@@ -87,15 +87,15 @@ export function ProductPrice({ product, handleChange, isFromStock = false, curre
         </View>
         <PriceField label="Prix promotionnel" field="salePrice" {...shared} />
       </View>
-      <TextStyled classNameProps="text-base text-[#8A8A8A] mb-1">Frais de livraison</TextStyled>
-      <View style={tw`flex-row items-center rounded-xl border border-[#414141] px-4 h-[56px]`}>
+      <TextStyled classNameProps="text-base text-label mb-1">Frais de livraison</TextStyled>
+      <View style={tw`flex-row items-center rounded-xl border border-inputBorder px-4 h-[56px]`}>
         <Ionicons name="bus-outline" size={22} color="white" />
         <TextStyled classNameProps="flex-1 ml-3">Livraison gratuite</TextStyled>
         <Switch
           value={product.deliveryFree}
           onValueChange={(on) => handleChange('deliveryFree', on)}
-          trackColor={{ false: '#767577', true: COLORS.primary }}
-          thumbColor="#FFFFFF"
+          trackColor={{ false: COLORS.switchTrack, true: COLORS.primary }}
+          thumbColor={COLORS.textPrimary}
           accessibilityLabel="Livraison gratuite"
         />
       </View>

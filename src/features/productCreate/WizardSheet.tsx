@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
+import { GRADIENTS } from '@/components/colors';
 
 /** A drag down by more than this many points closes a swipeable sheet; less springs back. */
 export const SWIPE_CLOSE_POINTS = 100;
@@ -27,7 +28,7 @@ export function WizardSheet({ title, onClose, swipeable = false, children, testI
       setModal={(open) => {
         if (!open) onClose();
       }}
-      colors={['#1B1B1B', '#0E0E0E']}
+      colors={GRADIENTS.wizard}
       corners="top"
       padding={{ top: HANDLE_BAND, horizontal: 20, bottom: 30 }}
       drag={

@@ -38,9 +38,70 @@ export const COLORS = {
   // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
   gradientTop: '#2A2A2A',
   gradientBottom: '#070707',
+  // Fields, labels and icons on the dark sheets.
+  inputBorder: '#414141',
+  placeholderFaint: '#7B7B7B9C',
+  label: '#8A8A8A',
+  textSoft: '#BBBBBB',
+  iconMuted: '#ADADAD',
+  // Sheets, cards and rows.
+  /** The grab bar drawn by the sheet frame. */
+  grabBar: '#2D2D2E',
+  /** The fill of the pickers, the detail sheets and the alerts. */
+  panel: '#191919',
+  pickerSheet: '#1D1D1D',
+  row: '#1A1A1A',
+  card: '#262626',
+  financeCard: '#1D1D1B',
+  skeleton: '#3a3a3a',
+  shimmer: '#2C2C2C',
+  selectedRow: '#ffffff10',
+  // Buttons.
+  destructive: '#9A0202FF',
+  trash: '#A02828',
+  cancelButton: '#3F3F37',
+  disabledButton: '#515151',
+  switchTrack: '#767577',
+  progressTrack: '#FFFFFF1C',
+  // One-off shades, by where they stand.
+  emptyIcon: '#4A4A4A',
+  iconStrong: '#FFFFFFCC',
+  iconFaint: '#FFFFFF80',
+  modalitySheet: '#323232',
+  skeletonDivider: '#ffffff12',
+  swipeAction: '#3D3D3DFF',
+  accentBlue: '#4E80EE',
+  recentPanel: '#111111',
+  tabBorder: '#4D4D4D',
+  gestionCard: '#ffffff0b',
+  promo: '#97F5B4',
+  reasonRow: '#282828',
+  infoBox: '#1F1F1F',
+  toastBorder: '#FFFFFF30',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
 
 /** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
 export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;
+
+/** The other two-colour fills of the screens and sheets, top colour first. */
+export const GRADIENTS = {
+  /** The finance screens and the dated histories. */
+  finance: ['#1C1C1A', COLORS.background],
+  /** The settings pages and the product wizard. */
+  settings: ['#1A1A1A', COLORS.background],
+  /** The expense editor. */
+  editor: ['#27272a', COLORS.background],
+  /** The defective-product form. */
+  defective: [COLORS.sheet, COLORS.background],
+  /** The pickers, the choice sheet and the delete sheet. */
+  panel: [COLORS.panel, COLORS.surfaceRaised],
+  /** The state selector. */
+  sheet: [COLORS.sheet, COLORS.surfaceRaised],
+  /** The product wizard's sheets. */
+  wizard: ['#1B1B1B', '#0E0E0E'],
+  /** The options menu, and the home's. */
+  menu: ['#303030FF', '#1C1C1CFF'],
+  homeMenu: ['#141414FF', '#161616FF'],
+} as const;
