@@ -10,15 +10,33 @@ async function until<T>(read: () => T, check: (value: T) => boolean, timeoutMs =
   }
 }
 
-/** The wizard's right button: "Suivant" until the last step. */
+/** The title and subtitle under the progress bars: they name the step on show. */
+function stepHeading(j: Journey) {
+  return j.page.getByTestId('wizard-progress').locator('xpath=following-sibling::*[1]');
+}
+
+/**
+ * The wizard's right button: "Suivant" until the last step. Waits until the next step is on
+ * show; a press that a busy page dropped (the title did not change) is pressed again, so a step
+ * is never skipped.
+ */
 async function next(j: Journey) {
-  await j.page.getByText('Suivant', { exact: true }).click();
+  const before = await stepHeading(j).innerText();
+  for (let press = 0; press < 3; press += 1) {
+    await j.page.getByText('Suivant', { exact: true }).click();
+    const end = Date.now() + 10000;
+    while (Date.now() < end) {
+      if ((await stepHeading(j).innerText()) !== before) return;
+      await j.page.waitForTimeout(100);
+    }
+  }
+  throw new Error(`the wizard stayed on "${before}" after three presses of "Suivant"`);
 }
 
 /** Waits until the picker that a choice closed has left the page (its exit is animated). */
 async function pickerClosed(j: Journey) {
   const pickers = j.page.locator('[data-testid$="-selector"], [data-testid$="-selector-africa"]');
-  for (let i = 0; i < 300 && (await pickers.count()) > 0; i += 1) await j.page.waitForTimeout(50);
+  await pickers.first().waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** From the sign-in screen to the last step of an inventory sign-up, its model applied. */
