@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Fault } from '../standin/app';
+import type { Owned } from '../standin/db';
 import { startStandin, type Standin } from '../standin/server';
 
 export const DIST_DIR = join(__dirname, '..', 'dist');
@@ -48,6 +49,9 @@ export interface Journey {
   ): { method: string; path: string; rawQuery: string; body: any; headers: any }[];
   close(): Promise<void>;
 }
+
+/** A record as the stand-in keeps it, read straight from its collections. */
+export type StandinRow = Owned & Record<string, any>;
 
 export interface JourneyOptions {
   /** Further Chromium flags (the fake camera's, for one). */
@@ -134,5 +138,24 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       if (strays.length) throw new Error(`Requests left the machine: ${strays.join(', ')}`);
       if (errors.length) console.warn('page errors:', errors);
     },
+  };
+}
+
+/**
+ * A fresh journey (stand-in, browser and page) for each test of the enclosing describe, closed
+ * after it. The getter gives the current test's journey.
+ */
+export function journeyPerTest(options: JourneyOptions = {}): () => Journey {
+  let current: Journey | undefined;
+  beforeEach(async () => {
+    current = await startJourney(options);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return () => {
+    if (!current) throw new Error('No journey outside a test');
+    return current;
   };
 }

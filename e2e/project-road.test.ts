@@ -1,5 +1,4 @@
-import type { Owned } from '../standin/db';
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest, type StandinRow as Row } from './harness';
 import {
   action,
   openInApp,
@@ -11,18 +10,11 @@ import {
   writeLines,
 } from './projectJourney';
 
-type Row = Owned & Record<string, any>;
-
 describe("a quote's road to a paid invoice", () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
+  const journey = journeyPerTest();
 
   it('goes from a new customer to the signed and settled invoice', async () => {
+    const j = journey();
     const userId = await startInTabs(j);
     const { page } = j;
     const customers = () =>

@@ -1,5 +1,4 @@
-import type { Owned } from '../standin/db';
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest, type StandinRow as Row } from './harness';
 import {
   action,
   pay,
@@ -10,18 +9,11 @@ import {
   writeLines,
 } from './projectJourney';
 
-type Row = Owned & Record<string, any>;
-
 describe('a quick quote filed under a new customer', () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
+  const journey = journeyPerTest();
 
   it('is filed under a new private customer, validated and paid once', async () => {
+    const j = journey();
     const userId = await startInTabs(j);
     const { page } = j;
     // Start-up must not take the app back to the tabs while it moves between screens.

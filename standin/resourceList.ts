@@ -26,6 +26,7 @@ import * as userResource from './resources/user';
 import * as versionResource from './resources/version';
 import { seedCustomers } from './seed/customer';
 import { seedFinance } from './seed/finance';
+import { seedInventoryFinance } from './seed/inventoryFinance';
 import { seedPlanning } from './seed/planning';
 import { seedProductsSold } from './seed/productsSold';
 import { seedProjects } from './seed/project';
@@ -59,6 +60,7 @@ export const SEEDS: readonly ((db: Db) => void)[] = [
   seedUsers,
   seedCustomers,
   seedFinance,
+  seedInventoryFinance,
   seedPlanning,
   seedProductsSold,
   seedProjects,

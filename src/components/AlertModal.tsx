@@ -30,7 +30,7 @@ export function AlertModal({
     <SheetFrame
       inModal
       setModal={setModal}
-      colors={COLORS.panel}
+      colors={COLORS.darkPanel}
       corners="top"
       springEntry={false}
       padding={{ top: 20, horizontal: 20, bottom: 40 }}

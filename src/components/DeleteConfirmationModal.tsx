@@ -32,7 +32,7 @@ export interface DeleteConfirmationModalProps {
 }
 
 const DELETE_RED = COLORS.destructive;
-const DELETE_GRADIENT = GRADIENTS.panel;
+const DELETE_GRADIENT = GRADIENTS.darkPanel;
 
 /** The typed-word delete sheet: the delete button acts only once the word is typed. */
 export function DeleteConfirmationModal({

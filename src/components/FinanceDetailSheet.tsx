@@ -36,7 +36,7 @@ export function FinanceDetailSheet({
       testID={testID}
       onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.75)"
-      colors={COLORS.panel}
+      colors={COLORS.darkPanel}
       slide="none"
       margins={{ sides: 8, bottom: bottomSheetMargin(insets.bottom) }}
       corners="all"

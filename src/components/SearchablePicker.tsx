@@ -43,7 +43,7 @@ export function SearchablePicker<T>({
     <SheetFrame
       setModal={setModal}
       height="80%"
-      colors={GRADIENTS.panel}
+      colors={GRADIENTS.darkPanel}
       padding={{ top: 12, horizontal: 20, bottom: 40 }}
       drag={
         dragZoneHeight === undefined

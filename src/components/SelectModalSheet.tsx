@@ -36,7 +36,7 @@ export function SelectModalSheet({
     <SheetFrame
       setModal={setModal}
       backdropColor="rgba(0, 0, 0, 0.5)"
-      colors={GRADIENTS.panel}
+      colors={GRADIENTS.darkPanel}
       padding={{ top: 16, horizontal: 20, bottom: 32 }}
       springEntry={false}
       drag={{

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dragSheet } from '@/testing/sheetDrag';
 import { AlertModal } from './AlertModal';
 import {
@@ -13,14 +12,7 @@ import { MenuOptions } from './MenuOptions';
 import { NativeOverlayModal } from './NativeOverlayModal';
 import { ListRowSkeleton } from './ListRowSkeleton';
 import { ProjectListSkeleton } from './ProjectListSkeleton';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const withInsets = (node: React.ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>
-);
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 describe('AlertModal', () => {
   it('calls the handler on confirm and leaves the closing to the caller', () => {
@@ -62,16 +54,14 @@ describe('DeleteConfirmationModal', () => {
   function open(props: Partial<DeleteConfirmationModalProps> = {}) {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    render(
-      withInsets(
-        <DeleteConfirmationModal
-          isVisible
-          onClose={onClose}
-          onConfirm={onConfirm}
-          verificationText="Supprimer"
-          {...props}
-        />,
-      ),
+    renderWithProviders(
+      <DeleteConfirmationModal
+        isVisible
+        onClose={onClose}
+        onConfirm={onConfirm}
+        verificationText="Supprimer"
+        {...props}
+      />,
     );
     return { onClose, onConfirm, field: () => screen.getByTestId('delete-verification') };
   }
@@ -164,12 +154,10 @@ describe('DeleteConfirmationModal', () => {
 describe('NativeOverlayModal', () => {
   it('closes from the backdrop and places centred content above the middle', () => {
     const onClose = jest.fn();
-    render(
-      withInsets(
-        <NativeOverlayModal visible onClose={onClose} align="center">
-          <Text>Trier</Text>
-        </NativeOverlayModal>,
-      ),
+    renderWithProviders(
+      <NativeOverlayModal visible onClose={onClose} align="center">
+        <Text>Trier</Text>
+      </NativeOverlayModal>,
     );
     expect(screen.getByTestId('overlay-content')).toHaveStyle({
       justifyContent: 'center',
@@ -181,12 +169,10 @@ describe('NativeOverlayModal', () => {
   });
 
   it('pins bottom content at least 12 points above the edge', () => {
-    render(
-      withInsets(
-        <NativeOverlayModal visible onClose={jest.fn()}>
-          <Text>Form</Text>
-        </NativeOverlayModal>,
-      ),
+    renderWithProviders(
+      <NativeOverlayModal visible onClose={jest.fn()}>
+        <Text>Form</Text>
+      </NativeOverlayModal>,
     );
     expect(screen.getByTestId('overlay-content')).toHaveStyle({ bottom: 0, paddingBottom: 12 });
   });

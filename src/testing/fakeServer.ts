@@ -1,6 +1,8 @@
 /**
- * Component tests: answers the app's requests from a table of handlers instead of the network.
- * A handler gives a status with a JSON body, raw text, or throws (no response).
+ * Unit and component tests: answers the app's requests from a table of handlers instead of the
+ * network. A handler is keyed by "METHOD /path" ("*" answers whatever no other key does); it
+ * gives a status with a JSON body, raw text or bytes, or throws (no response). A handler may
+ * answer later: it returns a promise, which the test settles when it wants the reply to land.
  */
 export interface FakeCall {
   method: string;
@@ -11,10 +13,28 @@ export interface FakeCall {
   body: unknown;
 }
 
-export type FakeAnswer = { status: number; json?: unknown; text?: string; bytes?: Uint8Array };
-type Handler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeAnswer = {
+  status: number;
+  json?: unknown;
+  text?: string;
+  bytes?: Uint8Array;
+  headers?: Record<string, string>;
+};
+export type FakeHandler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
 
-export function fakeServer(routes: Record<string, Handler>) {
+/** Statuses whose reply carries no body. */
+const NO_BODY = new Set([204, 205, 304]);
+
+function responseOf(answer: FakeAnswer): Response {
+  const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+  const body = NO_BODY.has(answer.status) ? null : (answer.bytes ?? text);
+  return new Response(body as BodyInit | null, {
+    status: answer.status,
+    headers: answer.headers,
+  });
+}
+
+export function fakeServer(routes: Record<string, FakeHandler>) {
   const calls: FakeCall[] = [];
   const mock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const parsed = new URL(url, 'http://app.test');
@@ -36,17 +56,9 @@ export function fakeServer(routes: Record<string, Handler>) {
       body,
     };
     calls.push(call);
-    const handler = routes[`${method} ${parsed.pathname}`];
+    const handler = routes[`${method} ${parsed.pathname}`] ?? routes['*'];
     if (!handler) throw new TypeError(`Network request failed: ${method} ${parsed.pathname}`);
-    const answer = await handler(call);
-    const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      text: async () => text,
-      arrayBuffer: async () =>
-        (answer.bytes ?? new TextEncoder().encode(text)).buffer as ArrayBuffer,
-    } as unknown as Response;
+    return responseOf(await handler(call));
   });
   (globalThis as { fetch: unknown }).fetch = mock;
   return {
@@ -58,6 +70,9 @@ export function fakeServer(routes: Record<string, Handler>) {
 }
 
 /** A handler that gets no response (no network). */
-export const noResponse: Handler = () => {
+export const noResponse: FakeHandler = () => {
   throw new TypeError('Network request failed');
 };
+
+/** A JSON reply. */
+export const json = (status: number, body: unknown): FakeAnswer => ({ status, json: body });

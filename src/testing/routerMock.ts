@@ -2,9 +2,10 @@
  * One stand-in for expo-router in component tests:
  *
  *   jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
- *   import { mockRouter, setMockParams } from '@/testing/routerMock';
+ *   import { mockRouter, refocus, setMockParams } from '@/testing/routerMock';
  *
- * `useFocusEffect` runs its effect like a plain effect (the screen counts as focused).
+ * `useFocusEffect` runs its effect like a plain effect (the screen counts as focused), and again
+ * at each `refocus()`.
  */
 type Params = Record<string, string | string[] | undefined>;
 
@@ -15,6 +16,7 @@ export const mockRouter = {
   back: jest.fn(),
   dismiss: jest.fn(),
   dismissAll: jest.fn(),
+  dismissTo: jest.fn(),
   setParams: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
@@ -24,8 +26,20 @@ export const mockParentNavigation = { setOptions: jest.fn() };
 
 let params: Params = {};
 
+/** The route parameters every screen reads from now on (local and global alike). */
 export function setMockParams(next: Params): void {
   params = next;
+}
+
+/** One entry per mounted focus effect: calling it stands for a new focus of its screen. */
+const focusAgain = new Set<() => void>();
+
+/**
+ * Shows the mounted screens again, as a return from a pushed screen does: each focus effect is
+ * cleaned up and runs again. Call it inside act().
+ */
+export function refocus(): void {
+  for (const again of [...focusAgain]) again();
 }
 
 /** The last address pushed, replaced or navigated to, as the router was given it. */
@@ -49,8 +63,19 @@ export function lastNavigation(): unknown {
 }
 
 export function expoRouterMock() {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function useFocusEffect(effect: () => void | (() => void)): void {
+    const [focus, setFocus] = useState(0);
+    useEffect(() => {
+      const again = () => setFocus((n) => n + 1);
+      focusAgain.add(again);
+      return () => {
+        focusAgain.delete(again);
+      };
+    }, []);
+    useEffect(effect, [effect, focus]);
+  }
   return {
     __esModule: true,
     router: mockRouter,
@@ -59,7 +84,7 @@ export function expoRouterMock() {
     useGlobalSearchParams: () => params,
     usePathname: () => '/',
     useSegments: () => [],
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useFocusEffect,
     useNavigation: () => ({
       addListener: () => () => undefined,
       setOptions: jest.fn(),

@@ -216,7 +216,7 @@ describe('ids of another user are refused', () => {
   it('the service user cannot touch the stock, the sales or the shop of another', async () => {
     signIn(SERVICE);
     await expect(stock.deleteProduct('prd_demo_riz')).resolves.toBeNull();
-    await expect(shop.fetchProductShopById('shp_demo_wax')).resolves.toBeNull();
+    await expect(shop.fetchProductShopById('shp_demo_wax')).rejects.toMatchObject({ status: 404 });
     await expect(shop.deleteOrderShop('ord_demo_pending')).resolves.toMatchObject({ status: 404 });
     await expect(shop.getShopStats('month', 'ent_demo_stock_00001')).resolves.toBeNull();
     await expect(invFinance.deleteTransactionWithBenefit('ord_demo_pending')).resolves.toBeNull();
@@ -526,7 +526,31 @@ describe('shop', () => {
     await shop.updateInventoryProductShopShowing(created.data.id, false);
     expect((await shop.fetchProductShopById(created.data.id))!.datas!.showInShop).toBe(false);
     await shop.updateInventoryProductShopDelete(created.data.id, true);
-    await expect(shop.fetchProductShopById(created.data.id)).resolves.toBeNull();
+    await expect(shop.fetchProductShopById(created.data.id)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it("the product page's writes: prices as decimal text, images kept, restock by the shop id", async () => {
+    const read = async () => (await shop.fetchProductShopById('shp_demo_wax')).datas!;
+    const before = await read();
+    expect(before).toMatchObject({ sellingPrice: '15000', productViews: 1500 });
+    const images = JSON.parse(String(before.images)) as string[];
+    const update = { ...before, images: images.slice(1), size: 'null', color: 'null' };
+    await expect(
+      shop.updateInventoryProductShop('shp_demo_wax', { ...update, salePrice: '12,5' }),
+    ).rejects.toMatchObject({ serverMessage: 'Prix illisible : salePrice' });
+    await shop.updateInventoryProductShop('shp_demo_wax', { ...update, salePrice: '12500.5' });
+    expect(await read()).toMatchObject({
+      salePrice: '12500.5',
+      images: JSON.stringify(images.slice(1)),
+      imageCover: before.imageCover,
+    });
+
+    const quantity = Number(before.quantity);
+    await stock.restockInventoryProductShop('shp_demo_wax', { quantity: 4 });
+    expect(Number((await read()).quantity)).toBe(quantity + 4);
+    await expect(
+      stock.restockInventoryProductShop('shp_demo_wax', { quantity: 0 }),
+    ).rejects.toMatchObject({ serverMessage: 'Quantité invalide' });
   });
 
   it('the shop link, the pixel and the statistics', async () => {

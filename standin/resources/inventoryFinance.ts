@@ -4,19 +4,10 @@
  */
 import { fail, ok, type StandinApp } from '../app';
 import type { Db } from '../db';
-import {
-  daysAgo,
-  money,
-  newestFirst,
-  nowIso,
-  out,
-  period,
-  toNumber,
-  within,
-} from './clientResourceKit';
+import { money, newestFirst, nowIso, out, period, toNumber, within } from './clientResourceKit';
 import { benefitOf, salesOf, type SaleRow } from './productsSold';
 import { inventoryDepenses } from './paged';
-import { INVENTORY_USER, otherDepensesOf } from './stock';
+import { otherDepensesOf } from './stock';
 import { renderTextPdf } from '../pdf';
 
 export const depenseCategoriesOf = (db: Db) =>
@@ -215,37 +206,6 @@ export function register(app: StandinApp): void {
       return { pdf: await renderTextPdf(title, reportLines(kind, rows, startAt, endAt, currency)) };
     });
   }
-
-  app.db.addSeeder((db) => {
-    const categories = depenseCategoriesOf(db);
-    const cat = (id: string, name: string) =>
-      categories.insert(INVENTORY_USER, {
-        id,
-        name,
-        clientId: null,
-        createdAt: daysAgo(60),
-        updatedAt: daysAgo(60),
-      });
-    cat('dca_demo_loyer', 'Loyer');
-    cat('dca_demo_transport', 'Transport');
-    cat('dca_demo_electricite', 'Électricité');
-    const others = otherDepensesOf(db);
-    const add = (name: string, amount: number, days: number, categoryId: string, method: string) =>
-      others.insert(INVENTORY_USER, {
-        type: 'OTHER',
-        name,
-        amountTotal: amount,
-        productPrice: amount,
-        otherDate: daysAgo(days),
-        otherPaymentMethod: method,
-        inventoryDepenseCategoryId: categoryId,
-        createdAt: daysAgo(days),
-        updatedAt: daysAgo(days),
-      });
-    add('Loyer de la boutique', 150000, 25, 'dca_demo_loyer', 'Virement');
-    add('Livraison marchandises Thiaroye', 12000, 6, 'dca_demo_transport', 'Espèces');
-    add('Facture Senelec', 38500, 2, 'dca_demo_electricite', 'Mobile money');
-  });
 }
 
 const REPORT_LONG_DATE = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;

@@ -6,7 +6,7 @@
  * A refused shop link or category name is answered with an ok status and "status" 400 in the
  * body, so that the screens can say "Indisponible"; any other refusal has a failing status.
  */
-import { fail, ok, type Ctx, type StandinApp } from '../app';
+import { fail, ok, type Ctx, type Reply, type StandinApp } from '../app';
 import type { Db, Owned } from '../db';
 import {
   daysAgo,
@@ -60,7 +60,55 @@ function productView(db: Db, row: Row) {
     ...out(row),
     quantity: stock ? stock.quantity : toNumber(row.quantity),
     inventoryProduct: stock ? out(stock) : null,
+    ...productPageFields(db, row, stock),
   };
+}
+
+/**
+ * What the product page reads of the full record: the prices as decimal text, the views count,
+ * the category record, and the images as JSON text of their addresses.
+ */
+function productPageFields(db: Db, row: Row, stock: Row | undefined) {
+  const category = row.categoryInventoryShopId
+    ? shopCategoriesOf(db).get(row.ownerId, row.categoryInventoryShopId)
+    : undefined;
+  return {
+    sellingPrice: row.sellingPrice ?? row.price ?? stock?.sellingPrice ?? '',
+    salePrice: row.salePrice ?? '',
+    purchasePrice: row.purchasePrice ?? stock?.purchasePrice ?? '',
+    productViews: toNumber(row.productViews ?? row.views),
+    categoryInventoryShop: category ? { id: category.id, name: category.name } : null,
+    images: Array.isArray(row.images) ? JSON.stringify(row.images) : (row.images ?? '[]'),
+  };
+}
+
+/** A price of a product write: decimal text with "." (or a number); "" for none. */
+const PRICE_TEXT = /^\d+(\.\d+)?$/;
+
+/** The product page's update, checked: prices as decimal text, images an array of addresses. */
+function productUpdate(
+  db: Db,
+  userId: string,
+  body: Record<string, any>,
+): { refused: Reply } | { fields: Record<string, any> } {
+  const { id: _id, ownerId: _o, inventoryProductId: _s, quantity: _q, ...rest } = body;
+  for (const field of ['sellingPrice', 'salePrice', 'purchasePrice']) {
+    const value = rest[field];
+    if (value === undefined || value === '' || typeof value === 'number') continue;
+    if (!PRICE_TEXT.test(String(value))) return { refused: fail(400, `Prix illisible : ${field}`) };
+  }
+  if (rest.images !== undefined) {
+    if (!Array.isArray(rest.images) || rest.images.some((i: unknown) => typeof i !== 'string'))
+      return { refused: fail(400, 'Images illisibles') };
+    rest.images = JSON.stringify(rest.images);
+  }
+  if (
+    rest.categoryInventoryShopId &&
+    !shopCategoriesOf(db).get(userId, rest.categoryInventoryShopId)
+  )
+    return { refused: fail(404, 'Catégorie introuvable') };
+  delete rest.categoryInventoryShop;
+  return { fields: rest };
 }
 
 /**
@@ -331,14 +379,9 @@ export function register(app: StandinApp): void {
       else images.push(query.uploadFile);
       products.update(userId, row.id, { images: JSON.stringify(images) });
     } else if (body && typeof body === 'object') {
-      const { id: _id, ownerId: _o, inventoryProductId: _s, quantity: _q, ...rest } = body;
-      if (
-        rest.categoryInventoryShopId &&
-        !shopCategoriesOf(db).get(userId, rest.categoryInventoryShopId)
-      ) {
-        return fail(404, 'Catégorie introuvable');
-      }
-      products.update(userId, row.id, rest);
+      const update = productUpdate(db, userId!, body);
+      if ('refused' in update) return update.refused;
+      products.update(userId, row.id, update.fields);
     } else {
       return fail(400, 'Requête incomplète');
     }
@@ -549,6 +592,7 @@ export function register(app: StandinApp): void {
   });
 
   app.db.addSeeder(seedShop);
+  app.db.addSeeder(seedProductPictures);
 }
 
 function seedShop(db: Db): void {
@@ -600,7 +644,15 @@ function seedShop(db: Db): void {
     'Pagne wax 6 yards',
     'Wax hollandais, motifs traditionnels.',
     '15000',
-    { color: JSON.stringify(['Bleu', 'Orange']) },
+    {
+      color: JSON.stringify({
+        enable: false,
+        values: [
+          { color: '#1D4ED8', name: 'custom' },
+          { color: '#F97316', name: 'custom' },
+        ],
+      }),
+    },
   );
   product(
     'shp_demo_boubou',
@@ -609,7 +661,7 @@ function seedShop(db: Db): void {
     'Boubou brodé homme',
     'Bazin riche brodé main.',
     '30000',
-    { size: JSON.stringify(['M', 'L', 'XL']) },
+    { size: JSON.stringify({ enable: false, values: ['M', 'L', 'XL'] }) },
   );
   product(
     'shp_demo_bissap',
@@ -712,4 +764,42 @@ function seedShop(db: Db): void {
       createdAt: new Date(Date.now() - (i % 30) * DAY_MS - (i % 7) * 3600_000).toISOString(),
     });
   }
+}
+
+/** A flat picture of one colour with a word on it, as an uploaded image would be served. */
+function demoPicture(fill: string, word: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${fill}"/><text x="150" y="160" font-size="40" text-anchor="middle" fill="#fff">${word}</text></svg>`;
+  return Buffer.from(svg, 'utf8').toString('base64');
+}
+
+/**
+ * The wax product's pictures for its page: a cover and two extra images among the enterprise's
+ * uploads, served under the stand-in's own address.
+ */
+function seedProductPictures(db: Db): void {
+  // The demo inventory user's enterprise (standin/seed/user.ts): the users are seeded after the
+  // resources on a reset.
+  const enterpriseId = 'ent_demo_stock_00001';
+  const wax = shopProductsOf(db).get(INVENTORY_USER, 'shp_demo_wax');
+  if (!wax) return;
+  const address = (id: string, fill: string, word: string) => {
+    uploadsOf(db).insert(enterpriseId, {
+      id,
+      name: `${id}.svg`,
+      type: 'image/svg+xml',
+      data: demoPicture(fill, word),
+      createdAt: daysAgo(30),
+    });
+    return `/api/upload-aws/files/${id}`;
+  };
+  shopProductsOf(db).update(INVENTORY_USER, wax.id, {
+    imageCover: address('upl_demo_wax_cover', '#1D4ED8', 'Wax'),
+    images: JSON.stringify([
+      address('upl_demo_wax_1', '#F97316', 'Motif'),
+      address('upl_demo_wax_2', '#15803D', 'Pli'),
+    ]),
+    sellingPrice: '15000',
+    salePrice: '',
+    views: 1500,
+  });
 }

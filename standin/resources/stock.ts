@@ -126,7 +126,10 @@ export function register(app: StandinApp): void {
 
   app.protectedRoute('PATCH', `${product}/:id`, ({ db, userId, params, query, body }) => {
     const products = inventoryProductsOf(db);
-    const row = products.get(userId, params.id);
+    const row =
+      query.action === 'restock-shop'
+        ? (stockOfShopProduct(db, userId, params.id) ?? products.get(userId, params.id))
+        : products.get(userId, params.id);
     if (!row) return fail(404, 'Produit introuvable');
     if (query.action === 'restock' || query.action === 'restock-shop') {
       const units = quantity(body?.quantity);
@@ -414,4 +417,13 @@ function seedStockRange(db: Db): void {
       `prd_demo_${String(index + 1).padStart(3, '0')}`,
     );
   });
+}
+
+/** A shop restock names the shop product: its stock product is the one restocked. */
+function stockOfShopProduct(db: Db, userId: string | undefined, shopProductId: string) {
+  const shopProduct = db
+    .collection<Owned & Record<string, any>>('shopProducts')
+    .get(userId, shopProductId);
+  const stockId = shopProduct?.inventoryProductId;
+  return stockId ? inventoryProductsOf(db).get(userId, String(stockId)) : undefined;
 }

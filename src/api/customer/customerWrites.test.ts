@@ -1,14 +1,13 @@
 import { writeSession } from '@/lib/storage/appStorage';
+import { fakeServer } from '@/testing/fakeServer';
 
 import { postCustomer, trashCustomer, updateCustomer } from './customer';
 
 const record = { type: 'PERSONAL', name: 'Awa & Fils', email: '', address: 'Dakar' };
 const token = 't'.repeat(60);
 
-function answer(status: number, body: string) {
-  const fetchMock = jest.fn(async () => new Response(body, { status }));
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+function answer(status: number, text: string) {
+  return fakeServer({ '*': () => ({ status, text }) }).mock;
 }
 
 beforeEach(() => writeSession(token, 'usr_demo_service_0001'));

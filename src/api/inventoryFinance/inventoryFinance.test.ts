@@ -18,6 +18,7 @@ import {
   type OtherDepense,
 } from './inventoryFinance';
 import { checkRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { fakeServer, noResponse } from '@/testing/fakeServer';
 
 signInForEachTest();
 
@@ -182,9 +183,7 @@ describe('inventory finance client functions', () => {
     ],
     [() => deleteOtherDepense('oth_1'), 'Erreur lors de la suppression de la dépense'],
   ])('a failed connection raises the French error (%#)', async (call, message) => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as typeof fetch;
+    fakeServer({ '*': noResponse });
     await expect(call()).rejects.toThrow(new Error(message));
   });
 });

@@ -34,6 +34,7 @@ import {
   signInForEachTest,
   type Row,
 } from '@/api/testing/resourceTable';
+import { fakeServer } from '@/testing/fakeServer';
 
 signInForEachTest();
 
@@ -267,7 +268,7 @@ describe('project client functions', () => {
   });
 
   it('a write answered 200 with an empty body counts as success, a read fails', async () => {
-    global.fetch = jest.fn(async () => new Response('', { status: 200 })) as typeof fetch;
+    fakeServer({ '*': () => ({ status: 200, text: '' }) });
     await expect(saveInvoice('prj_1', content)).resolves.toEqual({});
     await expect(fetchOneCustomerProject('prj_1')).rejects.toThrow();
     await expect(deleteAllProjectInTrash()).resolves.toBeUndefined();

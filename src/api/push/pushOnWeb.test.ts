@@ -1,17 +1,12 @@
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
+import { fakeServer } from '@/testing/fakeServer';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 it('on the web, with no push service, registration ends with null and sends nothing', async () => {
-  const fetchSpy = jest.fn();
-  const realFetch = global.fetch;
-  global.fetch = fetchSpy as unknown as typeof fetch;
+  const server = fakeServer({});
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  try {
-    await expect(registerForPushNotificationsAsync('usr_demo_service_0001')).resolves.toBeNull();
-  } finally {
-    global.fetch = realFetch;
-  }
-  expect(fetchSpy).not.toHaveBeenCalled();
+  await expect(registerForPushNotificationsAsync('usr_demo_service_0001')).resolves.toBeNull();
+  expect(server.calls).toHaveLength(0);
   expect(log).toHaveBeenCalledWith('Permission de notification refusée');
   expect(appStorage.getString(STORAGE_KEYS.pushToken)).toBeUndefined();
   log.mockRestore();

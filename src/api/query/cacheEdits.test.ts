@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   adjustInventoryFinanceSummaryCache,
   removeBenefitProductSoldFromCache,
@@ -11,6 +11,7 @@ import {
   removeProductSoldFromCache,
   updateProductSoldNameInCache,
 } from '@/api/productsSold/queries';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 const SALES_KEY = ['productsSold', 'infinite', { type: 'all', pageSize: 15 }];
 const OTHER_SALES_KEY = ['productsSold', 'infinite', { type: 'deposit', pageSize: 50 }];
@@ -29,7 +30,7 @@ function pages(...pageRows: Record<string, unknown>[][]) {
 
 let cache: QueryClient;
 beforeEach(() => {
-  cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  cache = createTestQueryClient();
 });
 
 const rowsOf = (key: unknown[]) =>

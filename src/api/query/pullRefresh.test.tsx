@@ -1,23 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useProjectInfinite } from '@/api/project/queries';
 import { PULL_REFRESH_LIMIT_MS, useV2PullRefresh } from './pullRefresh';
 import { useInventoryFinanceSummary } from '@/api/inventoryFinance/queries';
+import { fakeServer } from '@/testing/fakeServer';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 /** A server under the test's control: each request waits until the test answers it. */
 function controlledServer() {
   const pending: { url: string; answer: (json: unknown) => void }[] = [];
-  const fetchMock = jest.fn(
-    (url: string) =>
+  const { mock: fetchMock } = fakeServer({
+    '*': ({ url }) =>
       new Promise((resolve) => {
-        pending.push({
-          url,
-          answer: (json) =>
-            resolve({ ok: true, status: 200, text: async () => JSON.stringify(json) }),
-        });
+        pending.push({ url, answer: (json) => resolve({ status: 200, json }) });
       }),
-  );
+  });
   const answerAll = () => {
     for (const request of pending.splice(0)) {
       const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
@@ -33,21 +31,18 @@ function controlledServer() {
 
 let client: QueryClient;
 let server: ReturnType<typeof controlledServer>;
-const realFetch = global.fetch;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   server = controlledServer();
-  global.fetch = server.fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {
-  global.fetch = realFetch;
   jest.useRealTimers();
   client.clear();
 });
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <TestProviders client={client}>{children}</TestProviders>
 );
 
 function renderScreen() {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { signInStored, startStandinForClient } from '../../../standin/clientSession';
@@ -37,6 +37,7 @@ import {
   useInventoryStockValue,
 } from '@/api/stock/queries';
 import { queryKeys } from './queryKeys';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/config/config', () =>
   require('../../../standin/clientSession').standinConfigMock(
@@ -60,12 +61,12 @@ beforeEach(() => {
   userId = standin.app.db.createUser({ email: 'pages@nalvo.test', name: 'awa pages' }).id;
   signInStored(standin, userId);
   standin.app.log = [];
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
 });
 afterEach(() => client.clear());
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <TestProviders client={client}>{children}</TestProviders>
 );
 
 const v2Requests = (path: string) =>

@@ -12,8 +12,11 @@ import {
   type PagingParams,
   type SearchInfiniteParams,
 } from '@/api/query/pages';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import { decodeShopProduct, type LoadedShopProduct } from './shopProduct';
 import {
   fetchAllProductNotInShop,
+  fetchProductShopById,
   shopOrderDetail,
   type ShopCategory,
   type ShopOrder,
@@ -146,5 +149,31 @@ export function useProductsNotInShop<T = Record<string, unknown>>({
     enabled,
     gcTime: 0,
     staleTime: 0,
+  });
+}
+
+// One shop product, for its page ------------------------------------------------------------
+
+export const shopProductDetailKeys = {
+  detail: (id: string) => ['shopProduct', 'detail', id] as const,
+};
+
+/**
+ * The full read of one product, decoded. A refusal fails with the server's message; a reply
+ * without a record, or one whose sizes or colours cannot be read, fails as unreadable, so the
+ * page says so and offers "Réessayer" instead of showing an empty product.
+ */
+export async function readShopProduct(id: string): Promise<LoadedShopProduct> {
+  const reply = await fetchProductShopById(id);
+  const loaded = decodeShopProduct(reply?.datas);
+  if (!loaded) throw new RequestFailure('unreadable');
+  return loaded;
+}
+
+export function useShopProduct(id: string) {
+  return useQuery({
+    queryKey: shopProductDetailKeys.detail(id),
+    queryFn: () => readShopProduct(id),
+    enabled: id !== '',
   });
 }

@@ -32,6 +32,7 @@ import {
   uploadImagesToAws,
   type ShopProduct,
 } from './shop';
+import { failureMessage } from '@/lib/errors/requestFailure';
 import { clearSession } from '@/lib/storage/appStorage';
 import {
   checkRow,
@@ -56,6 +57,8 @@ const product: ShopProduct = {
 };
 const IMG = 'https://cdn.example/a.jpg?v=2&x=1';
 const IMG_Q = 'https%3A%2F%2Fcdn.example%2Fa.jpg%3Fv%3D2%26x%3D1';
+/** The product page's writes give the reply and fail with the server's message. */
+const PAGE_WRITE = { ok: { id: 'rec_1', ok: true }, refused: THROWS, broken: THROWS };
 const okOrder = { status: 200, message: 'Commande mise à jour' };
 const stats = {
   views: 12,
@@ -183,14 +186,14 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}`,
     body: product,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'fetchProductShopById',
     call: () => fetchProductShopById('shp_1'),
     method: 'GET',
     url: `${SH}/product/shp_1?${U}`,
-    form: 'reply',
+    form: { ok: { datas: product }, refused: THROWS, broken: THROWS },
     okReply: { datas: product },
   },
   {
@@ -206,28 +209,28 @@ const rows: Row[] = [
     call: () => updateInventoryProductShopShowing('shp_1', false),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&showInShop=false`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopDelete',
     call: () => updateInventoryProductShopDelete('shp_1', true),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&deleteInShop=true`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopImage encodes both addresses',
     call: () => updateInventoryProductShopImage('shp_1', IMG, 'false'),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&uploadFile=${IMG_Q}&oldFile=false`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateInventoryProductShopImageCover',
     call: () => updateInventoryProductShopImageCover('shp_1', IMG, IMG),
     method: 'PATCH',
     url: `${SH}/product/shp_1?${U}&uploadFileCover=${IMG_Q}&oldFile=${IMG_Q}`,
-    form: 'response',
+    form: PAGE_WRITE,
   },
   {
     name: 'updateOrderShopStatus: a bare status change',
@@ -400,5 +403,15 @@ describe('shop client functions', () => {
     [null, false],
   ])('isShopReplySuccess(%j) is %s', (reply, success) => {
     expect(isShopReplySuccess(reply)).toBe(success);
+  });
+});
+
+describe("the product page's writes", () => {
+  it("fail with the server's own message, which the page tells", async () => {
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify({ message: 'Produit introuvable' }), { status: 404 }),
+    ) as unknown as typeof fetch;
+    const error = await updateInventoryProductShopShowing('shp_1', true).catch((e: unknown) => e);
+    expect(failureMessage(error)).toBe('Produit introuvable');
   });
 });

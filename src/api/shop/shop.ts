@@ -162,8 +162,20 @@ function productPath(productId: string): string {
   return `${PRODUCT}/${pathSegment(productId)}`;
 }
 
-function patchProduct(productId: string, query: QueryPair[], body?: unknown) {
-  return responseOrNull(productPath(productId), { method: 'PATCH', query, body });
+/**
+ * The product page's writes: the parsed reply when ok; a refusal fails with the server's own
+ * message, so that the page can tell it.
+ */
+function patchProduct(
+  productId: string,
+  query: QueryPair[],
+  body?: unknown,
+): Promise<ShopReply<ShopProduct>> {
+  return replyOrThrow<ShopReply<ShopProduct>>(productPath(productId), {
+    method: 'PATCH',
+    query,
+    body,
+  });
 }
 
 /**
@@ -189,12 +201,13 @@ export function addOldInventoryProductShop(
 export function updateInventoryProductShop(
   productId: string,
   product: ShopProduct,
-): Promise<Response | null> {
+): Promise<ShopReply<ShopProduct>> {
   return patchProduct(productId, [], product);
 }
 
-export function fetchProductShopById(productId: string): Promise<ShopReply<ShopProduct> | null> {
-  return replyOrNull(productPath(productId));
+/** A refusal fails with the server's message ("Produit introuvable"), never as an empty record. */
+export function fetchProductShopById(productId: string): Promise<ShopReply<ShopProduct>> {
+  return replyOrThrow(productPath(productId));
 }
 
 export function fetchAllProductNotInShop(): Promise<ShopReply<unknown[]> | null> {
@@ -204,14 +217,14 @@ export function fetchAllProductNotInShop(): Promise<ShopReply<unknown[]> | null>
 export function updateInventoryProductShopShowing(
   productId: string,
   showInShop: boolean | string,
-): Promise<Response | null> {
+): Promise<ShopReply<ShopProduct>> {
   return patchProduct(productId, [['showInShop', String(showInShop)]]);
 }
 
 export function updateInventoryProductShopDelete(
   productId: string,
   deleteInShop: boolean | string,
-): Promise<Response | null> {
+): Promise<ShopReply<ShopProduct>> {
   return patchProduct(productId, [['deleteInShop', String(deleteInShop)]]);
 }
 
@@ -220,7 +233,7 @@ export function updateInventoryProductShopImage(
   productId: string,
   uploadFile: string,
   oldFile: string,
-): Promise<Response | null> {
+): Promise<ShopReply<ShopProduct>> {
   return patchProduct(productId, [
     ['uploadFile', uploadFile],
     ['oldFile', oldFile],
@@ -231,7 +244,7 @@ export function updateInventoryProductShopImageCover(
   productId: string,
   uploadFileCover: string,
   oldFile: string,
-): Promise<Response | null> {
+): Promise<ShopReply<ShopProduct>> {
   return patchProduct(productId, [
     ['uploadFileCover', uploadFileCover],
     ['oldFile', oldFile],

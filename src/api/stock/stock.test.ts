@@ -66,7 +66,7 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${PR}/prd_1?${U}&action=restock-shop`,
     body: { quantity: 3 },
-    form: 'response',
+    form: { ok: { id: 'rec_1', ok: true }, refused: THROWS, broken: THROWS },
   },
   {
     name: 'deleteProduct',

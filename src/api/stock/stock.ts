@@ -1,5 +1,5 @@
 /** The stock of the inventory mode: products, defective declarations and categories. */
-import { pathSegment, replyOrNull, responseOrNull } from '@/api/request';
+import { pathSegment, replyOrNull, replyOrThrow, responseOrNull } from '@/api/request';
 
 export const PRODUCT_PATH = '/api/protected/inventory/product';
 export const PRODUCT_DEFECTIVE_PATH = '/api/protected/inventory/product-defective';
@@ -67,11 +67,12 @@ export function restockInventoryProduct(
   });
 }
 
+/** The shop product's own id; a refusal fails with the server's message. */
 export function restockInventoryProductShop(
   productId: string,
-  record: RestockRecord,
-): Promise<Response | null> {
-  return responseOrNull(productPath(productId), {
+  record: { quantity: number },
+): Promise<unknown> {
+  return replyOrThrow(productPath(productId), {
     method: 'PATCH',
     query: ['action=restock-shop'],
     body: record,

@@ -1,10 +1,11 @@
 /**
- * Jest helpers for the client-function tables: a fake server reply for global fetch, and one
+ * Jest helpers for the client-function tables: a fake server (the test kit's) with one reply, and one
  * runner that checks a row's address, method, headers and body, then its result on an ok, a
  * refused (404 JSON) and a broken (500 HTML) reply. Test code only.
  */
 import { apiBaseUrl } from '@/config/config';
 import { writeSession } from '@/lib/storage/appStorage';
+import { fakeServer, type FakeAnswer } from '@/testing/fakeServer';
 
 export const TEST_USER_ID = 'usr_test_0001';
 export const TEST_TOKEN = 'tok_test_a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9b0c1d2e3f4a5b6c7d8';
@@ -46,16 +47,15 @@ const DEFAULT_OK = { id: 'rec_1', ok: true };
 
 type Kind = 'ok' | 'refused' | 'broken';
 
-export function fakeReply(kind: Kind, okReply: unknown = DEFAULT_OK): Response {
-  if (kind === 'ok') return new Response(JSON.stringify(okReply), { status: 200 });
-  if (kind === 'refused') return new Response(JSON.stringify(REFUSED_REPLY), { status: 404 });
-  return new Response(HTML_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
+export function fakeReply(kind: Kind, okReply: unknown = DEFAULT_OK): FakeAnswer {
+  if (kind === 'ok') return { status: 200, json: okReply };
+  if (kind === 'refused') return { status: 404, json: REFUSED_REPLY };
+  return { status: 500, text: HTML_PAGE, headers: { 'Content-Type': 'text/html' } };
 }
 
+/** Every request gets the same kind of reply. */
 export function mockFetch(kind: Kind, okReply?: unknown): jest.Mock {
-  const mock = jest.fn(async () => fakeReply(kind, okReply));
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
+  return fakeServer({ '*': () => fakeReply(kind, okReply) }).mock;
 }
 
 function outcomes(form: Form | Outcomes, okReply: unknown): Outcomes {

@@ -49,6 +49,20 @@ function signedInAs(id: string, name: string) {
   writeSession(TOKEN(name), id);
 }
 
+/** Signed in as Awa with Moussa's account listed too: the account sheet, then Moussa's row. */
+async function switchFromAwaToMoussa() {
+  writeAccountList([
+    entry('usr_awa_000001', 'Koné Services'),
+    entry('usr_moussa_01', 'Diop Commerce'),
+  ]);
+  signedInAs('usr_awa_000001', 'Koné Services');
+  renderWithProviders(<Compte />);
+  fireEvent.press(await screen.findByTestId('profile-card'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('account-row-usr_moussa_01'));
+  });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   appStorage.setBoolean(STORAGE_KEYS.isInventory, false);
@@ -99,16 +113,7 @@ describe('account tab', () => {
 
   it('switches to another account: its session is stored and the app restarts, mode untouched', async () => {
     const server = serve();
-    writeAccountList([
-      entry('usr_awa_000001', 'Koné Services'),
-      entry('usr_moussa_01', 'Diop Commerce'),
-    ]);
-    signedInAs('usr_awa_000001', 'Koné Services');
-    renderWithProviders(<Compte />);
-    fireEvent.press(await screen.findByTestId('profile-card'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('account-row-usr_moussa_01'));
-    });
+    await switchFromAwaToMoussa();
     await waitFor(() => expect(reloadApp).toHaveBeenCalled());
     expect(readSession()).toEqual({ accessToken: TOKEN('Diop Commerce'), userId: 'usr_moussa_01' });
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(false);
@@ -119,16 +124,7 @@ describe('account tab', () => {
 
   it('does not switch into a session the server refuses: says so and offers a new sign-in', async () => {
     serve(['usr_moussa_01']);
-    writeAccountList([
-      entry('usr_awa_000001', 'Koné Services'),
-      entry('usr_moussa_01', 'Diop Commerce'),
-    ]);
-    signedInAs('usr_awa_000001', 'Koné Services');
-    renderWithProviders(<Compte />);
-    fireEvent.press(await screen.findByTestId('profile-card'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('account-row-usr_moussa_01'));
-    });
+    await switchFromAwaToMoussa();
     await waitFor(() =>
       expect(shownToasts()).toContain('Cette session a expiré, reconnectez-vous.'),
     );

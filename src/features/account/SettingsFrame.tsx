@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { COLORS } from '@/components/colors';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { routes } from '@/lib/navigation/routes';
-import { GRADIENTS } from '@/components/colors';
 
-export const SETTINGS_GRADIENT = GRADIENTS.settings;
+export const SETTINGS_GRADIENT = [COLORS.panel, COLORS.background] as const;
 
 /**
  * The frame of the account screens: a dark vertical gradient, a light status bar and, with a

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 import { EmailCheck } from './EmailCheck';
+import { shownToasts } from '@/testing/toastMock';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const press = async (label: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
@@ -35,15 +34,20 @@ async function reachCode() {
   await press('Continuer');
 }
 
+/** Through the e-mail and the code "4821", then the new password and its confirmation sent. */
+async function sendNewPassword(password: string, confirmation: string) {
+  await reachCode();
+  fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
+  await press('Confirmer');
+  fireEvent.changeText(screen.getByTestId('new-password'), password);
+  fireEvent.changeText(screen.getByTestId('confirm-password'), confirmation);
+  await press('Confirmer');
+}
+
 describe('forgotten password', () => {
   it('goes through the three steps with the trimmed, lower-cased e-mail', async () => {
     const s = server();
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), 'abcdef');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), 'abcdef');
-    await press('Confirmer');
+    await sendNewPassword('abcdef', 'abcdef');
 
     expect(s.callsTo('POST', '/api/codeotp')[0].query.get('email')).toBe('awa@x.ci');
     expect(s.callsTo('GET', '/api/codeotp')[0].query.get('code')).toBe('4821');
@@ -53,7 +57,7 @@ describe('forgotten password', () => {
       code: '4821',
     });
     expect(s.callsTo('POST', '/api/emailsend')).toHaveLength(1);
-    expect(toasts()).toEqual(['Mot de passe réinitialisé avec succès']);
+    expect(shownToasts()).toEqual(['Mot de passe réinitialisé avec succès']);
     expect(mockRouter.back).toHaveBeenCalled();
   });
 
@@ -67,7 +71,7 @@ describe('forgotten password', () => {
   ])('stays at the e-mail step when the code request is %s', async (_label, handler, expected) => {
     server({ 'POST /api/codeotp': handler as never });
     await reachCode();
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
     expect(screen.getByText('Continuer')).toBeTruthy();
   });
 
@@ -102,24 +106,14 @@ describe('forgotten password', () => {
     ],
   ])('refuses new passwords of %s', async (_label, a, b, message) => {
     const s = server();
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), a);
-    fireEvent.changeText(screen.getByTestId('confirm-password'), b);
-    await press('Confirmer');
-    expect(toasts()).toEqual([message]);
+    await sendNewPassword(a, b);
+    expect(shownToasts()).toEqual([message]);
     expect(s.callsTo('PATCH', '/api/codeotp')).toHaveLength(0);
   });
 
   it('stays at the new-password step when the change is refused', async () => {
     const s = server({ 'PATCH /api/codeotp': () => ({ status: 403, json: { message: 'x' } }) });
-    await reachCode();
-    fireEvent.changeText(screen.getByPlaceholderText("Code d'accès"), '4821');
-    await press('Confirmer');
-    fireEvent.changeText(screen.getByTestId('new-password'), 'abcdef');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), 'abcdef');
-    await press('Confirmer');
+    await sendNewPassword('abcdef', 'abcdef');
     expect(s.callsTo('POST', '/api/emailsend')).toHaveLength(0);
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByText('Nouveau mot de passe')).toBeTruthy();

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
+import { shownToasts } from '@/testing/toastMock';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 
 async function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -46,7 +44,7 @@ describe('sign-in screen, e-mail', () => {
     await type('Mot de passe', password);
     await press('Se connecter');
     expect(server.calls).toHaveLength(sent ? 1 : 0);
-    if (!sent) expect(toasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
+    if (!sent) expect(shownToasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
   });
 
   it('sends the e-mail trimmed in lower case, the password untrimmed, and opens the tab area', async () => {
@@ -108,7 +106,7 @@ describe('sign-in screen, e-mail', () => {
     await type('Email', 'awa@x.ci');
     await type('Mot de passe', 'secret1');
     await press('Se connecter');
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
     expect(appStorage.getString(STORAGE_KEYS.accessToken)).toBeUndefined();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -119,7 +117,7 @@ describe('sign-in screen, e-mail', () => {
     await type('Email', 'awa@x.ci');
     await type('Mot de passe', 'secret1');
     await press('Se connecter');
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
     ]);
     expect(screen.getByDisplayValue('awa@x.ci')).toBeTruthy();
@@ -202,7 +200,7 @@ describe('sign-in screen, sign-up', () => {
   ])('%s keeps the wizard closed', async (_label, answer, message) => {
     fakeServer({ 'GET /api/userfree': () => answer });
     await fillSignUp();
-    expect(toasts()).toEqual([message]);
+    expect(shownToasts()).toEqual([message]);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
@@ -212,7 +210,7 @@ describe('sign-in screen, sign-up', () => {
       'GET /api/userfree': () => ({ status: 409, json: { message: 'Cet email est déjà utilisé' } }),
     });
     await fillSignUp();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(mockRouter.push.mock.calls[0][0].pathname).toBe('/(auth)/SignUp');
     signUpProgressStore.write(null);
   });
@@ -278,7 +276,7 @@ describe('sign-in screen, Google', () => {
       emailVerified: true,
       providerToken: 'id-token',
     });
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -302,7 +300,7 @@ describe('sign-in screen, Google', () => {
     setGoogleSignInAnswer({ type: 'success', user: profile, idToken: 'id-token' });
     fakeServer({ 'POST /api/loginAuth': answer });
     await pressGoogle();
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -319,6 +317,6 @@ describe('sign-in screen, Google', () => {
     const server = fakeServer({});
     await pressGoogle();
     expect(server.calls).toHaveLength(0);
-    expect(toasts()).toEqual(expected);
+    expect(shownToasts()).toEqual(expected);
   });
 });

@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import { fakeServer } from '@/testing/fakeServer';
 import { LoginScreenInside } from './LoginScreenInside';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
+import { shownToasts } from '@/testing/toastMock';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = {
-  replace: jest.fn(),
-  push: jest.fn(),
-  navigate: jest.fn(),
-  back: jest.fn(),
-  canGoBack: () => true,
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const added = {
   id: 'usr_added_0001',
   name: 'moussa',
@@ -89,7 +82,7 @@ describe('added-account sign-in', () => {
       fireEvent.press(screen.getByText('Se connecter'));
     });
     expect(handleClose).toHaveBeenCalled();
-    expect(toasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
+    expect(shownToasts()).toEqual(['Complétez tous les champs obligatoires (*)']);
   });
 
   it('opens the wizard to add a new account', async () => {

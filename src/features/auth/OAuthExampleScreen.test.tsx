@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { fakeServer } from '@/testing/fakeServer';
 import { OAuthExampleScreen } from './OAuthExampleScreen';
 import { receiveSignUpForm } from './signUpHandOver';
+import { shownToasts } from '@/testing/toastMock';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
 const profile = { id: 'g1', email: 'g@x.ci', name: 'Awa', photo: null };
 
 async function pressGoogle() {
@@ -42,7 +41,7 @@ describe('OAuth example screen', () => {
     jest.useFakeTimers();
     render(<OAuthExampleScreen />);
     await pressGoogle();
-    expect(toasts()).toEqual(['Connexion réussie!']);
+    expect(shownToasts()).toEqual(['Connexion réussie!']);
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
@@ -71,7 +70,7 @@ describe('OAuth example screen', () => {
     });
     render(<OAuthExampleScreen />);
     await pressGoogle();
-    expect(toasts()).toEqual(['Erreur lors de la connexion avec Google: Erreur interne']);
+    expect(shownToasts()).toEqual(['Erreur lors de la connexion avec Google: Erreur interne']);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
@@ -79,7 +78,7 @@ describe('OAuth example screen', () => {
     setGoogleSignInAnswer({ type: 'error', message: 'Sign in canceled by user' });
     render(<OAuthExampleScreen />);
     await pressGoogle();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('answers the classic form without sending anything', async () => {
@@ -89,7 +88,7 @@ describe('OAuth example screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'awa@x.ci');
     fireEvent.changeText(screen.getByPlaceholderText('Mot de passe'), 'secret1');
     fireEvent.press(screen.getByText('Se connecter'));
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       'Complétez tous les champs obligatoires (*)',
       'Authentification classique non implémentée dans cet exemple',
     ]);

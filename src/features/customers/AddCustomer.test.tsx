@@ -3,21 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { AddCustomer } from './AddCustomer';
 import type { CustomerSaveRequests } from './customerSave';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
-const mockRouter = {
-  push: jest.fn(),
-  back: jest.fn(),
-  navigate: jest.fn(),
-  dismissTo: jest.fn(),
-  replace: jest.fn(),
-  dismiss: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 type Calls = jest.Mocked<CustomerSaveRequests> & {
@@ -52,7 +40,7 @@ const quickQuote = {
 
 describe('AddCustomer', () => {
   it('files a quick quote under the new person, and retries only the filing', async () => {
-    mockParams = quickQuote;
+    setMockParams(quickQuote);
     const calls = requests({
       addProjectToFolder: jest.fn().mockResolvedValue({ id: 'prj_9' }).mockResolvedValueOnce(null),
     });
@@ -87,7 +75,7 @@ describe('AddCustomer', () => {
   });
 
   it('sends a create once on a double press', async () => {
-    mockParams = quickQuote;
+    setMockParams(quickQuote);
     let answer!: (value: { id: string }) => void;
     const calls = requests({
       postCustomer: jest.fn(() => new Promise<{ id: string }>((resolve) => (answer = resolve))),
@@ -104,7 +92,7 @@ describe('AddCustomer', () => {
   });
 
   it('a create whose reply is lost says so, keeps the form, and is not made twice on retry', async () => {
-    mockParams = quickQuote;
+    setMockParams(quickQuote);
     const calls = requests({
       postCustomer: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
       findCreatedCustomer: jest.fn(async () => ({ id: 'cus_made' })),
@@ -133,7 +121,7 @@ describe('AddCustomer', () => {
   });
 
   it('refuses short fields, then takes a business through its two steps', async () => {
-    mockParams = { type: 'ENTERPRISE' };
+    setMockParams({ type: 'ENTERPRISE' });
     const calls = requests();
     render(<AddCustomer requests={calls} />);
     expect(screen.getByText('Ajouter une enterprise')).toBeTruthy();
@@ -167,7 +155,7 @@ describe('AddCustomer', () => {
   });
 
   it('updates an edited person at the first press and goes to the customer list', async () => {
-    mockParams = {
+    setMockParams({
       id: 'cus_1',
       type: 'PERSONAL',
       name: 'Awa Koné',
@@ -176,7 +164,7 @@ describe('AddCustomer', () => {
       activity: 'Autre',
       poste: 'Gérante',
       image: 'img_42',
-    };
+    });
     const calls = requests();
     render(<AddCustomer requests={calls} />);
     expect(screen.getByText('Modifier le particulier')).toBeTruthy();
@@ -196,7 +184,7 @@ describe('AddCustomer', () => {
 
 describe('AddCustomer trash', () => {
   it('sends the record without the person copies and closes the form and the page', async () => {
-    mockParams = { id: 'cus_1', type: 'PERSONAL', name: 'Awa Koné', externalEmail: 'a@b.ci' };
+    setMockParams({ id: 'cus_1', type: 'PERSONAL', name: 'Awa Koné', externalEmail: 'a@b.ci' });
     const calls = requests({
       trashCustomer: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'cus_1' }),
     });

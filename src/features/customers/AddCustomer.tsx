@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { ActivitySelector } from '@/components/ActivitySelector';
 import { AlertModal } from '@/components/AlertModal';
-import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { CountrySelector } from '@/components/CountrySelector';
+import { ButtonPair } from '@/components/ButtonPair';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TOUCH_TARGET } from '@/components/touchTarget';
@@ -30,28 +30,6 @@ function StepBars({ step }: { step: 1 | 2 }) {
       <View
         style={tw.style('flex-1 h-1 rounded-full ml-1', step === 2 ? 'bg-primary' : 'bg-white/15')}
       />
-    </View>
-  );
-}
-
-function FormButtons({ form }: { form: AddCustomerScreenState }) {
-  return (
-    <View style={tw`flex-row px-4 pt-2 pb-2`}>
-      <ButtonStyled
-        classNameProps="flex-1 mr-2"
-        style={tw`bg-primaryOpacityMin`}
-        onPress={form.onLeft}
-      >
-        {form.leftLabel}
-      </ButtonStyled>
-      <ButtonStyled
-        classNameProps="flex-1 ml-2"
-        style={[tw`bg-primary`, form.saving && tw`opacity-50`]}
-        accessibilityState={{ busy: form.saving }}
-        onPress={form.primary}
-      >
-        {primaryLabel(form.kind, form.step, form.editing)}
-      </ButtonStyled>
     </View>
   );
 }
@@ -121,7 +99,16 @@ export function AddCustomer({ requests }: AddCustomerProps = {}) {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      {!form.isKeyboardOpen ? <FormButtons form={form} /> : null}
+      {!form.isKeyboardOpen ? (
+        <ButtonPair
+          leftLabel={form.leftLabel}
+          onLeft={form.onLeft}
+          rightLabel={primaryLabel(form.kind, form.step, form.editing)}
+          onRight={form.primary}
+          busy={form.saving}
+          style={tw`px-4 pt-2 pb-2`}
+        />
+      ) : null}
       <FormSheets form={form} />
     </Screen>
   );

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
 import { ProjectListSkeleton } from '@/components/ProjectListSkeleton';
 import { QueryStateView } from '@/components/QueryStateView';
+import { whiteRefreshControl } from '@/components/whiteRefreshControl';
 import { tw } from '@/lib/styles/tw';
 import { ClientProjectItem } from './ClientProjectItem';
 import { clientProjectKey } from './clientProjects';
@@ -37,14 +38,7 @@ export function ClientProjectsList({ screen }: { screen: ClientShowScreenState }
         contentContainerStyle={tw`px-4`}
         onEndReached={screen.loadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshing}
-            onRefresh={screen.onRefresh}
-            tintColor={COLORS.textPrimary}
-            colors={[COLORS.textPrimary]}
-          />
-        }
+        refreshControl={whiteRefreshControl(screen.refreshing, screen.onRefresh)}
         ListFooterComponent={
           screen.isFetchingNextPage ? (
             <ActivityIndicator color={COLORS.textPrimary} style={tw`my-3`} />

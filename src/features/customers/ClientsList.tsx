@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
 import { QueryStateView } from '@/components/QueryStateView';
+import { whiteRefreshControl } from '@/components/whiteRefreshControl';
 import { tw } from '@/lib/styles/tw';
 import { customerKey, customerListEmpty } from './customerList';
 import { FolderItem } from './FolderItem';
@@ -41,14 +42,7 @@ export function ClientsList({ screen }: { screen: AllClientsScreenState }) {
         )}
         onEndReached={screen.loadMore}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshing}
-            onRefresh={screen.pullRefresh}
-            tintColor={COLORS.textPrimary}
-            colors={[COLORS.textPrimary]}
-          />
-        }
+        refreshControl={whiteRefreshControl(screen.refreshing, screen.pullRefresh)}
         ListFooterComponent={
           <View style={{ height: 100 }}>
             {screen.isFetchingNextPage ? (

@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { ButtonPair } from '@/components/ButtonPair';
 import { tw } from '@/lib/styles/tw';
 import { CustomerTypeTiles } from '@/features/proforma';
 import type { CustomerTypeChoice } from '@/features/proforma';
@@ -21,23 +19,15 @@ export function CustomerTypeSheet({
   return (
     <CustomerSheetFrame onClose={onClose} paddingTop={24} testID="customer-type-sheet">
       <CustomerTypeTiles chosen={chosen} onChoose={onChoose} />
-      <View style={tw`flex-row gap-3 mt-8`}>
-        <ButtonStyled
-          classNameProps="flex-1"
-          style={{ backgroundColor: COLORS.primaryOpacityMin }}
-          onPress={onClose}
-        >
-          Retour
-        </ButtonStyled>
-        <ButtonStyled
-          classNameProps="flex-1"
-          accessibilityState={{ disabled: !chosen }}
-          style={{ backgroundColor: chosen ? COLORS.primary : COLORS.primaryOpacityMin }}
-          onPress={onNext}
-        >
-          Suivant
-        </ButtonStyled>
-      </View>
+      <ButtonPair
+        leftLabel="Retour"
+        onLeft={onClose}
+        rightLabel="Suivant"
+        onRight={onNext}
+        rightOff={!chosen}
+        spacing={12}
+        style={tw`mt-8`}
+      />
     </CustomerSheetFrame>
   );
 }

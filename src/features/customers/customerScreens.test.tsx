@@ -1,63 +1,37 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeServer, json, type FakeAnswer, type FakeCall } from '@/testing/fakeServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AllClientsScreen } from './AllClientsScreen';
 import { ClientShowScreen } from './ClientShowScreen';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
-type Handler = (url: URL, method: string, body: string) => { status: number; body: unknown };
-let calls: { method: string; url: URL; body: string }[];
+let server: ReturnType<typeof fakeServer>;
 let pending: (() => void)[];
 let hold: boolean;
 
-function install(handler: Handler) {
-  calls = [];
+/** Answers every request with `answer`; while `hold` is set, writes wait for `pending`. */
+function install(answer: (call: FakeCall) => FakeAnswer) {
   pending = [];
   hold = false;
-  global.fetch = jest.fn((input: unknown, init?: { method?: string; body?: string }) => {
-    const url = new URL(String(input));
-    const method = init?.method ?? 'GET';
-    calls.push({ method, url, body: init?.body ?? '' });
-    const { status, body } = handler(url, method, init?.body ?? '');
-    const response = { ok: status < 300, status, text: async () => JSON.stringify(body) };
-    if (hold && method !== 'GET') {
-      return new Promise((resolve) => pending.push(() => resolve(response)));
-    }
-    return Promise.resolve(response);
-  }) as unknown as typeof fetch;
-}
-
-function wrap(children: ReactNode) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  server = fakeServer({
+    '*': (call) => {
+      const reply = answer(call);
+      if (!hold || call.method === 'GET') return reply;
+      return new Promise((resolve) => pending.push(() => resolve(reply)));
+    },
   });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-const page = (datas: unknown[]) => ({ status: 200, body: { datas, page: 1, hasNextPage: false } });
-const reads = (path: string) => calls.filter((c) => c.method === 'GET' && c.url.pathname === path);
+const page = (datas: unknown[]) => json(200, { datas, page: 1, hasNextPage: false });
+const reads = (path: string) => server.callsTo('GET', path);
+const searchOf = (call: FakeCall) => new URL(call.url).search;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = {};
+  setMockParams({});
 });
 
 describe('AllClientsScreen', () => {
@@ -67,9 +41,9 @@ describe('AllClientsScreen', () => {
   ];
 
   beforeEach(() =>
-    install((url) => {
-      const search = url.searchParams.get('search');
-      const type = url.searchParams.get('type');
+    install(({ query }) => {
+      const search = query.get('search');
+      const type = query.get('type');
       if (type === 'PERSONAL' && !search) return page([]);
       return page(search ? customers.filter((c) => c.name.includes(search)) : customers);
     }),
@@ -78,16 +52,14 @@ describe('AllClientsScreen', () => {
   it('sends the trimmed search once typing stops; blanks send none', async () => {
     jest.useFakeTimers();
     try {
-      render(wrap(<AllClientsScreen />));
+      renderWithProviders(<AllClientsScreen />);
       await screen.findByText('SARL Bâtir');
       fireEvent.press(screen.getByLabelText('Rechercher'));
       fireEvent.changeText(screen.getByPlaceholderText('Recherche'), '  Awa ');
       await act(async () => jest.advanceTimersByTime(400));
       await waitFor(() =>
         expect(
-          reads('/api/protected/v2/enterprise/customer').map((c) =>
-            c.url.searchParams.get('search'),
-          ),
+          reads('/api/protected/v2/enterprise/customer').map((c) => c.query.get('search')),
         ).toContain('Awa'),
       );
       expect(screen.queryByText('SARL Bâtir')).toBeNull();
@@ -95,7 +67,7 @@ describe('AllClientsScreen', () => {
       await act(async () => jest.advanceTimersByTime(400));
       await screen.findByText('SARL Bâtir');
       const searches = reads('/api/protected/v2/enterprise/customer').map((c) =>
-        c.url.searchParams.get('search'),
+        c.query.get('search'),
       );
       expect(searches.every((s) => s === null || s === 'Awa')).toBe(true);
     } finally {
@@ -104,7 +76,7 @@ describe('AllClientsScreen', () => {
   });
 
   it('filters by kind with a filter line, and an empty result says so without hints', async () => {
-    render(wrap(<AllClientsScreen />));
+    renderWithProviders(<AllClientsScreen />);
     await screen.findByText('SARL Bâtir');
     fireEvent.press(screen.getByLabelText('Filtrer'));
     fireEvent.press(screen.getByText('Particulier'));
@@ -112,13 +84,13 @@ describe('AllClientsScreen', () => {
     expect(screen.getByText('Filtre : Particulier')).toBeTruthy();
     expect(screen.queryByText('Ce fichier ne contient aucun client,')).toBeNull();
     const last = reads('/api/protected/v2/enterprise/customer').at(-1)!;
-    expect(last.url.search).toBe('?page=1&pageSize=50&type=PERSONAL');
+    expect(searchOf(last)).toBe('?page=1&pageSize=50&type=PERSONAL');
     fireEvent.press(screen.getByText('Effacer'));
     await screen.findByText('SARL Bâtir');
   });
 
   it('the type sheet needs a kind before "Suivant" opens the form, and keeps it', async () => {
-    render(wrap(<AllClientsScreen />));
+    renderWithProviders(<AllClientsScreen />);
     await screen.findByText('SARL Bâtir');
     fireEvent.press(screen.getByLabelText('Ajouter un client'));
     fireEvent.press(screen.getByText('Suivant'));
@@ -140,8 +112,8 @@ describe('AllClientsScreen', () => {
 
   it('a failed list shows its error with a retry', async () => {
     let fail = true;
-    install(() => (fail ? { status: 500, body: {} } : page(customers)));
-    render(wrap(<AllClientsScreen />));
+    install(() => (fail ? json(500, {}) : page(customers)));
+    renderWithProviders(<AllClientsScreen />);
     await screen.findByText('Impossible de charger les clients.');
     fail = false;
     fireEvent.press(screen.getByText('Réessayer'));
@@ -154,20 +126,20 @@ describe('ClientShowScreen', () => {
   let projects: Record<string, unknown>[];
 
   beforeEach(() => {
-    mockParams = { item: JSON.stringify(customer) };
+    setMockParams({ item: JSON.stringify(customer) });
     projects = [
       { id: 'p1', name: 'Zinc', type: 'DEPOSITOK', createdAt: '2026-12-01T10:00:00.000Z' },
       { id: 'p2', name: 'abri', type: 'ISFINISH', createdAt: '2026-12-03T10:00:00.000Z' },
       { id: 'p3', name: 'Étage', type: 'INPROGRESS', createdAt: '2026-12-02T10:00:00.000Z' },
     ];
-    install((url, method, body) => {
-      if (url.pathname === '/api/protected/v2/enterprise/project') return page(projects);
-      if (url.pathname === '/api/protected/project' && method === 'POST') {
-        const created = { id: 'p4', name: JSON.parse(body).name, type: 'INPROGRESS' };
+    install(({ path, method, body }) => {
+      if (path === '/api/protected/v2/enterprise/project') return page(projects);
+      if (path === '/api/protected/project' && method === 'POST') {
+        const created = { id: 'p4', name: (body as { name: string }).name, type: 'INPROGRESS' };
         projects = [created, ...projects];
-        return { status: 200, body: created };
+        return json(200, created);
       }
-      return { status: 404, body: {} };
+      return json(404, {});
     });
   });
 
@@ -175,10 +147,10 @@ describe('ClientShowScreen', () => {
     screen.getAllByText(/^(Zinc|abri|Étage|Toiture)$/).map((node) => node.props.children);
 
   it("reads the customer's projects and sorts them on the phone", async () => {
-    render(wrap(<ClientShowScreen />));
+    renderWithProviders(<ClientShowScreen />);
     await screen.findByText('Zinc');
     const read = reads('/api/protected/v2/enterprise/project')[0];
-    expect(read.url.search).toBe('?page=1&pageSize=50&customerId=c1');
+    expect(searchOf(read)).toBe('?page=1&pageSize=50&customerId=c1');
     expect(names()).toEqual(['Zinc', 'abri', 'Étage']);
     fireEvent.press(screen.getByLabelText('Trier'));
     fireEvent.press(screen.getByText('Nom'));
@@ -192,18 +164,18 @@ describe('ClientShowScreen', () => {
   });
 
   it('creates a project once per request, trimmed, then closes the sheet and reloads', async () => {
-    render(wrap(<ClientShowScreen />));
+    renderWithProviders(<ClientShowScreen />);
     await screen.findByText('Zinc');
     fireEvent.press(screen.getByLabelText('Nouveau projet'));
     fireEvent.changeText(screen.getByPlaceholderText('-'), '  Toiture ');
     hold = true;
     fireEvent.press(screen.getByText('Ajouter'));
     fireEvent.press(screen.getByText('Ajouter'));
-    await waitFor(() => expect(calls.some((c) => c.method === 'POST')).toBe(true));
-    const creates = calls.filter((c) => c.method === 'POST');
+    await waitFor(() => expect(server.calls.some((c) => c.method === 'POST')).toBe(true));
+    const creates = server.calls.filter((c) => c.method === 'POST');
     expect(creates).toHaveLength(1);
-    expect(creates[0].url.search).toMatch(/&customerId=c1$/);
-    expect(JSON.parse(creates[0].body)).toEqual({ name: 'Toiture' });
+    expect(searchOf(creates[0])).toMatch(/&customerId=c1$/);
+    expect(creates[0].body).toEqual({ name: 'Toiture' });
     await act(async () => pending.forEach((go) => go()));
     await screen.findByText('Toiture');
     expect(screen.queryByText('Créer un nouveau projet')).toBeNull();
@@ -211,7 +183,7 @@ describe('ClientShowScreen', () => {
   });
 
   it('shows the customer in "Infos" and hands every field to the form', async () => {
-    render(wrap(<ClientShowScreen />));
+    renderWithProviders(<ClientShowScreen />);
     await screen.findByText('Zinc');
     fireEvent.press(screen.getByLabelText('Infos'));
     expect(screen.getByText('Adresse : Cocody')).toBeTruthy();
@@ -226,7 +198,7 @@ describe('ClientShowScreen', () => {
 
   it('an empty customer folder invites to add a project', async () => {
     projects = [];
-    render(wrap(<ClientShowScreen />));
+    renderWithProviders(<ClientShowScreen />);
     await screen.findByText('Aucun contenu');
     expect(screen.getByText('Ce client ne comporte aucun projet,')).toBeTruthy();
     expect(screen.getByLabelText('Nouveau projet')).toBeTruthy();

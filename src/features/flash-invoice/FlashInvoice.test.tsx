@@ -1,36 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deviceEvents, PRESENT_FLASH_ONLY_EVENT } from '@/lib/events/deviceEvents';
+import { fakeServer, json, type FakeCall } from '@/testing/fakeServer';
+import { renderWithProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { mockRouter, refocus } from '@/testing/routerMock';
 import { FlashInvoice } from './FlashInvoice';
 
-const mockPush = jest.fn();
-/** Each screen focus effect listens here; calling them all stands for a new focus. */
-const mockRefocus = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect, useState } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush, back: jest.fn() }),
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const [focus, setFocus] = useState(0);
-      useEffect(() => {
-        const again = () => setFocus((n: number) => n + 1);
-        mockRefocus.add(again);
-        return () => {
-          mockRefocus.delete(again);
-        };
-      }, []);
-      useEffect(effect, [effect, focus]);
-    },
-  };
-});
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = require('react-native');
-  return {
-    SafeAreaView: View,
-    useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-  };
-});
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const day = (d: number, h: number) => new Date(2026, 11, d, h).toISOString();
@@ -53,55 +28,40 @@ const startQuotes = [
   { id: 'q3', name: 'Toiture', metadata: '{"clientName":"Ali"}', createdAt: day(3, 12) },
 ];
 
-interface Call {
-  method: string;
-  url: string;
-}
-let calls: Call[];
+let calls: FakeCall[];
 let listStatus: number;
 /** Ids whose trash request the server refuses. */
 let refused: Set<string>;
 
-function reply(status: number, body: unknown) {
-  const text = JSON.stringify(body);
-  return Promise.resolve({
-    ok: status < 300,
-    status,
-    text: async () => text,
-    json: async () => body,
-  });
-}
-
 beforeEach(() => {
   quotes = [...startQuotes];
-  calls = [];
   listStatus = 200;
   refused = new Set();
-  global.fetch = jest.fn((input: unknown, init?: { method?: string }) => {
-    const url = String(input);
-    const method = init?.method ?? 'GET';
-    calls.push({ method, url });
-    if (url.includes('/api/protected/v2/enterprise/project')) {
-      const search = new URL(url).searchParams.get('search') ?? '';
-      const found = quotes.filter((q) => String(q.name).includes(search));
-      return listStatus === 200
-        ? reply(200, { datas: found, page: 1, hasNextPage: false })
-        : reply(listStatus, { message: 'boom' });
-    }
-    if (url.includes('/api/protected/enterprise')) return reply(200, { currency: '225' });
-    if (url.includes('/api/protected/project') && method === 'PATCH') {
-      const id = new URL(url).searchParams.get('projectId') ?? '';
-      return refused.has(id) ? reply(500, { message: 'no' }) : reply(200, { id, inTrash: true });
-    }
-    return reply(404, {});
-  }) as unknown as typeof fetch;
+  calls = fakeServer({
+    '*': ({ url, method, query }) => {
+      if (url.includes('/api/protected/v2/enterprise/project')) {
+        const search = query.get('search') ?? '';
+        const found = quotes.filter((q) => String(q.name).includes(search));
+        return listStatus === 200
+          ? json(200, { datas: found, page: 1, hasNextPage: false })
+          : json(listStatus, { message: 'boom' });
+      }
+      if (url.includes('/api/protected/enterprise')) return json(200, { currency: '225' });
+      if (url.includes('/api/protected/project') && method === 'PATCH') {
+        const id = query.get('projectId') ?? '';
+        return refused.has(id) ? json(500, { message: 'no' }) : json(200, { id, inTrash: true });
+      }
+      return json(404, {});
+    },
+  }).calls;
 });
 
-function wrap(children: ReactNode, staleTime = 0) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime } },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+/** The screen in the app's providers; reads stay fresh for `staleTime`. */
+function show(staleTime = 0) {
+  const queryClient = createTestQueryClient();
+  const queries = queryClient.getDefaultOptions().queries;
+  queryClient.setDefaultOptions({ queries: { ...queries, staleTime } });
+  return renderWithProviders(<FlashInvoice />, { queryClient });
 }
 
 const listReads = () => calls.filter((c) => c.url.includes('/v2/enterprise/project')).length;
@@ -109,7 +69,7 @@ const trashCalls = () => calls.filter((c) => c.method === 'PATCH' && c.url.inclu
 
 describe('FlashInvoice', () => {
   it('reads quick quotes 200 at a time and shows them by day', async () => {
-    render(wrap(<FlashInvoice />));
+    show();
     await screen.findByText('3 fichiers');
     const read = calls.find((c) => c.url.includes('/v2/enterprise/project'))!;
     expect(read.url).toMatch(/page=1&pageSize=200&isFlash=true$/);
@@ -121,7 +81,7 @@ describe('FlashInvoice', () => {
 
   it('trashes a whole day at once and reports the refused one, which stays selected', async () => {
     refused.add('q2');
-    render(wrap(<FlashInvoice />));
+    show();
     await screen.findByText('3 fichiers');
     fireEvent.press(screen.getByLabelText('Options'));
     fireEvent.press(screen.getByText('Supprimer plusieurs'));
@@ -157,7 +117,7 @@ describe('FlashInvoice', () => {
   });
 
   it('ends selection mode when every deletion went through', async () => {
-    render(wrap(<FlashInvoice />));
+    show();
     await screen.findByText('3 fichiers');
     fireEvent.press(screen.getByLabelText('Options'));
     fireEvent.press(screen.getByText('Supprimer plusieurs'));
@@ -172,7 +132,7 @@ describe('FlashInvoice', () => {
 
   it('a new focus empties the search and reads the whole list again', async () => {
     // As in the app, a list read less than 30 s ago counts as fresh.
-    render(wrap(<FlashInvoice />, 30_000));
+    show(30_000);
     await screen.findByText('3 fichiers');
     fireEvent.press(screen.getByLabelText('Rechercher'));
     fireEvent.changeText(screen.getByPlaceholderText('Recherche'), 'Por');
@@ -183,7 +143,7 @@ describe('FlashInvoice', () => {
       { id: 'q4', name: 'Auvent', metadata: '{"clientName":"Sita"}', createdAt: day(28, 10) },
       ...startQuotes,
     ];
-    act(() => mockRefocus.forEach((again) => again()));
+    act(() => refocus());
     expect(screen.queryByPlaceholderText('Recherche')).toBeNull();
     await screen.findByText('4 fichiers', {}, { timeout: 2000 });
     expect(screen.getByLabelText('Devis Auvent')).toBeTruthy();
@@ -191,7 +151,7 @@ describe('FlashInvoice', () => {
 
   it('a failed list shows its error and tries again on request', async () => {
     listStatus = 500;
-    render(wrap(<FlashInvoice />));
+    show();
     await screen.findByText('Impossible de charger les devis.');
     listStatus = 200;
     fireEvent.press(screen.getByText('Réessayer'));
@@ -202,13 +162,13 @@ describe('FlashInvoice', () => {
   it('the add button asks for the quick-quote form and a card opens its project', async () => {
     const listener = jest.fn();
     const off = deviceEvents.on(PRESENT_FLASH_ONLY_EVENT, listener);
-    render(wrap(<FlashInvoice />));
+    show();
     await screen.findByText('3 fichiers');
     fireEvent.press(screen.getByLabelText('Nouveau devis flash'));
     expect(listener).toHaveBeenCalledTimes(1);
     off();
     fireEvent.press(within(screen.getByLabelText('Devis Portail')).getByText('Portail'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: expect.stringContaining('"id":"q1"') },
     });

@@ -4,6 +4,7 @@ import type { ShopCategory } from '@/api/shop/shop';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { WIZARD_COLORS } from './wizardColors';
 
 interface Props {
   categories: readonly ShopCategory[];
@@ -41,7 +42,7 @@ export function CategoryPicker({ categories, selectedCategory, onSelect, onAddCa
                 tw`flex-row items-center rounded-xl px-3 py-3 mb-2 border`,
                 {
                   opacity: chosen ? 1 : 0.5,
-                  borderColor: chosen ? 'rgba(255, 255, 255, 0.3)' : 'transparent',
+                  borderColor: chosen ? WIZARD_COLORS.chosenBorder : 'transparent',
                 },
               ]}
             >

@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { WIZARD_COLORS } from './wizardColors';
 
 const grow = (delay: number) => ZoomIn.delay(delay).springify().damping(10);
 
@@ -63,6 +64,6 @@ export function LoadingSimulation() {
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0, 0, 0, 0.9)', justifyContent: 'center', zIndex: 2000 },
-  halo: { backgroundColor: 'rgba(154, 151, 104, 0.15)' },
+  layer: { backgroundColor: WIZARD_COLORS.savingLayer, justifyContent: 'center', zIndex: 2000 },
+  halo: { backgroundColor: WIZARD_COLORS.primaryTint },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS, GRADIENTS } from '@/components/colors';
+import { COLORS } from '@/components/colors';
 import { droidSafeArea } from '@/components/droidSafeArea';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -15,6 +15,7 @@ import { WIZARD_STEPS, type WizardStep } from './productWizard';
 import { useProductCreate, type ProductCreateState } from './useProductCreate';
 import { WizardAlert } from './WizardAlert';
 import { WizardSheets } from './WizardSheets';
+import { WIZARD_COLORS } from './wizardColors';
 
 const BARS: readonly WizardStep[] = [1, 2, 3, 4];
 
@@ -30,7 +31,7 @@ function StepHeader({ step }: { step: WizardStep }) {
             key={bar}
             style={[
               tw`h-1 w-[12%] rounded-full`,
-              { backgroundColor: bar <= step ? COLORS.primary : COLORS.progressTrack },
+              { backgroundColor: bar <= step ? COLORS.primary : WIZARD_COLORS.barAhead },
             ]}
             testID={bar <= step ? 'step-bar-met' : 'step-bar'}
           />
@@ -59,7 +60,10 @@ function StepForm({ s }: { s: ProductCreateState }) {
           product={s.product}
           handleChange={s.handleChange}
           isFromStock={s.fromStock}
-          options={s.options}
+          onShowSizePicker={s.options.onShowSizePicker}
+          onShowColorPicker={s.options.onShowColorPicker}
+          onDeleteSize={s.options.onDeleteSize}
+          onDeleteColor={s.options.onDeleteColor}
         />
       );
     case 3:
@@ -116,7 +120,7 @@ export default function ProductCreate() {
       edges={['bottom']}
       style={[tw`flex-1`, droidSafeArea.droidSafeArea, { backgroundColor: COLORS.background }]}
     >
-      <LinearGradient colors={GRADIENTS.settings} style={tw`flex-1 pt-9`}>
+      <LinearGradient colors={[WIZARD_COLORS.screenTop, COLORS.background]} style={tw`flex-1 pt-9`}>
         <StepHeader step={s.step} />
         <ScrollView
           style={tw`flex-1 px-5`}

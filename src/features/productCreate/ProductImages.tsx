@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { MAX_EXTRA_IMAGES, type WizardProduct } from './productWizard';
-import { COLORS } from '@/components/colors';
+import { WIZARD_COLORS } from './wizardColors';
 
 interface Props {
   product: WizardProduct;
@@ -54,7 +54,7 @@ export function ProductImages({ product, onAddMainImage, onAddSecondaryImage }: 
               onPress={onAddSecondaryImage}
               style={[
                 tw`flex-1 h-[60px] rounded-lg border border-dashed border-white/30 items-center justify-center overflow-hidden`,
-                pick ? { backgroundColor: COLORS.textPrimary } : null,
+                pick ? { backgroundColor: WIZARD_COLORS.imageGround } : null,
               ]}
               testID="extra-slot"
             >

@@ -9,7 +9,7 @@ import { haptics } from '@/lib/haptics/haptics';
 import { readShopQuantity } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
 import type { WizardProduct } from './productWizard';
-import type { WizardOptions } from './useWizardOptions';
+import { WIZARD_COLORS } from './wizardColors';
 
 type Change = <K extends keyof WizardProduct>(field: K, value: WizardProduct[K]) => void;
 
@@ -17,8 +17,16 @@ interface Props {
   product: WizardProduct;
   handleChange: Change;
   isFromStock?: boolean;
-  options: WizardOptions;
+  onShowSizePicker: () => void;
+  onShowColorPicker: () => void;
+  onDeleteSize: (place: number) => void;
+  onDeleteColor: (place: number) => void;
 }
+
+type PanelProps = Pick<
+  Props,
+  'product' | 'onShowSizePicker' | 'onShowColorPicker' | 'onDeleteSize' | 'onDeleteColor'
+>;
 
 function QuantityRow({ product, handleChange }: Pick<Props, 'product' | 'handleChange'>) {
   const quantity = Number(product.quantity) || 0;
@@ -41,7 +49,7 @@ function QuantityRow({ product, handleChange }: Pick<Props, 'product' | 'handleC
             if (next !== null) handleChange('quantity', next);
           }}
           placeholder="0"
-          placeholderTextColor={COLORS.placeholderFaint}
+          placeholderTextColor={WIZARD_COLORS.placeholder}
           keyboardType="numeric"
           returnKeyType="done"
           accessibilityLabel="Quantité"
@@ -73,43 +81,52 @@ function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function OptionPanels({ product, options }: Pick<Props, 'product' | 'options'>) {
+function OptionPanels({
+  product,
+  onShowSizePicker,
+  onShowColorPicker,
+  onDeleteSize,
+  onDeleteColor,
+}: PanelProps) {
   return (
     <View>
-      <TextStyled classNameProps="mt-4 mb-2 text-label">Taille / Type</TextStyled>
+      <TextStyled classNameProps={`mt-4 mb-2 text-[${WIZARD_COLORS.label}]`}>
+        Taille / Type
+      </TextStyled>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {product.size.values.map((value, place) => (
           <Pressable
             key={`${place}-${value}`}
             accessibilityLabel={`Taille ${value}`}
-            onLongPress={() => options.onDeleteSize(place)}
+            onLongPress={() => onDeleteSize(place)}
             style={tw`px-3 h-[34px] rounded-lg bg-white/10 justify-center mb-2`}
             testID="size-chip"
           >
             <TextStyled classNameProps="text-sm">{value}</TextStyled>
           </Pressable>
         ))}
-        <AddButton label="Ajouter une taille" onPress={options.onShowSizePicker} />
+        <AddButton label="Ajouter une taille" onPress={onShowSizePicker} />
       </View>
-      <TextStyled classNameProps="mt-4 mb-2 text-label">Couleur</TextStyled>
+      <TextStyled classNameProps={`mt-4 mb-2 text-[${WIZARD_COLORS.label}]`}>Couleur</TextStyled>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {product.color.values.map((value, place) => (
           <Pressable
             key={`${place}-${value.color}`}
             accessibilityLabel={`Couleur ${value.color}`}
-            onLongPress={() => options.onDeleteColor(place)}
+            onLongPress={() => onDeleteColor(place)}
             style={[tw`w-[34px] h-[34px] rounded-lg mb-2`, { backgroundColor: value.color }]}
             testID="color-square"
           />
         ))}
-        <AddButton label="Ajouter une couleur" onPress={options.onShowColorPicker} />
+        <AddButton label="Ajouter une couleur" onPress={onShowColorPicker} />
       </View>
     </View>
   );
 }
 
 /** Step 2: name, description, quantity, sizes or types and colours. */
-export function ProductInformation({ product, handleChange, isFromStock = false, options }: Props) {
+export function ProductInformation({ handleChange, isFromStock = false, ...panels }: Props) {
+  const { product } = panels;
   // Expanded each time the step is shown: the form is built anew then.
   const [expanded, setExpanded] = useState(true);
   const toggle = () => {
@@ -127,14 +144,16 @@ export function ProductInformation({ product, handleChange, isFromStock = false,
         accessibilityLabel="Nom du produit"
         classNameProps={isFromStock ? 'opacity-50' : ''}
       />
-      <TextStyled classNameProps="text-base text-label mt-4 mb-1">Description *</TextStyled>
-      <View style={tw`h-[120px] border border-inputBorder rounded-xl px-4 py-2`}>
+      <TextStyled classNameProps={`text-base text-[${WIZARD_COLORS.label}] mt-4 mb-1`}>
+        Description *
+      </TextStyled>
+      <View style={tw`h-[120px] border border-[${WIZARD_COLORS.fieldBorder}] rounded-xl px-4 py-2`}>
         <TextInput
           multiline
           value={product.description}
           onChangeText={(text) => handleChange('description', text)}
           placeholder="Cliquez pour écrire une description"
-          placeholderTextColor={COLORS.placeholderFaint}
+          placeholderTextColor={WIZARD_COLORS.placeholder}
           accessibilityLabel="Description"
           style={[tw`flex-1 text-white text-base`, { textAlignVertical: 'top' }]}
         />
@@ -153,7 +172,7 @@ export function ProductInformation({ product, handleChange, isFromStock = false,
           color={COLORS.primary}
         />
       </Pressable>
-      {expanded ? <OptionPanels product={product} options={options} /> : null}
+      {expanded ? <OptionPanels {...panels} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { formatShopFigure, unformatNumber } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import type { WizardProduct } from './productWizard';
+import { WIZARD_COLORS } from './wizardColors';
 
 type Change = <K extends keyof WizardProduct>(field: K, value: WizardProduct[K]) => void;
 type PriceName = 'purchasePrice' | 'sellingPrice' | 'salePrice';
@@ -15,8 +16,6 @@ interface Props {
   isFromStock?: boolean;
   currency: string;
 }
-
-const PROMO_GREEN = COLORS.promo;
 
 interface FieldProps {
   label: string;
@@ -33,7 +32,11 @@ interface FieldProps {
  */
 function PriceField({ label, field, product, handleChange, currency, locked = false }: FieldProps) {
   return (
-    <View style={[tw`h-[50px] flex-row items-center border border-inputBorder rounded-xl px-4`]}>
+    <View
+      style={[
+        tw`h-[50px] flex-row items-center border border-[${WIZARD_COLORS.fieldBorder}] rounded-xl px-4`,
+      ]}
+    >
       <TextInput
         value={formatShopFigure(product[field])}
         onChangeText={(typed) => {
@@ -41,7 +44,7 @@ function PriceField({ label, field, product, handleChange, currency, locked = fa
         }}
         editable={!locked}
         placeholder="-"
-        placeholderTextColor={COLORS.placeholderFaint}
+        placeholderTextColor={WIZARD_COLORS.placeholder}
         keyboardType="numeric"
         accessibilityLabel={label}
         style={[tw`flex-1 text-white text-base`, locked ? { opacity: 0.2 } : null]}
@@ -54,7 +57,9 @@ function PriceField({ label, field, product, handleChange, currency, locked = fa
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={tw`mb-4`}>
-      <TextStyled classNameProps="text-base text-label mb-1">{label}</TextStyled>
+      <TextStyled classNameProps={`text-base text-[${WIZARD_COLORS.label}] mb-1`}>
+        {label}
+      </TextStyled>
       {children}
     </View>
   );
@@ -73,29 +78,33 @@ export function ProductPrice({ product, handleChange, isFromStock = false, curre
       <Labelled label="Prix de vente">
         <PriceField label="Prix de vente" field="sellingPrice" locked={isFromStock} {...shared} />
       </Labelled>
-      <View style={[tw`rounded-xl p-3 mb-4 border`, { borderColor: PROMO_GREEN }]}>
+      <View style={[tw`rounded-xl p-3 mb-4 border`, { borderColor: WIZARD_COLORS.promo }]}>
         <View
           style={[
             tw`w-[137px] h-[27px] rounded-full flex-row items-center justify-center mb-3`,
-            { backgroundColor: 'rgba(151, 245, 180, 0.12)' },
+            { backgroundColor: WIZARD_COLORS.promoTint },
           ]}
         >
-          <Ionicons name="flash" size={14} color={PROMO_GREEN} />
-          <TextStyled classNameProps="text-xs ml-1" style={{ color: PROMO_GREEN }}>
+          <Ionicons name="flash" size={14} color={WIZARD_COLORS.promo} />
+          <TextStyled classNameProps="text-xs ml-1" style={{ color: WIZARD_COLORS.promo }}>
             Prix Promotionnel
           </TextStyled>
         </View>
         <PriceField label="Prix promotionnel" field="salePrice" {...shared} />
       </View>
-      <TextStyled classNameProps="text-base text-label mb-1">Frais de livraison</TextStyled>
-      <View style={tw`flex-row items-center rounded-xl border border-inputBorder px-4 h-[56px]`}>
+      <TextStyled classNameProps={`text-base text-[${WIZARD_COLORS.label}] mb-1`}>
+        Frais de livraison
+      </TextStyled>
+      <View
+        style={tw`flex-row items-center rounded-xl border border-[${WIZARD_COLORS.fieldBorder}] px-4 h-[56px]`}
+      >
         <Ionicons name="bus-outline" size={22} color="white" />
         <TextStyled classNameProps="flex-1 ml-3">Livraison gratuite</TextStyled>
         <Switch
           value={product.deliveryFree}
           onValueChange={(on) => handleChange('deliveryFree', on)}
-          trackColor={{ false: COLORS.switchTrack, true: COLORS.primary }}
-          thumbColor={COLORS.textPrimary}
+          trackColor={{ false: WIZARD_COLORS.switchOff, true: COLORS.primary }}
+          thumbColor={WIZARD_COLORS.switchThumb}
           accessibilityLabel="Livraison gratuite"
         />
       </View>

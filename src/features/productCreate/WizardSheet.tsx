@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
-import { GRADIENTS } from '@/components/colors';
+import { WIZARD_COLORS } from './wizardColors';
 
 /** A drag down by more than this many points closes a swipeable sheet; less springs back. */
 export const SWIPE_CLOSE_POINTS = 100;
@@ -28,7 +28,7 @@ export function WizardSheet({ title, onClose, swipeable = false, children, testI
       setModal={(open) => {
         if (!open) onClose();
       }}
-      colors={GRADIENTS.wizard}
+      colors={WIZARD_COLORS.sheet}
       corners="top"
       padding={{ top: HANDLE_BAND, horizontal: 20, bottom: 30 }}
       drag={
@@ -57,4 +57,9 @@ export function WizardSheet({ title, onClose, swipeable = false, children, testI
       {children}
     </SheetFrame>
   );
+}
+
+/** A wizard sheet that also closes when dragged down by more than 100 points. */
+export function SwipeableModal(props: Omit<Props, 'swipeable'>) {
+  return <WizardSheet {...props} swipeable />;
 }

@@ -8,7 +8,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
 import type { ProductCreateState } from './useProductCreate';
-import { WizardSheet } from './WizardSheet';
+import { SwipeableModal, WizardSheet } from './WizardSheet';
 
 type S = { s: ProductCreateState };
 
@@ -60,12 +60,7 @@ function ImageSourceSheet({ s }: S) {
     </Pressable>
   );
   return (
-    <WizardSheet
-      title="Choisir le fichier"
-      onClose={s.closeSheet}
-      swipeable
-      testID="image-source-sheet"
-    >
+    <SwipeableModal title="Choisir le fichier" onClose={s.closeSheet} testID="image-source-sheet">
       <TextStyled classNameProps="text-sm opacity-60 mb-4">Taille Max : 2mo</TextStyled>
       <View style={tw`flex-row justify-between`}>
         {tile("L'appareil photo", 'camera-outline', 'camera')}
@@ -80,7 +75,7 @@ function ImageSourceSheet({ s }: S) {
           Annuler
         </ButtonStyled>
       </View>
-    </WizardSheet>
+    </SwipeableModal>
   );
 }
 
@@ -89,12 +84,7 @@ function NewCategorySheet({ s }: S) {
   const empty = s.categoryName.trim() === '';
   const off = empty || s.addingCategory;
   return (
-    <WizardSheet
-      title="Nouvelle catégorie"
-      onClose={s.closeSheet}
-      swipeable
-      testID="new-category-sheet"
-    >
+    <SwipeableModal title="Nouvelle catégorie" onClose={s.closeSheet} testID="new-category-sheet">
       <InputStyled
         label="Nom de la catégorie"
         placeholder="Exemple : Divers, Electronique"
@@ -104,7 +94,7 @@ function NewCategorySheet({ s }: S) {
         returnKeyType="done"
       />
       <ButtonStyled
-        onPress={s.submitCategory}
+        onPress={s.handleAddCategory}
         disabled={off}
         busy={s.addingCategory}
         classNameProps="mt-6"
@@ -116,7 +106,7 @@ function NewCategorySheet({ s }: S) {
         Ajouter
       </ButtonStyled>
       {isKeyboardOpen ? <View style={{ height: 350 }} /> : null}
-    </WizardSheet>
+    </SwipeableModal>
   );
 }
 

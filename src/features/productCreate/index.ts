@@ -1,2 +1,2 @@
 export { default as ProductCreate } from './ProductCreate';
-export { WizardSheet, SWIPE_CLOSE_POINTS } from './WizardSheet';
+export { SwipeableModal, WizardSheet, SWIPE_CLOSE_POINTS } from './WizardSheet';

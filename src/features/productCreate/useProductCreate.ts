@@ -97,7 +97,7 @@ export function useProductCreate() {
 
   const selectCategory = (category: ShopCategory) => handleChange('category', category);
 
-  const submitCategory = () => {
+  const handleAddCategory = () => {
     const name = categoryName.trim();
     if (name === '' || addCategory.isPending) return;
     addCategory.mutate(name, {
@@ -136,7 +136,7 @@ export function useProductCreate() {
     setSaving(false);
   };
 
-  const submit = () => {
+  const handleSubmit = () => {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
@@ -180,7 +180,7 @@ export function useProductCreate() {
       if (notice) showToast(notice, 'error');
     }
     if (!met) return;
-    if (step === 4) submit();
+    if (step === 4) handleSubmit();
     else setStep((step + 1) as WizardStep);
   };
 
@@ -205,7 +205,7 @@ export function useProductCreate() {
     closeSheet: () => setSheet('none'),
     categoryName,
     setCategoryName,
-    submitCategory,
+    handleAddCategory,
     addingCategory: addCategory.isPending,
     pickImage,
     options,

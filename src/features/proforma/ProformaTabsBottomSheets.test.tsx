@@ -3,24 +3,24 @@ import { renderWithProviders as render } from '@/testing/renderWithProviders';
 import { shownToasts } from '@/testing/toastMock';
 import { createRef } from 'react';
 import { ProformaTabsBottomSheets, type ProformaSheetsHandle } from './ProformaTabsBottomSheets';
+import { fakeServer, json, type FakeCall } from '@/testing/fakeServer';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-let posts: { url: string; body: string }[];
+let posts: FakeCall[];
+/** Every request waits until the test answers the last one. */
 let answer: (status: number, body: unknown) => void;
 
 beforeEach(() => {
-  posts = [];
-  global.fetch = jest.fn((input: unknown, init?: { method?: string; body?: string }) => {
-    posts.push({ url: String(input), body: init?.body ?? '' });
-    return new Promise((resolve) => {
-      answer = (status, body) =>
-        resolve({ ok: status < 300, status, text: async () => JSON.stringify(body) });
-    });
-  }) as unknown as typeof fetch;
+  posts = fakeServer({
+    '*': () =>
+      new Promise((resolve) => {
+        answer = (status, body) => resolve(json(status, body));
+      }),
+  }).calls;
 });
 
 /** The layout's "Devis rapide" shortcut: the form alone. */
@@ -53,13 +53,13 @@ describe('quick-quote form', () => {
     });
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toMatch(/\/api\/protected\/project\?userId=.*&isFlash=true$/);
-    expect(JSON.parse(posts[0].body)).toEqual({
+    expect(posts[0].body).toEqual({
       clientName: 'Awa',
       name: 'Portail',
       clientAddress: '',
     });
     await act(async () => answer(200, { id: 'p9', name: 'Portail' }));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: JSON.stringify({ id: 'p9', name: 'Portail' }) },
     });
@@ -73,7 +73,7 @@ describe('quick-quote form', () => {
       fireEvent.press(screen.getByTestId('quick-quote-next'));
     });
     await act(async () => answer(500, { message: 'non' }));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Portail')).toBeTruthy();
     expect(shownToasts()[0]).toMatch(/^Le devis rapide n'a pas pu être créé\./);
     // The server made it all the same: read back, it is opened and not sent a second time.
@@ -89,7 +89,7 @@ describe('quick-quote form', () => {
     };
     await act(async () => answer(200, [made]));
     expect(posts).toHaveLength(2);
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: JSON.stringify(made) },
     });

@@ -1,25 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveInvoice } from '@/api/project/project';
 import { askToNalvoAI } from '@/api/user/user';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
+import { setMockParams } from '@/testing/routerMock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('@/api/user/user', () => ({ askToNalvoAI: jest.fn() }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const save = saveInvoice as unknown as jest.Mock;
 const ask = askToNalvoAI as unknown as jest.Mock;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const line = (id: string, designation: string, rate: number) => ({
   id,
@@ -31,14 +23,10 @@ const line = (id: string, designation: string, rate: number) => ({
 const answer = (lines: object[]) => `Voici les lignes : ${JSON.stringify(lines)} Bonne journée.`;
 
 function open(extra: Record<string, unknown>) {
-  mockParams = {
+  setMockParams({
     data: JSON.stringify({ id: 'prj_1', currency: 'FCFA', table: null, ...extra }),
-  };
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProjectCalculatorScreen />
-    </SafeAreaProvider>,
-  );
+  });
+  return renderWithProviders(<ProjectCalculatorScreen />);
 }
 
 const regenerate = () =>

@@ -2,10 +2,11 @@
  * Typing in a calculator of 500 lines: one keystroke draws the edited row again and no other.
  * Prints the median time of a keystroke (development build of React, so an upper bound).
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setMockParams } from '@/testing/routerMock';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const mockRowRenders = { count: 0 };
 jest.mock('./ProjectLineItem', () => {
@@ -19,10 +20,7 @@ jest.mock('./ProjectLineItem', () => {
   return { ...actual, ProjectLineItem: Counted };
 });
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
-  useLocalSearchParams: () => ({ data: mockData }),
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const lines = Array.from({ length: 500 }, (_, i) => ({
   id: i + 1,
@@ -31,28 +29,22 @@ const lines = Array.from({ length: 500 }, (_, i) => ({
   rate: `${(i % 13) * 250},5`,
   amount: '',
 }));
-const mockData = JSON.stringify({
+const data = JSON.stringify({
   id: 'prj_bench',
   currency: 'FCFA',
   table: JSON.stringify(lines),
 });
+setMockParams({ data });
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('redraws only the edited row when a cell of a 500-line calculator is typed in', () => {
   const commits: { actual: number; base: number }[] = [];
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Profiler id="calc" onRender={(_id, _phase, actual, base) => commits.push({ actual, base })}>
-        <ProjectCalculatorScreen />
-      </Profiler>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <Profiler id="calc" onRender={(_id, _phase, actual, base) => commits.push({ actual, base })}>
+      <ProjectCalculatorScreen />
+    </Profiler>,
   );
   const mounted = mockRowRenders.count;
   const field = screen.getByTestId('line-quantity-3');

@@ -1,33 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { saveInvoice } from '@/api/project/project';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/api/project/project', () => ({ saveInvoice: jest.fn() }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const save = saveInvoice as unknown as jest.Mock;
 const Toast = jest.requireMock('react-native-toast-message').default;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function open(project: Record<string, unknown>) {
-  mockParams = { data: JSON.stringify(project) };
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProjectCalculatorScreen />
-    </SafeAreaProvider>,
-  );
+  setMockParams({ data: JSON.stringify(project) });
+  return renderWithProviders(<ProjectCalculatorScreen />);
 }
 
 const twoLines = {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProjectRecentItem } from './ProjectRecentItem';
+import { mockRouter } from '@/testing/routerMock';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const createdAt = new Date(2026, 11, 28, 9, 5).toISOString();
@@ -27,7 +27,7 @@ describe('ProjectRecentItem', () => {
     expect(screen.getByText('28/12/2026')).toBeTruthy();
     expect(screen.getByText('Awa')).toBeTruthy();
     fireEvent.press(screen.getByText('Portail'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/projet',
       params: { data: JSON.stringify(project) },
     });
@@ -53,7 +53,7 @@ describe('ProjectRecentItem', () => {
     fireEvent.press(screen.getByLabelText('Options'));
     expect(options).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Reçu N° 41'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/Inventory/show-invoice',
       params: { data: JSON.stringify({ ...sale, currency: 'FCFA' }) },
     });
@@ -72,6 +72,6 @@ describe('ProjectRecentItem', () => {
     expect(screen.getByText('3 CFA')).toBeTruthy();
     expect(screen.getByText('Soldée')).toBeTruthy();
     fireEvent.press(screen.getByText('Koffi'));
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { fetchEnterprise } from '@/api/enterprise/enterprise';
 import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
 import { fetchUser } from '@/api/user/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { refocus, setMockParams } from '@/testing/routerMock';
 import { ProjetScreen } from './ProjetScreen';
 
 jest.mock('@/api/enterprise/enterprise', () => ({ fetchEnterprise: jest.fn() }));
@@ -31,17 +32,8 @@ jest.mock('@/components/DatePickerDialog', () => {
     ),
   };
 });
-const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-// The latest focus effect, to show the screen again as a return from a pushed screen does.
-const mockFocus: { effect?: () => void } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ data: JSON.stringify({ id: 'prj_1', name: 'ignored' }) }),
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.effect = effect;
-    require('react').useEffect(effect, [effect]);
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
+setMockParams({ data: JSON.stringify({ id: 'prj_1', name: 'ignored' }) });
 
 const Toast = jest.requireMock('react-native-toast-message').default;
 const enterprise = { id: 'ent_1', name: 'Koné Services', currency: '225' };
@@ -106,7 +98,7 @@ describe('the project screen', () => {
     expect(screen.getByTestId('document-date')).toHaveTextContent(/^Date Facture :/);
 
     mocked(fetchOneCustomerProject).mockResolvedValue({ ...project, type: 'INPROGRESS' });
-    await act(async () => mockFocus.effect?.());
+    await act(async () => refocus());
     expect(screen.queryByLabelText('Facture')).toBeNull();
     expect(screen.getByTestId('document-date')).toHaveTextContent(/^Date Proforma :/);
     mocked(fetchProjectPdf).mockResolvedValueOnce(new Uint8Array([37, 80, 68, 70, 45]));

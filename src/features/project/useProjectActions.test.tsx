@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,9 +8,10 @@ import type { ProjectFigures } from './projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
 import { useProjectActions, type ProjectScreenRequests } from './useProjectActions';
+import { mockRouter } from '@/testing/routerMock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
@@ -108,14 +108,7 @@ function Screen({
 
 function renderActions(project: ProjectFigures, calls = requests()) {
   const reload = jest.fn(async () => undefined);
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <Screen project={project} calls={calls} reload={reload} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<Screen project={project} calls={calls} reload={reload} />);
   return { calls, reload };
 }
 

@@ -4,18 +4,7 @@ import { InvoicePicker, type InvoicePickerProps } from './InvoicePicker';
 import { EMPTY_COLORS } from './modelChoice';
 import { emptyEnterprise } from './signUpWizard';
 
-// The picker's gestures run as worklets, which jest does not compile in dependencies: a stand-in
-// exposes the value it starts from and its end-of-gesture callback.
-jest.mock('reanimated-color-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: 'colour-picker' }),
-    Panel1: () => null,
-    HueSlider: () => null,
-  };
-});
+jest.mock('reanimated-color-picker', () => require('@/testing/colorPickerMock').colorPickerMock());
 
 const PDF = new TextEncoder().encode('%PDF-1.4 sample');
 

@@ -2,13 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearSignUpHandOver, handOverSignUpForm } from '@/features/auth/signUpHandOver';
 import { fakeServer } from '@/testing/fakeServer';
 import { SingUpScreen } from './SingUpScreen';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,16 +22,16 @@ async function show() {
 
 describe('sign-up wizard screen', () => {
   it('asks to start again when the form was lost (a reloaded page)', async () => {
-    mockParams = { datas: JSON.stringify({ name: 'awa', email: 'awa@x.ci' }) };
+    setMockParams({ datas: JSON.stringify({ name: 'awa', email: 'awa@x.ci' }) });
     await show();
     fireEvent.press(screen.getByText('Retour à la connexion'));
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/(auth)/singIn' });
   });
 
   it('moves on only once the step is complete and goes back without losing values', async () => {
-    mockParams = {
+    setMockParams({
       datas: handOverSignUpForm({ name: 'awa', email: 'awa@x.ci', password: 'Secret1' }),
-    };
+    });
     await show();
     expect(screen.getByText('Votre profil')).toBeTruthy();
     fireEvent.press(screen.getByText('Suivant'));

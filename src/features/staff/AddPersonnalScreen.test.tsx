@@ -3,6 +3,7 @@ import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
 import { AddPersonnalScreen } from './AddPersonnalScreen';
+import { mockRouter, setMockParams } from '@/testing/routerMock';
 
 jest.mock('@/api/staff/staff', () => ({
   addNewFolderUser: jest.fn(),
@@ -11,12 +12,7 @@ jest.mock('@/api/staff/staff', () => ({
 }));
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web'));
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const deferred = <T,>() => {
@@ -30,7 +26,10 @@ const staffFolder = { id: 'fol_1', name: 'Atelier', type: 'PERSONAL', createdAt:
 const providerFolder = { ...staffFolder, id: 'fol_2', type: 'PROVIDER' };
 
 function open(parent: object, item?: object) {
-  mockParams = { parent: JSON.stringify(parent), ...(item ? { item: JSON.stringify(item) } : {}) };
+  setMockParams({
+    parent: JSON.stringify(parent),
+    ...(item ? { item: JSON.stringify(item) } : {}),
+  });
   render(<AddPersonnalScreen />);
 }
 

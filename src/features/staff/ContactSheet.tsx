@@ -1,5 +1,6 @@
 import { StaffIcon } from './staffIcons';
 import { Pressable, View } from 'react-native';
+import { COLORS } from '@/components/colors';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { callPhone, writeMail } from '@/lib/linking/contactLinks';
@@ -33,7 +34,7 @@ export function ContactSheet({
       setModal={(open) => {
         if (!open) onClose();
       }}
-      colors="#1A1A1A"
+      colors={COLORS.panel}
       corners="top"
       padding={{ top: 12, horizontal: 20, bottom: 40 }}
       testID="contact-sheet"
@@ -52,7 +53,7 @@ export function ContactSheet({
           style={tw`flex-row items-center py-3`}
           onPress={() => void callPhone(person?.indicatif, person?.contact)}
         >
-          <StaffIcon name="phone" size={20} color="#fff" />
+          <StaffIcon name="phone" size={20} color={COLORS.textPrimary} />
           <TextStyled classNameProps="ml-3">
             {phoneRowText(person?.indicatif, person?.contact)}
           </TextStyled>
@@ -64,7 +65,7 @@ export function ContactSheet({
             style={tw`flex-row items-center py-3`}
             onPress={() => void writeMail(person.email)}
           >
-            <StaffIcon name="mail" size={20} color="#fff" />
+            <StaffIcon name="mail" size={20} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-3">{person.email}</TextStyled>
           </Pressable>
         ) : null}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { ButtonPair } from '@/components/ButtonPair';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
@@ -21,25 +20,15 @@ export function DateDialogFrame({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={tw`flex-1 items-center justify-center px-6`} testID="date-dialog">
         <Pressable style={tw`absolute inset-0 bg-black/60`} onPress={onCancel} />
-        <View style={tw`w-full rounded-2xl bg-[#1A1A1A] p-5`}>
+        <View style={tw`w-full rounded-2xl bg-panel p-5`}>
           <TextStyled classNameProps="text-lg font-bold mb-4">Choisir une date</TextStyled>
           <View style={tw`mb-5`}>{children}</View>
-          <View style={tw`flex-row`}>
-            <ButtonStyled
-              classNameProps="flex-1 mr-2"
-              style={{ backgroundColor: COLORS.primaryOpacityMin }}
-              onPress={onCancel}
-            >
-              Annuler
-            </ButtonStyled>
-            <ButtonStyled
-              classNameProps="flex-1 ml-2"
-              style={{ backgroundColor: COLORS.primary }}
-              onPress={onConfirm}
-            >
-              Modifier
-            </ButtonStyled>
-          </View>
+          <ButtonPair
+            leftLabel="Annuler"
+            onLeft={onCancel}
+            rightLabel="Modifier"
+            onRight={onConfirm}
+          />
         </View>
       </View>
     </Modal>

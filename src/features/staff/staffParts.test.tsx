@@ -7,11 +7,11 @@ import { ContactSheet } from './ContactSheet';
 import { PersonnalItem } from './PersonnalItem';
 import { FolderInfosSheet } from './FolderInfosSheet';
 import { StarRatingInput } from './StarRatingInput';
+import { mockRouter } from '@/testing/routerMock';
 
 jest.mock('@/lib/linking/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web'));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
 describe('the folder details sheet', () => {
   it('closes when dragged down 300 points, not before, and from its backdrop', async () => {
@@ -107,7 +107,7 @@ describe('the profile card', () => {
 
     fireEvent.press(screen.getByTestId('profile-card-menu'));
     fireEvent.press(screen.getByText('Modifier'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/inside/(stack)/addpersonal',
       params: { parent: JSON.stringify(parent), item: JSON.stringify(item) },
     });

@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { isStoreOrHttpsLink } from '@/lib/linking/urlOpener';
 import { Updatescreen } from './Updatescreen';
+import { setMockParams } from '@/testing/routerMock';
 
-let mockLink: string | undefined;
-jest.mock('expo-router', () => ({ useGlobalSearchParams: () => ({ link: mockLink }) }));
+jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.nalvo.mobileapp';
 
 describe('Updatescreen', () => {
   beforeEach(() => {
@@ -12,18 +14,18 @@ describe('Updatescreen', () => {
   });
 
   it('opens the store page at each press', () => {
-    mockLink = 'https://play.google.com/store/apps/details?id=com.nalvo.mobileapp';
+    setMockParams({ link: STORE_LINK });
     render(<Updatescreen />);
     expect(screen.getByText('Nouvelle mise à jour')).toBeOnTheScreen();
     expect(screen.getByText('Disponible')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mettre à jour'));
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
-    expect(Linking.openURL).toHaveBeenCalledWith(mockLink);
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
   });
 
   it('does nothing for a link that is neither https nor a store address', () => {
-    mockLink = 'javascript:alert(1)';
+    setMockParams({ link: 'javascript:alert(1)' });
     render(<Updatescreen />);
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(Linking.openURL).not.toHaveBeenCalled();

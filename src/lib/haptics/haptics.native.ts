@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import type { HapticsService, ImpactStrength } from './hapticsTypes';
+import type { HapticsService, ImpactStrength, NotificationKind } from './hapticsTypes';
 
 const STYLES: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,
@@ -7,8 +7,16 @@ const STYLES: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
   heavy: Haptics.ImpactFeedbackStyle.Heavy,
 };
 
+const NOTIFICATIONS: Record<NotificationKind, Haptics.NotificationFeedbackType> = {
+  success: Haptics.NotificationFeedbackType.Success,
+  error: Haptics.NotificationFeedbackType.Error,
+};
+
 export const haptics: HapticsService = {
   impact(strength) {
     Haptics.impactAsync(STYLES[strength]).catch(() => undefined);
+  },
+  notify(kind) {
+    Haptics.notificationAsync(NOTIFICATIONS[kind]).catch(() => undefined);
   },
 };

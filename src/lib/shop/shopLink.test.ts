@@ -1,4 +1,4 @@
-import { cleanShopLink, shopLinkError, storefrontHost } from './shopLink';
+import { cleanShopLink, productStorefrontLink, shopLinkError, storefrontHost } from './shopLink';
 
 describe('the shop link typed in the creation sheet', () => {
   it.each([
@@ -24,5 +24,28 @@ describe('the shop link typed in the creation sheet', () => {
   it('shows the storefront domain without its scheme', () => {
     expect(storefrontHost('https://boutique.nalvo.example/')).toBe('boutique.nalvo.example');
     expect(storefrontHost('nalvo.shop')).toBe('nalvo.shop');
+  });
+});
+
+describe('the storefront link of a product', () => {
+  it.each([
+    [
+      'diop',
+      'https://boutique.nalvo.example',
+      'shp_1',
+      'https://diop.boutique.nalvo.example/product/shp_1?single=true',
+    ],
+    [
+      'diop',
+      'https://boutique.nalvo.example/',
+      42,
+      'https://diop.boutique.nalvo.example/product/42?single=true',
+    ],
+    [' diop ', 'nalvo.shop', 'a b', 'https://diop.nalvo.shop/product/a%20b?single=true'],
+    ['', 'nalvo.shop', 'shp_1', null],
+    [undefined, 'nalvo.shop', 'shp_1', null],
+    ['diop', 'nalvo.shop', '', null],
+  ])('shop %p under %p, product %p: %p', (link, domain, id, expected) => {
+    expect(productStorefrontLink(link, domain, id)).toBe(expected);
   });
 });

@@ -24,3 +24,18 @@ export function shopLinkError(link: string): string {
 export function storefrontHost(domain: string): string {
   return domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 }
+
+/**
+ * A product's storefront page: "https://" + the shop link + "." + the storefront domain +
+ * "/product/" + the product's id + "?single=true". Null while the shop link or the id is unknown.
+ */
+export function productStorefrontLink(
+  shopLink: string | null | undefined,
+  domain: string,
+  productId: string | number | null | undefined,
+): string | null {
+  const link = (shopLink ?? '').trim();
+  const id = productId === null || productId === undefined ? '' : String(productId);
+  if (link === '' || id === '') return null;
+  return `https://${link}.${storefrontHost(domain)}/product/${encodeURIComponent(id)}?single=true`;
+}

@@ -12,6 +12,8 @@ export const STORAGE_KEYS = {
   signUpProgress: 'signUpProgress',
   /** Payment steps not ended cleanly, by user and project, offered again after a restart. */
   pendingPayments: 'pendingPayments',
+  /** Unsaved edits of shop products, by user and product, kept across a reload of the page. */
+  shopProductDrafts: 'shopProductDrafts',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -16,6 +16,8 @@ export const COLORS = {
   surfaceRaised: '#222222',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
+  /** The fill of a centred dialog and of the staff pages' sheets. */
+  panel: '#1A1A1A',
   field: '#1E1E1E',
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
@@ -29,6 +31,11 @@ export const COLORS = {
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
   danger: '#F87171',
+  /** A failed sign-in's message and the tint behind its notice. */
+  errorText: '#FF6B6B',
+  errorTint: '#FF000019',
+  /** The "G" of the Google buttons. */
+  googleBlue: '#4285F4',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
@@ -48,7 +55,7 @@ export const COLORS = {
   /** The grab bar drawn by the sheet frame. */
   grabBar: '#2D2D2E',
   /** The fill of the pickers, the detail sheets and the alerts. */
-  panel: '#191919',
+  darkPanel: '#191919',
   pickerSheet: '#1D1D1D',
   row: '#1A1A1A',
   card: '#262626',
@@ -61,8 +68,6 @@ export const COLORS = {
   trash: '#A02828',
   cancelButton: '#3F3F37',
   disabledButton: '#515151',
-  switchTrack: '#767577',
-  progressTrack: '#FFFFFF1C',
   // One-off shades, by where they stand.
   emptyIcon: '#4A4A4A',
   iconStrong: '#FFFFFFCC',
@@ -74,7 +79,6 @@ export const COLORS = {
   recentPanel: '#111111',
   tabBorder: '#4D4D4D',
   gestionCard: '#ffffff0b',
-  promo: '#97F5B4',
   reasonRow: '#282828',
   infoBox: '#1F1F1F',
   toastBorder: '#FFFFFF30',
@@ -89,18 +93,14 @@ export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as co
 export const GRADIENTS = {
   /** The finance screens and the dated histories. */
   finance: ['#1C1C1A', COLORS.background],
-  /** The settings pages and the product wizard. */
-  settings: ['#1A1A1A', COLORS.background],
   /** The expense editor. */
   editor: ['#27272a', COLORS.background],
   /** The defective-product form. */
   defective: [COLORS.sheet, COLORS.background],
   /** The pickers, the choice sheet and the delete sheet. */
-  panel: [COLORS.panel, COLORS.surfaceRaised],
+  darkPanel: [COLORS.darkPanel, COLORS.surfaceRaised],
   /** The state selector. */
   sheet: [COLORS.sheet, COLORS.surfaceRaised],
-  /** The product wizard's sheets. */
-  wizard: ['#1B1B1B', '#0E0E0E'],
   /** The options menu, and the home's. */
   menu: ['#303030FF', '#1C1C1CFF'],
   homeMenu: ['#141414FF', '#161616FF'],

@@ -1,2 +1,1 @@
-// ProductShow: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ProductShow as default } from '@/features/shopProduct';

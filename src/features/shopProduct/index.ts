@@ -1,0 +1,1 @@
+export { ProductShow } from './ProductShow';

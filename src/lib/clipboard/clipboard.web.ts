@@ -1,0 +1,10 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ClipboardService } from './clipboardTypes';
+
+/** The browser's clipboard (through expo-clipboard's web side); a refused write rejects. */
+export const clipboard: ClipboardService = {
+  async copyText(text) {
+    const done = await Clipboard.setStringAsync(text);
+    if (done === false) throw new Error('Presse-papiers indisponible');
+  },
+};
