@@ -1,4 +1,5 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { COLORS } from './colors';
 import { useCallback, type ReactNode } from 'react';
 import {
   Modal,
@@ -11,7 +12,6 @@ import {
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSheetPan } from './useSheetPan';
-import { COLORS } from './colors';
 
 export interface SheetDrag {
   /** Height of the transparent band at the sheet's top that takes the drag. */
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   window: { flex: 1 },
-  bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: COLORS.grabBar },
+  bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: COLORS.sheetHandle },
   dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });
 

@@ -14,6 +14,8 @@ export const COLORS = {
   background: '#060606',
   surface: '#161616',
   surfaceRaised: '#222222',
+  /** A bar pinned at the foot of a list (the selection's buttons). */
+  footer: '#101010',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
   /** The fill of a centred dialog and of the staff pages' sheets. */
@@ -22,11 +24,15 @@ export const COLORS = {
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
   fieldBorder: '#3F3F46',
-  /** A sheet's grab bar drawn in its content. */
-  handle: '#5A5A5A',
+  /** The grab bar of the sheets. */
+  sheetHandle: '#2D2D2E',
+  /** Faint marks: a lighter grab bar, a dimmed line. */
+  faint: '#5A5A5A',
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
+  /** Light grey text of a list's counts and empty state. */
+  textSoft: '#BBBBBB',
   /** Secondary text of the calculator's pages. */
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
@@ -49,11 +55,8 @@ export const COLORS = {
   inputBorder: '#414141',
   placeholderFaint: '#7B7B7B9C',
   label: '#8A8A8A',
-  textSoft: '#BBBBBB',
   iconMuted: '#ADADAD',
   // Sheets, cards and rows.
-  /** The grab bar drawn by the sheet frame. */
-  grabBar: '#2D2D2E',
   /** The fill of the pickers, the detail sheets and the alerts. */
   darkPanel: '#191919',
   pickerSheet: '#1D1D1D',
