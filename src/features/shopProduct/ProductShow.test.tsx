@@ -247,6 +247,33 @@ describe('the page', () => {
     expect(await screen.findByText('Pagne wax')).toBeTruthy();
   });
 
+  it('opened by the wizard, is read-only and leads back to the shop tab', async () => {
+    setMockParams({ id: 'shp_1', catId: 'shc_1' });
+    productServer();
+    open();
+    expect(await screen.findByText('Pagne wax')).toBeTruthy();
+    expect(screen.queryByLabelText('Options du produit')).toBeNull();
+    expect(screen.queryByTestId('product-views')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)/(shop)' });
+  });
+
+  it('a thumbnail taken out comes back with "Annuler", and goes only with the save', async () => {
+    const server = productServer();
+    open();
+    await startEditing();
+    fireEvent.press(screen.getByLabelText('Image 1'));
+    fireEvent.press(await screen.findByText('Supprimer'));
+    await waitFor(() => expect(screen.queryByLabelText('Image 1')).toBeNull());
+    fireEvent.press(screen.getByText('Annuler'));
+    await startEditing();
+    fireEvent.press(screen.getByLabelText('Image 1'));
+    fireEvent.press(await screen.findByText('Supprimer'));
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(1));
+    expect(server.callsTo('PATCH', PRODUCT)[0].body).toMatchObject({ images: [] });
+  });
+
   it('copies the storefront link, and stops the sale by leaving the page', async () => {
     jest.mocked(clipboard.copyText).mockResolvedValue();
     const server = productServer();
