@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import { clipboard } from '@/lib/clipboard/clipboard';
 import { appStorage, writeSession } from '@/lib/storage/appStorage';
@@ -178,6 +178,33 @@ describe('unsaved edits', () => {
     expect(await screen.findByText('Pagne wax')).toBeTruthy();
     expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(0);
     expect(appStorage.getString('shopProductDrafts')).toBeUndefined();
+  });
+});
+
+describe('sizes and colours', () => {
+  it('are added and removed in the form, and the save sends them as JSON text', async () => {
+    const server = productServer();
+    open();
+    await startEditing();
+    for (const typed of ['  XL ', 'XL', 'M']) {
+      fireEvent.press(screen.getByLabelText('Ajouter une taille / type'));
+      fireEvent.changeText(await screen.findByLabelText('Taille ou type'), typed);
+      fireEvent.press(within(screen.getByTestId('size-sheet')).getByText('Enregistrer'));
+    }
+    fireEvent(screen.getByText('M'), 'longPress');
+    fireEvent.press(await screen.findByText('Supprimer'));
+    fireEvent.press(screen.getByLabelText('Ajouter une couleur'));
+    fireEvent.press(await screen.findByText('Valider'));
+    await screen.findByLabelText('Couleur #F59E0B');
+
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(1));
+    const body = server.callsTo('PATCH', PRODUCT)[0].body as { size: string; color: string };
+    expect(JSON.parse(body.size)).toEqual({ enable: false, values: ['XL', 'XL'] });
+    expect(JSON.parse(body.color)).toEqual({
+      enable: false,
+      values: [{ color: '#F59E0B', name: 'custom' }],
+    });
   });
 });
 
