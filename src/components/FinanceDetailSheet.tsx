@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tw } from '@/lib/styles/tw';
+import { COLORS } from './colors';
 import { BandSheet } from './SheetFrame';
 import { bottomSheetMargin, PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
 import { TextStyled } from './TextStyled';
@@ -69,7 +71,15 @@ export function SheetAmount({ amount, currency }: { amount: string; currency: st
 }
 
 /** A card of label and value rows. */
-export function SheetRows({ rows }: { rows: { label: string; value: string; color?: string }[] }) {
+export interface SheetRow {
+  label: string;
+  value: string;
+  color?: string;
+  /** An icon before the label. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+}
+
+export function SheetRows({ rows }: { rows: SheetRow[] }) {
   return (
     <View style={tw`rounded-2xl bg-white/5 px-4`}>
       {rows.map((row, i) => (
@@ -80,7 +90,10 @@ export function SheetRows({ rows }: { rows: { label: string; value: string; colo
             i > 0 ? 'border-t border-white/10' : '',
           )}
         >
-          <TextStyled classNameProps="text-white/60">{row.label}</TextStyled>
+          <View style={tw`flex-row items-center gap-2`}>
+            {row.icon ? <Ionicons name={row.icon} size={16} color={COLORS.textMuted} /> : null}
+            <TextStyled classNameProps="text-white/60">{row.label}</TextStyled>
+          </View>
           <TextStyled
             classNameProps="flex-1 text-right"
             style={row.color ? { color: row.color } : undefined}

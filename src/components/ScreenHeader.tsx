@@ -52,10 +52,11 @@ const BAR_LOOKS = {
     back: '',
     title: 'flex-1 text-xl font-bold ml-2',
   },
+  // The chevron drawn at the bar's start, its touch box reaching past it.
   form: {
     bar: 'flex-row items-center h-[56px]',
-    back: '',
-    title: 'flex-1 text-lg font-bold ml-2',
+    back: '-ml-[9px]',
+    title: 'flex-1 text-lg font-bold',
   },
 } as const;
 

@@ -1,4 +1,5 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { COLORS } from './colors';
 import { useCallback, type ReactNode } from 'react';
 import {
   Modal,
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   window: { flex: 1 },
-  bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: '#2D2D2E' },
+  bar: { width: 44, height: 6, borderRadius: 6, backgroundColor: COLORS.sheetHandle },
   dragZone: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
 });
 

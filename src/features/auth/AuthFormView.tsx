@@ -52,7 +52,7 @@ export function ProductLogo({ width, height }: { width: number; height: number }
 function GoogleMark() {
   return (
     <View style={tw`w-[21px] h-[21px] rounded-full bg-white items-center justify-center mr-3`}>
-      <TextStyled classNameProps="text-[#4285F4] font-bold text-sm leading-4">G</TextStyled>
+      <TextStyled classNameProps="text-googleBlue font-bold text-sm leading-4">G</TextStyled>
     </View>
   );
 }

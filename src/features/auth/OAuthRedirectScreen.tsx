@@ -18,13 +18,13 @@ import { routes } from '@/lib/navigation/routes';
 
 const STATUS_COLOR: Record<RedirectStatus, string> = {
   success: COLORS.primary,
-  error: '#FF6B6B',
+  error: COLORS.errorText,
   processing: COLORS.textPrimary,
 };
 
-const CLEARED_PARAMS = Object.fromEntries(
+const CLEARED_PARAMS: Record<string, undefined> = Object.fromEntries(
   REDIRECT_PARAM_KEYS.map((name) => [name, undefined]),
-) as never;
+);
 
 interface RedirectRun {
   end: Promise<RedirectEnd>;
@@ -132,7 +132,7 @@ export function OAuthRedirectScreen() {
         </View>
       ) : null}
       {status === 'error' ? (
-        <View style={tw`mt-8 rounded-xl bg-[#FF000019] p-4`}>
+        <View style={tw`mt-8 rounded-xl bg-errorTint p-4`}>
           <TextStyled classNameProps="text-sm opacity-70 text-center">
             Vous serez redirigé vers la page de connexion dans quelques secondes...
           </TextStyled>

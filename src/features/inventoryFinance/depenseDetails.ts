@@ -1,4 +1,5 @@
 /** What the expense detail sheet says about one inventory expense. */
+import type { SheetRow } from '@/components/FinanceDetailSheet';
 import { daysFr } from '@/lib/format/format';
 import { payModeShortLabel } from './payModes';
 import { rowAmount } from './inventoryRowLabels';
@@ -28,7 +29,7 @@ function shown(value: unknown, absent: string): string {
 }
 
 export interface DepenseDetails {
-  rows: { label: string; value: string }[];
+  rows: SheetRow[];
   /** A stock purchase above 0 leads to its product. */
   offersStock: boolean;
 }
@@ -38,11 +39,15 @@ export function depenseDetails(entry: InventoryDepenseEntry): DepenseDetails {
   if (!isOtherDepense(entry)) {
     return {
       rows: [
-        { label: 'Nom', value: shown(entry.productName, '---') },
-        { label: 'Quantité', value: shown(entry.productQuantity, '---') },
-        { label: 'Type', value: amount < 0 ? 'Annulé' : 'Stock' },
-        { label: 'Catégories', value: shown(entry.categoryName, 'Aucune') },
-        { label: 'Date', value: daysFr(entry.createdAt) },
+        {
+          label: 'Nom',
+          value: shown(entry.productName, '---'),
+          icon: 'information-circle-outline',
+        },
+        { label: 'Quantité', value: shown(entry.productQuantity, '---'), icon: 'layers-outline' },
+        { label: 'Type', value: amount < 0 ? 'Annulé' : 'Stock', icon: 'document-text-outline' },
+        { label: 'Catégories', value: shown(entry.categoryName, 'Aucune'), icon: 'folder-outline' },
+        { label: 'Date', value: daysFr(entry.createdAt), icon: 'calendar-outline' },
       ],
       offersStock: amount > 0,
     };
@@ -51,11 +56,15 @@ export function depenseDetails(entry: InventoryDepenseEntry): DepenseDetails {
   const day = entry.otherDate ? entry.otherDate : entry.createdAt;
   return {
     rows: [
-      { label: 'Nom', value: shown(entry.productName, '---') },
-      { label: 'Type', value: 'Divers' },
-      { label: 'Catégories', value: shown(category, 'Aucune') },
-      { label: 'Date', value: daysFr(day) },
-      { label: 'Paiement', value: payModeShortLabel(entry.otherPaymentMethod) },
+      { label: 'Nom', value: shown(entry.productName, '---'), icon: 'information-circle-outline' },
+      { label: 'Type', value: 'Divers', icon: 'document-text-outline' },
+      { label: 'Catégories', value: shown(category, 'Aucune'), icon: 'folder-outline' },
+      { label: 'Date', value: daysFr(day), icon: 'calendar-outline' },
+      {
+        label: 'Paiement',
+        value: payModeShortLabel(entry.otherPaymentMethod),
+        icon: 'wallet-outline',
+      },
     ],
     offersStock: false,
   };

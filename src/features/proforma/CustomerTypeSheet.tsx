@@ -33,7 +33,7 @@ export function CustomerTypeSheet({
       testID="proforma-customer-type"
     >
       <StatusBar translucent backgroundColor="transparent" />
-      <View style={tw`self-center w-12 h-1.5 rounded-full bg-handle mb-5`} />
+      <View style={tw`self-center w-12 h-1.5 rounded-full bg-faint mb-5`} />
       <CustomerTypeTiles chosen={chosen} onChoose={onChoose} />
       <ProformaSheetButtons
         backLabel="Retour"

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { InvoiceLine } from '@/api/project/projectRecord';
+import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { LineField } from './calculatorState';
@@ -24,6 +25,32 @@ function cellText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return String(value);
+}
+
+/** A typed number of the line: its quantity or its unit price. */
+function NumberCell(props: {
+  testID: string;
+  label: string;
+  value: unknown;
+  onChangeText: (text: string) => void;
+  onEditStart: () => void;
+  onEditEnd: () => void;
+}) {
+  return (
+    <TextInput
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      style={tw`w-[23%] px-2 py-3 text-white text-base`}
+      value={cellText(props.value)}
+      placeholder="0"
+      placeholderTextColor={COLORS.placeholder}
+      keyboardType="decimal-pad"
+      returnKeyType="done"
+      onChangeText={props.onChangeText}
+      onFocus={props.onEditStart}
+      onBlur={props.onEditEnd}
+    />
+  );
 }
 
 /**
@@ -72,31 +99,21 @@ export const ProjectLineItem = memo(function ProjectLineItem({
             {designation || '-'}
           </TextStyled>
         </Pressable>
-        <TextInput
+        <NumberCell
           testID={`line-quantity-${id}`}
-          accessibilityLabel="Quantité"
-          style={tw`w-[23%] px-2 py-3 text-white text-base`}
-          value={cellText(item.quantity)}
-          placeholder="0"
-          placeholderTextColor="#7B7B7B"
-          keyboardType="decimal-pad"
-          returnKeyType="done"
+          label="Quantité"
+          value={item.quantity}
           onChangeText={onQuantity}
-          onFocus={onEditStart}
-          onBlur={onEditEnd}
+          onEditStart={onEditStart}
+          onEditEnd={onEditEnd}
         />
-        <TextInput
+        <NumberCell
           testID={`line-rate-${id}`}
-          accessibilityLabel="Prix unitaire"
-          style={tw`w-[23%] px-2 py-3 text-white text-base`}
-          value={cellText(item.rate)}
-          placeholder="0"
-          placeholderTextColor="#7B7B7B"
-          keyboardType="decimal-pad"
-          returnKeyType="done"
+          label="Prix unitaire"
+          value={item.rate}
           onChangeText={onRate}
-          onFocus={onEditStart}
-          onBlur={onEditEnd}
+          onEditStart={onEditStart}
+          onEditEnd={onEditEnd}
         />
         <View style={tw`w-[23%] px-2`}>
           <TextStyled testID={`line-amount-${id}`} numberOfLines={1} classNameProps="text-right">

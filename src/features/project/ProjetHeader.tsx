@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
+import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { TOUCH_TARGET } from '@/components/touchTarget';
@@ -12,6 +14,30 @@ export interface ProjetHeaderProps {
   onPickDate: () => void;
   onOptions: () => void;
   onCustomer: () => void;
+}
+
+/** An icon button of the bar's end. */
+function BarIcon({
+  label,
+  icon,
+  size = 22,
+  onPress,
+}: {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size?: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={TOUCH_TARGET}
+    >
+      <Ionicons name={icon} size={size} color={COLORS.textPrimary} />
+    </Pressable>
+  );
 }
 
 /** The project's top bar: back, "Factures", and the date, options and customer buttons. */
@@ -32,39 +58,23 @@ export function ProjetHeader({
           onPress={onBack}
           style={[TOUCH_TARGET, tw`-ml-2.5 mr-1`]}
         >
-          <Ionicons name="arrow-back" size={24} color="white" />
+          <Ionicons name="arrow-back" size={24} color={COLORS.textPrimary} />
         </Pressable>
         <TextStyled classNameProps="text-xl font-bold">Factures</TextStyled>
       </View>
       {ready ? (
         <View style={tw`flex-row items-center -mr-2.5`}>
           {hasLines ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choisir la date"
-              onPress={onPickDate}
-              style={TOUCH_TARGET}
-            >
-              <Ionicons name="calendar-outline" size={22} color="white" />
-            </Pressable>
+            <BarIcon label="Choisir la date" icon="calendar-outline" onPress={onPickDate} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Options du projet"
-            onPress={onOptions}
-            style={TOUCH_TARGET}
-          >
-            <Ionicons name="ellipsis-horizontal" size={22} color="white" />
-          </Pressable>
+          <BarIcon label="Options du projet" icon="ellipsis-horizontal" onPress={onOptions} />
           {hasLines ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Infos du client"
+            <BarIcon
+              label="Infos du client"
+              icon="information-circle-outline"
+              size={24}
               onPress={onCustomer}
-              style={TOUCH_TARGET}
-            >
-              <Ionicons name="information-circle-outline" size={24} color="white" />
-            </Pressable>
+            />
           ) : (
             <View style={tw`w-6`} />
           )}

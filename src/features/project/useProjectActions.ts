@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { addNewTransation, fetchAllTransactionInterval } from '@/api/finance/transaction';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/api/project/project';
 
 import { ActionGate } from '@/lib/actions/actionGate';
-import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
+import type { FolderSheetMode } from './FolderSheet';
 import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
 import {
@@ -24,9 +24,6 @@ import {
   actionButtons,
   calculatorData,
   cancelDepositForEdit,
-  copyFailureMessage,
-  copyProject,
-  fileUnderCustomer,
   optionItems,
   renameProject,
   trashProject,
@@ -37,7 +34,10 @@ import {
 } from './projectActions';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { showToast } from '@/lib/toast/toast';
+import { type ActionKey, useFolderFiling } from './useFolderFiling';
 import { jsonParam, routes } from '@/lib/navigation/routes';
+
+export { FOLDER_PROGRESS_MS } from './useFolderFiling';
 
 export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
 
@@ -56,11 +56,35 @@ const defaultRequests: ProjectScreenRequests = {
   fetchAllTransactionInterval,
 };
 
-type ActionKey = 'payment' | 'validate' | 'modify' | 'delete' | 'rename' | 'folder';
 type Confirmation = 'none' | 'validate' | 'delete' | 'modify';
 
-/** How long the folder sheet's progress card shows after a row was chosen. */
-export const FOLDER_PROGRESS_MS = 2100;
+/** The one menu, sheet or confirmation of the actions on show (the folder sheet by its mode). */
+type ActionLayer =
+  | 'none'
+  | 'options'
+  | 'payment'
+  | 'validation'
+  | 'rename'
+  | 'confirmValidate'
+  | 'confirmModify'
+  | 'confirmDelete'
+  | FolderSheetMode;
+
+const CONFIRMATIONS: Partial<Record<ActionLayer, Confirmation>> = {
+  confirmValidate: 'validate',
+  confirmModify: 'modify',
+  confirmDelete: 'delete',
+};
+
+/** The layers that hide the floating "Actions" button. */
+const COVERING = new Set<ActionLayer>([
+  'payment',
+  'validation',
+  'rename',
+  'confirmValidate',
+  'confirmModify',
+  'confirmDelete',
+]);
 
 export interface ProjectActionsOptions {
   /** The project as last loaded, or null while none is. */
@@ -81,6 +105,20 @@ export interface ProjectActionsOptions {
 
 const toast = (text: string, kind: 'error' | 'success' = 'error') => showToast(text, kind);
 
+const STATE_KEYS: ActionButton[] = ['payment', 'recordTransaction', 'validate', 'modify'];
+
+/** The state's buttons of the "Actions" sheet, each marked while its action runs. */
+function stateButtons(
+  project: ProjectFigures,
+  depositMarker: string | null | undefined,
+  transactionPending: boolean,
+  running: Partial<Record<ActionButton, boolean>>,
+) {
+  return actionButtons(project, depositMarker, 0, transactionPending)
+    .filter((item) => STATE_KEYS.includes(item.key))
+    .map((button) => ({ ...button, running: running[button.key] === true }));
+}
+
 /**
  * What the project screen does to its project: the state's buttons of its "Actions" sheet
  * (validation, payments, editing) and the options menu (rename, copy, currency, deletion),
@@ -88,10 +126,9 @@ const toast = (text: string, kind: 'error' | 'success' = 'error') => showToast(t
  * `ProjectActionLayers` draw them.
  */
 export function useProjectActions(options: ProjectActionsOptions) {
-  const { project, depositMarker, currency, closeActions, onCurrency } = options;
+  const { project, depositMarker, currency, closeActions, onCurrency, reload } = options;
   const router = useRouter();
   const calls: ProjectScreenRequests = { ...defaultRequests, ...options.requests };
-  const reload = options.reload;
 
   const [gate] = useState(() => new ActionGate<ActionKey>());
   const [payment] = useState(() => createPaymentFlow({ gate: gate as ActionGate }));
@@ -100,27 +137,25 @@ export function useProjectActions(options: ProjectActionsOptions) {
   const validating = useActionBusy(gate, 'validate');
   const modifying = useActionBusy(gate, 'modify');
 
-  const [optionsOpen, setOptionsOpen] = useState(false);
-  const [paymentOpen, setPaymentOpen] = useState(false);
-  const [validationOpen, setValidationOpen] = useState(false);
-  const [confirmation, setConfirmation] = useState<Confirmation>('none');
-  const [renameOpen, setRenameOpen] = useState(false);
-  const [folderMode, setFolderMode] = useState<FolderSheetMode | null>(null);
-  const [folderWorking, setFolderWorking] = useState(false);
-  const [keyboardRaised, setKeyboardRaised] = useState(false);
+  const [layer, setLayer] = useState<ActionLayer>('none');
+  /** Closes `which` if it is still the one open (a late reply leaves any other alone). */
+  const closeLayer = (which: ActionLayer) => setLayer((open) => (open === which ? 'none' : open));
   // Rerendered when a kept transaction is recorded or a new one is kept.
   const [, setPendingVersion] = useState(0);
 
-  const covered = paymentOpen || validationOpen || confirmation !== 'none' || renameOpen;
-
-  // The folder sheet's timer runs on after the sheet's owner is gone: stop it then.
-  const folderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (folderTimer.current) clearTimeout(folderTimer.current);
-    },
-    [],
-  );
+  const confirmation: Confirmation = CONFIRMATIONS[layer] ?? 'none';
+  const folderMode: FolderSheetMode | null =
+    layer === 'copy' || layer === 'existingFolder' ? layer : null;
+  const folder = useFolderFiling({
+    project,
+    mode: folderMode,
+    gate,
+    calls,
+    reload,
+    onClose: () =>
+      setLayer((open) => (open === 'copy' || open === 'existingFolder' ? 'none' : open)),
+  });
+  const covered = COVERING.has(layer);
 
   const transactionPending = project ? payment.pendingFor(project.id) !== undefined : false;
 
@@ -130,16 +165,16 @@ export function useProjectActions(options: ProjectActionsOptions) {
   };
 
   const reportPayment = (outcome: string) => {
-    if (outcome === 'moveFailed') toast(PAYMENT_MESSAGES.moveFailed);
-    if (outcome === 'recordFailed') toast(PAYMENT_MESSAGES.recordFailed);
-    if (outcome === 'checkFailed') toast(PAYMENT_MESSAGES.checkFailed);
+    if (Object.hasOwn(PAYMENT_MESSAGES, outcome)) {
+      toast(PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES]);
+    }
     setPendingVersion((v) => v + 1);
   };
 
   const pay = async (typeCode: string) => {
     if (!project) return;
     const outcome = await payment.pay(project, depositMarker, typeCode, paymentDeps);
-    if (outcome === 'paid' || outcome === 'recorded') setPaymentOpen(false);
+    if (outcome === 'paid' || outcome === 'recorded') closeLayer('payment');
     reportPayment(outcome);
   };
 
@@ -152,35 +187,33 @@ export function useProjectActions(options: ProjectActionsOptions) {
   const onAction = (key: ActionButton) => {
     if (!project) return;
     closeActions();
-    if (key === 'payment') setPaymentOpen(true);
+    if (key === 'payment') setLayer('payment');
     else if (key === 'recordTransaction') void recordKeptTransaction();
-    else if (key === 'validate') {
-      if (project.customer) setConfirmation('validate');
-      else setValidationOpen(true);
-    } else if (key === 'modify') {
-      if (project.type === 'DEPOSITOK') setConfirmation('modify');
+    else if (key === 'validate') setLayer(project.customer ? 'confirmValidate' : 'validation');
+    else if (key === 'modify') {
+      if (project.type === 'DEPOSITOK') setLayer('confirmModify');
       else openCalculator(false);
     }
   };
 
   const onOption = (key: OptionItem) => {
-    setOptionsOpen(false);
-    if (key === 'rename') setRenameOpen(true);
-    else if (key === 'copy') setFolderMode('copy');
+    closeLayer('options');
+    if (key === 'rename') setLayer('rename');
+    else if (key === 'copy') setLayer('copy');
     else if (key === 'currency') onCurrency?.();
-    else if (key === 'delete') setConfirmation('delete');
+    else if (key === 'delete') setLayer('confirmDelete');
   };
 
   const confirmValidate = () =>
     gate.run('validate', async () => {
       if (!project) return;
       if ((await validateProject(calls, project.id)) !== 'validated') return;
-      setConfirmation('none');
+      closeLayer('confirmValidate');
       await reload();
     });
 
   const confirmModify = () => {
-    setConfirmation('none');
+    closeLayer('confirmModify');
     return gate.run('modify', async () => {
       if (!project) return;
       if ((await cancelDepositForEdit(calls, project.id)) === 'cancelled') openCalculator(true);
@@ -198,7 +231,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
         );
         return;
       }
-      setConfirmation('none');
+      closeLayer('confirmDelete');
       router.back();
     });
 
@@ -208,92 +241,55 @@ export function useProjectActions(options: ProjectActionsOptions) {
       const outcome = await renameProject(calls, project.id, name);
       if (outcome === 'blank') toast(ACTION_MESSAGES.blankName);
       if (outcome !== 'renamed') return;
-      setRenameOpen(false);
+      closeLayer('rename');
       void reload();
     });
 
-  const closeFolderSheet = () => {
-    setFolderMode(null);
-    setKeyboardRaised(false);
-  };
-
-  const chooseFolder = (customer: FolderCustomer) => {
-    if (!project || folderWorking || gate.isBusy('folder') || !folderMode) return;
-    const mode = folderMode;
-    const customerId = customer.id == null ? '' : String(customer.id);
-    setFolderWorking(true);
-    folderTimer.current = setTimeout(() => {
-      setFolderWorking(false);
-      closeFolderSheet();
-    }, FOLDER_PROGRESS_MS);
-    void gate.run('folder', async () => {
-      if (mode === 'existingFolder') {
-        const outcome = await fileUnderCustomer(calls, customerId, project.id);
-        if (outcome === 'failed') toast(ACTION_MESSAGES.fileFailed);
-        await reload();
-        return;
-      }
-      const message = copyFailureMessage(await copyProject(calls, customerId, project));
-      if (message) toast(message);
-    });
-  };
-
-  const stateKeys: ActionButton[] = ['payment', 'recordTransaction', 'validate', 'modify'];
-  const buttons = project
-    ? actionButtons(project, depositMarker, 0, transactionPending).filter((item) =>
-        stateKeys.includes(item.key),
-      )
-    : [];
-  const busyKeys: Partial<Record<ActionButton, boolean>> = {
-    payment: paying,
-    recordTransaction: paying,
-    validate: validating,
-    modify: modifying,
-  };
   const menuItems = project
     ? optionItems(project).filter((item) => item.key !== 'currency' || onCurrency)
     : [];
 
   return {
     project,
-    buttons: buttons.map((button) => ({ ...button, running: busyKeys[button.key] === true })),
+    buttons: project
+      ? stateButtons(project, depositMarker, transactionPending, {
+          payment: paying,
+          recordTransaction: paying,
+          validate: validating,
+          modify: modifying,
+        })
+      : [],
     menuItems,
     onAction,
     onOption,
-    optionsOpen,
-    closeOptions: () => setOptionsOpen(false),
-    paymentOpen,
-    setPaymentOpen,
+    optionsOpen: layer === 'options',
+    closeOptions: () => closeLayer('options'),
+    paymentOpen: layer === 'payment',
+    setPaymentOpen: (open: boolean) => (open ? setLayer('payment') : closeLayer('payment')),
     pay,
-    validationOpen,
-    closeValidation: () => setValidationOpen(false),
-    fileInExistingFolder: () => {
-      setValidationOpen(false);
-      setFolderMode('existingFolder');
-    },
+    validationOpen: layer === 'validation',
+    closeValidation: () => closeLayer('validation'),
+    fileInExistingFolder: () => setLayer('existingFolder'),
     newCustomerFor: (kind: 'ENTERPRISE' | 'PERSONAL') => {
-      setValidationOpen(false);
+      closeLayer('validation');
       if (!project) return;
       router.push(
         routes.addCustomer({ type: kind, projectId: project.id, data: jsonParam(project) }),
       );
     },
     confirmation,
-    closeConfirmation: () => setConfirmation('none'),
+    closeConfirmation: () =>
+      setLayer((open) => (CONFIRMATIONS[open] !== undefined ? 'none' : open)),
     confirmValidate,
     confirmModify,
     confirmDelete,
-    renameOpen,
-    setRenameOpen,
+    renameOpen: layer === 'rename',
+    setRenameOpen: (open: boolean) => (open ? setLayer('rename') : closeLayer('rename')),
     submitRename,
     folderMode,
-    folderWorking,
-    keyboardRaised,
-    setKeyboardRaised,
-    closeFolderSheet,
-    chooseFolder,
+    ...folder,
     /** The header's "…" button: opens the options menu, or closes it. */
-    toggleOptions: () => setOptionsOpen((open) => !open),
+    toggleOptions: () => setLayer((open) => (open === 'options' ? 'none' : 'options')),
     /** A payment runs: the currency conversion must not start. */
     isPaymentBusy: () => payment.isBusy(),
     /** A sheet or confirmation that hides the floating button is open. */

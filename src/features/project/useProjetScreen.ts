@@ -1,11 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
-  documentFileName,
   documentTabsOf,
   parseProjetRouteParam,
   type DocumentKind,
@@ -16,15 +14,13 @@ import {
   useProjectDateMutation,
   type DocumentDateKind,
 } from '@/api/project/queries';
-import { fetchUser } from '@/api/user/user';
 import { getCurrency } from '@/lib/format/format';
-import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
-import { sharePdf } from '@/lib/pdf/sharePdf';
 import { showToast } from '@/lib/toast/toast';
 import { useAiCreation } from './ai/useAiCreation';
 import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversionActions';
 import { useProjectConversion } from './conversion/useProjectConversion';
 import { useProjectActions } from './useProjectActions';
+import { useProjectPdf } from './useProjectPdf';
 import { documentDate } from './projectDates';
 import { routes } from '@/lib/navigation/routes';
 
@@ -51,17 +47,8 @@ export type OpenSheet =
 
 const toast = (text: string) => showToast(text);
 
-/**
- * The project screen's state and actions: the project and the enterprise read through the query
- * cache (again each time the screen is shown), the document tabs, the date change, the PDF and
- * the sheet that is open.
- */
-export function useProjetScreen() {
-  const router = useRouter();
-  const cache = useQueryClient();
-  const params = useLocalSearchParams<{ data?: string | string[] }>();
-  const projectId = parseProjetRouteParam(params.data);
-
+/** The project and the enterprise, read at the same time, and the state of their first load. */
+function useProjectLoad(projectId: string | null) {
   const enterpriseQuery = useCurrentEnterprise({ enabled: Boolean(projectId) });
   const projectQuery = useProject(projectId);
   const project = projectQuery.data ?? null;
@@ -83,17 +70,26 @@ export function useProjetScreen() {
   useEffect(() => {
     fetching.current = enterpriseQuery.isFetching || projectQuery.isFetching;
   });
+  const refetchBoth = useRef(reload);
+  useEffect(() => {
+    refetchBoth.current = reload;
+  });
+  /** Reads both again as the screen is shown (the first load of a new screen is under way). */
+  const readAgain = useCallback(() => {
+    if (!fetching.current) refetchBoth.current().catch(() => undefined);
+  }, []);
 
-  const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
-  const closeSheet = useCallback(() => setOpenSheet('none'), []);
-  const [chosenTab, setActiveTab] = useState<DocumentKind>(0);
-  const [signed, setSigned] = useState(false);
-  const [signedAndPay, setSignedAndPay] = useState(false);
-  const [preview, setPreview] = useState<{ address: string; bytes: Uint8Array | null } | null>(
-    null,
-  );
-  const [downloading, setDownloading] = useState(false);
-  const downloadBusy = useRef(false);
+  return {
+    project,
+    enterprise,
+    loadState,
+    reload,
+    readAgain,
+  };
+}
+
+/** The document dates: the one the picker opens on, the one accepted by the server. */
+function useDocumentDates(projectId: string | null, hasProject: boolean, onPick: () => void) {
   const [picked, setPicked] = useState<{ proforma: Date | null; invoice: Date | null }>({
     proforma: null,
     invoice: null,
@@ -103,6 +99,39 @@ export function useProjetScreen() {
     invoice: new Date(),
   }));
   const dateMutation = useProjectDateMutation(projectId);
+
+  const changeDate = async (kind: DocumentDateKind, date: Date) => {
+    onPick();
+    setPickerValue((v) => ({ ...v, [kind]: date }));
+    if (!hasProject) return;
+    try {
+      await dateMutation.mutateAsync({ kind, date });
+    } catch {
+      toast("La date n'a pas pu être modifiée. Réessayez.");
+      return;
+    }
+    // A date shows only once the server took it.
+    setPicked((p) => ({ ...p, [kind]: date }));
+  };
+  return { picked, pickerValue, changeDate };
+}
+
+/**
+ * The project screen's state and actions: the project and the enterprise read through the query
+ * cache (again each time the screen is shown), the document tabs, the date change, the PDF and
+ * the sheet that is open.
+ */
+export function useProjetScreen() {
+  const router = useRouter();
+  const cache = useQueryClient();
+  const params = useLocalSearchParams<{ data?: string | string[] }>();
+  const projectId = parseProjetRouteParam(params.data);
+
+  const { project, enterprise, loadState, reload, readAgain } = useProjectLoad(projectId);
+
+  const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
+  const closeSheet = useCallback(() => setOpenSheet('none'), []);
+  const [chosenTab, setActiveTab] = useState<DocumentKind>(0);
 
   // The empty project's AI creation, and the conversion to another currency and back.
   const enterpriseLabel = getCurrency(enterprise.currency) || '';
@@ -140,131 +169,44 @@ export function useProjetScreen() {
     else setOpenSheet('convert');
   };
 
-  const closePreview = useCallback(() => {
-    setPreview((current) => {
-      releasePdfAddress(current?.address);
-      return null;
-    });
-  }, []);
-
-  const refetchBoth = useRef(reload);
-  useEffect(() => {
-    refetchBoth.current = reload;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      closePreview();
-      onScreenFocus();
-      // The first load of a screen just mounted is already under way.
-      if (!fetching.current) refetchBoth.current().catch(() => undefined);
-    }, [closePreview, onScreenFocus]),
-  );
-
-  const previewAddress = useRef<string | null>(null);
-  useEffect(() => {
-    previewAddress.current = preview?.address ?? null;
-  }, [preview]);
-  useEffect(() => () => releasePdfAddress(previewAddress.current), []);
-
   const currency = project?.convertCurrency || getCurrency(enterprise.currency) || '';
   const hasLines = project !== null && project.table !== null && project.table !== undefined;
   const tabs = documentTabsOf(project?.type);
   // A reload that finds the proforma no longer validated leaves only its tab to show and render.
   const activeTab: DocumentKind = tabs.includes(chosenTab) ? chosenTab : 0;
+  const pdf = useProjectPdf({ project, enterprise, activeTab, onDownloadStart: closeSheet });
+  const { closePreview } = pdf;
 
   const selectTab = (tab: DocumentKind) => {
     setActiveTab(tab);
-    setSigned(false);
-    closePreview();
+    pdf.clearSigned();
+    pdf.closePreview();
   };
+
+  useFocusEffect(
+    useCallback(() => {
+      closePreview();
+      onScreenFocus();
+      readAgain();
+    }, [closePreview, onScreenFocus, readAgain]),
+  );
 
   const openPicker = () => setOpenSheet(activeTab === 0 ? 'proformaDate' : 'invoiceDate');
   const pickerKind: DocumentDateKind | null =
     openSheet === 'proformaDate' ? 'proforma' : openSheet === 'invoiceDate' ? 'invoice' : null;
 
-  const changeDate = async (kind: DocumentDateKind, date: Date) => {
-    setOpenSheet('none');
-    setPickerValue((v) => ({ ...v, [kind]: date }));
-    if (!project) return;
-    try {
-      await dateMutation.mutateAsync({ kind, date });
-    } catch {
-      toast("La date n'a pas pu être modifiée. Réessayez.");
-      return;
-    }
-    setPicked((p) => ({ ...p, [kind]: date }));
-  };
+  const dates = useDocumentDates(projectId, project !== null, closeSheet);
 
-  const download = async () => {
-    if (!project || downloadBusy.current) return;
-    downloadBusy.current = true;
-    setOpenSheet('none');
-    setDownloading(true);
-    try {
-      const user = await fetchUser();
-      const model = (user?.invoice ?? null) as InvoiceChoice | null;
-      if (project.amountTotal === '0') {
-        // nothing to render yet
-        downloadBusy.current = false;
-        setDownloading(false);
-        return;
-      }
-      let address = '';
-      const bytes = await fetchProjectPdf(
-        model?.invoiceFileName,
-        enterprise,
-        project,
-        activeTab,
-        signed,
-        signedAndPay,
-        model?.primaryColor,
-        model?.secondaryColor,
-        model?.primaryTextColor,
-        model?.secondaryTextColor,
-        (made) => {
-          address = made;
-        },
-      );
-      setPreview({ address, bytes });
-      setTimeout(() => {
-        downloadBusy.current = false;
-        setDownloading(false);
-      }, 1000);
-    } catch {
-      downloadBusy.current = false;
-      setDownloading(false);
-      toast("Le document n'a pas pu être créé. Réessayez.");
-    }
-  };
-
-  const share = () => {
-    if (!preview?.bytes || !project) return;
-    sharePdf({
-      bytes: preview.bytes,
-      address: preview.address,
-      fileName: documentFileName(project.name),
-    }).catch((error: unknown) => console.warn('[share] document', error));
-  };
-
-  const toggleSigned = () => {
-    setSignedAndPay(false);
-    setSigned((on) => !on);
-  };
-  const toggleSignedAndPay = () => {
-    setSigned(false);
-    setSignedAndPay((on) => !on);
-  };
   const dismissActions = () => {
     setOpenSheet('none');
-    setSigned(false);
-    setSignedAndPay(false);
+    pdf.clearMarks();
   };
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(routes.tabs()));
   const retry = () => void reload().catch(() => undefined);
   const toggleCustomer = () => setOpenSheet((open) => (open === 'customer' ? 'none' : 'customer'));
 
-  const shownDate = project ? documentDate(project, activeTab, picked) : null;
+  const shownDate = project ? documentDate(project, activeTab, dates.picked) : null;
   const floatingShown =
     loadState === 'ready' &&
     hasLines &&
@@ -289,22 +231,22 @@ export function useProjetScreen() {
     setOpenSheet,
     closeSheet,
     pickerKind,
-    pickerValue,
-    signed,
-    signedAndPay,
-    preview,
-    downloading,
+    pickerValue: dates.pickerValue,
+    signed: pdf.signed,
+    signedAndPay: pdf.signedAndPay,
+    preview: pdf.preview,
+    downloading: pdf.downloading,
     floatingShown,
     goBack,
     retry,
     selectTab,
     openPicker,
-    changeDate,
-    download,
-    share,
+    changeDate: dates.changeDate,
+    download: pdf.download,
+    share: pdf.share,
     closePreview,
-    toggleSigned,
-    toggleSignedAndPay,
+    toggleSigned: pdf.toggleSigned,
+    toggleSignedAndPay: pdf.toggleSignedAndPay,
     dismissActions,
     toggleCustomer,
   };

@@ -105,14 +105,18 @@ function ProfileCard({
       onPress={onPress}
       style={[
         tw`rounded-2xl p-5 border flex-row items-center`,
-        chosen ? tw`border-[#FFFFFF55] bg-[#FFFFFF0D]` : tw`border-[#FFFFFF1A] opacity-30`,
+        chosen ? tw`border-white/33 bg-white/5` : tw`border-white/10 opacity-30`,
       ]}
     >
       <View style={tw`flex-1`}>
         <TextStyled classNameProps="text-lg font-bold">{title}</TextStyled>
         <TextStyled classNameProps="text-sm opacity-70">{text}</TextStyled>
       </View>
-      <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={22} color="#FFFFFF" />
+      <Ionicons
+        name={chosen ? 'radio-button-on' : 'radio-button-off'}
+        size={22}
+        color={COLORS.textPrimary}
+      />
     </TouchableOpacity>
   );
 }
@@ -310,7 +314,7 @@ function UploadCard({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={tw`rounded-2xl border border-dashed border-[#FFFFFF33] p-5 items-center`}
+      style={tw`rounded-2xl border border-dashed border-white/20 p-5 items-center`}
     >
       <UploadFileCloud isChecked={checked} />
       <TextStyled classNameProps="mt-2 font-bold">{label}</TextStyled>
@@ -362,12 +366,12 @@ export function Step6({ state, dispatch }: StepProps) {
         accessibilityRole="button"
         testID="model-card"
         onPress={() => dispatch({ type: 'openSheet', sheet: 'modelPicker' })}
-        style={tw`rounded-2xl border border-dashed border-[#FFFFFF33] p-5 items-center`}
+        style={tw`rounded-2xl border border-dashed border-white/20 p-5 items-center`}
       >
         <Ionicons
           name={state.applied ? 'checkmark-circle' : 'document-text-outline'}
           size={40}
-          color={state.applied ? COLORS.green : '#FFFFFF'}
+          color={state.applied ? COLORS.green : COLORS.textPrimary}
         />
         {state.applied ? (
           <>

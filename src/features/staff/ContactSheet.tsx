@@ -53,7 +53,7 @@ export function ContactSheet({
           style={tw`flex-row items-center py-3`}
           onPress={() => void callPhone(person?.indicatif, person?.contact)}
         >
-          <StaffIcon name="phone" size={20} color="#fff" />
+          <StaffIcon name="phone" size={20} color={COLORS.textPrimary} />
           <TextStyled classNameProps="ml-3">
             {phoneRowText(person?.indicatif, person?.contact)}
           </TextStyled>
@@ -65,7 +65,7 @@ export function ContactSheet({
             style={tw`flex-row items-center py-3`}
             onPress={() => void writeMail(person.email)}
           >
-            <StaffIcon name="mail" size={20} color="#fff" />
+            <StaffIcon name="mail" size={20} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-3">{person.email}</TextStyled>
           </Pressable>
         ) : null}

@@ -58,16 +58,16 @@ export function FolderInfosSheet({
         <TextStyled testID="infos-count">{String(count)}</TextStyled>
       </View>
       <Pressable accessibilityRole="button" style={tw`flex-row items-center py-3`} onPress={onEdit}>
-        <StaffIcon name="edit" size={20} color="#fff" />
+        <StaffIcon name="edit" size={20} color={COLORS.textPrimary} />
         <TextStyled classNameProps="ml-3 flex-1">Modifier le dossier</TextStyled>
-        <StaffIcon name="chevron-right" size={20} color="#fff" />
+        <StaffIcon name="chevron-right" size={20} color={COLORS.textPrimary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={tw`flex-row items-center py-3`}
         onPress={onDelete}
       >
-        <StaffIcon name="trash" size={20} color="#fff" />
+        <StaffIcon name="trash" size={20} color={COLORS.textPrimary} />
         <TextStyled classNameProps="ml-3 flex-1">Supprimer le dossier</TextStyled>
       </Pressable>
     </SheetFrame>

@@ -14,6 +14,8 @@ export const COLORS = {
   background: '#060606',
   surface: '#161616',
   surfaceRaised: '#222222',
+  /** A bar pinned at the foot of a list (the selection's buttons). */
+  footer: '#101010',
   /** The fill of the bottom sheets. */
   sheet: '#141414',
   /** The fill of a centred dialog and of the staff pages' sheets. */
@@ -22,15 +24,24 @@ export const COLORS = {
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
   fieldBorder: '#3F3F46',
-  /** A sheet's grab bar drawn in its content. */
-  handle: '#5A5A5A',
+  /** The grab bar of the sheets. */
+  sheetHandle: '#2D2D2E',
+  /** Faint marks: a lighter grab bar, a dimmed line. */
+  faint: '#5A5A5A',
   button: '#18181b',
   textPrimary: '#FFFFFF',
   textMuted: '#ACACAC',
+  /** Light grey text of a list's counts and empty state. */
+  textSoft: '#BBBBBB',
   /** Secondary text of the calculator's pages. */
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
   danger: '#F87171',
+  /** A failed sign-in's message and the tint behind its notice. */
+  errorText: '#FF6B6B',
+  errorTint: '#FF000019',
+  /** The "G" of the Google buttons. */
+  googleBlue: '#4285F4',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
