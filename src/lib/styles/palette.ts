@@ -16,14 +16,29 @@ export const COLORS = {
   surfaceRaised: '#222222',
   /** A bar pinned at the foot of a list (the selection's buttons). */
   footer: '#101010',
-  /** The fill of the bottom sheets. */
+  /** The fill of the bottom sheets, and the top of a sheet's gradient. */
   sheet: '#141414',
+  sheetTop: '#191919',
+  /** The top of the project page's gradient, and a card raised over it. */
+  pageTop: '#27272A',
+  /** The calculator's totals panel. */
+  totalsPanel: '#111113',
+  /** A document drawn as paper: its sheet, its ink and its blank lines. */
+  paper: '#F4F1E6',
+  paperInk: '#222222',
+  paperLine: '#22222222',
   /** The fill of a centred dialog and of the staff pages' sheets. */
   panel: '#1A1A1A',
   field: '#1E1E1E',
   border: '#2A2A2A',
   /** The outline of a typed field on the page's background. */
   fieldBorder: '#3F3F46',
+  /** The outline of a field or a search box in a sheet. */
+  outline: '#414141',
+  /** A thin line between rows. */
+  divider: '#FFFFFF12',
+  /** A very faint white tint over the background (a row on show in a search). */
+  tintSoft: '#FFFFFF08',
   /** The grab bar of the sheets. */
   sheetHandle: '#2D2D2E',
   /** Faint marks: a lighter grab bar, a dimmed line. */
@@ -36,6 +51,8 @@ export const COLORS = {
   /** Secondary text of the calculator's pages. */
   textSubtle: '#A1A1AA',
   placeholder: '#7B7B7B',
+  /** The placeholder of the sheets' fields. */
+  placeholderSoft: '#7B7B7B9C',
   danger: '#F87171',
   /** A failed sign-in's message and the tint behind its notice. */
   errorText: '#FF6B6B',
