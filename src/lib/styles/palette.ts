@@ -68,9 +68,60 @@ export const COLORS = {
   // The dark gradient behind the sign-in, sign-up and start-up screens, top to bottom.
   gradientTop: '#2A2A2A',
   gradientBottom: '#070707',
+  // Fields, labels and icons on the dark sheets.
+  inputBorder: '#414141',
+  placeholderFaint: '#7B7B7B9C',
+  label: '#8A8A8A',
+  iconMuted: '#ADADAD',
+  // Sheets, cards and rows.
+  /** The fill of the pickers, the detail sheets and the alerts. */
+  darkPanel: '#191919',
+  pickerSheet: '#1D1D1D',
+  row: '#1A1A1A',
+  card: '#262626',
+  financeCard: '#1D1D1B',
+  skeleton: '#3a3a3a',
+  shimmer: '#2C2C2C',
+  selectedRow: '#ffffff10',
+  // Buttons.
+  destructive: '#9A0202FF',
+  trash: '#A02828',
+  cancelButton: '#3F3F37',
+  disabledButton: '#515151',
+  // One-off shades, by where they stand.
+  emptyIcon: '#4A4A4A',
+  iconStrong: '#FFFFFFCC',
+  iconFaint: '#FFFFFF80',
+  modalitySheet: '#323232',
+  skeletonDivider: '#ffffff12',
+  swipeAction: '#3D3D3DFF',
+  accentBlue: '#4E80EE',
+  recentPanel: '#111111',
+  tabBorder: '#4D4D4D',
+  gestionCard: '#ffffff0b',
+  reasonRow: '#282828',
+  infoBox: '#1F1F1F',
+  toastBorder: '#FFFFFF30',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
 
 /** The sign-in, sign-up and start-up screens' background, as a gradient's colours. */
 export const SCREEN_GRADIENT = [COLORS.gradientTop, COLORS.gradientBottom] as const;
+
+/** The other two-colour fills of the screens and sheets, top colour first. */
+export const GRADIENTS = {
+  /** The finance screens and the dated histories. */
+  finance: ['#1C1C1A', COLORS.background],
+  /** The expense editor. */
+  editor: ['#27272a', COLORS.background],
+  /** The defective-product form. */
+  defective: [COLORS.sheet, COLORS.background],
+  /** The pickers, the choice sheet and the delete sheet. */
+  darkPanel: [COLORS.darkPanel, COLORS.surfaceRaised],
+  /** The state selector. */
+  sheet: [COLORS.sheet, COLORS.surfaceRaised],
+  /** The options menu, and the home's. */
+  menu: ['#303030FF', '#1C1C1CFF'],
+  homeMenu: ['#141414FF', '#161616FF'],
+} as const;
