@@ -86,6 +86,12 @@ describe('the product wizard', () => {
 
     await page.getByText('Valider', { exact: true }).click();
     await page.waitForURL(/\/product\/[^/]+\/product-show/);
+    // The product's page shows it: name, promotion over the former price, cover and two images.
+    await page.getByTestId('product-name').filter({ hasText: 'Pagne wax bleu' }).waitFor();
+    await page.getByTestId('product-price').filter({ hasText: '12.500,5' }).waitFor();
+    await page.getByTestId('product-former-price').filter({ hasText: '15.000' }).waitFor();
+    const thumbnails = page.getByTestId('product-thumbnails').getByRole('button');
+    await expect(thumbnails.count()).resolves.toBe(3);
 
     const uploads = j.requests(UPLOAD_PATH);
     expect(uploads).toHaveLength(1);

@@ -99,7 +99,6 @@ function StepButtons({ s }: { s: ProductCreateState }) {
       <ButtonStyled
         onPress={s.next}
         classNameProps="w-[48%]"
-        accessibilityState={{ disabled: !s.met }}
         style={{
           backgroundColor: s.met ? COLORS.primary : COLORS.grey,
           opacity: s.met ? 1 : 0.5,
