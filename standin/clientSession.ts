@@ -4,6 +4,7 @@
  * stores a demo session in the device store.
  */
 import { writeSession } from '../src/lib/storage/appStorage';
+import { SERVICE_USER } from './seed/user';
 import { startStandin, type Standin } from './server';
 
 /**
@@ -20,8 +21,7 @@ export function pointAppAt(url: string): void {
   config.apiBaseUrl = url;
 }
 
-export const DEMO_SERVICE_ID = 'usr_demo_service_0001';
-export const DEMO_STOCK_ID = 'usr_demo_stock_00001';
+export { SERVICE_USER as DEMO_SERVICE_ID, INVENTORY_USER as DEMO_STOCK_ID } from './seed/user';
 
 /**
  * jest-expo replaces the global fetch with the app runtime's, which has no network in jest; the
@@ -46,8 +46,26 @@ export async function startStandinForClient(): Promise<Standin> {
 }
 
 /** A fresh token for a demo user, stored as the device's session. */
-export function signInStored(standin: Standin, userId = DEMO_SERVICE_ID): string {
+export function signInStored(standin: Standin, userId = SERVICE_USER): string {
   const token = standin.app.db.issueToken(userId);
   writeSession(token, userId);
   return token;
+}
+
+/**
+ * The stand-in for the tests of one file: started before the first and closed after the last;
+ * before each test, back to its seed data with no fault and an empty log. `use` receives it.
+ */
+export function standinForTests(use: (standin: Standin) => void): void {
+  let standin: Standin | undefined;
+  beforeAll(async () => {
+    standin = await startStandinForClient();
+    use(standin);
+  });
+  afterAll(() => standin?.close());
+  beforeEach(() => {
+    standin!.app.db.reset();
+    standin!.app.faults = [];
+    standin!.app.log = [];
+  });
 }

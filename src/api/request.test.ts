@@ -4,7 +4,7 @@ import {
   DEMO_STOCK_ID,
   pointAppAt,
   signInStored,
-  startStandinForClient,
+  standinForTests,
 } from '../../standin/clientSession';
 import type { Standin } from '../../standin/server';
 import {
@@ -62,14 +62,8 @@ jest.mock('@/config/config', () =>
 let standin: Standin;
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
-  standin.app.log = [];
   token = signInStored(standin);
 });
 

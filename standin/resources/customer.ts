@@ -15,6 +15,19 @@ export interface CustomerRow extends Owned {
   deletedAt: string | null;
 }
 
+/** The optional fields of a customer, as a record without them holds them. */
+export const BLANK_CUSTOMER = {
+  email: '',
+  address: '',
+  country: '',
+  activity: '',
+  image: '',
+  poste: '',
+  externalName: '',
+  externalEmail: '',
+  externalContact: '',
+};
+
 export const customersOf = (db: Db) => db.collection<CustomerRow>('customers', 'cus');
 
 const EDITABLE = [
@@ -64,15 +77,7 @@ export function register(app: StandinApp): void {
     if (!String(fields.name ?? '').trim()) return fail(400, 'Le nom du client est obligatoire');
     const now = nowIso();
     const row = customersOf(db).insert(userId!, {
-      email: '',
-      address: '',
-      country: '',
-      activity: '',
-      image: '',
-      poste: '',
-      externalName: '',
-      externalEmail: '',
-      externalContact: '',
+      ...BLANK_CUSTOMER,
       ...fields,
       type: fields.type === 'ENTERPRISE' ? 'ENTERPRISE' : 'PERSONAL',
       name: String(fields.name).trim(),

@@ -2,7 +2,7 @@
 /** Planning against the stand-in: the week read on the phone's clock, and bad writes refused. */
 import * as planning from '@/api/planning/planning';
 import { request } from '@/api/request';
-import { signInStored, startStandinForClient } from '../clientSession';
+import { signInStored, standinForTests } from '../clientSession';
 import type { Standin } from '../server';
 import { wallClock } from './planning';
 
@@ -11,13 +11,8 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
   signInStored(standin);
 });
 

@@ -3,7 +3,7 @@
  * trading account's (so that both modes have customers to try).
  */
 import type { Db } from '../db';
-import { customersOf, type CustomerRow } from '../resources/customer';
+import { BLANK_CUSTOMER, customersOf, type CustomerRow } from '../resources/customer';
 import { daysAgo } from '../resources/clientResourceKit';
 import { INVENTORY_USER, SERVICE_USER } from './user';
 
@@ -23,18 +23,11 @@ function seedServiceCustomers(db: Db): void {
     inTrash = false,
   ) =>
     customers.insert(SERVICE_USER, {
+      ...BLANK_CUSTOMER,
       id,
       type,
       name,
-      email: '',
-      address: '',
       country: "Côte d'Ivoire",
-      activity: '',
-      image: '',
-      poste: '',
-      externalName: '',
-      externalEmail: '',
-      externalContact: '',
       ...extra,
       userId: SERVICE_USER,
       inTrash,
@@ -100,18 +93,13 @@ function seedTradingCustomers(db: Db): void {
   const customers = customersOf(db);
   const customer = (id: string, name: string, email: string, address: string, days: number) =>
     customers.insert(INVENTORY_USER, {
+      ...BLANK_CUSTOMER,
       id,
       type: 'ENTERPRISE',
       name,
       email,
       address,
       country: 'Sénégal',
-      activity: '',
-      image: '',
-      poste: '',
-      externalName: '',
-      externalEmail: '',
-      externalContact: '',
       userId: INVENTORY_USER,
       inTrash: false,
       createdAt: daysAgo(days),

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandinForClient } from '../../../standin/clientSession';
+import { standinForTests } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import {
   checkCodeOTP,
@@ -17,14 +17,7 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
-});
+standinForTests((started) => (standin = started));
 
 const EMAIL = 'demo@nalvo.test';
 const lastMail = () => {

@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  DEMO_SERVICE_ID,
-  signInStored,
-  startStandinForClient,
-} from '../../../standin/clientSession';
+import { DEMO_SERVICE_ID, signInStored, standinForTests } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import {
   fetchAllCategories,
@@ -26,14 +22,8 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
-  standin.app.log = [];
   signInStored(standin);
 });
 

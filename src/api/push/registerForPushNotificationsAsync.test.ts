@@ -3,7 +3,7 @@ import {
   DEMO_SERVICE_ID,
   pointAppAt,
   signInStored,
-  startStandinForClient,
+  standinForTests,
 } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
@@ -33,14 +33,8 @@ let standin: Standin;
 let accessToken: string;
 let logs: jest.SpyInstance[];
 
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
-
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
   accessToken = signInStored(standin);
   standin.app.log = [];
   push.setNotificationChannel.mockResolvedValue(undefined);

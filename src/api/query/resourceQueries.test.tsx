@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { signInStored, startStandinForClient } from '../../../standin/clientSession';
+import { signInStored, standinForTests } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
 import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
@@ -49,14 +49,9 @@ let standin: Standin;
 let client: QueryClient;
 let userId: string;
 
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
   // A user of its own, so that seed data of the demo accounts does not count.
   userId = standin.app.db.createUser({ email: 'pages@nalvo.test', name: 'awa pages' }).id;
   signInStored(standin, userId);

@@ -18,7 +18,7 @@ export function ClientProjectItem({ item }: { item: Project }) {
       accessibilityRole="button"
       onPress={() => router.push(routes.project(item))}
       style={[
-        tw`pl-3 py-3 border-b border-[#ffffff1a]`,
+        tw`pl-3 py-3 border-b border-white/10`,
         { borderLeftWidth: 4, borderLeftColor: state?.color ?? 'transparent' },
       ]}
     >

@@ -7,6 +7,7 @@ import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaShe
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { routes } from '@/lib/navigation/routes';
 
 /**
  * The signed-in area: routes tapped order notifications, registers for push once the user is
@@ -36,7 +37,7 @@ function InsideArea() {
  * reached and whatever start-up decides.
  */
 export function InsideLayout() {
-  if (!hasStoredSession()) return <Redirect href="/(auth)/singIn" />;
+  if (!hasStoredSession()) return <Redirect href={routes.signIn()} />;
   return (
     <QueryScope>
       <InsideArea />

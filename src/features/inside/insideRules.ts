@@ -1,6 +1,3 @@
-/** The shop orders list, where a tapped order notification leads. */
-export const SHOP_ORDERS_ROUTE = '/inside/(stack)/(shop)/(order)';
-
 /** A notification opens the shop orders list when its data holds a set `orderData`. */
 export function notificationOpensOrders(data: unknown): boolean {
   if (!data || typeof data !== 'object') return false;

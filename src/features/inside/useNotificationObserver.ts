@@ -6,7 +6,8 @@ import {
   takeLastTappedNotification,
   type NotificationData,
 } from '@/lib/push/notificationEvents';
-import { notificationOpensOrders, SHOP_ORDERS_ROUTE } from './insideRules';
+import { notificationOpensOrders } from './insideRules';
+import { routes } from '@/lib/navigation/routes';
 
 /**
  * Routes a tapped order notification (also the one that opened the application) to the shop
@@ -23,7 +24,7 @@ export function useNotificationObserver(): void {
           console.warn('[push] badge not cleared', error instanceof Error ? error.message : error),
         )
         .then(() => {
-          if (mounted) router.push(SHOP_ORDERS_ROUTE);
+          if (mounted) router.push(routes.shopOrders());
         });
     };
     takeLastTappedNotification().then(handle, (error: unknown) =>

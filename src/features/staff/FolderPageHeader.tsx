@@ -1,4 +1,5 @@
 import { Pressable, TextInput, View } from 'react-native';
+import { COLORS } from '@/components/colors';
 import { Info, SearchEmpty } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -22,9 +23,7 @@ export interface FolderPageHeaderProps {
 export function FolderPageHeader(props: FolderPageHeaderProps) {
   if (props.searchOpen) {
     return (
-      <View
-        style={tw`flex-row items-center mx-4 my-2 h-[50px] rounded-xl border border-[#7B7B7B] px-3`}
-      >
+      <View style={tw`flex-row items-center mx-4 my-2 h-[50px] rounded-xl border border-grey px-3`}>
         <StaffIcon name="search" size={20} />
         <TextInput
           testID="folder-search"
@@ -32,7 +31,7 @@ export function FolderPageHeader(props: FolderPageHeaderProps) {
           value={props.search}
           onChangeText={props.onSearch}
           placeholder="Recherche"
-          placeholderTextColor="#7B7B7B"
+          placeholderTextColor={COLORS.grey}
           style={tw`flex-1 text-white text-base mx-2`}
         />
         <Pressable

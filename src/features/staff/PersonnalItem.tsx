@@ -55,7 +55,7 @@ export function PersonnalItem({
         style={tw`absolute right-2 top-2 p-1 z-10`}
         onPress={() => setMenuOpen((open) => !open)}
       >
-        <StaffIcon name="dots" size={18} color="#fff" />
+        <StaffIcon name="dots" size={18} color={COLORS.textPrimary} />
       </Pressable>
       <View style={tw`mt-2 mb-2`}>
         <ProfileAvatar sexe={item.sexe} size={64} />
@@ -90,7 +90,7 @@ export function PersonnalItem({
             style={tw`flex-row items-center px-3 py-2`}
             onPress={onEdit}
           >
-            <StaffIcon name="edit" size={16} color="#fff" />
+            <StaffIcon name="edit" size={16} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-2 text-sm">Modifier</TextStyled>
           </Pressable>
           <Pressable
@@ -98,7 +98,7 @@ export function PersonnalItem({
             style={tw`flex-row items-center px-3 py-2`}
             onPress={onDelete}
           >
-            <StaffIcon name="trash" size={16} color="#fff" />
+            <StaffIcon name="trash" size={16} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-2 text-sm">Supprimer</TextStyled>
           </Pressable>
         </View>

@@ -1,11 +1,12 @@
 import type { MobileVersion } from '@/api/version/version';
 import { BUILD_NUMBER } from '@/config/config';
+import { routes, type RouteHref } from '@/lib/navigation/routes';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 
-export type StartRoute =
-  | { pathname: '/(auth)/updatescreen'; params: { link: string } }
-  | { pathname: '/inside/(tabs)' }
-  | { pathname: '/(auth)/singIn' };
+/** Where start-up leads: the update screen, the tab area or the sign-in screen. */
+export type StartRoute = RouteHref;
+
+const UPDATE_SCREEN = routes.updateScreen('').pathname;
 
 /** True when the server refuses this build: 311 below androisVersion and androisForced true. */
 export function isUpdateForced(record: MobileVersion | undefined): boolean {
@@ -22,15 +23,8 @@ export function decideStartRoute(
   record: MobileVersion | undefined,
   session: { accessToken: string; userId: string },
 ): StartRoute {
-  if (isUpdateForced(record)) {
-    return {
-      pathname: '/(auth)/updatescreen',
-      params: { link: String(record?.androidLink ?? '') },
-    };
-  }
-  return hasStoredSession(session)
-    ? { pathname: '/inside/(tabs)' }
-    : { pathname: '/(auth)/singIn' };
+  if (isUpdateForced(record)) return routes.updateScreen(String(record?.androidLink ?? ''));
+  return hasStoredSession(session) ? routes.tabs() : routes.signIn();
 }
 
 /**
@@ -40,5 +34,5 @@ export function decideStartRoute(
 const LINKED_ENTRY_PATHS = new Set(['/oauthredirect', '/oauth-example']);
 
 export function keepsLinkedEntry(initialPath: string | undefined, route: StartRoute): boolean {
-  return route.pathname !== '/(auth)/updatescreen' && LINKED_ENTRY_PATHS.has(initialPath ?? '');
+  return route.pathname !== UPDATE_SCREEN && LINKED_ENTRY_PATHS.has(initialPath ?? '');
 }

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { SESSION_EXPIRED_MESSAGE } from '@/lib/errors/requestFailure';
+import { routes } from '@/lib/navigation/routes';
 import { onSessionExpired, resetSessionData } from '@/lib/session/sessionLifecycle';
 import { clearSession } from '@/lib/storage/appStorage';
 import { showToast } from '@/lib/toast/toast';
@@ -17,7 +18,7 @@ export function useSessionExpiry(): void {
         resetSessionData();
         clearSession();
         showToast(SESSION_EXPIRED_MESSAGE);
-        router.replace('/(auth)/singIn');
+        router.replace(routes.signIn());
       }),
     [router],
   );
