@@ -53,14 +53,14 @@ export function AccessCodePanel({ titleLines, expectedCode, onUnlock }: AccessCo
       <TextStyled classNameProps="text-center text-xl font-semibold mb-8">
         {titleLines[1]}
       </TextStyled>
-      <View style={tw`h-[50px] flex-row items-center border border-[#414141] rounded-xl px-4`}>
-        <Ionicons name="lock-closed" size={20} color="#8A8A8A" />
+      <View style={tw`h-[50px] flex-row items-center border border-inputBorder rounded-xl px-4`}>
+        <Ionicons name="lock-closed" size={20} color={COLORS.label} />
         <TextInput
           ref={field}
           value={entry}
           onChangeText={onChange}
           placeholder="Code d'accès"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           keyboardType="number-pad"
           returnKeyType="done"
           returnKeyLabel="Done"

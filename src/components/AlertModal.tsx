@@ -30,7 +30,7 @@ export function AlertModal({
     <SheetFrame
       inModal
       setModal={setModal}
-      colors="#191919FF"
+      colors={COLORS.darkPanel}
       corners="top"
       springEntry={false}
       padding={{ top: 20, horizontal: 20, bottom: 40 }}
@@ -39,7 +39,7 @@ export function AlertModal({
       <View testID="alert-sheet">
         <View style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}>
           <TextStyled classNameProps="text-[19px] font-semibold">Êtes-vous sûr ?</TextStyled>
-          <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
+          <Ionicons name="information-circle-outline" size={24} color={COLORS.iconMuted} />
         </View>
         <TextStyled classNameProps="text-[20px] leading-7 mb-6">{message}</TextStyled>
         <View style={tw`flex-row justify-between`}>

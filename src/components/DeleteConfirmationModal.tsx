@@ -14,6 +14,7 @@ import {
 } from './sheetRules';
 import { TextStyled } from './TextStyled';
 import { useKeyboardState } from './useKeyboardState';
+import { COLORS, GRADIENTS } from './colors';
 
 export const DEFAULT_DELETE_MESSAGE =
   'Cette action est irréversible. Elle supprimera à la fois la vente concernée et le bénéfice associé. Voulez-vous vraiment continuer ?';
@@ -30,8 +31,8 @@ export interface DeleteConfirmationModalProps {
   isLoading?: boolean;
 }
 
-const DELETE_RED = '#9A0202FF';
-const DELETE_GRADIENT = ['#191919FF', '#222222'] as const;
+const DELETE_RED = COLORS.destructive;
+const DELETE_GRADIENT = GRADIENTS.darkPanel;
 
 /** The typed-word delete sheet: the delete button acts only once the word is typed. */
 export function DeleteConfirmationModal({
@@ -89,7 +90,7 @@ export function DeleteConfirmationModal({
     >
       <View style={tw`flex-row items-center justify-between pb-3 mb-4 border-b border-white/10`}>
         <TextStyled classNameProps="text-[19px] font-semibold">{title}</TextStyled>
-        <Ionicons name="information-circle-outline" size={24} color="#ADADAD" />
+        <Ionicons name="information-circle-outline" size={24} color={COLORS.iconMuted} />
       </View>
       <TextStyled classNameProps="mb-5">{message}</TextStyled>
       <View style={tw`mb-6`}>
@@ -108,7 +109,7 @@ export function DeleteConfirmationModal({
         <ButtonStyled
           onPress={leave}
           classNameProps="w-[48%]"
-          style={{ backgroundColor: '#3F3F37' }}
+          style={{ backgroundColor: COLORS.cancelButton }}
           testID="delete-cancel"
         >
           {cancelText}

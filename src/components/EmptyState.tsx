@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { TextStyled } from './TextStyled';
+import { COLORS } from './colors';
 
 export interface EmptyStateProps {
   title: string;
@@ -34,7 +35,7 @@ export function EmptyState({
         ]}
       >
         <View style={tw`w-[170px] h-[130px] rounded-3xl bg-surface items-center justify-center`}>
-          <Ionicons name={icon} size={72} color="#4A4A4A" />
+          <Ionicons name={icon} size={72} color={COLORS.emptyIcon} />
         </View>
       </View>
       <TextStyled classNameProps="text-lg font-semibold mt-2">{title}</TextStyled>

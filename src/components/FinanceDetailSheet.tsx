@@ -37,7 +37,7 @@ export function FinanceDetailSheet({
       testID={testID}
       onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.75)"
-      colors="#191919"
+      colors={COLORS.darkPanel}
       slide="none"
       margins={{ sides: 8, bottom: bottomSheetMargin(insets.bottom) }}
       corners="all"

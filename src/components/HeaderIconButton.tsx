@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from './touchTarget';
+import { COLORS } from './colors';
 
 /** An icon in a screen's top bar that acts as a button, named for screen readers by `label`. */
 export function HeaderIconButton({
@@ -39,7 +40,7 @@ export function HeaderBackButton({
 }) {
   return (
     <HeaderIconButton label={label} onPress={onPress} style={style}>
-      <Ionicons name="chevron-back" size={26} color="#FFFFFF" />
+      <Ionicons name="chevron-back" size={26} color={COLORS.textPrimary} />
     </HeaderIconButton>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { TextStyled } from './TextStyled';
+import { COLORS } from './colors';
 
 export const INPUT_ERROR_COLOR = 'rgba(248, 113, 113, 0.5)';
 export const INPUT_ERROR_TEXT = 'Min. 3 caractères';
@@ -42,13 +43,13 @@ export function InputStyled({
     <View
       testID="input-frame"
       style={[
-        tw`h-[50px] border border-[#414141] rounded-xl px-4 pb-1 justify-center`,
+        tw`h-[50px] border border-inputBorder rounded-xl px-4 pb-1 justify-center`,
         oneLine ? webOneLineFrame : null,
         inError ? { borderColor: INPUT_ERROR_COLOR } : null,
       ]}
     >
       <TextInputComponent
-        placeholderTextColor="#7B7B7B9C"
+        placeholderTextColor={COLORS.placeholderFaint}
         {...rest}
         style={[
           tw.style('text-white text-base leading-6 h-[50px] pb-2', classNameProps),
@@ -62,7 +63,7 @@ export function InputStyled({
   if (!labelled) return field;
   return (
     <View>
-      <TextStyled classNameProps={`text-base text-[#8A8A8A] mb-1 ${classNameLabelProps}`}>
+      <TextStyled classNameProps={`text-base text-label mb-1 ${classNameLabelProps}`}>
         {label}
       </TextStyled>
       {field}

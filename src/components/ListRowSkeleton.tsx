@@ -3,7 +3,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { tw } from '@/lib/styles/tw';
 import { ShimmerBlock } from './ShimmerBlock';
 
-const BAR = 'rounded-full bg-[#3a3a3a]';
+const BAR = 'rounded-full bg-skeleton';
 
 export interface ListRowSkeletonProps {
   rows?: number;
@@ -30,7 +30,7 @@ export function ListRowSkeleton({
           testID="skeleton-row"
         >
           {showAvatar ? (
-            <ShimmerBlock className="bg-[#3a3a3a] rounded-xl w-10 h-10" testID="skeleton-avatar" />
+            <ShimmerBlock className="bg-skeleton rounded-xl w-10 h-10" testID="skeleton-avatar" />
           ) : null}
           <View style={tw`flex-1 ml-4`}>
             <ShimmerBlock className={`${BAR} w-[55%] h-3`} />

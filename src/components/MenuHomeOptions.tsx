@@ -1,4 +1,5 @@
 import { MenuFrame, type AnchoredMenuProps } from './MenuFrame';
+import { GRADIENTS } from './colors';
 
 /** An option menu standing below a measured anchor. */
 export function MenuHomeOptions({ children, width, setModal, position }: AnchoredMenuProps) {
@@ -8,7 +9,7 @@ export function MenuHomeOptions({ children, width, setModal, position }: Anchore
       width={width}
       setModal={setModal}
       position={position}
-      gradient={['#141414FF', '#161616FF']}
+      gradient={GRADIENTS.homeMenu}
       testID="menu-home-options"
     >
       {children}

@@ -1,4 +1,5 @@
 import { MenuFrame, type MenuProps } from './MenuFrame';
+import { GRADIENTS } from './colors';
 
 /** An option menu standing near the top right corner of the screen. */
 export function MenuOptions({ children, width, setModal }: MenuProps) {
@@ -7,7 +8,7 @@ export function MenuOptions({ children, width, setModal }: MenuProps) {
       variant="options"
       width={width}
       setModal={setModal}
-      gradient={['#303030FF', '#1C1C1CFF']}
+      gradient={GRADIENTS.menu}
       testID="menu-options"
     >
       {children}

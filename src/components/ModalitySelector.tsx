@@ -6,6 +6,7 @@ import type { PickerProps } from './SearchablePicker';
 import { SheetFrame } from './SheetFrame';
 import { ChoiceRow } from './StatutSelector';
 import { TextStyled } from './TextStyled';
+import { COLORS } from './colors';
 
 /** Picks a payment modality as a percentage; reports the value text without the percent sign. */
 export function ModalitySelector({ setModal, handleClick }: PickerProps<string>) {
@@ -13,7 +14,7 @@ export function ModalitySelector({ setModal, handleClick }: PickerProps<string>)
     <SheetFrame
       setModal={setModal}
       height={500}
-      colors="#323232"
+      colors={COLORS.modalitySheet}
       padding={{ top: 16, horizontal: 32, bottom: 16 }}
       testID="modality-selector"
     >

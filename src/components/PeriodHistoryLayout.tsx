@@ -14,6 +14,7 @@ import {
 } from './PeriodHistoryParts';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
+import { GRADIENTS } from './colors';
 
 /** What a dated history's screen hook gives its layout. */
 export interface PeriodHistoryView {
@@ -72,7 +73,7 @@ export function PeriodHistoryLayout({
   overlays?: ReactNode;
 }) {
   return (
-    <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+    <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>
       <StatusBar style="light" />
       <Screen edges={['top', 'bottom']} bottomInset style={{ backgroundColor: 'transparent' }}>
         <ScreenHeader

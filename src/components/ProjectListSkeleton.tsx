@@ -3,7 +3,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { tw } from '@/lib/styles/tw';
 import { ShimmerBlock } from './ShimmerBlock';
 
-const BAR = 'rounded-full bg-[#3a3a3a]';
+const BAR = 'rounded-full bg-skeleton';
 
 /** Placeholder rows of a project list: two lines of two bars each. */
 export function ProjectListSkeleton({
@@ -20,7 +20,7 @@ export function ProjectListSkeleton({
       testID="project-list-skeleton"
     >
       {Array.from({ length: rows }, (_, i) => (
-        <View key={i} style={tw`w-full pb-3 border-b border-[#ffffff12]`} testID="skeleton-row">
+        <View key={i} style={tw`w-full pb-3 border-b border-skeletonDivider`} testID="skeleton-row">
           <View style={tw`flex-row justify-between`}>
             <ShimmerBlock className={`${BAR} w-[42%] h-[14px]`} />
             <ShimmerBlock className={`${BAR} w-[28%] h-[14px]`} />

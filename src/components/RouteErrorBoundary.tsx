@@ -33,7 +33,7 @@ export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
       <TextStyled classNameProps="text-lg font-bold text-center mb-2">
         {ROUTE_ERROR_TITLE}
       </TextStyled>
-      <TextStyled classNameProps="text-sm text-center text-[#BBBBBB] mb-6">
+      <TextStyled classNameProps="text-sm text-center text-textSoft mb-6">
         {ROUTE_ERROR_HINT}
       </TextStyled>
       <ButtonStyled classNameProps="px-8" onPress={again} disabled={retrying}>

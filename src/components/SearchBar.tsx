@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { TOUCH_TARGET } from './touchTarget';
+import { COLORS } from './colors';
 
 export interface SearchBarProps {
   value: string;
@@ -33,14 +34,14 @@ export function SearchBar({
         marginClass,
       )}
     >
-      <Ionicons name="search" size={18} color="#BBBBBB" />
+      <Ionicons name="search" size={18} color={COLORS.textSoft} />
       <TextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         autoFocus={autoFocus}
-        placeholderTextColor="#7B7B7B"
+        placeholderTextColor={COLORS.grey}
         style={tw`flex-1 text-white text-base ml-2`}
       />
       <TouchableOpacity
@@ -49,7 +50,7 @@ export function SearchBar({
         onPress={onClose}
         style={[TOUCH_TARGET, tw`-mr-3`]}
       >
-        <Ionicons name="close" size={20} color="#FFFFFF" />
+        <Ionicons name="close" size={20} color={COLORS.textPrimary} />
       </TouchableOpacity>
     </View>
   );

@@ -5,6 +5,7 @@ import { PickerSearchField } from './PickerSearchField';
 import { SheetFrame, SheetHandle } from './SheetFrame';
 import { filterPickerRows, PICKER_CLOSE_DRAG } from './sheetRules';
 import { TextStyled } from './TextStyled';
+import { GRADIENTS } from './colors';
 
 export interface PickerProps<T> {
   setModal: (open: boolean) => void;
@@ -42,7 +43,7 @@ export function SearchablePicker<T>({
     <SheetFrame
       setModal={setModal}
       height="80%"
-      colors={['#191919', '#222222']}
+      colors={GRADIENTS.darkPanel}
       padding={{ top: 12, horizontal: 20, bottom: 40 }}
       drag={
         dragZoneHeight === undefined

@@ -4,6 +4,7 @@ import { tw } from '@/lib/styles/tw';
 import { SheetFrame, SheetHandle } from './SheetFrame';
 import { SELECT_SHEET_CLOSE_DRAG, SHEET_REST_OFFSET } from './sheetRules';
 import { TextStyled } from './TextStyled';
+import { COLORS, GRADIENTS } from './colors';
 
 const radioCheck = require('../../assets/icons/radiocheck.png');
 const radioEmpty = require('../../assets/icons/radioempty.png');
@@ -35,7 +36,7 @@ export function SelectModalSheet({
     <SheetFrame
       setModal={setModal}
       backdropColor="rgba(0, 0, 0, 0.5)"
-      colors={['#191919FF', '#222222']}
+      colors={GRADIENTS.darkPanel}
       padding={{ top: 16, horizontal: 20, bottom: 32 }}
       springEntry={false}
       drag={{
@@ -63,7 +64,7 @@ export function SelectModalSheet({
             testID={`select-option-${value}`}
             style={[
               tw`h-[50px] rounded-xl pl-3 pr-4 flex-row items-center mb-[10px]`,
-              current ? { backgroundColor: '#ffffff10', opacity: 1 } : { opacity: 0.5 },
+              current ? { backgroundColor: COLORS.selectedRow, opacity: 1 } : { opacity: 0.5 },
             ]}
           >
             <Image

@@ -36,7 +36,7 @@ export function ShimmerBlock({ className = '', style, testID }: ShimmerBlockProp
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[tw.style('bg-[#2C2C2C] rounded-xl overflow-hidden', className), style]}
+      style={[tw.style('bg-shimmer rounded-xl overflow-hidden', className), style]}
       testID={testID}
     >
       <Animated.View

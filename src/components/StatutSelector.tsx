@@ -4,6 +4,7 @@ import { statutDatas } from './pickerData';
 import type { PickerProps } from './SearchablePicker';
 import { SheetFrame, SheetHandle } from './SheetFrame';
 import { TextStyled } from './TextStyled';
+import { GRADIENTS } from './colors';
 
 /** A fixed-choice row: the label followed by a blank, over a faint line. */
 export function ChoiceRow({ label, onPress }: { label: string; onPress: () => void }) {
@@ -24,7 +25,7 @@ export function StatutSelector({ setModal, handleClick }: PickerProps<string>) {
     <SheetFrame
       setModal={setModal}
       height="45%"
-      colors={['#141414', '#222222']}
+      colors={GRADIENTS.sheet}
       padding={{ top: 16, horizontal: 20, bottom: 40 }}
       testID="statut-selector"
     >

@@ -1,2 +1,2 @@
 /** The named colours of the dark theme (also the utility classes' colours: `bg-primary`). */
-export { COLORS, SCREEN_GRADIENT, type ColorName } from '@/lib/styles/palette';
+export { COLORS, GRADIENTS, SCREEN_GRADIENT, type ColorName } from '@/lib/styles/palette';

@@ -6,6 +6,7 @@
 
 import { projectStateBadges } from '@/lib/format/projectStates';
 import type { InvoiceLine, Project, ProjectState } from './project';
+import { COLORS } from '@/lib/styles/palette';
 
 export type { InvoiceLine, Project, ProjectState };
 
@@ -19,7 +20,7 @@ export const PROJECT_STATES: Record<ProjectState, ProjectStateInfo> =
   projectStateBadges('screenColor');
 
 export function projectStateInfo(type: string | null | undefined): ProjectStateInfo {
-  return PROJECT_STATES[type as ProjectState] ?? { label: type ?? '', color: '#7B7B7B' };
+  return PROJECT_STATES[type as ProjectState] ?? { label: type ?? '', color: COLORS.grey };
 }
 
 /** The document kinds of a document request, by tab. */

@@ -48,7 +48,7 @@ export function ExpenseDetailSheet({
           disabled={work.finishing}
           accessibilityState={{ disabled: work.finishing, busy: work.finishing }}
           style={{ backgroundColor: FINANCE_COLORS.finishBackground }}
-          TextclassNameProps="text-[#33EB7D]"
+          TextclassNameProps="text-success"
           testID="expense-finish"
         >
           {work.finishing ? <ActivityIndicator color={FINANCE_COLORS.finishText} /> : 'Terminer'}

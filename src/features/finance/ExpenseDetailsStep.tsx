@@ -93,7 +93,7 @@ export function ExpenseDetailsStep({ work, currency }: { work: ExpenseWork; curr
               value={expense.type}
               onChangeText={(type) => work.update({ type })}
               placeholder="Saisir la catégorie"
-              placeholderTextColor="#7B7B7B9C"
+              placeholderTextColor={COLORS.placeholderFaint}
               returnKeyType="done"
               accessibilityLabel="Catégorie"
               testID="expense-category"

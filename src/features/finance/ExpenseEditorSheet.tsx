@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, GRADIENTS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { SheetFrame } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
@@ -41,7 +41,7 @@ function AmountStep({ work, currency }: { work: ExpenseWork; currency: string })
           onChangeText={work.changeAmount}
           keyboardType="decimal-pad"
           placeholder="0"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           returnKeyType="done"
           returnKeyLabel="Suivant"
           onSubmitEditing={next}
@@ -71,7 +71,7 @@ function AmountStep({ work, currency }: { work: ExpenseWork; currency: string })
   );
 }
 
-const EDITOR_GRADIENT = ['#27272a', '#060606'] as const;
+const EDITOR_GRADIENT = GRADIENTS.editor;
 
 /** The expense editor over the whole screen, in a window of its own: the amount, then the details. */
 export function ExpenseEditorSheet({ work, currency }: { work: ExpenseWork; currency: string }) {

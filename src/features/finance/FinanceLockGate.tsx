@@ -8,6 +8,7 @@ import { LoadErrorView } from '@/components/QueryStateView';
 import { tw } from '@/lib/styles/tw';
 import { FinanceLockPanel } from './FinanceLockPanel';
 import { useFinanceLock } from './useFinanceLock';
+import { GRADIENTS } from '@/components/colors';
 
 type UserRead = ReturnType<typeof useCurrentUser>;
 
@@ -32,7 +33,7 @@ export function FinanceLockGate({ children }: { children: ReactNode }) {
   const lock = useFinanceLock(user);
   if (lock.state === 'open') return <>{children}</>;
   return (
-    <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+    <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>
       <StatusBar style="light" />
       <SafeAreaView style={tw`flex-1`} edges={['top', 'bottom']} testID="finance-lock-gate">
         {lock.state === 'locked' ? (

@@ -120,9 +120,9 @@ export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
     );
 
   return (
-    <View style={tw`flex-1 mt-4 rounded-t-3xl bg-[#111111] pt-2`} testID="finance-recent-panel">
+    <View style={tw`flex-1 mt-4 rounded-t-3xl bg-recentPanel pt-2`} testID="finance-recent-panel">
       <View style={tw`items-center py-2`}>
-        <View style={tw`w-11 h-1.5 rounded-md bg-[#2D2D2E]`} />
+        <View style={tw`w-11 h-1.5 rounded-md bg-sheetHandle`} />
       </View>
       <View style={tw`flex-row items-center justify-between px-4 pb-3`}>
         <TextStyled classNameProps="text-lg font-semibold">Historiques</TextStyled>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { FinanceTab } from './useFinanceTabScreen';
+import { COLORS } from '@/components/colors';
 
 export function FinanceTabHeader({ onBell }: { onBell: () => void }) {
   return (
@@ -52,8 +53,8 @@ export function FinanceTabSwitch({
             )}
             testID={`finance-tab-${half.tab}`}
           >
-            <Ionicons name={half.icon} size={18} color={selected ? 'white' : '#8A8A8A'} />
-            <TextStyled classNameProps={selected ? 'font-semibold' : 'text-[#8A8A8A]'}>
+            <Ionicons name={half.icon} size={18} color={selected ? 'white' : COLORS.label} />
+            <TextStyled classNameProps={selected ? 'font-semibold' : 'text-label'}>
               {half.label}
             </TextStyled>
           </Pressable>

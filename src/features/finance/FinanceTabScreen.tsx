@@ -16,6 +16,7 @@ import { BalanceCard, ExpenseCard } from './FinanceYearCards';
 import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { IncomeDetailSheet } from './IncomeDetailSheet';
 import { useFinanceTabScreen, type FinanceTabScreenState } from './useFinanceTabScreen';
+import { GRADIENTS } from '@/components/colors';
 
 function ServiceBody({ s }: { s: FinanceTabScreenState }) {
   return (
@@ -86,7 +87,7 @@ export function FinanceTabScreen() {
       <ServiceBody s={s} />
     );
   return (
-    <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+    <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>
       <StatusBar style="light" />
       <SafeAreaView style={tw`flex-1 pb-[35px]`} edges={['top']} testID="finance-tab">
         {content}

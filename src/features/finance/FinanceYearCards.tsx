@@ -49,7 +49,7 @@ function CardTitle({ title }: { title: string }) {
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View
-      style={tw`mx-4 rounded-3xl bg-[#1D1D1B] border border-white/10 p-5 gap-2`}
+      style={tw`mx-4 rounded-3xl bg-financeCard border border-white/10 p-5 gap-2`}
       testID={testID}
     >
       {children}

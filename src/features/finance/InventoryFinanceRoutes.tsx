@@ -12,11 +12,12 @@ import {
 } from '@/features/inventoryFinance';
 import { tw } from '@/lib/styles/tw';
 import { FinanceLockGate } from './FinanceLockGate';
+import { GRADIENTS } from '@/components/colors';
 
 export function InventoryFinanceRoute() {
   return (
     <FinanceLockGate>
-      <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+      <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>
         <StatusBar style="light" />
         <SafeAreaView style={tw`flex-1`} edges={['top']}>
           <FinanceInventory />

@@ -12,6 +12,7 @@ import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { tw } from '@/lib/styles/tw';
 import { projectClientName, type PickerProject } from './expenseForm';
 import type { ExpenseWork } from './useExpenseWork';
+import { COLORS } from '@/components/colors';
 
 const radioChecked = require('../../../assets/icons/radiocheck.png');
 const radioEmpty = require('../../../assets/icons/radioempty.png');
@@ -76,7 +77,7 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
       testID="project-picker"
       onClose={work.closePicker}
       height={work.searchFocused ? '90%' : '60%'}
-      colors="#1D1D1D"
+      colors={COLORS.pickerSheet}
       springEntry={false}
       slide="in"
       band={48}
@@ -86,15 +87,17 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
       settleOnClose
     >
       <TextStyled classNameProps="text-lg font-semibold mb-3">Choisir le projet</TextStyled>
-      <View style={tw`flex-row items-center h-[50px] rounded-xl border border-[#414141] px-3 mb-3`}>
-        <Ionicons name="search" size={20} color="#7B7B7B" />
+      <View
+        style={tw`flex-row items-center h-[50px] rounded-xl border border-inputBorder px-3 mb-3`}
+      >
+        <Ionicons name="search" size={20} color={COLORS.grey} />
         <TextInput
           value={work.projectSearch}
           onChangeText={work.setProjectSearch}
           onFocus={() => work.setSearchFocused(true)}
           onEndEditing={() => work.setSearchFocused(false)}
           placeholder="Recherche"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           autoCorrect={false}
           accessibilityLabel="Recherche"
           testID="project-search"
@@ -109,7 +112,7 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
           accessibilityLabel="Effacer"
           hitSlop={8}
         >
-          <Ionicons name="close" size={22} color="#7B7B7B" />
+          <Ionicons name="close" size={22} color={COLORS.grey} />
         </Pressable>
       </View>
       <FlatList

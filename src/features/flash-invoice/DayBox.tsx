@@ -27,7 +27,7 @@ export function DayBox({
             : { borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
       ]}
     >
-      {state === 'all' ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+      {state === 'all' ? <Ionicons name="checkmark" size={16} color={COLORS.textPrimary} /> : null}
       {state === 'some' ? <Ionicons name="remove" size={16} color={COLORS.primary} /> : null}
     </Pressable>
   );

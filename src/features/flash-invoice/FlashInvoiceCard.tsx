@@ -32,7 +32,7 @@ export function FlashInvoiceCard({
     >
       <View
         style={[
-          tw`rounded-[10px] bg-[#F4F1E6] overflow-hidden`,
+          tw`rounded-[10px] bg-paper overflow-hidden`,
           { width: pictureWidth, height: pictureHeight, opacity: selected ? 0.6 : 1 },
         ]}
       >
@@ -45,24 +45,24 @@ export function FlashInvoiceCard({
             { top: pictureHeight * 0.12, bottom: pictureHeight * 0.22 },
           ]}
         >
-          <TextStyled numberOfLines={1} classNameProps="text-[10px] leading-4 text-[#222222]">
+          <TextStyled numberOfLines={1} classNameProps="text-[10px] leading-4 text-paperInk">
             {item.client}
           </TextStyled>
           <TextStyled
             numberOfLines={1}
-            classNameProps="text-[10px] leading-4 text-[#222222] font-semibold"
+            classNameProps="text-[10px] leading-4 text-paperInk font-semibold"
           >
             {`${convertWithPoint(item.amount)} ${item.currencyDisplay}`}
           </TextStyled>
           <View style={tw`mt-2 gap-1`}>
-            <View style={tw`h-[3px] bg-[#22222222] rounded`} />
-            <View style={tw`h-[3px] bg-[#22222222] rounded w-3/4`} />
-            <View style={tw`h-[3px] bg-[#22222222] rounded w-1/2`} />
+            <View style={tw`h-[3px] bg-paperLine rounded`} />
+            <View style={tw`h-[3px] bg-paperLine rounded w-3/4`} />
+            <View style={tw`h-[3px] bg-paperLine rounded w-1/2`} />
           </View>
         </View>
         <TextStyled
           numberOfLines={1}
-          classNameProps="text-[9px] leading-3 text-[#222222] text-center"
+          classNameProps="text-[9px] leading-3 text-paperInk text-center"
           style={{ position: 'absolute', bottom: 5, left: 0, right: 0 }}
         >
           {item.ref}
@@ -78,7 +78,7 @@ export function FlashInvoiceCard({
               },
             ]}
           >
-            {selected ? <Ionicons name="checkmark" size={16} color="#FFFFFF" /> : null}
+            {selected ? <Ionicons name="checkmark" size={16} color={COLORS.textPrimary} /> : null}
           </View>
         ) : null}
       </View>

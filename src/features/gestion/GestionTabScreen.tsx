@@ -10,13 +10,14 @@ import { tw } from '@/lib/styles/tw';
 import { InventoryManagement } from '@/features/stock';
 import { gestionCards } from './gestionCards';
 import { ItemGestion } from './ItemGestion';
+import { SCREEN_GRADIENT } from '@/components/colors';
 
 /** The service mode's hub: one card per management screen. */
 function GestionHub() {
   const router = useRouter();
   return (
     <View style={tw`flex-1`}>
-      <LinearGradient colors={['#2A2A2A', '#070707']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SCREEN_GRADIENT} style={StyleSheet.absoluteFill} />
       <Screen style={{ backgroundColor: 'transparent' }}>
         <StatusBar style="light" />
         <ScrollView contentContainerStyle={tw`px-4 pb-32`}>

@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { GestionCard } from './gestionCards';
+import { COLORS } from '@/components/colors';
 
-const DEFAULT_GRADIENT = '#ffffff0b';
+const DEFAULT_GRADIENT = COLORS.gestionCard;
 
 /** One card of the hub: glyph, label over its description, chevron; a press opens its route. */
 export function ItemGestion({ card, onPress }: { card: GestionCard; onPress: () => void }) {
@@ -23,7 +24,7 @@ export function ItemGestion({ card, onPress }: { card: GestionCard; onPress: () 
         style={tw`h-[72px] rounded-2xl border border-white/10 flex-row items-center px-4`}
       >
         <View style={{ width: card.iconWidth, marginRight: card.iconSpace, alignItems: 'center' }}>
-          <Ionicons name={card.icon} size={30} color="#FFFFFFCC" />
+          <Ionicons name={card.icon} size={30} color={COLORS.iconStrong} />
         </View>
         <View style={tw`flex-1`}>
           <TextStyled classNameProps="text-base font-bold">{card.label}</TextStyled>
@@ -31,7 +32,7 @@ export function ItemGestion({ card, onPress }: { card: GestionCard; onPress: () 
             <TextStyled classNameProps="text-xs text-white/50">{card.description}</TextStyled>
           ) : null}
         </View>
-        <Ionicons name="chevron-forward" size={20} color="#FFFFFF80" />
+        <Ionicons name="chevron-forward" size={20} color={COLORS.iconFaint} />
       </LinearGradient>
     </Pressable>
   );

@@ -37,7 +37,7 @@ const TAB_BAR_ROOM = 130;
 export function RecentPanel(props: RecentPanelProps) {
   const { isInventory, rows, recentSettled, isFetchingNextPage, currency } = props;
   return (
-    <View style={tw`flex-1 mt-5 rounded-t-3xl bg-[#111111] pt-2`} testID="recent-panel">
+    <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">
       <View style={tw`self-center w-10 h-1 rounded-full bg-white/20`} />
       <View style={tw`flex-row items-center justify-between px-4 pt-3 pb-2`}>
         <TextStyled classNameProps="font-bold text-lg">

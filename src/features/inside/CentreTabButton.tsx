@@ -1,6 +1,7 @@
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { BagIcon, PlusIcon } from './TabIcons';
 import { CENTRE_FILL, CENTRE_FILL_ACTIVE } from './tabBar';
+import { COLORS } from '@/components/colors';
 
 export interface CentreTabButtonProps {
   icon: 'bag' | 'plus';
@@ -21,7 +22,7 @@ export function CentreTabButton({ icon, active, onPress }: CentreTabButtonProps)
         style={{
           backgroundColor: active ? CENTRE_FILL_ACTIVE : CENTRE_FILL,
           borderWidth: 3,
-          borderColor: '#4D4D4D',
+          borderColor: COLORS.tabBorder,
           borderRadius: 999,
           padding: 12,
           marginBottom: -4,

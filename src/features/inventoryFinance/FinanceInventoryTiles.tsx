@@ -28,7 +28,7 @@ function Tile({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[tw`rounded-3xl bg-[#1D1D1B] border border-white/10 p-4`, style]}
+      style={[tw`rounded-3xl bg-financeCard border border-white/10 p-4`, style]}
       testID={testID}
     >
       {children}

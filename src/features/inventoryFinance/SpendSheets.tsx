@@ -13,7 +13,7 @@ import { spendPayModes } from './payModes';
 import type { AddNewSpendState } from './useAddNewSpend';
 import { categoryName, type DepenseCategorySheets } from './useDepenseCategorySheets';
 
-const GREY = '#515151';
+const GREY = COLORS.disabledButton;
 
 function RadioRow({
   label,

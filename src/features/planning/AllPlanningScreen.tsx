@@ -12,6 +12,7 @@ import { PlanningListSheet } from './PlanningListSheet';
 import { PlanningParentItem } from './PlanningParentItem';
 import { PlanningTiles } from './PlanningTiles';
 import { useAllPlanningScreen } from './useAllPlanningScreen';
+import { COLORS } from '@/components/colors';
 
 type ScreenState = ReturnType<typeof useAllPlanningScreen>;
 
@@ -25,7 +26,7 @@ function PlanningBody({ screen }: { screen: ScreenState }) {
         <RefreshControl
           refreshing={screen.pull.refreshing}
           onRefresh={screen.pull.onRefresh}
-          tintColor="#fff"
+          tintColor={COLORS.textPrimary}
         />
       }
     >

@@ -17,6 +17,7 @@ import { PlanningTaskItem } from './PlanningTaskItem';
 import type { TaskRow } from './planningTasks';
 import { TaskEditorSheet } from './TaskEditorSheet';
 import { usePlanningItemScreen } from './usePlanningItemScreen';
+import { COLORS } from '@/components/colors';
 
 type ScreenState = ReturnType<typeof usePlanningItemScreen>;
 
@@ -61,7 +62,7 @@ function TasksBody({ screen }: { screen: ScreenState }) {
         <RefreshControl
           refreshing={screen.pull.refreshing}
           onRefresh={screen.pull.onRefresh}
-          tintColor="#fff"
+          tintColor={COLORS.textPrimary}
         />
       }
     />
@@ -74,14 +75,20 @@ function TasksMenu({ screen }: { screen: ScreenState }) {
       ? [
           {
             label: 'Modifier la liste',
-            icon: <Ionicons name="create-outline" size={18} color="#fff" />,
+            icon: <Ionicons name="create-outline" size={18} color={COLORS.textPrimary} />,
             onPress: () => screen.setOverlay('listSheet'),
           },
         ]
       : []),
     {
       label: 'Rappels terminés',
-      icon: <Ionicons name={screen.showCompleted ? 'eye-off' : 'eye'} size={18} color="#fff" />,
+      icon: (
+        <Ionicons
+          name={screen.showCompleted ? 'eye-off' : 'eye'}
+          size={18}
+          color={COLORS.textPrimary}
+        />
+      ),
       onPress: screen.toggleCompleted,
     },
   ];

@@ -56,7 +56,7 @@ export function PlanningListSheet({
             { backgroundColor: color },
           ]}
         >
-          <Ionicons name="list" size={32} color="#fff" />
+          <Ionicons name="list" size={32} color={COLORS.textPrimary} />
         </View>
         <View style={tw`self-stretch`}>
           <SheetNameField
@@ -94,9 +94,9 @@ export function PlanningListSheet({
           accessibilityRole="button"
           accessibilityLabel="Supprimer la liste"
           onPress={onDelete}
-          style={tw`self-center mt-6 w-[55px] h-[55px] rounded-full bg-[#A02828] items-center justify-center`}
+          style={tw`self-center mt-6 w-[55px] h-[55px] rounded-full bg-trash items-center justify-center`}
         >
-          <Ionicons name="trash-outline" size={24} color="#fff" />
+          <Ionicons name="trash-outline" size={24} color={COLORS.textPrimary} />
         </Pressable>
       ) : null}
       {/* A browser makes room for its own keyboard. */}

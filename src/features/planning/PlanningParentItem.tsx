@@ -30,7 +30,7 @@ export function PlanningParentItem({ item, onOpen, onEdit, onDelete }: PlanningP
         accessibilityRole="button"
         accessibilityLabel={`Modifier ${item.name}`}
         onPress={act(onEdit)}
-        style={tw`w-[84px] items-center justify-center rounded-l-2xl bg-[#3D3D3DFF]`}
+        style={tw`w-[84px] items-center justify-center rounded-l-2xl bg-swipeAction`}
       >
         <TextStyled>Modifier</TextStyled>
       </Pressable>
@@ -38,7 +38,7 @@ export function PlanningParentItem({ item, onOpen, onEdit, onDelete }: PlanningP
         accessibilityRole="button"
         accessibilityLabel={`Supprimer ${item.name}`}
         onPress={act(onDelete)}
-        style={tw`w-[84px] items-center justify-center rounded-r-2xl bg-[#A02828FF]`}
+        style={tw`w-[84px] items-center justify-center rounded-r-2xl bg-trash`}
       >
         <TextStyled>Supprimer</TextStyled>
       </Pressable>
@@ -56,10 +56,7 @@ export function PlanningParentItem({ item, onOpen, onEdit, onDelete }: PlanningP
         accessibilityLabel={item.name}
         testID="planning-row"
         onPress={onOpen}
-        style={[
-          tw`flex-row items-center rounded-2xl bg-[#262626] px-4 h-[60px]`,
-          { width: width - 50 },
-        ]}
+        style={[tw`flex-row items-center rounded-2xl bg-card px-4 h-[60px]`, { width: width - 50 }]}
       >
         <View
           style={[

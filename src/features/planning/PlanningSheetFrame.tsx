@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BandSheet } from '@/components/SheetFrame';
 import { SHEET_REST_OFFSET } from '@/components/sheetRules';
+import { COLORS } from '@/components/colors';
 
 /**
  * The frame of the planning sheets (the list sheet and the task editor): an 80 % backdrop, the
@@ -19,7 +20,7 @@ export function PlanningSheetFrame({
     <BandSheet
       onClose={onClose}
       backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#141414"
+      colors={COLORS.sheet}
       band={56}
       padding={{ horizontal: 20, bottom: 32 }}
       restOffset={SHEET_REST_OFFSET}

@@ -7,6 +7,7 @@ import { readWallClock } from '@/lib/dates/wallClock';
 import { daysFr, daysFrTime } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { taskColorOf } from './planningColors';
+import { COLORS } from '@/components/colors';
 
 /** The card of a task over the darkened screen: its texts, its time and day, and its edit button. */
 export function PlanningTaskCard({
@@ -58,7 +59,7 @@ export function PlanningTaskCard({
           onPress={onEdit}
           style={tw`w-11 h-11 rounded-full bg-black/80 items-center justify-center`}
         >
-          <Ionicons name="create-outline" size={22} color="#fff" />
+          <Ionicons name="create-outline" size={22} color={COLORS.textPrimary} />
         </Pressable>
       </View>
     </SheetFrame>

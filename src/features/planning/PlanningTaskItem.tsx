@@ -20,7 +20,7 @@ export function PlanningTaskItem({
   return (
     <View
       testID="task-row"
-      style={tw`flex-row items-stretch rounded-xl bg-[#1A1A1A] overflow-hidden mb-2`}
+      style={tw`flex-row items-stretch rounded-xl bg-row overflow-hidden mb-2`}
     >
       <View style={{ width: 4, backgroundColor: taskColorOf(task.color) }} />
       <Pressable
@@ -50,10 +50,10 @@ export function PlanningTaskItem({
             tw`w-5 h-5 rounded-full items-center justify-center border`,
             done
               ? { backgroundColor: COLORS.primary, borderColor: COLORS.primary }
-              : { backgroundColor: 'transparent', borderColor: '#FFFFFF' },
+              : { backgroundColor: 'transparent', borderColor: COLORS.textPrimary },
           ]}
         >
-          {done ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+          {done ? <Ionicons name="checkmark" size={14} color={COLORS.textPrimary} /> : null}
         </View>
       </Pressable>
     </View>

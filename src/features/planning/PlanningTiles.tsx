@@ -24,7 +24,7 @@ function Tile({
       accessibilityRole="button"
       accessibilityLabel={`${label} : ${count}`}
       onPress={onPress}
-      style={tw`w-[48%] h-[95px] rounded-2xl bg-[#262626] p-3 justify-between`}
+      style={tw`w-[48%] h-[95px] rounded-2xl bg-card p-3 justify-between`}
     >
       <View style={tw`flex-row items-center justify-between`}>
         <View
@@ -61,8 +61,8 @@ export function PlanningTiles({
       <Tile
         label="Aujourd’hui"
         count={todayCount}
-        disc="#4E80EE"
-        glyph={<Ionicons name="time-outline" size={20} color="#fff" />}
+        disc={COLORS.accentBlue}
+        glyph={<Ionicons name="time-outline" size={20} color={COLORS.textPrimary} />}
         onPress={onToday}
       />
       <Tile

@@ -3,6 +3,7 @@ import { INPUT_ERROR_COLOR, INPUT_ERROR_TEXT } from '@/components/InputStyled';
 import { TextStyled } from '@/components/TextStyled';
 import { nameAccepted } from '@/lib/forms/nameRule';
 import { tw } from '@/lib/styles/tw';
+import { COLORS } from '@/components/colors';
 
 /** A name field of the planning sheets: says "Min. 3 caractères" while a typed name is refused. */
 export function SheetNameField({ value, style, ...rest }: TextInputProps & { value: string }) {
@@ -11,11 +12,11 @@ export function SheetNameField({ value, style, ...rest }: TextInputProps & { val
     <View>
       <TextInput
         value={value}
-        placeholderTextColor="#7B7B7B9C"
+        placeholderTextColor={COLORS.placeholderFaint}
         autoCorrect={false}
         autoComplete="off"
         style={[
-          tw`h-[50px] border border-[#414141] rounded-xl px-4 text-white text-base`,
+          tw`h-[50px] border border-inputBorder rounded-xl px-4 text-white text-base`,
           refused ? { borderColor: INPUT_ERROR_COLOR } : null,
           style,
         ]}

@@ -79,9 +79,9 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
             accessibilityRole="button"
             accessibilityLabel="Supprimer la tâche"
             onPress={onDelete}
-            style={tw`w-[30px] h-[30px] rounded-full bg-[#A02828] items-center justify-center`}
+            style={tw`w-[30px] h-[30px] rounded-full bg-trash items-center justify-center`}
           >
-            <Ionicons name="trash-outline" size={16} color="#fff" />
+            <Ionicons name="trash-outline" size={16} color={COLORS.textPrimary} />
           </Pressable>
         ) : null}
       </View>
@@ -103,12 +103,12 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
           onChangeText={(content) => change({ content })}
           placeholder="Utilisez ce champ pour ajouter des instructions"
           accessibilityLabel="Instructions"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderFaint}
           multiline
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          style={tw`h-[120px] border border-[#414141] rounded-xl px-4 py-3 text-white text-base`}
+          style={tw`h-[120px] border border-inputBorder rounded-xl px-4 py-3 text-white text-base`}
           {...focus}
         />
         <View style={tw`flex-row gap-3`}>
@@ -116,9 +116,9 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
             accessibilityRole="button"
             accessibilityLabel="Date de la tâche"
             onPress={() => setPicker('date')}
-            style={tw`flex-1 h-[50px] rounded-xl border border-[#414141] flex-row items-center px-4`}
+            style={tw`flex-1 h-[50px] rounded-xl border border-inputBorder flex-row items-center px-4`}
           >
-            <Ionicons name="calendar-outline" size={18} color="#fff" />
+            <Ionicons name="calendar-outline" size={18} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-2" style={{ opacity: draft.dayChosen ? 1 : 0.3 }}>
               {draft.dayChosen ? daysFr(draft.day) : '--/--/--'}
             </TextStyled>
@@ -127,9 +127,9 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
             accessibilityRole="button"
             accessibilityLabel="Heure de la tâche"
             onPress={() => setPicker('time')}
-            style={tw`w-[120px] h-[50px] rounded-xl border border-[#414141] flex-row items-center px-4`}
+            style={tw`w-[120px] h-[50px] rounded-xl border border-inputBorder flex-row items-center px-4`}
           >
-            <Ionicons name="time-outline" size={18} color="#fff" />
+            <Ionicons name="time-outline" size={18} color={COLORS.textPrimary} />
             <TextStyled classNameProps="ml-2" style={{ opacity: draft.timeChosen ? 1 : 0.3 }}>
               {draft.timeChosen ? daysFrTime(draft.time) : '--:--'}
             </TextStyled>

@@ -8,7 +8,23 @@ import { tw } from '@/lib/styles/tw';
 import { ProformaSheetButtons } from './ProformaSheetButtons';
 import { PROFORMA_SHEET } from './proformaSheet';
 import { quickQuoteFieldError } from './quickQuoteForm';
-import type { ProformaTabsSheets } from './useProformaTabsBottomSheets';
+import type { ProformaTabsSheets, QuickQuoteFields } from './useProformaTabsBottomSheets';
+
+const FIELDS: {
+  name: keyof QuickQuoteFields;
+  label: string;
+  placeholder: string;
+  required: boolean;
+}[] = [
+  { name: 'clientName', label: 'Nom du client *', placeholder: 'Ex : Aya Kouassi', required: true },
+  {
+    name: 'title',
+    label: 'Titre du projet *',
+    placeholder: 'Ex : Construction de portes',
+    required: true,
+  },
+  { name: 'address', label: 'Adresse', placeholder: 'Ex : Rue des mers du Sud', required: false },
+];
 
 /** "Devis instantané": the customer's name, the project's title and address, then "Suivant". */
 export function QuickQuoteFormSheet({
@@ -40,26 +56,18 @@ export function QuickQuoteFormSheet({
           <TextStyled classNameProps="text-xl font-bold ml-2">Devis instantané</TextStyled>
         </View>
         <View style={tw`gap-8`}>
-          <InputStyled
-            label="Nom du client *"
-            placeholder="Ex : Aya Kouassi"
-            value={fields.clientName}
-            onChangeText={form.setField('clientName')}
-            error={quickQuoteFieldError(fields.clientName, submitted) ? 'error' : ''}
-          />
-          <InputStyled
-            label="Titre du projet *"
-            placeholder="Ex : Construction de portes"
-            value={fields.title}
-            onChangeText={form.setField('title')}
-            error={quickQuoteFieldError(fields.title, submitted) ? 'error' : ''}
-          />
-          <InputStyled
-            label="Adresse"
-            placeholder="Ex : Rue des mers du Sud"
-            value={fields.address}
-            onChangeText={form.setField('address')}
-          />
+          {FIELDS.map((field) => (
+            <InputStyled
+              key={field.name}
+              label={field.label}
+              placeholder={field.placeholder}
+              value={fields[field.name]}
+              onChangeText={form.setField(field.name)}
+              error={
+                field.required && quickQuoteFieldError(fields[field.name], submitted) ? 'error' : ''
+              }
+            />
+          ))}
         </View>
         <ProformaSheetButtons
           classNameProps="mt-10"

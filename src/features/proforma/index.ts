@@ -2,3 +2,4 @@
 export { ProformaTabsBottomSheets } from './ProformaTabsBottomSheets';
 export { CustomerTypeTiles } from './CustomerTypeTiles';
 export type { CustomerTypeChoice } from './proformaSheetsState';
+export { ProformaSheetButtons } from './ProformaSheetButtons';

@@ -46,7 +46,7 @@ export function CalculatorTextSheet({
         if (!open) onClose();
       }}
       backdropLabel="Fermer la feuille"
-      colors="#18181b"
+      colors={COLORS.button}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 20, bottom: 40 }}
@@ -62,8 +62,8 @@ export function CalculatorTextSheet({
         value={text}
         onChangeText={setText}
         placeholder="-"
-        placeholderTextColor="#7B7B7B"
-        style={tw`min-h-[100px] border border-[#3f3f46] rounded-xl p-3 text-white text-base mb-4`}
+        placeholderTextColor={COLORS.placeholder}
+        style={tw`min-h-[100px] border border-fieldBorder rounded-xl p-3 text-white text-base mb-4`}
       />
       <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={() => onSave(text)}>
         Enregistrer

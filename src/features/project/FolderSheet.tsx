@@ -17,6 +17,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
+import { COLORS } from '@/components/colors';
 
 export type FolderSheetMode = 'copy' | 'existingFolder';
 
@@ -102,7 +103,7 @@ export function FolderSheet({
       }}
       backdropColor="rgba(0, 0, 0, 0.4)"
       height={height * (keyboardRaised ? 0.9 : 0.6)}
-      colors="#18181b"
+      colors={COLORS.button}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 20, bottom: 0 }}
@@ -113,12 +114,12 @@ export function FolderSheet({
       <TextStyled classNameProps="text-lg font-bold mb-3">
         {mode === 'copy' ? 'Copier le projet' : 'Choisir le dossier'}
       </TextStyled>
-      <View style={tw`flex-row items-center h-[46px] rounded-xl border border-[#414141] px-3 mb-3`}>
+      <View style={tw`flex-row items-center h-[46px] rounded-xl border border-outline px-3 mb-3`}>
         <SearchEmpty />
         <TextInput
           accessibilityLabel="Recherche"
           placeholder="Recherche"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderSoft}
           value={search}
           onChangeText={setSearch}
           onFocus={() => onKeyboardRaisedChange(true)}
@@ -135,7 +136,7 @@ export function FolderSheet({
       </View>
 
       {loading ? (
-        <ActivityIndicator size="large" color="white" style={tw`mt-8`} />
+        <ActivityIndicator size="large" color={COLORS.textPrimary} style={tw`mt-8`} />
       ) : customers.length === 0 ? (
         <TextStyled classNameProps="text-white/50 text-center mt-8">
           {query.isError
@@ -154,7 +155,7 @@ export function FolderSheet({
             if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
           }}
           ListFooterComponent={
-            query.isFetchingNextPage ? <ActivityIndicator color="white" /> : null
+            query.isFetchingNextPage ? <ActivityIndicator color={COLORS.textPrimary} /> : null
           }
           renderItem={({ item }) => (
             <Pressable
@@ -177,10 +178,10 @@ export function FolderSheet({
 
       {working ? (
         <View
-          style={tw`absolute left-5 right-5 top-24 bg-[#27272a] rounded-2xl p-4 flex-row items-center`}
+          style={tw`absolute left-5 right-5 top-24 bg-pageTop rounded-2xl p-4 flex-row items-center`}
           testID="copy-progress"
         >
-          <Ionicons name="copy-outline" size={28} color="white" style={tw`mr-3`} />
+          <Ionicons name="copy-outline" size={28} color={COLORS.textPrimary} style={tw`mr-3`} />
           <View style={tw`flex-1`}>
             <TextStyled numberOfLines={1} classNameProps="mb-2">
               {projectName}

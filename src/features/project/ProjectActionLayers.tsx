@@ -11,6 +11,7 @@ import { ProjectModal } from './ProjectModal';
 import { TransactionModal } from './TransactionModal';
 import type { ProjectActionsModel } from './useProjectActions';
 import { ValidationSheet } from './ValidationSheet';
+import { COLORS } from '@/components/colors';
 
 const OPTION_ICONS: Record<OptionItem, ComponentProps<typeof Ionicons>['name']> = {
   rename: 'create-outline',
@@ -49,7 +50,7 @@ export function ProjectActionLayers({ actions }: { actions: ProjectActionsModel 
               <Ionicons
                 name={OPTION_ICONS[item.key]}
                 size={item.key === 'delete' ? 20 : 18}
-                color={item.key === 'delete' ? '#F87171' : 'white'}
+                color={item.key === 'delete' ? COLORS.danger : COLORS.textPrimary}
               />
               <TextStyled classNameProps="ml-3">{item.label}</TextStyled>
             </Pressable>

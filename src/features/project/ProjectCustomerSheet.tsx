@@ -29,7 +29,7 @@ export function ProjectCustomerSheet({
       }}
       backdropColor="rgba(0, 0, 0, 0.8)"
       backdropLabel="Fermer les infos"
-      colors="#18181b"
+      colors={COLORS.button}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 24, bottom: 40 }}
@@ -41,11 +41,11 @@ export function ProjectCustomerSheet({
       <TextStyled classNameProps="text-2xl font-bold" style={{ color: COLORS.primary }}>
         {client.name}
       </TextStyled>
-      <TextStyled classNameProps="text-[#A1A1AA] mb-3">{client.address}</TextStyled>
+      <TextStyled classNameProps="text-textSubtle mb-3">{client.address}</TextStyled>
       <TextStyled>{`Email : ${client.email}`}</TextStyled>
       <TextStyled>{`Tél : ${client.contact}`}</TextStyled>
       <View style={tw`h-px bg-white/10 my-4`} />
-      <TextStyled classNameProps="text-[#A1A1AA]">Projet</TextStyled>
+      <TextStyled classNameProps="text-textSubtle">Projet</TextStyled>
       <TextStyled classNameProps="mb-6">{project.name}</TextStyled>
       <ButtonStyled style={{ backgroundColor: COLORS.primaryOpacityMin }} onPress={onClose}>
         Fermer

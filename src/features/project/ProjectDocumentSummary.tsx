@@ -81,11 +81,11 @@ export function ProjectDocumentSummary({
         <TextStyled classNameProps="font-bold mb-1" style={{ color: COLORS.primary }}>
           Infos
         </TextStyled>
-        <TextStyled classNameProps="text-[#A1A1AA]">
+        <TextStyled classNameProps="text-textSubtle">
           {`N° Facture : ${project.invoiceNumber ?? ''}`}
         </TextStyled>
         <View style={tw`flex-row`}>
-          <TextStyled classNameProps="text-[#A1A1AA]">Statut : </TextStyled>
+          <TextStyled classNameProps="text-textSubtle">Statut : </TextStyled>
           <TextStyled testID="project-state" style={{ color: state.color }}>
             {state.label}
           </TextStyled>
@@ -96,7 +96,7 @@ export function ProjectDocumentSummary({
         <TextStyled classNameProps="font-bold mb-1" style={{ color: COLORS.primary }}>
           Date
         </TextStyled>
-        <TextStyled testID="document-date" classNameProps="text-[#A1A1AA]">
+        <TextStyled testID="document-date" classNameProps="text-textSubtle">
           {`Date ${DOCUMENT_TABS[activeTab]} : ${shownDate ? daysFr(shownDate) : ''}`}
         </TextStyled>
       </View>

@@ -37,7 +37,7 @@ export function ProjectModal({ project, setModal, handleSubmit }: ProjectModalPr
     <SheetFrame
       setModal={setModal}
       backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#141414"
+      colors={COLORS.sheet}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 20, bottom: 0 }}

@@ -15,6 +15,7 @@ import {
   type SaleRowSource,
 } from './projectRowRules';
 import { routes } from '@/lib/navigation/routes';
+import { COLORS } from '@/components/colors';
 
 export interface ProjectRecentItemProps {
   item?: (ProjectRowSource & SaleRowSource & Record<string, unknown>) | null;
@@ -44,7 +45,7 @@ export function ProjectRecentItem({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        style={tw`py-3 border-b border-[#ffffff12]`}
+        style={tw`py-3 border-b border-divider`}
         onPress={() => router.push(routes.project(item))}
       >
         <View style={tw`flex-row items-center justify-between`}>
@@ -71,7 +72,7 @@ export function ProjectRecentItem({
   const card = onSearch
     ? ''
     : isWhiteBg
-      ? 'bg-[#ffffff08] rounded-xl mx-4'
+      ? 'bg-tintSoft rounded-xl mx-4'
       : 'bg-surfaceRaised rounded-xl mx-4';
   return (
     <View style={tw.style('flex-row items-center mb-2', card)}>
@@ -91,7 +92,7 @@ export function ProjectRecentItem({
         <View
           style={tw.style(
             'flex-row items-center justify-between',
-            onSearch ? 'pb-2 border-b border-[#ffffff12]' : '',
+            onSearch ? 'pb-2 border-b border-divider' : '',
           )}
         >
           <View style={tw`flex-row items-center`}>
@@ -113,7 +114,7 @@ export function ProjectRecentItem({
           style={[TOUCH_TARGET, tw`-my-[10px] -ml-[10px] -mr-[2px]`]}
           onPress={() => handleInventoryOption?.()}
         >
-          <Ionicons name="ellipsis-vertical" size={18} color="#FFFFFF" />
+          <Ionicons name="ellipsis-vertical" size={18} color={COLORS.textPrimary} />
         </TouchableOpacity>
       )}
     </View>

@@ -17,7 +17,7 @@ export interface ProjectTotalsPanelProps {
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={tw`flex-row items-center justify-between py-1.5`}>
-      <TextStyled classNameProps="text-[#A1A1AA]">{label}</TextStyled>
+      <TextStyled classNameProps="text-textSubtle">{label}</TextStyled>
       {children}
     </View>
   );
@@ -33,7 +33,7 @@ function PercentField(props: { testID: string; value: string; onChangeText: (t: 
       style={tw`py-1 -my-1 ml-3`}
       testID={`${props.testID}-target`}
     >
-      <View style={tw`flex-row items-center border border-[#3f3f46] rounded-lg px-2 h-[36px]`}>
+      <View style={tw`flex-row items-center border border-fieldBorder rounded-lg px-2 h-[36px]`}>
         <TextInput
           ref={input}
           testID={props.testID}
@@ -41,11 +41,11 @@ function PercentField(props: { testID: string; value: string; onChangeText: (t: 
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder="0"
-          placeholderTextColor="#7B7B7B"
+          placeholderTextColor={COLORS.placeholder}
           keyboardType="decimal-pad"
           returnKeyType="done"
         />
-        <TextStyled classNameProps="text-[#A1A1AA]">%</TextStyled>
+        <TextStyled classNameProps="text-textSubtle">%</TextStyled>
       </View>
     </Pressable>
   );
@@ -61,7 +61,7 @@ export const ProjectTotalsPanel = memo(function ProjectTotalsPanel({
   onAddLine,
 }: ProjectTotalsPanelProps) {
   return (
-    <View style={tw`px-4 pt-2 pb-4 bg-[#111113] border-t border-white/10`}>
+    <View style={tw`px-4 pt-2 pb-4 bg-totalsPanel border-t border-white/10`}>
       <Pressable accessibilityRole="button" onPress={onAddLine} style={tw`py-2`}>
         <TextStyled classNameProps="font-bold" style={{ color: COLORS.primary }}>
           + Nouveau élément

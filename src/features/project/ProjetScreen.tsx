@@ -148,7 +148,7 @@ function ProjetLayers({ screen }: { screen: ProjetScreenModel }) {
 export function ProjetScreen() {
   const screen = useProjetScreen();
   return (
-    <LinearGradient colors={['#27272a', '#060606']} style={tw`flex-1`}>
+    <LinearGradient colors={[COLORS.pageTop, COLORS.background]} style={tw`flex-1`}>
       <StatusBar style="light" />
       <SafeAreaView style={tw`flex-1`} edges={['top', 'bottom']}>
         <ProjetHeader
@@ -173,7 +173,7 @@ export function ProjetScreen() {
             { right: 24, bottom: 72, backgroundColor: COLORS.primary },
           ]}
         >
-          <Ionicons name="ellipsis-horizontal" size={26} color="white" />
+          <Ionicons name="ellipsis-horizontal" size={26} color={COLORS.textPrimary} />
         </Pressable>
       ) : null}
 

@@ -68,7 +68,7 @@ export function TransactionModal({ setModal, handleSubmit, confirmText }: Transa
       inModal
       setModal={setModal}
       backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#18181b"
+      colors={COLORS.button}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 20, bottom: 40 }}

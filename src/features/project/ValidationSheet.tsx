@@ -41,7 +41,7 @@ function Card({ label, picture, selected, onPress, dimUnselected }: CardProps) {
         dimUnselected
           ? ['bg-surfaceRaised', selected ? 'opacity-100' : 'opacity-40']
           : selected
-            ? `bg-[#1e1e1e] border-2 border-[${COLORS.primary}]`
+            ? `bg-field border-2 border-[${COLORS.primary}]`
             : 'bg-surfaceRaised',
       )}
     >
@@ -97,7 +97,7 @@ export function ValidationSheet({
                 <View
                   style={tw`w-11 h-11 rounded-xl border-2 border-white/70 items-center justify-center`}
                 >
-                  <Ionicons name="add" size={26} color="white" />
+                  <Ionicons name="add" size={26} color={COLORS.textPrimary} />
                 </View>
               }
               selected={choice === 'newFolder'}
@@ -107,9 +107,9 @@ export function ValidationSheet({
               label="Dossier existant"
               picture={
                 <View>
-                  <Ionicons name="folder-outline" size={40} color="white" />
+                  <Ionicons name="folder-outline" size={40} color={COLORS.textPrimary} />
                   <View style={tw`absolute right-[-4px] bottom-[-2px]`}>
-                    <Ionicons name="search" size={18} color="white" />
+                    <Ionicons name="search" size={18} color={COLORS.textPrimary} />
                   </View>
                 </View>
               }
@@ -148,7 +148,7 @@ export function ValidationSheet({
           <View style={tw`flex-row`}>
             <ButtonStyled
               classNameProps="flex-1 mr-2"
-              style={tw`bg-[#27272a]`}
+              style={tw`bg-pageTop`}
               onPress={() => {
                 setStep(1);
                 setKind('none');

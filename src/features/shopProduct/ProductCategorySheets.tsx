@@ -2,8 +2,10 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
+import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
+import { failureMessage } from '@/lib/errors/requestFailure';
 import { tw } from '@/lib/styles/tw';
 import { ProductSheetFrame } from './ProductSheetFrame';
 import type { ProductShowState } from './useProductShow';
@@ -23,6 +25,13 @@ export function CategoriesSheet({ s }: { s: ProductShowState }) {
       <Pressable onPress={c.openNew} accessibilityRole="button" style={tw`py-2 mb-2`}>
         <TextStyled style={{ color: COLORS.primary }}>+ Nouvelle catégorie</TextStyled>
       </Pressable>
+      {s.categoriesQuery.isError ? (
+        <LoadErrorView
+          message={failureMessage(s.categoriesQuery.error)}
+          retrying={s.categoriesQuery.isRefetching}
+          onRetry={() => void s.categoriesQuery.refetch()}
+        />
+      ) : null}
       <ScrollView style={{ maxHeight: 400 }}>
         {s.categoryRows.map((category) => {
           const selected = category.id === selectedId;

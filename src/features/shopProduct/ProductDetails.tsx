@@ -35,7 +35,7 @@ function PriceBox({ s }: { s: ProductShowState }) {
     <View style={tw`rounded-xl bg-white/5 p-4 mt-4`} testID="product-price-box">
       <View style={tw`flex-row items-center flex-wrap`}>
         <TextStyled style={{ fontSize: 20, fontWeight: '600' }} testID="product-price">
-          {formatShopFigure(shown as string | undefined) || '0'}
+          {formatShopFigure(shown as string | undefined) || '-'}
         </TextStyled>
         {s.currency ? (
           <TextStyled classNameProps="ml-1" style={{ opacity: 0.5 }}>
@@ -58,7 +58,7 @@ function PriceBox({ s }: { s: ProductShowState }) {
             textDecorationLine: 'line-through',
           }}
         >
-          {`${formatShopFigure(form.sellingPrice as string | undefined) || '0'} ${s.currency}`.trim()}
+          {`${formatShopFigure(form.sellingPrice as string | undefined) || '-'} ${s.currency}`.trim()}
         </TextStyled>
       ) : null}
       <TextStyled classNameProps="mt-2" style={{ fontSize: 14, opacity: 0.7 }}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import { clipboard } from '@/lib/clipboard/clipboard';
 import { appStorage, writeSession } from '@/lib/storage/appStorage';
@@ -181,6 +181,33 @@ describe('unsaved edits', () => {
   });
 });
 
+describe('sizes and colours', () => {
+  it('are added and removed in the form, and the save sends them as JSON text', async () => {
+    const server = productServer();
+    open();
+    await startEditing();
+    for (const typed of ['  XL ', 'XL', 'M']) {
+      fireEvent.press(screen.getByLabelText('Ajouter une taille / type'));
+      fireEvent.changeText(await screen.findByLabelText('Taille ou type'), typed);
+      fireEvent.press(within(screen.getByTestId('size-sheet')).getByText('Enregistrer'));
+    }
+    fireEvent(screen.getByText('M'), 'longPress');
+    fireEvent.press(await screen.findByText('Supprimer'));
+    fireEvent.press(screen.getByLabelText('Ajouter une couleur'));
+    fireEvent.press(await screen.findByText('Valider'));
+    await screen.findByLabelText('Couleur #F59E0B');
+
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(1));
+    const body = server.callsTo('PATCH', PRODUCT)[0].body as { size: string; color: string };
+    expect(JSON.parse(body.size)).toEqual({ enable: false, values: ['XL', 'XL'] });
+    expect(JSON.parse(body.color)).toEqual({
+      enable: false,
+      values: [{ color: '#F59E0B', name: 'custom' }],
+    });
+  });
+});
+
 describe('replacing the cover', () => {
   const pick = { uri: 'blob:picked', mimeType: 'image/png', file: new Blob(['png']) };
 
@@ -245,6 +272,33 @@ describe('the page', () => {
     refuse = false;
     fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Pagne wax')).toBeTruthy();
+  });
+
+  it('opened by the wizard, is read-only and leads back to the shop tab', async () => {
+    setMockParams({ id: 'shp_1', catId: 'shc_1' });
+    productServer();
+    open();
+    expect(await screen.findByText('Pagne wax')).toBeTruthy();
+    expect(screen.queryByLabelText('Options du produit')).toBeNull();
+    expect(screen.queryByTestId('product-views')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)/(shop)' });
+  });
+
+  it('a thumbnail taken out comes back with "Annuler", and goes only with the save', async () => {
+    const server = productServer();
+    open();
+    await startEditing();
+    fireEvent.press(screen.getByLabelText('Image 1'));
+    fireEvent.press(await screen.findByText('Supprimer'));
+    await waitFor(() => expect(screen.queryByLabelText('Image 1')).toBeNull());
+    fireEvent.press(screen.getByText('Annuler'));
+    await startEditing();
+    fireEvent.press(screen.getByLabelText('Image 1'));
+    fireEvent.press(await screen.findByText('Supprimer'));
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(1));
+    expect(server.callsTo('PATCH', PRODUCT)[0].body).toMatchObject({ images: [] });
   });
 
   it('copies the storefront link, and stops the sale by leaving the page', async () => {

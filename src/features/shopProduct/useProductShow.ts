@@ -104,6 +104,7 @@ export function useProductShow() {
         .map((c) => c.name)
         .join(', ') || '-',
     categoryRows,
+    categoriesQuery: categories,
     selectedCategory,
     currency: getCurrency(enterprise?.currency) ?? '',
     change: draft.change,

@@ -13,6 +13,7 @@ import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
 import { useSessionExpiry } from './useSessionExpiry';
 import { takeMobileVersion } from './versionRequest';
+import { COLORS } from '@/components/colors';
 
 /**
  * Every root screen behind its own error screen, but the browser sign-in's landing screen: a
@@ -70,7 +71,7 @@ export function RootLayout() {
   useStartupDecision();
   useSessionExpiry();
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: '#060606' }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>

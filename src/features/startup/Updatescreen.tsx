@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useGlobalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, SCREEN_GRADIENT } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { isStoreOrHttpsLink, openUrl } from '@/lib/linking/urlOpener';
 import { tw } from '@/lib/styles/tw';
@@ -15,7 +15,7 @@ export function Updatescreen() {
     if (isStoreOrHttpsLink(link)) void openUrl(link);
   };
   return (
-    <LinearGradient colors={['#2A2A2A', '#070707']} style={tw`flex-1 justify-center px-6`}>
+    <LinearGradient colors={SCREEN_GRADIENT} style={tw`flex-1 justify-center px-6`}>
       <View style={tw`items-center mb-6`}>
         <TextStyled classNameProps="text-3xl leading-10 font-semibold text-center">
           Nouvelle mise à jour

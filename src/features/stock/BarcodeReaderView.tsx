@@ -34,6 +34,6 @@ export function BarcodeReaderView({ onScan, onBack, onRefuse }: BarcodeReaderVie
   );
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ black: { backgroundColor: 'black' } });
 
 export default BarcodeReaderView;

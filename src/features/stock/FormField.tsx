@@ -47,7 +47,7 @@ export function FormField({
         testID={testID}
         style={[
           tw`h-[50px] rounded-xl px-4 text-white text-base border`,
-          { borderColor: marked ? STOCK_COLORS.danger : '#414141' },
+          { borderColor: marked ? STOCK_COLORS.danger : COLORS.inputBorder },
           { outlineStyle: 'none' } as object,
         ]}
       />

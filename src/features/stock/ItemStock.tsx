@@ -6,6 +6,7 @@ import { FormField, NumberFormField } from './FormField';
 import { cardMarks, type NumberField, type ProductCard, type ProductFormMode } from './productForm';
 import { STOCK_COLORS } from './stockColors';
 import { BARCODE_GREEN, BARCODE_GREY, BarcodeIcon } from './stockIcons';
+import { COLORS } from '@/components/colors';
 
 export interface CardChange {
   name: 'name' | NumberField | 'barcode';
@@ -84,7 +85,7 @@ export function ItemStock({
           onPress={() => scanInto(data)}
           style={[
             tw`flex-1 h-[50px] rounded-xl flex-row items-center px-4 border`,
-            { borderColor: coded ? BARCODE_GREEN : '#414141' },
+            { borderColor: coded ? BARCODE_GREEN : COLORS.inputBorder },
           ]}
           testID="scan-control"
         >
@@ -98,7 +99,7 @@ export function ItemStock({
             accessibilityRole="button"
             accessibilityLabel="Supprimer ce produit"
             onPress={() => handleDelete(data)}
-            style={tw`w-[50px] h-[50px] rounded-xl items-center justify-center border border-[#414141]`}
+            style={tw`w-[50px] h-[50px] rounded-xl items-center justify-center border border-inputBorder`}
           >
             <Ionicons name="trash-outline" size={20} color={STOCK_COLORS.danger} />
           </TouchableOpacity>

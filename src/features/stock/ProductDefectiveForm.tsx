@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, GRADIENTS } from '@/components/colors';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
@@ -55,7 +55,7 @@ export function ProductDefectiveForm() {
   const flagged = f.showErrors && !f.declarable;
   return (
     <Screen edges={['top', 'left', 'right', 'bottom']} bottomInset testID="defective-form">
-      <LinearGradient colors={['#141414', '#060606']} style={tw`flex-1`}>
+      <LinearGradient colors={GRADIENTS.defective} style={tw`flex-1`}>
         <KeyboardAvoidingView
           style={tw`flex-1`}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -74,7 +74,7 @@ export function ProductDefectiveForm() {
                   {f.barcode || 'Aucun code'}
                 </TextStyled>
               </View>
-              <View style={tw`mt-4 rounded-xl bg-[#1F1F1F] p-3 gap-2`}>
+              <View style={tw`mt-4 rounded-xl bg-infoBox p-3 gap-2`}>
                 <View style={tw`flex-row justify-between`}>
                   <TextStyled style={{ color: STOCK_COLORS.muted }}>QTT en stock</TextStyled>
                   <TextStyled>{convertWithPoint(f.stock)}</TextStyled>
@@ -87,7 +87,7 @@ export function ProductDefectiveForm() {
               <View
                 style={[
                   tw`mt-4 flex-row items-center justify-between rounded-xl border px-3 py-2`,
-                  { borderColor: flagged ? STOCK_COLORS.danger : '#414141' },
+                  { borderColor: flagged ? STOCK_COLORS.danger : COLORS.inputBorder },
                 ]}
                 testID="quantity-row"
               >

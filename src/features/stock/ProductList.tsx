@@ -19,7 +19,7 @@ function RowPlaceholders() {
   return (
     <View testID="product-placeholders">
       {Array.from({ length: 10 }, (_, i) => (
-        <ShimmerBlock key={i} className="mx-4 mb-2 h-[72px] rounded-2xl bg-[#1A1A1A]" />
+        <ShimmerBlock key={i} className="mx-4 mb-2 h-[72px] rounded-2xl bg-row" />
       ))}
     </View>
   );

@@ -32,7 +32,7 @@ export function ReasonRow({
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
       onPress={onPress}
-      style={tw`h-[54px] rounded-xl bg-[#282828] px-4 mb-2 flex-row items-center justify-between`}
+      style={tw`h-[54px] rounded-xl bg-reasonRow px-4 mb-2 flex-row items-center justify-between`}
     >
       <TextStyled classNameProps="text-sm">{label}</TextStyled>
       <View
@@ -118,7 +118,7 @@ export function ReasonsSheet({ f }: { f: DefectiveFormState }) {
               placeholderTextColor={COLORS.grey}
               accessibilityLabel="Saisissez le motif"
               style={[
-                tw`h-[50px] rounded-xl px-4 text-white border border-[#414141] mt-1`,
+                tw`h-[50px] rounded-xl px-4 text-white border border-inputBorder mt-1`,
                 { outlineStyle: 'none' } as object,
               ]}
             />

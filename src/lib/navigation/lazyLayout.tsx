@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { COLORS } from '@/lib/styles/palette';
 
 /**
  * A layout whose code loads when it is first shown. The router reads every layout file at start,
@@ -9,7 +10,7 @@ export function lazyLayout(load: () => Promise<{ default: ComponentType }>): Com
   const Layout = lazy(load);
   function LazyLayout() {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#060606' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLORS.background }} />}>
         <Layout />
       </Suspense>
     );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { makePdfAddress, releasePdfAddress } from './pdfAddress';
 import type { PdfPreviewProps } from './pdfPreviewTypes';
 import { PdfView } from './PdfView';
+import { COLORS } from '@/lib/styles/palette';
 
 /** A PDF shown from its bytes: the platform's PDF view fed from an address made for them. */
 export function PdfPreview({ bytes, style, testID }: PdfPreviewProps) {
@@ -13,7 +14,7 @@ export function PdfPreview({ bytes, style, testID }: PdfPreviewProps) {
     return () => releasePdfAddress(made);
   }, [bytes]);
   return (
-    <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} testID={testID}>
+    <View style={[{ flex: 1, backgroundColor: COLORS.white }, style]} testID={testID}>
       {address ? (
         <PdfView address={address} title="Aperçu du fichier" testID="pdf-preview-frame" />
       ) : null}

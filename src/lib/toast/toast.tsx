@@ -3,6 +3,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { COLORS } from '@/lib/styles/palette';
 
 export type ToastKind = 'error' | 'success' | 'info';
 
@@ -25,18 +26,18 @@ function AppToast(props: ToastConfigParams<unknown>) {
     <BaseToast
       {...props}
       style={{
-        backgroundColor: '#222222',
+        backgroundColor: COLORS.surfaceRaised,
         borderWidth: 0.5,
-        borderColor: '#FFFFFF30',
+        borderColor: COLORS.toastBorder,
         borderLeftWidth: 0.5,
-        borderLeftColor: '#FFFFFF30',
+        borderLeftColor: COLORS.toastBorder,
         borderRadius: 12,
         paddingHorizontal: 20,
       }}
       contentContainerStyle={{ paddingHorizontal: 0 }}
-      text1Style={{ color: '#FFFFFF', fontSize: 14, fontWeight: '500' }}
+      text1Style={{ color: COLORS.textPrimary, fontSize: 14, fontWeight: '500' }}
       text1NumberOfLines={3}
-      text2Style={{ color: '#BBBBBB', fontSize: 12 }}
+      text2Style={{ color: COLORS.textSoft, fontSize: 12 }}
     />
   );
 }

@@ -69,7 +69,7 @@ export function AiCreationBar({ ai }: AiCreationBarProps) {
           testID="ai-close"
           style={TOUCH_TARGET}
         >
-          <Ionicons name="close-circle-outline" size={30} color="white" />
+          <Ionicons name="close-circle-outline" size={30} color={COLORS.textPrimary} />
         </TouchableOpacity>
       </View>
       <View

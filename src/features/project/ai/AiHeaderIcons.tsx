@@ -24,7 +24,7 @@ export function AiHeaderIcons({ busy, onEdit, onRegenerate }: AiHeaderIconsProps
           accessibilityLabel="Modifier le prompt"
           testID="ai-edit-prompt"
         >
-          <Ionicons name="create-outline" size={24} color="white" />
+          <Ionicons name="create-outline" size={24} color={COLORS.textPrimary} />
         </TouchableOpacity>
       </View>
       {busy ? (
@@ -39,7 +39,7 @@ export function AiHeaderIcons({ busy, onEdit, onRegenerate }: AiHeaderIconsProps
           accessibilityLabel="Régénérer"
           testID="ai-regenerate"
         >
-          <Ionicons name="refresh" size={24} color="white" />
+          <Ionicons name="refresh" size={24} color={COLORS.textPrimary} />
         </TouchableOpacity>
       )}
     </View>

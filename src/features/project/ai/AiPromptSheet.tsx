@@ -26,7 +26,7 @@ export function AiPromptSheet({ prompt, onChangePrompt, setModal, onSend }: AiPr
   return (
     <SheetFrame
       setModal={setModal}
-      colors={['#191919', '#222222']}
+      colors={[COLORS.sheetTop, COLORS.surfaceRaised]}
       corners="top"
       padding={{ top: 0, horizontal: 20, bottom: 40 }}
       drag={{ zoneHeight: 56, threshold: PICKER_CLOSE_DRAG, restOffset: 0 }}
@@ -36,14 +36,14 @@ export function AiPromptSheet({ prompt, onChangePrompt, setModal, onSend }: AiPr
       <TextStyled classNameProps="text-[19px] font-semibold mb-4">
         {'Modifier le ' + 'Prompt'}
       </TextStyled>
-      <View style={tw`border border-[#414141] rounded-xl px-4 py-2 mb-5 min-h-[120px]`}>
+      <View style={tw`border border-outline rounded-xl px-4 py-2 mb-5 min-h-[120px]`}>
         <TextInput
           ref={field}
           multiline
           value={prompt}
           onChangeText={onChangePrompt}
           placeholder="-"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderSoft}
           style={tw`text-white text-base leading-6 min-h-[100px]`}
           testID="ai-prompt-field"
         />

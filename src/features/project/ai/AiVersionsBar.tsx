@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
+import { COLORS } from '@/components/colors';
 
 export interface AiVersionsBarProps {
   index: number;
@@ -21,7 +22,7 @@ export function AiVersionsBar({ index, count, onPrevious, onNext }: AiVersionsBa
         accessibilityLabel="Version précédente"
         testID="ai-version-previous"
       >
-        <Ionicons name="chevron-back" size={22} color="white" />
+        <Ionicons name="chevron-back" size={22} color={COLORS.textPrimary} />
       </TouchableOpacity>
       <TextStyled testID="ai-version-position">{`${index + 1} / ${count}`}</TextStyled>
       <TouchableOpacity
@@ -31,7 +32,7 @@ export function AiVersionsBar({ index, count, onPrevious, onNext }: AiVersionsBa
         accessibilityLabel="Version suivante"
         testID="ai-version-next"
       >
-        <Ionicons name="chevron-forward" size={22} color="white" />
+        <Ionicons name="chevron-forward" size={22} color={COLORS.textPrimary} />
       </TouchableOpacity>
     </View>
   );

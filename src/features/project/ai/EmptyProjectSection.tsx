@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { AiCreation } from './useAiCreation';
+import { COLORS } from '@/components/colors';
 
 /** Small phones leave the AI headings out. */
 export function isSmallIphone(deviceName: string | null | undefined): boolean {
@@ -26,7 +27,7 @@ export function EmptyProjectSection({
         style={[tw`items-center justify-center`, { width: 340, height: 230, opacity: 0.5 }]}
         testID="empty-project-picture"
       >
-        <Ionicons name="document-text-outline" size={150} color="white" />
+        <Ionicons name="document-text-outline" size={150} color={COLORS.textPrimary} />
       </View>
       {ai.keyboardRaised ? null : ai.aiMode ? (
         <View style={tw`w-full px-5`}>

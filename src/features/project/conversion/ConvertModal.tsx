@@ -45,7 +45,7 @@ export function ConvertModal({ currency, setModal, handleSubmit }: ConvertModalP
       <SheetFrame
         setModal={setModal}
         backdropColor="rgba(0, 0, 0, 0.8)"
-        colors={['#191919', '#222222']}
+        colors={[COLORS.sheetTop, COLORS.surfaceRaised]}
         corners="top"
         springEntry={false}
         padding={{ top: 0, horizontal: 20, bottom: 40 }}
@@ -60,15 +60,20 @@ export function ConvertModal({ currency, setModal, handleSubmit }: ConvertModalP
         <TextStyled classNameProps="text-[19px] font-semibold mb-5">
           Conversion de devise
         </TextStyled>
-        <View style={tw`h-[50px] rounded-xl border border-[#414141] px-4 justify-center`}>
+        <View style={tw`h-[50px] rounded-xl border border-outline px-4 justify-center`}>
           <CurrencyBox code={currency} name={fromName} />
         </View>
         <View style={tw`items-center my-3`}>
-          <Ionicons name="swap-vertical" size={26} color="white" testID="convert-swap" />
+          <Ionicons
+            name="swap-vertical"
+            size={26}
+            color={COLORS.textPrimary}
+            testID="convert-swap"
+          />
         </View>
         <Pressable
           onPress={() => setPicking(true)}
-          style={tw`h-[50px] rounded-xl border border-[#414141] px-4 justify-center mb-6`}
+          style={tw`h-[50px] rounded-xl border border-outline px-4 justify-center mb-6`}
           accessibilityRole="button"
           testID="convert-target"
         >

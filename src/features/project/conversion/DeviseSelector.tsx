@@ -6,6 +6,7 @@ import { PICKER_CLOSE_DRAG } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { filterDevises, type Devise } from './devises';
+import { COLORS } from '@/components/colors';
 
 export interface DeviseSelectorProps {
   setModal: (open: boolean) => void;
@@ -24,7 +25,7 @@ export function DeviseSelector({ setModal, handleClick }: DeviseSelectorProps) {
     <SheetFrame
       setModal={setModal}
       height="80%"
-      colors={['#191919', '#222222']}
+      colors={[COLORS.sheetTop, COLORS.surfaceRaised]}
       padding={{ top: 0, horizontal: 20, bottom: 40 }}
       drag={{ zoneHeight: 56, threshold: PICKER_CLOSE_DRAG, restOffset: 0 }}
       testID="devise-selector"
