@@ -31,21 +31,7 @@ export function seedStock(db: Db): void {
     categoryInventoryId: string,
     barcode: string | null,
     days: number,
-  ) =>
-    createProduct(
-      db,
-      INVENTORY_USER,
-      {
-        name,
-        quantity: qty,
-        purchasePrice: buy,
-        sellingPrice: sell,
-        categoryInventoryId,
-        barcode,
-      },
-      daysAgo(days),
-      id,
-    );
+  ) => seedProduct(db, id, name, qty, buy, sell, categoryInventoryId, barcode, daysAgo(days));
   p(
     'prd_demo_riz',
     'Riz parfumé 25 kg',
@@ -164,19 +150,37 @@ export function ean13(twelve: string): string {
 
 function seedStockRange(db: Db): void {
   MORE_PRODUCTS.forEach(([name, category, qty, buy, sell, coded], index) => {
-    createProduct(
+    seedProduct(
       db,
-      INVENTORY_USER,
-      {
-        name,
-        quantity: qty,
-        purchasePrice: buy,
-        sellingPrice: sell,
-        categoryInventoryId: category ? `cat_demo_${category}` : null,
-        barcode: coded ? ean13(`600123451${String(index).padStart(3, '0')}`) : null,
-      },
-      daysAgo(28 - Math.floor(index / 2), 8 + (index % 10)),
       `prd_demo_${String(index + 1).padStart(3, '0')}`,
+      name,
+      qty,
+      buy,
+      sell,
+      category ? `cat_demo_${category}` : null,
+      coded ? ean13(`600123451${String(index).padStart(3, '0')}`) : null,
+      daysAgo(28 - Math.floor(index / 2), 8 + (index % 10)),
     );
   });
+}
+
+/** One product of the inventory demo user, its units bought on the day it was made. */
+function seedProduct(
+  db: Db,
+  id: string,
+  name: string,
+  qty: number,
+  buy: number,
+  sell: number,
+  categoryInventoryId: string | null,
+  barcode: string | null,
+  at: string,
+): void {
+  createProduct(
+    db,
+    INVENTORY_USER,
+    { name, quantity: qty, purchasePrice: buy, sellingPrice: sell, categoryInventoryId, barcode },
+    at,
+    id,
+  );
 }
