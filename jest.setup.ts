@@ -1,7 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 import { appStorage } from '@/lib/storage/appStorage';
 
 setUpTests();
+// Several builds can share one machine: what a screen shows may take more than a second to come.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

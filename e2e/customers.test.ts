@@ -1,27 +1,6 @@
 import type { Owned } from '../standin/db';
 import { startJourney, type Journey } from './harness';
-
-/**
- * Moves the running app to a path, as a link inside the app would, without a reload. Resetting
- * the navigation remounts the root layout, whose start-up check would send the app back to the
- * tabs: its version request is held from then on, so the app stays where the link points.
- */
-async function openInApp(j: Journey, path: string) {
-  if (!j.standin.app.faults.some((f) => f.path === '/api/mobileversion')) {
-    await j.fault({ path: '/api/mobileversion', hang: true });
-  }
-  await j.page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function startInTabs(j: Journey): Promise<string> {
-  const { userId } = await j.signInAs('service');
-  await j.goto('/');
-  await j.page.getByTestId('tab-centre').waitFor();
-  return userId;
-}
+import { openInApp, startInTabs } from './projectJourney';
 
 async function createQuickQuote(j: Journey, client: string, title: string) {
   const { page } = j;

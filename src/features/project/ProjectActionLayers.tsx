@@ -20,9 +20,39 @@ const OPTION_ICONS: Record<OptionItem, ComponentProps<typeof Ionicons>['name']> 
   delete: 'trash-outline',
 };
 
+/** The confirmation asked for, with its message, its button and what it confirms. */
+function confirmationOf(actions: ProjectActionsModel) {
+  const { project } = actions;
+  switch (actions.confirmation) {
+    case 'validate':
+      return {
+        message: 'Voulez-vous vraiment valider la proforma ?',
+        confirmText: 'Valider',
+        onConfirm: actions.confirmValidate,
+      };
+    case 'modify':
+      return {
+        message: 'Modifier cette facture annulera la validation du premier paiement ?',
+        confirmText: 'Modifier',
+        onConfirm: actions.confirmModify,
+      };
+    case 'delete':
+      return project
+        ? {
+            message: deletionMessage(project),
+            confirmText: 'Supprimer',
+            onConfirm: actions.confirmDelete,
+          }
+        : null;
+    default:
+      return null;
+  }
+}
+
 /** The menu, sheets and confirmations of the project's actions, last in the screen's tree. */
 export function ProjectActionLayers({ actions }: { actions: ProjectActionsModel }) {
   const { project } = actions;
+  const confirm = confirmationOf(actions);
   return (
     <>
       {actions.folderMode && project ? (
@@ -73,28 +103,13 @@ export function ProjectActionLayers({ actions }: { actions: ProjectActionsModel 
         />
       ) : null}
 
-      {actions.confirmation === 'validate' ? (
+      {confirm ? (
         <AlertModal
-          message="Voulez-vous vraiment valider la proforma ?"
-          confirmText="Valider"
+          key={actions.confirmation}
+          message={confirm.message}
+          confirmText={confirm.confirmText}
           setModal={actions.closeConfirmation}
-          handleSubmit={actions.confirmValidate}
-        />
-      ) : null}
-      {actions.confirmation === 'modify' ? (
-        <AlertModal
-          message="Modifier cette facture annulera la validation du premier paiement ?"
-          confirmText="Modifier"
-          setModal={actions.closeConfirmation}
-          handleSubmit={actions.confirmModify}
-        />
-      ) : null}
-      {actions.confirmation === 'delete' && project ? (
-        <AlertModal
-          message={deletionMessage(project)}
-          confirmText="Supprimer"
-          setModal={actions.closeConfirmation}
-          handleSubmit={actions.confirmDelete}
+          handleSubmit={confirm.onConfirm}
         />
       ) : null}
 

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import { COLORS } from '@/components/colors';
 import { DateDialogFrame } from './DateDialogFrame';
 import { dayText, momentOfDay, type BirthDatePickerProps } from './birthDatePickerTypes';
 
@@ -24,9 +25,9 @@ export function BirthDatePicker({ value, onCancel, onConfirm }: BirthDatePickerP
         style: {
           height: 48,
           borderRadius: 10,
-          border: '1px solid #7B7B7B',
+          border: `1px solid ${COLORS.grey}`,
           background: '#111',
-          color: '#fff',
+          color: COLORS.textPrimary,
           colorScheme: 'dark',
           padding: '0 12px',
           fontSize: 16,

@@ -1,6 +1,7 @@
 /** Line glyphs of the staff screens, drawn white on a 24 × 24 grid. */
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { COLORS } from '@/components/colors';
 import { TOUCH_TARGET } from '@/components/touchTarget';
 
 export type StaffIconName =
@@ -84,7 +85,7 @@ function Glyph({ name }: { name: StaffIconName }) {
 export function StaffIcon({
   name,
   size = 20,
-  color = '#fff',
+  color = COLORS.textPrimary,
 }: {
   name: StaffIconName;
   size?: number;

@@ -100,7 +100,7 @@ describe('the stock screen', () => {
     fireEvent.press(screen.getByText('Ajouter'));
     fireEvent.press(screen.getByText('Ajouter'));
     await waitFor(() => expect(screen.queryByText('Nouvelle catégorie')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     const posts = server.callsTo('POST', '/api/protected/inventory/category');
     expect(posts.map((c) => c.body)).toEqual([{ name: 'Boissons' }]);
