@@ -2,7 +2,7 @@ import { COLORS } from '@/components/colors';
 
 /** The tab bar's style; screens that hide the bar under a sheet restore it with these values. */
 export const TAB_BAR_STYLE = {
-  backgroundColor: '#0C0C0C',
+  backgroundColor: COLORS.tabBar,
   borderColor: 'transparent',
   borderTopColor: 'transparent',
   position: 'absolute',
@@ -18,11 +18,11 @@ export const TAB_BAR_STYLE = {
 export const TAB_BAR_HIDDEN_STYLE = { display: 'none' } as const;
 
 export const TAB_ACTIVE_COLOR = COLORS.primary;
-export const TAB_INACTIVE_COLOR = '#8A8A8A';
+export const TAB_INACTIVE_COLOR = COLORS.label;
 
 /** Fill of the centre button, grey, and olive while the shop tab is the active one. */
-export const CENTRE_FILL = '#646464';
-export const CENTRE_FILL_ACTIVE = '#9d9b70';
+export const CENTRE_FILL = COLORS.centreFill;
+export const CENTRE_FILL_ACTIVE = COLORS.centreFillActive;
 
 export interface TabBarLayout {
   /** Title of place 4. */

@@ -102,6 +102,10 @@ export const COLORS = {
   reasonRow: '#282828',
   infoBox: '#1F1F1F',
   toastBorder: '#FFFFFF30',
+  // The tab bar and its centre button, grey and olive while the shop tab is the active one.
+  tabBar: '#0C0C0C',
+  centreFill: '#646464',
+  centreFillActive: '#9d9b70',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
