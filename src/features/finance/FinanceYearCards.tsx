@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { convertWithPoint } from '@/lib/format/format';
@@ -33,15 +33,13 @@ function CardTitle({ title }: { title: string }) {
   return (
     <View style={tw`flex-row items-center justify-between`}>
       <TextStyled classNameProps="text-white/70">{title}</TextStyled>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={visible ? 'Masquer les montants' : 'Afficher les montants'}
+      <BalanceEyeButton
+        visible={visible}
+        onToggle={toggle}
+        outline
         hitSlop={10}
         testID="balance-eye"
-      >
-        <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color="white" />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -45,16 +46,14 @@ export function FinanceInventoryTiles({ s }: { s: FinanceInventoryState }) {
       <Tile onPress={s.openTurnover} label="Chiffre d'affaire" testID="tile-turnover">
         <View style={tw`flex-row items-center justify-between`}>
           <TextStyled classNameProps="text-white/70">{"Chiffre d'affaire"}</TextStyled>
-          <Pressable
-            onPress={s.toggleBalanceVisibility}
-            accessibilityRole="button"
-            accessibilityLabel={visible ? 'Masquer les montants' : 'Afficher les montants'}
+          <BalanceEyeButton
+            visible={visible}
+            onToggle={s.toggleBalanceVisibility}
+            outline
             hitSlop={10}
             style={tw`p-1`}
             testID="balance-eye"
-          >
-            <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color="white" />
-          </Pressable>
+          />
         </View>
         {summaryArrived ? (
           <TextStyled classNameProps="text-3xl font-bold mt-1" testID="turnover-amount">

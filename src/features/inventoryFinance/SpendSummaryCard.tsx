@@ -1,3 +1,4 @@
+import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { LoadErrorView } from '@/components/QueryStateView';
@@ -125,16 +126,14 @@ export function SpendSummaryCard({ s }: { s: InventorySpendState }) {
           <TextStyled classNameProps="text-white/70">
             {s.period === 'Tout' ? 'Total dépense' : s.period}
           </TextStyled>
-          <Pressable
-            onPress={s.toggleBalanceVisibility}
-            accessibilityRole="button"
-            accessibilityLabel={visible ? 'Masquer les montants' : 'Afficher les montants'}
+          <BalanceEyeButton
+            visible={visible}
+            onToggle={s.toggleBalanceVisibility}
+            outline
             hitSlop={10}
             style={tw`p-1`}
             testID="balance-eye"
-          >
-            <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={22} color="white" />
-          </Pressable>
+          />
         </View>
         {s.summaryLoading ? (
           <Bar width="w-[60%]" testID="spend-total-placeholder" />

@@ -1,3 +1,4 @@
+import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
@@ -45,14 +46,11 @@ function TotalCard({ state }: { state: HistoriqueSell }) {
           </>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={visible ? 'Masquer les montants' : 'Afficher les montants'}
-        onPress={toggle}
+      <BalanceEyeButton
+        visible={visible}
+        onToggle={toggle}
         style={tw`w-11 h-11 items-center justify-center`}
-      >
-        <Ionicons name={visible ? 'eye-off' : 'eye'} size={22} color={COLORS.textPrimary} />
-      </Pressable>
+      />
     </View>
   );
 }
