@@ -30,7 +30,9 @@ import { seedInventoryFinance } from './seed/inventoryFinance';
 import { seedPlanning } from './seed/planning';
 import { seedProductsSold } from './seed/productsSold';
 import { seedProjects } from './seed/project';
+import { seedShop } from './seed/shop';
 import { seedStaff } from './seed/staff';
+import { seedStock } from './seed/stock';
 import { seedUsers } from './seed/user';
 
 export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
@@ -55,9 +57,14 @@ export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
   storageResource,
 ];
 
-/** The demo accounts first: every other seed fills their data. */
+/**
+ * The demo accounts first: every other seed fills their data; then the stock, whose products
+ * the shop, the sales and the expenses name.
+ */
 export const SEEDS: readonly ((db: Db) => void)[] = [
   seedUsers,
+  seedStock,
+  seedShop,
   seedCustomers,
   seedFinance,
   seedInventoryFinance,

@@ -13,7 +13,6 @@ import {
   settle,
   type SaleRow,
 } from '../resources/productsSold';
-import { seedStock } from '../resources/stock';
 import { INVENTORY_USER, SERVICE_USER } from './user';
 
 export function seedProductsSold(db: Db): void {
@@ -41,7 +40,6 @@ function line(
 }
 
 function seedTradingSales(db: Db): void {
-  seedStock(db); // the sales take their units from the seeded stock
   const seed = (
     days: number,
     name: string,

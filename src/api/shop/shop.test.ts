@@ -41,6 +41,7 @@ import {
   signInForEachTest,
   type Row,
 } from '@/api/testing/resourceTable';
+import { fakeServer } from '@/testing/fakeServer';
 
 signInForEachTest();
 
@@ -408,9 +409,7 @@ describe('shop client functions', () => {
 
 describe("the product page's writes", () => {
   it("fail with the server's own message, which the page tells", async () => {
-    global.fetch = jest.fn(
-      async () => new Response(JSON.stringify({ message: 'Produit introuvable' }), { status: 404 }),
-    ) as unknown as typeof fetch;
+    fakeServer({ '*': () => ({ status: 404, json: { message: 'Produit introuvable' } }) });
     const error = await updateInventoryProductShopShowing('shp_1', true).catch((e: unknown) => e);
     expect(failureMessage(error)).toBe('Produit introuvable');
   });

@@ -67,12 +67,36 @@ describe('forgotten password', () => {
       () => ({ status: 404, json: { message: 'x' } }),
       ["Ce email n'existe pas. Veuillez réessayer"],
     ],
-    ['without response', noResponse, []],
+    // A server out of reach is told, not left silent.
+    [
+      'without response',
+      noResponse,
+      ['Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.'],
+    ],
   ])('stays at the e-mail step when the code request is %s', async (_label, handler, expected) => {
     server({ 'POST /api/codeotp': handler as never });
     await reachCode();
     expect(shownToasts()).toEqual(expected);
     expect(screen.getByText('Continuer')).toBeTruthy();
+  });
+
+  it('sends one request however often a button is pressed while it runs', async () => {
+    let answer: (() => void) | undefined;
+    const s = fakeServer({
+      'POST /api/codeotp': () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 200, json: { message: 'sent' } });
+        }),
+    });
+    render(<EmailCheck />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'awa@x.ci');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continuer'));
+      fireEvent.press(screen.getByText('Continuer'));
+    });
+    expect(s.callsTo('POST', '/api/codeotp')).toHaveLength(1);
+    await act(async () => answer?.());
+    expect(await screen.findByPlaceholderText("Code d'accès")).toBeTruthy();
   });
 
   it('does not send an e-mail shorter than 5 characters', async () => {

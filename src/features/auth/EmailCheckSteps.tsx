@@ -25,14 +25,17 @@ function StepButton({
   label,
   onPress,
   dimmed = false,
+  busy = false,
 }: {
   label: string;
   onPress: () => void;
   dimmed?: boolean;
+  busy?: boolean;
 }) {
   return (
     <ButtonStyled
       style={{ backgroundColor: COLORS.primary, opacity: dimmed ? 0.3 : 1 }}
+      busy={busy}
       onPress={onPress}
     >
       {label}
@@ -84,7 +87,7 @@ function EmailStep({ screen }: { screen: EmailCheckScreenState }) {
         value={screen.email}
         onChangeText={screen.setEmail}
       />
-      <StepButton label="Continuer" onPress={screen.onContinue} />
+      <StepButton label="Continuer" busy={screen.busy} onPress={screen.onContinue} />
     </>
   );
 }
@@ -113,6 +116,7 @@ function CodeStep({ screen }: { screen: EmailCheckScreenState }) {
       <StepButton
         label="Confirmer"
         dimmed={screen.code.length < 4}
+        busy={screen.busy}
         onPress={screen.onConfirmCode}
       />
     </>
@@ -135,7 +139,7 @@ function PasswordStep({ screen }: { screen: EmailCheckScreenState }) {
         onChangeText={screen.setConfirmation}
         testID="confirm-password"
       />
-      <StepButton label="Confirmer" onPress={screen.onConfirmPassword} />
+      <StepButton label="Confirmer" busy={screen.busy} onPress={screen.onConfirmPassword} />
     </>
   );
 }

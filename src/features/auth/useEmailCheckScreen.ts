@@ -6,6 +6,8 @@ import {
   sendConfirmPassword,
   updateUserPasswordOut,
 } from '@/api/emailCode/emailCode';
+import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { failureMessage } from '@/lib/errors/requestFailure';
 import { routes } from '@/lib/navigation/routes';
 import { showAuthToast } from './authToast';
 import {
@@ -23,6 +25,12 @@ function warn(error: unknown) {
   console.warn('[password reset] request failed', error instanceof Error ? error.message : error);
 }
 
+/** A request that did not go through is told, with why. */
+function tell(error: unknown) {
+  warn(error);
+  showAuthToast(failureMessage(error));
+}
+
 /** The state and the requests of the forgotten password's three steps. */
 export function useEmailCheckScreen() {
   const router = useRouter();
@@ -33,6 +41,8 @@ export function useEmailCheckScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [acceptedCode, setAcceptedCode] = useState('');
+  // One request at a time: a second press while one runs does nothing.
+  const flight = useSingleFlight();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -47,7 +57,7 @@ export function useEmailCheckScreen() {
       if (result !== null) setStep('code');
       else showAuthToast(EMAIL_UNKNOWN);
     } catch (error) {
-      warn(error);
+      tell(error);
     }
   };
 
@@ -63,7 +73,7 @@ export function useEmailCheckScreen() {
       setAcceptedCode(typed);
       setStep('password');
     } catch (error) {
-      warn(error);
+      tell(error);
     }
   };
 
@@ -81,7 +91,7 @@ export function useEmailCheckScreen() {
       showAuthToast(PASSWORD_RESET_DONE, 'success');
       goBack();
     } catch (error) {
-      warn(error);
+      tell(error);
     }
   };
 
@@ -100,9 +110,10 @@ export function useEmailCheckScreen() {
     },
     setPassword,
     setConfirmation,
-    onContinue: () => void onContinue(),
-    onConfirmCode: () => void onConfirmCode(),
-    onConfirmPassword: () => void onConfirmPassword(),
+    busy: flight.busy,
+    onContinue: () => void flight.run(onContinue),
+    onConfirmCode: () => void flight.run(onConfirmCode),
+    onConfirmPassword: () => void flight.run(onConfirmPassword),
   };
 }
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
-import { droidSafeArea } from '@/components/droidSafeArea';
 import { MenuOptions } from '@/components/MenuOptions';
+import { Screen } from '@/components/Screen';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { FlashInvoiceEntry } from './FlashInvoiceEntry';
@@ -69,10 +69,7 @@ export function FlashInvoice() {
   const { query, items, selectionMode } = screen;
 
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[tw`flex-1 bg-background`, droidSafeArea.droidSafeArea]}
-    >
+    <Screen edges={['bottom']} bottomInset>
       <StatusBar style="light" />
       <FlashInvoiceTopBar screen={screen} />
 
@@ -107,7 +104,7 @@ export function FlashInvoice() {
 
       <FlashInvoiceFooter screen={screen} />
       <FlashInvoiceLayers screen={screen} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
