@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { OAuthProvider } from './oauthService';
@@ -24,10 +25,10 @@ export function OAuthButton({
 }: OAuthButtonProps) {
   const look =
     provider.id === 'google'
-      ? { bg: '#FFFFFF', border: '#DDDDDD', text: '#333333' }
+      ? { bg: COLORS.textPrimary, border: COLORS.googleButtonBorder, text: COLORS.googleButtonText }
       : provider.id === 'apple'
-        ? { bg: provider.color, border: '#FFFFFF20', text: '#FFFFFF' }
-        : { bg: '#FFFFFF05', border: 'transparent', text: '#FFFFFF' };
+        ? { bg: provider.color, border: COLORS.appleButtonBorder, text: COLORS.textPrimary }
+        : { bg: COLORS.providerButton, border: 'transparent', text: COLORS.textPrimary };
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,10 +56,10 @@ export function OAuthButton({
         <>
           {provider.id === 'google' ? (
             <View style={tw`w-[21px] h-[21px] items-center justify-center mr-3`}>
-              <TextStyled classNameProps="text-[#4285F4] font-bold">G</TextStyled>
+              <TextStyled classNameProps="text-googleBlue font-bold">G</TextStyled>
             </View>
           ) : provider.id === 'apple' ? (
-            <Ionicons name="logo-apple" size={21} color="#FFFFFF" style={tw`mr-3`} />
+            <Ionicons name="logo-apple" size={21} color={COLORS.textPrimary} style={tw`mr-3`} />
           ) : null}
           <TextStyled classNameProps="font-medium" style={{ color: look.text }}>
             {`Continuer avec ${provider.name}`}

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, GRADIENTS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { InputStyled } from '@/components/InputStyled';
 import { Screen } from '@/components/Screen';
@@ -147,7 +147,7 @@ export function AddNewSpend() {
   const s = useAddNewSpend();
   const { isKeyboardOpen } = useKeyboardState();
   return (
-    <LinearGradient colors={['#1C1C1A', '#060606']} style={tw`flex-1`}>
+    <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>
       <StatusBar style="light" />
       <Screen edges={['top', 'bottom']} bottomInset style={{ backgroundColor: 'transparent' }}>
         <ScreenHeader title={s.isEdit ? 'Modifier la dépense' : 'Créer une dépense'} />
@@ -158,7 +158,7 @@ export function AddNewSpend() {
               <ButtonStyled
                 onPress={s.goOn}
                 style={{
-                  backgroundColor: s.canGoOn ? COLORS.primary : '#515151',
+                  backgroundColor: s.canGoOn ? COLORS.primary : COLORS.disabledButton,
                   opacity: s.canGoOn ? 1 : 0.5,
                 }}
                 testID="spend-next"

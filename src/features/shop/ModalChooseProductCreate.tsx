@@ -146,9 +146,12 @@ function StockStep({ c }: { c: ChooseProductCreateState }) {
             value={c.search}
             onChangeText={c.setSearch}
             placeholder="Rechercher un produit"
-            placeholderTextColor="#7B7B7B9C"
+            placeholderTextColor={COLORS.placeholderSoft}
             accessibilityLabel="Rechercher un produit"
-            style={[tw`h-[46px] rounded-xl px-3 text-white border`, { borderColor: '#414141' }]}
+            style={[
+              tw`h-[46px] rounded-xl px-3 text-white border`,
+              { borderColor: COLORS.outline },
+            ]}
           />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`my-3 grow-0`}>
             {[{ id: null, name: 'Tous' }, ...c.categories].map((category) => {

@@ -49,13 +49,16 @@ export function ShopCreateSheet({ s }: { s: ShopScreenState }) {
         Lien de la boutique
       </TextStyled>
       <View
-        style={[tw`flex-row items-center h-[50px] rounded-xl border`, { borderColor: '#414141' }]}
+        style={[
+          tw`flex-row items-center h-[50px] rounded-xl border`,
+          { borderColor: COLORS.outline },
+        ]}
       >
         <TextInput
           value={c.link}
           onChangeText={c.change}
           placeholder="maboutique"
-          placeholderTextColor="#7B7B7B9C"
+          placeholderTextColor={COLORS.placeholderSoft}
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"

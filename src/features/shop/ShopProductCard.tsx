@@ -7,6 +7,7 @@ import { formatNumberWithDots, formatShopFigure } from '@/lib/format/format';
 import { readDecimal } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
 import { SHOP_COLORS } from './shopColors';
+import { COLORS } from '@/components/colors';
 
 interface Props {
   product: ShopProductRow;
@@ -44,7 +45,7 @@ export function ShopProductCard({ product, currency, onPress }: Props) {
       <View
         style={[
           tw`h-[160px]`,
-          { backgroundColor: product.imageCover ? '#FFFFFF' : SHOP_COLORS.emptyImage },
+          { backgroundColor: product.imageCover ? COLORS.textPrimary : SHOP_COLORS.emptyImage },
         ]}
       >
         {product.imageCover ? (

@@ -8,8 +8,7 @@ import { tw } from '@/lib/styles/tw';
 import { saleLabel } from './ProductMenu';
 import { ProductSheetFrame, SheetButtons } from './ProductSheetFrame';
 import type { ProductShowState } from './useProductShow';
-
-const OUT_OF_STOCK_RED = '#FF484B';
+import { PRODUCT_COLORS } from './productColors';
 
 function StepButton({
   label,
@@ -44,7 +43,7 @@ export function RestockSheet({ s }: { s: ProductShowState }) {
     >
       <TextStyled
         testID="restock-remaining"
-        style={stock === 0 ? { color: OUT_OF_STOCK_RED } : { opacity: 0.5 }}
+        style={stock === 0 ? { color: PRODUCT_COLORS.outOfStock } : { opacity: 0.5 }}
       >
         {remainingInStockLabel(s.form?.quantity)}
       </TextStyled>
@@ -58,9 +57,9 @@ export function RestockSheet({ s }: { s: ProductShowState }) {
             keyboardType="number-pad"
             returnKeyType="done"
             placeholder="0"
-            placeholderTextColor="#7B7B7B9C"
+            placeholderTextColor={COLORS.placeholderSoft}
             accessibilityLabel="Quantité à ajouter"
-            style={tw`h-11 w-24 rounded-xl border border-[#414141] text-white text-center text-base`}
+            style={tw`h-11 w-24 rounded-xl border border-outline text-white text-center text-base`}
           />
           <StepButton label="Ajouter une unité" sign="+" onPress={() => r.step(1)} />
         </View>

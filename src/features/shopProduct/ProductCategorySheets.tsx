@@ -51,8 +51,8 @@ export function CategoriesSheet({ s }: { s: ProductShowState }) {
               <View
                 style={[
                   tw`h-4 w-4 rounded-full mr-3`,
-                  { borderWidth: 2, borderColor: '#FFFFFF' },
-                  selected ? { backgroundColor: '#FFFFFF' } : null,
+                  { borderWidth: 2, borderColor: COLORS.textPrimary },
+                  selected ? { backgroundColor: COLORS.textPrimary } : null,
                 ]}
               />
               <TextStyled numberOfLines={1}>{category.name}</TextStyled>

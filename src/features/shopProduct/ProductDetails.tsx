@@ -6,9 +6,8 @@ import { productsInStockLabel } from '@/lib/format/stockPlurals';
 import { tw } from '@/lib/styles/tw';
 import { isPromotion } from './productForm';
 import type { ProductShowState } from './useProductShow';
-
-export const PROMO_GREEN = '#97F5B4';
-const FORMER_PRICE = '#F5973F';
+import { COLORS } from '@/components/colors';
+import { PRODUCT_COLORS } from './productColors';
 
 function Badge({ icon, label, testID }: { icon?: boolean; label: string; testID: string }) {
   return (
@@ -16,11 +15,18 @@ function Badge({ icon, label, testID }: { icon?: boolean; label: string; testID:
       testID={testID}
       style={[
         tw`flex-row items-center self-start rounded px-2 py-[2px]`,
-        { borderWidth: 1, borderColor: PROMO_GREEN, backgroundColor: 'rgba(151,245,180,0.04)' },
+        {
+          borderWidth: 1,
+          borderColor: PRODUCT_COLORS.promo,
+          backgroundColor: 'rgba(151,245,180,0.04)',
+        },
       ]}
     >
-      {icon ? <Ionicons name="bus-outline" size={14} color={PROMO_GREEN} /> : null}
-      <TextStyled classNameProps={`text-xs ${icon ? 'ml-1' : ''}`} style={{ color: PROMO_GREEN }}>
+      {icon ? <Ionicons name="bus-outline" size={14} color={PRODUCT_COLORS.promo} /> : null}
+      <TextStyled
+        classNameProps={`text-xs ${icon ? 'ml-1' : ''}`}
+        style={{ color: PRODUCT_COLORS.promo }}
+      >
         {label}
       </TextStyled>
     </View>
@@ -54,7 +60,7 @@ function PriceBox({ s }: { s: ProductShowState }) {
           style={{
             fontSize: 14,
             fontWeight: '600',
-            color: FORMER_PRICE,
+            color: COLORS.orange,
             textDecorationLine: 'line-through',
           }}
         >
@@ -98,7 +104,7 @@ export function ProductDetails({ s }: { s: ProductShowState }) {
       </View>
       {sizes.length > 0 || colours.length > 0 ? (
         <View style={tw`mt-4`}>
-          <TextStyled style={{ color: '#8A8A8A' }}>Options supplémentaires</TextStyled>
+          <TextStyled style={{ color: COLORS.label }}>Options supplémentaires</TextStyled>
           {sizes.length > 0 ? (
             <>
               <TextStyled classNameProps="mt-2 text-sm">Taille / Type</TextStyled>

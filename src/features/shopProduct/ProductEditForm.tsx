@@ -7,8 +7,7 @@ import { formatNumberWithDots, unformatNumber } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { swatch } from './ProductDetails';
 import type { ProductShowState } from './useProductShow';
-
-const PROMO_FIELD_GREEN = '#71E582';
+import { PRODUCT_COLORS } from './productColors';
 
 function PlusTile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -18,7 +17,7 @@ function PlusTile({ label, onPress }: { label: string; onPress: () => void }) {
       accessibilityLabel={label}
       style={tw`h-[34px] w-[34px] rounded-lg bg-white/10 items-center justify-center mb-2`}
     >
-      <Ionicons name="add" size={20} color="#FFFFFF" />
+      <Ionicons name="add" size={20} color={COLORS.textPrimary} />
     </Pressable>
   );
 }
@@ -108,18 +107,18 @@ export function ProductEditForm({ s }: { s: ProductShowState }) {
         accessibilityLabel="Nom du produit"
       />
       <View>
-        <TextStyled classNameProps="text-base text-[#8A8A8A] mb-1">Catégorie</TextStyled>
+        <TextStyled classNameProps="text-base text-label mb-1">Catégorie</TextStyled>
         <Pressable
           onPress={() => s.setSheet('categories')}
           accessibilityRole="button"
           accessibilityLabel="Catégorie"
           style={[
             tw`h-[50px] rounded-xl px-4 flex-row items-center justify-between`,
-            { borderWidth: 1, borderColor: '#5e5e5e' },
+            { borderWidth: 1, borderColor: PRODUCT_COLORS.categoryBorder },
           ]}
         >
           <TextStyled numberOfLines={1}>{categoryName}</TextStyled>
-          <Ionicons name="chevron-down" size={18} color="#FFFFFF" />
+          <Ionicons name="chevron-down" size={18} color={COLORS.textPrimary} />
         </Pressable>
       </View>
       <View style={tw`flex-row gap-3`}>
@@ -132,7 +131,7 @@ export function ProductEditForm({ s }: { s: ProductShowState }) {
           label="Prix promotionnel"
           value={form.salePrice}
           onChange={(text) => s.change('salePrice', text)}
-          colour={PROMO_FIELD_GREEN}
+          colour={PRODUCT_COLORS.green}
         />
       </View>
       <View>
@@ -144,7 +143,7 @@ export function ProductEditForm({ s }: { s: ProductShowState }) {
           value={form.description ?? ''}
           onChangeText={(text) => s.change('description', text)}
           placeholder="Cliquez ici pour écrire une description"
-          placeholderTextColor="#FFFFFF4D"
+          placeholderTextColor={PRODUCT_COLORS.placeholder}
           accessibilityLabel="Description"
           style={[
             tw`h-[100px] rounded-xl bg-white/5 p-3 mt-2 text-white text-base`,
@@ -156,13 +155,13 @@ export function ProductEditForm({ s }: { s: ProductShowState }) {
       <View>
         <TextStyled classNameProps="mb-2">Frais de livraison</TextStyled>
         <View style={tw`rounded-xl bg-white/5 p-3 flex-row items-center`}>
-          <Ionicons name="bus-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="bus-outline" size={20} color={COLORS.textPrimary} />
           <TextStyled classNameProps="flex-1 ml-2">Livraison gratuite</TextStyled>
           <Switch
             value={form.deliveryFree === true}
             onValueChange={(on) => s.change('deliveryFree', on)}
-            trackColor={{ false: '#767577', true: '#9A9768' }}
-            thumbColor="#FFFFFF"
+            trackColor={{ false: PRODUCT_COLORS.switchOff, true: COLORS.primary }}
+            thumbColor={COLORS.textPrimary}
             accessibilityLabel="Livraison gratuite"
           />
         </View>

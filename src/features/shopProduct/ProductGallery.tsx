@@ -85,7 +85,7 @@ function EditGallery({ s }: { s: ProductShowState }) {
   const addTiles = Math.max(0, MAX_EXTRA_IMAGES - s.gallery.length);
   return (
     <View>
-      <TextStyled classNameProps="mb-2 text-[#8A8A8A]">Images du produit</TextStyled>
+      <TextStyled classNameProps="mb-2 text-label">Images du produit</TextStyled>
       <Pressable
         onPress={img.openCover}
         accessibilityRole="button"

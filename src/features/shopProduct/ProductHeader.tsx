@@ -4,8 +4,8 @@ import { HeaderBackButton, HeaderIconButton } from '@/components/HeaderIconButto
 import { TextStyled } from '@/components/TextStyled';
 import { formatNumberWithDots } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
-
-export const VIEWS_GREEN = '#71E582';
+import { COLORS } from '@/components/colors';
+import { PRODUCT_COLORS } from './productColors';
 
 /** "0" for none, grouped with "." otherwise; nothing when the count is missing. */
 export function viewsLabel(count: unknown): string {
@@ -32,14 +32,14 @@ export function ProductHeader({ onBack, withMenu, views, onMenu }: Props) {
       {withMenu ? (
         <>
           <View style={tw`flex-row items-center mr-2`} testID="product-views">
-            <Ionicons name="eye-outline" size={18} color={VIEWS_GREEN} />
-            <TextStyled classNameProps="ml-1" style={{ color: VIEWS_GREEN }}>
+            <Ionicons name="eye-outline" size={18} color={PRODUCT_COLORS.green} />
+            <TextStyled classNameProps="ml-1" style={{ color: PRODUCT_COLORS.green }}>
               {viewsLabel(views)}
             </TextStyled>
           </View>
           {onMenu ? (
             <HeaderIconButton label="Options du produit" onPress={onMenu}>
-              <Ionicons name="ellipsis-vertical" size={22} color="#FFFFFF" />
+              <Ionicons name="ellipsis-vertical" size={22} color={COLORS.textPrimary} />
             </HeaderIconButton>
           ) : null}
         </>

@@ -57,7 +57,7 @@ function SourceTile({
         { opacity: disabled ? 0.5 : 1 },
       ]}
     >
-      <Ionicons name={icon} size={28} color="#FFFFFF" />
+      <Ionicons name={icon} size={28} color={COLORS.textPrimary} />
       <TextStyled classNameProps="mt-2 text-sm">{label}</TextStyled>
     </Pressable>
   );

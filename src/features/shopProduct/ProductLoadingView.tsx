@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
+import { COLORS } from '@/components/colors';
 
-const BLOCK = '#2C2C2C';
+const BLOCK = COLORS.shimmer;
 
 /** Grey blocks where the page's content goes, while the product loads. */
 export function ProductLoadingView() {

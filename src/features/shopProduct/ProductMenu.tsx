@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { menuEntries } from '@/components/MenuFrame';
 import { MenuOptions } from '@/components/MenuOptions';
 import type { ProductShowState } from './useProductShow';
-
-const OFF_SALE_GREEN = '#71E582';
-const ON_SALE_WHITE = '#FFFFFFDA';
+import { COLORS } from '@/components/colors';
+import { PRODUCT_COLORS } from './productColors';
 
 /** "Stopper la vente" while on sale, "Activer la vente" while stopped. */
 export function saleLabel(onSale: boolean): string {
@@ -13,7 +12,7 @@ export function saleLabel(onSale: boolean): string {
 
 export function ProductMenu({ s }: { s: ProductShowState }) {
   const onSale = s.form?.showInShop === true;
-  const icon = (name: keyof typeof Ionicons.glyphMap, color = '#FFFFFF') => (
+  const icon = (name: keyof typeof Ionicons.glyphMap, color: string = COLORS.textPrimary) => (
     <Ionicons name={name} size={18} color={color} />
   );
   return (
@@ -40,7 +39,7 @@ export function ProductMenu({ s }: { s: ProductShowState }) {
           onPress: s.actions.restock.open,
         },
         {
-          icon: icon('archive-outline', onSale ? ON_SALE_WHITE : OFF_SALE_GREEN),
+          icon: icon('archive-outline', onSale ? PRODUCT_COLORS.onSaleEntry : PRODUCT_COLORS.green),
           label: saleLabel(onSale),
           onPress: () => s.setSheet('sale'),
         },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, GRADIENTS } from '@/components/colors';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 
-export const SHEET_GRADIENT = ['#191919FF', '#222222'] as const;
+export const SHEET_GRADIENT = GRADIENTS.darkPanel;
 /** The categories sheets follow a drag down and close past 100 points. */
 const DRAG = { zoneHeight: 50, threshold: 100, restOffset: 0 } as const;
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
-import { COLORS } from '@/components/colors';
+import { COLORS, SCREEN_GRADIENT } from '@/components/colors';
 import { QueryStateView } from '@/components/QueryStateView';
 import { Screen } from '@/components/Screen';
 import { failureMessage } from '@/lib/errors/requestFailure';
@@ -66,7 +66,7 @@ export function ProductShow() {
     s.form?.productViews ?? (s.form?._count as { productViews?: unknown })?.productViews;
   return (
     <Screen edges={['top', 'left', 'right', 'bottom']} bottomInset testID="product-show">
-      <LinearGradient colors={['#2A2A2A', '#070707']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SCREEN_GRADIENT} style={StyleSheet.absoluteFill} />
       <ProductHeader
         onBack={s.back}
         withMenu={s.fromGrid}

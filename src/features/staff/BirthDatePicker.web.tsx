@@ -26,7 +26,7 @@ export function BirthDatePicker({ value, onCancel, onConfirm }: BirthDatePickerP
           height: 48,
           borderRadius: 10,
           border: `1px solid ${COLORS.grey}`,
-          background: '#111',
+          background: COLORS.recentPanel,
           color: COLORS.textPrimary,
           colorScheme: 'dark',
           padding: '0 12px',

@@ -54,8 +54,8 @@ function NameSheet({
   return (
     <SheetFrame
       setModal={setModal}
-      backdropColor="rgba(0, 0, 0, 0.8)"
-      colors="#18181b"
+      backdropColor={COLORS.backdropDeep}
+      colors={COLORS.button}
       corners="top"
       springEntry={false}
       padding={{ top: 0, horizontal: 20, bottom: 0 }}

@@ -84,7 +84,7 @@ export function PersonnalItem({
         Contacter
       </ButtonStyled>
       {menuOpen ? (
-        <View style={tw`absolute right-2 top-9 z-20 rounded-xl bg-[#262626] py-1 w-[130px]`}>
+        <View style={tw`absolute right-2 top-9 z-20 rounded-xl bg-card py-1 w-[130px]`}>
           <Pressable
             accessibilityRole="button"
             style={tw`flex-row items-center px-3 py-2`}

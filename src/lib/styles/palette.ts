@@ -59,6 +59,12 @@ export const COLORS = {
   errorTint: '#FF000019',
   /** The "G" of the Google buttons. */
   googleBlue: '#4285F4',
+  /** The white Google button's outline and text. */
+  googleButtonBorder: '#DDDDDD',
+  googleButtonText: '#333333',
+  /** The outline of the Apple button, and the faint fill of another provider's. */
+  appleButtonBorder: '#FFFFFF20',
+  providerButton: '#FFFFFF05',
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
@@ -102,6 +108,8 @@ export const COLORS = {
   reasonRow: '#282828',
   infoBox: '#1F1F1F',
   toastBorder: '#FFFFFF30',
+  /** The grey disc of the round plus and minus buttons. */
+  roundButton: '#505050',
   // The tab bar and its centre button, grey and olive while the shop tab is the active one.
   tabBar: '#0C0C0C',
   centreFill: '#646464',
