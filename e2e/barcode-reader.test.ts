@@ -40,7 +40,10 @@ describe('the barcode reader in the product form', () => {
     await cards.nth(0).getByTestId('scan-control').click();
     const allow = page.getByText('Autoriser la caméra', { exact: true }).last();
     const scanner = page.getByTestId('barcode-scanner');
-    await Promise.race([allow.waitFor(), scanner.waitFor()]);
+    // With the camera already allowed, the code can be read and the reader closed before the
+    // scanner is seen: the code in the card ends the wait too.
+    const read = cards.nth(0).getByText(CODE);
+    await Promise.race([allow.waitFor(), scanner.waitFor(), read.waitFor()]);
     if (await allow.isVisible()) await allow.click();
     await page.getByTestId('barcode-reader').waitFor({ state: 'detached' });
     await cards.nth(0).getByText(CODE).waitFor();
