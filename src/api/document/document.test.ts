@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { PDFDocument } from 'pdf-lib';
-import { startStandinForClient } from '../../../standin/clientSession';
+import { standinForTests } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
 import { buildPdfRequest, DocumentNotMadeError, fetchProjectPdf, textColorOn } from './document';
 
@@ -11,16 +11,21 @@ jest.mock('@/config/config', () =>
   ),
 );
 
-beforeAll(async () => {
-  mockStandin = await startStandinForClient();
-});
-afterAll(async () => {
-  await mockStandin.close();
-});
-beforeEach(() => {
-  mockStandin.app.faults.length = 0;
-  mockStandin.app.log.length = 0;
-});
+standinForTests((started) => (mockStandin = started));
+
+/** The fields of a document request, in the order they are sent. */
+const DOCUMENT_REQUEST_FIELDS = [
+  'invoiceFileName',
+  'enterprise',
+  'project',
+  'invoiceType',
+  'signed',
+  'signedAndPay',
+  'primaryColor',
+  'secondaryColor',
+  'primaryTextColor',
+  'secondaryTextColor',
+];
 
 const enterprise = { id: 'ent_1', name: 'Koné Services', currency: '225' };
 const project = {
@@ -73,18 +78,7 @@ describe('document request', () => {
       'white',
       'black',
     );
-    expect(Object.keys(full)).toEqual([
-      'invoiceFileName',
-      'enterprise',
-      'project',
-      'invoiceType',
-      'signed',
-      'signedAndPay',
-      'primaryColor',
-      'secondaryColor',
-      'primaryTextColor',
-      'secondaryTextColor',
-    ]);
+    expect(Object.keys(full)).toEqual(DOCUMENT_REQUEST_FIELDS);
   });
 
   it.each([
@@ -123,18 +117,7 @@ describe('document request', () => {
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['x-nalvo-api-key']).toBeUndefined();
-    expect(Object.keys(sent.body)).toEqual([
-      'invoiceFileName',
-      'enterprise',
-      'project',
-      'invoiceType',
-      'signed',
-      'signedAndPay',
-      'primaryColor',
-      'secondaryColor',
-      'primaryTextColor',
-      'secondaryTextColor',
-    ]);
+    expect(Object.keys(sent.body)).toEqual(DOCUMENT_REQUEST_FIELDS);
   });
 
   it.each([
