@@ -6,11 +6,14 @@ import { useCreateMutation } from '@/api/query/useCreateMutation';
 import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewFolder,
+  addNewFolderUser,
   deleteFolder,
   deleteFolderUser,
   fetchAllFolder,
+  editFolderUser,
   fetchAllFolderUser,
   updateFolder,
+  type FolderUser,
   type FolderType,
   type NewStaffFolder,
   type StaffFolder,
@@ -102,5 +105,30 @@ export function useDeleteFolderUser(folderId: string) {
   return useMutation({
     mutationFn: (folderUserId: string) => recordOrFail(() => deleteFolderUser(folderUserId)),
     onSuccess: () => cache.invalidateQueries({ queryKey: staffKeys.folderUsers(folderId) }),
+  });
+}
+
+/** A profile to save: a new one of the folder, or the edit of the one with `folderUserId`. */
+export interface FolderUserSave {
+  folderUserId?: string;
+  person: FolderUser;
+}
+
+/**
+ * Saves a profile of the folder; fails on a refusal, which the form tells itself by keeping what
+ * was typed. The folder's profiles are read again when its screen shows.
+ */
+export function useSaveFolderUser(folderId: string) {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: ({ folderUserId, person }: FolderUserSave) =>
+      recordOrFail(() =>
+        folderUserId !== undefined
+          ? editFolderUser(folderUserId, person)
+          : addNewFolderUser(folderId, person),
+      ),
+    meta: { quietFailure: true },
+    onSuccess: () =>
+      cache.invalidateQueries({ queryKey: staffKeys.folderUsers(folderId), refetchType: 'none' }),
   });
 }

@@ -2,7 +2,8 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetSessionData } from '@/api/resetSessionData';
 import { useCurrentUser } from '@/api/user/queries';
-import { checkStoredSession, deleteTokenPush, type User } from '@/api/user/user';
+import { useCheckStoredSession, useDeleteTokenPush } from '@/api/user/mutations';
+import type { User } from '@/api/user/user';
 import { useTabBarHidden } from '@/features/inside';
 import { routes } from '@/lib/navigation/routes';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
@@ -49,6 +50,8 @@ export function useCompteScreen() {
   const [checkingUserId, setCheckingUserId] = useState<string | null>(null);
   const [signingOut, setSigningOut] = useState(false);
   const busy = useRef(false);
+  const sessionCheck = useCheckStoredSession();
+  const tokenRemoval = useDeleteTokenPush();
 
   useTabBarHidden(openSheet !== 'none' && !signingOut, { inTabStack: true });
   useRefetchOnFocus(user.refetch, user.isFetching);
@@ -71,7 +74,9 @@ export function useCompteScreen() {
     if (busy.current) return;
     busy.current = true;
     setCheckingUserId(entry.userId);
-    const check = await checkStoredSession(entry.userId, entry.accessToken);
+    const check = await sessionCheck
+      .mutateAsync({ userId: entry.userId, accessToken: entry.accessToken })
+      .catch(() => 'unknown' as const);
     setCheckingUserId(null);
     busy.current = false;
     if (check === 'refused') {
@@ -97,9 +102,9 @@ export function useCompteScreen() {
     setSigningOut(true);
     const leaving = shown?.id ?? readSession().userId;
     // The address is built now, with the id of the account that leaves.
-    const removal = deleteTokenPush(appStorage.getString(STORAGE_KEYS.pushToken) ?? '').catch(
-      () => undefined,
-    );
+    const removal = tokenRemoval
+      .mutateAsync(appStorage.getString(STORAGE_KEYS.pushToken) ?? '')
+      .catch(() => undefined);
     await Promise.race([removal, pause(SIGN_OUT_PUSH_WAIT_MS)]);
     const { remaining, handOverTo } = signOutPlan(readAccountList(), leaving);
     editStoredAccounts(() => remaining);

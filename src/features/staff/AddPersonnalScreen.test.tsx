@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
 import { AddPersonnalScreen } from './AddPersonnalScreen';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 
 jest.mock('@/api/staff/staff', () => ({
@@ -30,7 +31,7 @@ function open(parent: object, item?: object) {
     parent: JSON.stringify(parent),
     ...(item ? { item: JSON.stringify(item) } : {}),
   });
-  render(<AddPersonnalScreen />);
+  renderWithProviders(<AddPersonnalScreen />);
 }
 
 function pick(field: string, choice: string) {
@@ -123,6 +124,8 @@ describe('a new staff profile', () => {
     fillStaff();
     fireEvent.press(screen.getByText('Enregistrer'));
     fireEvent.press(screen.getByText('Enregistrer'));
+    // The write starts a moment after the press; the second press was ignored all the same.
+    await settle();
     expect(addNewFolderUser).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve(null));
     expect(mockRouter.back).not.toHaveBeenCalled();

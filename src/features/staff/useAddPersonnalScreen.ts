@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
+import { useDeleteFolderUser, useSaveFolderUser } from '@/api/staff/queries';
 import type { Country } from '@/lib/format/countries';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { ActionGate, settle } from '@/lib/actions/actionGate';
+import { ActionGate } from '@/lib/actions/actionGate';
 import { useActionBusy } from '@/lib/actions/useActionBusy';
 import { showToast } from '@/lib/toast/toast';
 import {
@@ -50,6 +50,8 @@ export function useAddPersonnalScreen() {
   const [gate] = useState(() => new ActionGate<'send'>());
   const busy = useActionBusy(gate, 'send');
   const { isKeyboardOpen } = useKeyboardState();
+  const save = useSaveFolderUser(start.folderId);
+  const remove = useDeleteFolderUser(start.folderId);
   const closeSheet = () => setSheet('none');
 
   const onSave = () => {
@@ -60,17 +62,24 @@ export function useAddPersonnalScreen() {
     }
     const body = buildFolderUserBody(fields, rating);
     void gate.run('send', async () => {
-      const reply = await settle(() =>
-        edit ? editFolderUser(start.itemId, body) : addNewFolderUser(start.folderId, body),
-      );
+      const saved = await save
+        .mutateAsync({ folderUserId: edit ? start.itemId : undefined, person: body })
+        .then(
+          () => true,
+          () => false,
+        );
       // A refused save keeps everything as typed; the button can be pressed again.
-      if (reply) router.back();
+      if (saved) router.back();
     });
   };
 
   const onDelete = () =>
     gate.run('send', async () => {
-      if ((await settle(() => deleteFolderUser(start.itemId))) !== null) {
+      const deleted = await remove.mutateAsync(start.itemId).then(
+        () => true,
+        () => false,
+      );
+      if (deleted) {
         router.back();
         return;
       }
