@@ -127,7 +127,7 @@ export function useSaveFolderUser(folderId: string) {
           ? editFolderUser(folderUserId, person)
           : addNewFolderUser(folderId, person),
       ),
-    meta: { quietFailure: true },
+    meta: { failureMessage: "Le profil n'a pas pu être enregistré." },
     onSuccess: () =>
       cache.invalidateQueries({ queryKey: staffKeys.folderUsers(folderId), refetchType: 'none' }),
   });

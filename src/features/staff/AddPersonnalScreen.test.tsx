@@ -5,12 +5,14 @@ import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/
 import { AddPersonnalScreen } from './AddPersonnalScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
+import { shownToasts } from '@/testing/toastMock';
 
 jest.mock('@/api/staff/staff', () => ({
   addNewFolderUser: jest.fn(),
   editFolderUser: jest.fn(),
   deleteFolderUser: jest.fn(),
 }));
+
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web'));
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
@@ -130,6 +132,9 @@ describe('a new staff profile', () => {
     await act(async () => reply.resolve(null));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Awa Koné');
+    // The refusal is told once.
+    expect(shownToasts()).toHaveLength(1);
+    expect(shownToasts()[0]).toMatch(/^Le profil n'a pas pu être enregistré\./);
 
     jest.mocked(addNewFolderUser).mockRejectedValueOnce(new Error('network'));
     fireEvent.press(screen.getByText('Enregistrer'));
