@@ -94,7 +94,7 @@ export function StatsDetailFrame({
           testID="stats-list"
         >
           <View
-            style={[tw`rounded-2xl px-4`, { backgroundColor: STATS_COLORS.card }]}
+            style={[tw`rounded-2xl px-4 py-1`, { backgroundColor: STATS_COLORS.card }]}
             testID="stats-list-card"
           >
             {children}

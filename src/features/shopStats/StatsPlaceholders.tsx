@@ -3,7 +3,7 @@ import { ShimmerBlockBright } from '@/components/ShimmerBlockBright';
 import { tw } from '@/lib/styles/tw';
 import { STATS_COLORS } from './shopStatsColors';
 
-const card = [tw`rounded-2xl p-4`, { backgroundColor: STATS_COLORS.card }];
+const card = [tw`rounded-2xl p-4`, { backgroundColor: STATS_COLORS.placeholderCard }];
 
 /** The four tiles while the figures load. */
 export function StatsTilesPlaceholder() {

@@ -11,4 +11,6 @@ export const STATS_COLORS = {
   saleBadgeText: '#91ffa2',
   saleBadgeBar: '#27472D',
   strip: '#FFFFFF0A',
+  /** Behind the placeholder blocks, darker than them so that they show. */
+  placeholderCard: '#00000059',
 } as const;
