@@ -1,10 +1,32 @@
 import resolveConfig from 'tailwindcss/resolveConfig';
+import { TAILWIND_SETTINGS } from './tailwindSettings';
 
 /**
- * Tailwind's configuration resolved as twrnc does it for the app's settings (none): for the
- * generator of tailwindConfig.json and its test, never for the app's bundle.
+ * Copies of the colours that tailwind makes for utilities twrnc has not got (rings, fills,
+ * carets…): twrnc never reads them, and each is a full copy of the palette in the bundle.
+ */
+const UNREAD_THEME_KEYS = [
+  'accentColor',
+  'boxShadowColor',
+  'caretColor',
+  'divideColor',
+  'fill',
+  'gradientColorStops',
+  'placeholderColor',
+  'ringColor',
+  'ringOffsetColor',
+  'stroke',
+] as const;
+
+/**
+ * Tailwind's configuration resolved as twrnc does it for the app's settings, less what twrnc
+ * never reads: for the generator of tailwindConfig.json and its test, never for the app's
+ * bundle.
  */
 export function resolveAppTailwindConfig(): unknown {
   // twrnc adds this content entry to keep tailwind from warning.
-  return resolveConfig({ content: ['_no_warnings_please'] });
+  const config = resolveConfig({ ...TAILWIND_SETTINGS, content: ['_no_warnings_please'] });
+  const theme: Record<string, unknown> = { ...config.theme };
+  for (const key of UNREAD_THEME_KEYS) delete theme[key];
+  return { ...config, theme };
 }
