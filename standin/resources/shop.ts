@@ -426,28 +426,39 @@ export function register(app: StandinApp): void {
     const now = nowIso();
     switch (query.status) {
       case 'UPDATE_OPEN':
-        orders.update(userId, row.id, { isNew: false });
+        orders.update(userId, row.id, { isOpen: true });
         return ok({ status: 200, message: 'Commande ouverte' });
       case 'CONFIRMED': {
-        if (row.status !== 'PENDING') return refuse("Cette commande n'est plus en attente");
+        if (row.status === 'DELIVERED') return refuse('Cette commande est déjà livrée');
+        if (row.status === 'CONFIRMED') return refuse('Cette commande est déjà confirmée');
+        const withValues = query.asBody === 'true';
+        const discount = String(body?.amountDiscount ?? '').trim();
+        const tva = String(body?.tva ?? '').trim();
+        const gross = toNumber(row.totalAmount ?? row.amountTotal);
+        if (discount && toNumber(discount) < 0)
+          return refuse('La remise ne peut pas être négative');
+        if (tva && toNumber(tva) < 0) return refuse('La TVA ne peut pas être négative');
+        if (discount && toNumber(discount) > gross + 0.000001)
+          return refuse('La remise ne peut pas dépasser le montant brut');
+        const total = body?.totalAmount === undefined ? gross : Number(body.totalAmount);
+        if (!Number.isFinite(total) || total < 0) return refuse('Montant total illisible');
         const patch: Record<string, unknown> = {
           status: 'CONFIRMED',
-          isNew: false,
+          isOpen: true,
           confirmedAt: now,
           updatedAt: now,
+          totalAmount: Math.round(total * 100) / 100,
+          amountTotal: money(total),
+          amountDiscount: discount,
+          tva,
+          amountTva: money(toNumber(body?.amountTva)),
+          metadata: withValues ? JSON.stringify({ amountDiscount: discount, tva }) : null,
         };
-        if (query.asBody === 'true' || body?.totalAmount !== undefined) {
-          if (body?.amountDiscount !== undefined)
-            patch.amountDiscount = String(body.amountDiscount);
-          if (body?.tva !== undefined) patch.tva = String(body.tva);
-          if (body?.amountTva !== undefined) patch.amountTva = money(toNumber(body.amountTva));
-          if (body?.totalAmount !== undefined)
-            patch.amountTotal = money(toNumber(body.totalAmount));
-        }
         orders.update(userId, row.id, patch);
         return ok({ status: 200, message: 'Commande confirmée', data: out(row) });
       }
       case 'DELIVERED': {
+        if (row.status === 'DELIVERED') return refuse('Cette commande est déjà livrée');
         if (row.status !== 'CONFIRMED') return refuse("La commande doit d'abord être confirmée");
         for (const line of orderLines(row)) {
           const shopProduct = shopProductsOf(db).get(userId, String(line.id ?? ''));
