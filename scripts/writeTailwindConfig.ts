@@ -1,8 +1,7 @@
 /**
- * Writes src/lib/styles/tailwindConfig.json: tailwind's configuration as twrnc resolves it for the
- * app's settings (the theme's named colours). The app's bundle reads it instead of resolving it at
- * start-up (see metro.config.js). Run it after a change to the palette or a tailwind or twrnc
- * upgrade: tailwindConfig.test.ts says when.
+ * Writes src/lib/styles/tailwindConfig.json: tailwind's own configuration as twrnc resolves it. The
+ * app's bundle reads it, with the theme's colours added, instead of resolving it at start-up (see
+ * metro.config.js). Run it after a tailwind or twrnc upgrade: tailwindConfig.test.ts says when.
  *
  *   npx tsx scripts/writeTailwindConfig.ts
  */

@@ -1,5 +1,4 @@
 import resolveConfig from 'tailwindcss/resolveConfig';
-import { TAILWIND_SETTINGS } from './tailwindSettings';
 
 /**
  * Copies of the colours that tailwind makes for utilities twrnc has not got (rings, fills,
@@ -19,13 +18,13 @@ const UNREAD_THEME_KEYS = [
 ] as const;
 
 /**
- * Tailwind's configuration resolved as twrnc does it for the app's settings, less what twrnc
- * never reads: for the generator of tailwindConfig.json and its test, never for the app's
- * bundle.
+ * Tailwind's own configuration as twrnc resolves it, less what twrnc never reads: for the
+ * generator of tailwindConfig.json and its test, never for the app's bundle. The app's settings
+ * go on top of it when the bundle starts (resolvedTailwindConfig.ts).
  */
 export function resolveAppTailwindConfig(): unknown {
   // twrnc adds this content entry to keep tailwind from warning.
-  const config = resolveConfig({ ...TAILWIND_SETTINGS, content: ['_no_warnings_please'] });
+  const config = resolveConfig({ content: ['_no_warnings_please'] });
   const theme: Record<string, unknown> = { ...config.theme };
   for (const key of UNREAD_THEME_KEYS) delete theme[key];
   return { ...config, theme };
