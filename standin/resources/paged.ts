@@ -621,11 +621,18 @@ export function register(app: StandinApp): void {
   // The sales of the online shop: receipts of sales made through the shop.
   v2('shop/products-sold', ({ db, userId }, q) => {
     const search = q.get('search') ?? '';
-    const sales = liveSales(db, userId).filter(
-      (s) =>
-        (s.isShop === true || Boolean(s.shopOrderId) || s.status !== undefined) &&
-        contains(search, s.name, s.invoiceNumber),
-    );
+    const designations = (s: Row) => {
+      try {
+        const lines: unknown = JSON.parse(text(s.table) || '[]');
+        return Array.isArray(lines) ? lines.map((l) => text(l?.designation)).join(' ') : '';
+      } catch {
+        return '';
+      }
+    };
+    const sales = [
+      ...liveSales(db, userId).filter((s) => s.isShop === true || Boolean(s.shopOrderId)),
+      ...db.collection<Row>('shopSales').list(userId, (s) => !isTrashed(s)),
+    ].filter((s) => contains(search, s.name, s.invoiceNumber, designations(s)));
     const counted = sales.filter((s) => s.isCanceled !== true);
     const totalAmount = Math.round(counted.reduce((sum, s) => sum + saleTotal(s), 0) * 100) / 100;
     return { ...pageOf(withDepositRows(sales, 'all').map(out), q), totalAmount };
@@ -633,9 +640,26 @@ export function register(app: StandinApp): void {
 
   v2('shop/order/contact-book', ({ db, userId }, q) => {
     const search = q.get('search') ?? '';
-    const rows = db
-      .collection<Row>('shopContacts')
-      .list(userId, (c) => contains(search, c.name, c.phone, c.phoneNumber, c.email));
-    return { ...pageOf(byNewest(rows).map(out), q), totalContacts: rows.length };
+    const digits = (value: unknown) => text(value).replace(/\D/g, '');
+    // One entry per dialling code and number: the buyers kept, then those known by their orders.
+    const book = new Map<string, Record<string, unknown>>();
+    const add = (row: Row, id: string) => {
+      const key = `${digits(row.indicatif)}:${digits(row.phone ?? row.phoneNumber)}`;
+      if (!book.has(key))
+        book.set(key, {
+          id,
+          name: text(row.name),
+          indicatif: text(row.indicatif),
+          phone: text(row.phone ?? row.phoneNumber),
+          createdAt: row.createdAt,
+        });
+    };
+    for (const c of db.collection<Row>('shopContacts').list(userId)) add(c, text(c.id));
+    for (const o of byNewest(db.collection<Row>('shopOrders').list(userId)))
+      add(o, `${digits(o.indicatif)}-${digits(o.phone)}`);
+    const rows = [...book.values()]
+      .filter((c) => contains(search, c.name, c.phone, digits(c.phone)))
+      .sort((a, b) => text(a.name).localeCompare(text(b.name), 'fr'));
+    return { ...pageOf(rows, q), totalContacts: rows.length };
   });
 }

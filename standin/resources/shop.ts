@@ -19,6 +19,45 @@ export const shopCategoriesOf = (db: Db) => db.collection<Row>('shopCategories',
 export const shopOrdersOf = (db: Db) => db.collection<Row>('shopOrders', 'ord');
 export const shopContactsOf = (db: Db) => db.collection<Row>('shopContacts', 'sco');
 export const shopVisitsOf = (db: Db) => db.collection<Row>('shopVisits', 'vis');
+/** The shop's sales: one receipt per concluded order. */
+export const shopSalesOf = (db: Db) => db.collection<Row>('shopSales', 'sps');
+
+/** The receipt of a concluded order, paid in full, its lines as a sale's table. */
+export function recordShopSale(db: Db, ownerId: string, order: Row): Row {
+  const sales = shopSalesOf(db);
+  const number =
+    sales.list(ownerId).reduce((m, s) => Math.max(m, toNumber(s.invoiceNumber)), 0) + 1;
+  const lines = readLines(order.products).map((l, i) => {
+    const price =
+      toNumber(l.salePrice) > 0 ? toNumber(l.salePrice) : toNumber(l.sellingPrice ?? l.price);
+    return {
+      id: String(l.id ?? i + 1),
+      designation: String(l.name ?? ''),
+      quantity: toNumber(l.quantity),
+      rate: String(price),
+      amount: toNumber(l.quantity) * price,
+    };
+  });
+  const total = toNumber(order.totalAmount ?? order.amountTotal);
+  const at = String(order.deliveredAt ?? order.updatedAt ?? order.createdAt);
+  return sales.insert(ownerId, {
+    isShop: true,
+    shopOrderId: order.id,
+    status: 'DELIVERED',
+    name: String(order.name ?? ''),
+    invoiceNumber: number,
+    table: JSON.stringify(lines),
+    amountTotal: money(total),
+    amountFirst: '0.00',
+    amountPaid: money(total),
+    amountTva: String(order.amountTva ?? '0.00'),
+    isMultiPayment: false,
+    isMultiPaymentFinished: true,
+    isCanceled: false,
+    createdAt: at,
+    updatedAt: at,
+  });
+}
 /** Uploaded images, owned by the enterprise they were sent for. */
 export const uploadsOf = (db: Db) => db.collection<Row>('shopUploads', 'upl');
 
@@ -489,6 +528,7 @@ export function register(app: StandinApp): void {
             });
         }
         orders.update(userId, row.id, { status: 'DELIVERED', deliveredAt: now, updatedAt: now });
+        recordShopSale(db, userId!, orders.get(userId, row.id)!);
         return ok({ status: 200, message: 'Commande livrée', data: out(row) });
       }
       default:

@@ -10,6 +10,7 @@ import {
   shopOrdersOf,
   shopProductsOf,
   shopVisitsOf,
+  recordShopSale,
   uploadsOf,
   type Row,
 } from '../resources/shop';
@@ -115,6 +116,38 @@ function seedCatalogue(db: Db): void {
   contact('sco_demo_awa', 'Awa Diallo', '221', '774445566', 'Sacré-Cœur 3, Dakar');
   contact('sco_demo_moussa', 'Moussa Ba', '225', '0701020304', 'Cocody Angré, Abidjan');
 
+  // Buyers of earlier orders: more than one page of the contact book, a name with quotes and a
+  // comma, numbers typed with blanks or a "+", a handle that a spreadsheet would take for a formula.
+  const earlier: [string, string, string][] = [
+    ['Société "Le Baobab", Dakar', '221', '77 321 45 67'],
+    ['@aicha_boutique', '221', '76 000 11 22'],
+    ['Aïcha Traoré', '225', '+0707080910'],
+    ['Adama Coulibaly', '223', '76 54 32 10'],
+    ['Binta Diop', '221', '775556677'],
+    ['Boubacar Sy', '221', '708889900'],
+    ['Christelle Kouassi', '225', '0505060708'],
+    ['Daouda Cissé', '221', '771010101'],
+    ['Estelle Mensah', '228', '90 11 22 33'],
+    ['Fanta Camara', '224', '620112233'],
+    ['Fatoumata Keïta', '223', '66 77 88 99'],
+    ['Gérard Ahouansou', '229', '97 12 34 56'],
+    ['Habib Ndour', '221', '784443322'],
+    ['Ibrahim Ouédraogo', '226', '70 20 30 40'],
+    ['Jeanne Bado', '226', '76 55 44 33'],
+    ['Kadiatou Barry', '224', '655667788'],
+    ['Khady Mbaye', '221', '779998877'],
+    ['Lamine Faye', '221', '763332211'],
+    ['Mariam Koné', '225', '0708091011'],
+    ['Nafissatou Sall', '221', '772223344'],
+    ['Oumar Diagne', '221', '701112222'],
+    ['Pape Sène', '221', '774445500'],
+    ['Rokhaya Gaye', '221', '786667788'],
+    ['Seydou Traoré', '223', '79 00 11 22'],
+  ];
+  earlier.forEach(([name, indicatif, phone], i) =>
+    contact(`sco_demo_${String(i + 1).padStart(2, '0')}`, name, indicatif, phone, 'Dakar'),
+  );
+
   const orders = shopOrdersOf(db);
   let number = 1000;
   /** A line: shop product id, name, quantity, regular price, then its promotional price, size, colour. */
@@ -218,6 +251,11 @@ function seedCatalogue(db: Db): void {
     [['shp_demo_boubou', 'Boubou brodé homme', 1, 30000]],
     { deliveredAt: daysAgo(18) },
   );
+
+  for (const id of ['ord_demo_delivered', 'ord_demo_delivered_2']) {
+    const delivered = orders.get(u, id);
+    if (delivered) recordShopSale(db, u, delivered);
+  }
 
   const visits = shopVisitsOf(db);
   // Where the visitors came from, by ISO code and the name the server gives; one is unknown.

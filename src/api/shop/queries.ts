@@ -23,6 +23,7 @@ import {
   type ShopOrderSummary,
   type ShopProduct,
 } from './shop';
+import { shopContactRow } from './shopContact';
 import { shopOrderRow } from './shopOrder';
 
 export type ShopProductRow = ShopProduct & { id: string };
@@ -53,11 +54,20 @@ export const shopOrderKeys = { list: infiniteKey('shopOrders') };
 export const shopContactBookKeys = { list: infiniteKey('shopContactBook') };
 export const shopProductsSoldKeys = { list: infiniteKey('shopProductsSold') };
 
+/** One page of the contact book; its rows without an id are left out. */
+export function readContactBookPage<T = ContactBookRow>(
+  page: number,
+  pageSize: number,
+  search: string | undefined,
+): Promise<Page<T>> {
+  return readPage('shop/order/contact-book', page, pageSize, [['search', search]], shopContactRow);
+}
+
 export function useContactBookInfinite<T = ContactBookRow>(params: SearchInfiniteParams = {}) {
   const { search, pageSize = DEFAULT_PAGE_SIZE } = params;
   return usePaged<Page<T>>(
     shopContactBookKeys.list({ search, pageSize }),
-    (page) => readPage('shop/order/contact-book', page, pageSize, [['search', search]]),
+    (page) => readContactBookPage<T>(page, pageSize, search),
     params.enabled,
   );
 }

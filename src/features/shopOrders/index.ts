@@ -3,3 +3,5 @@ export { OrderList } from './OrderList';
 export { OrderDetail } from './OrderDetail';
 export { OrderListItem, type OrderListItemProps } from './OrderListItem';
 export { SaleListItem, type SaleListItemProps, type ShopSale } from './SaleListItem';
+export { OrderScreenFrame } from './OrderScreenFrame';
+export { useShopCurrency } from './useShopCurrency';

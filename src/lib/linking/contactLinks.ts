@@ -20,6 +20,18 @@ export function whatsAppLink(phone: string | number | undefined | null) {
 }
 
 /**
+ * The WhatsApp app's chat with a buyer: "whatsapp://send?phone=" and the dialling code and
+ * number, digits only (a "+" or blanks typed inside the number are dropped); null without digits.
+ */
+export function whatsAppChatLink(
+  indicatif: string | undefined | null,
+  contact: string | undefined | null,
+) {
+  const digits = `${indicatif ?? ''}${contact ?? ''}`.replace(/\D/g, '');
+  return digits ? `whatsapp://send?phone=${digits}` : null;
+}
+
+/**
  * "mailto:" and the address, trimmed, its local part and its domain each percent-encoded
  * (the "@" between them stays); null for an empty address.
  */
@@ -51,5 +63,14 @@ export async function writeMail(address: string | undefined | null): Promise<boo
 /** Opens a WhatsApp chat with the number; false when there is none or the phone cannot open it. */
 export async function openWhatsApp(phone: string | number | undefined | null): Promise<boolean> {
   const link = whatsAppLink(phone);
+  return link ? openUrl(link) : false;
+}
+
+/** Opens the WhatsApp app's chat with the number; false when there is none or it cannot open. */
+export async function openWhatsAppChat(
+  indicatif: string | undefined | null,
+  contact: string | undefined | null,
+): Promise<boolean> {
+  const link = whatsAppChatLink(indicatif, contact);
   return link ? openUrl(link) : false;
 }

@@ -1,2 +1,1 @@
-// ContactBookScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ContactBookScreen as default } from '@/features/shopContacts';

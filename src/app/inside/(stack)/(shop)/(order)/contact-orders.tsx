@@ -1,2 +1,1 @@
-// ContactOrdersScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ContactOrdersScreen as default } from '@/features/shopContacts';

@@ -1,2 +1,1 @@
-// ShopSaleList: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopSaleList as default } from '@/features/shopSales';

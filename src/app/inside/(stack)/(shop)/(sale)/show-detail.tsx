@@ -1,2 +1,1 @@
-// ShopSaleDetail: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopSaleDetail as default } from '@/features/shopSales';

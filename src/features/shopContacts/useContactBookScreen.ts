@@ -1,0 +1,124 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { readAllPages } from '@/api/query/pages';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { readContactBookPage, useContactBookInfinite } from '@/api/shop/queries';
+import type { ShopContact } from '@/api/shop/shopContact';
+import { exportCsv, SHARE_UNAVAILABLE_MESSAGE, uniqueFileName } from '@/lib/csv';
+import { systemAlert } from '@/lib/dialogs/systemAlert';
+import { callPhone, openWhatsAppChat } from '@/lib/linking/contactLinks';
+import { routes } from '@/lib/navigation/routes';
+import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import {
+  CALL_FAILED,
+  CONTACTS_DIALOG_TITLE,
+  CONTACTS_EXPORT_FAILED,
+  CONTACTS_FILE_NAME,
+  WHATSAPP_FAILED,
+  contactCsvColumns,
+} from './contactBookRules';
+
+export const CONTACT_PAGE_SIZE = 20;
+/** The export reads the contacts in larger pages. */
+const EXPORT_PAGE_SIZE = 50;
+const CONTACT_BOOK_KEYS = [['shopContactBook']] as const;
+
+/**
+ * The buyers of the shop, searched and paged, with their count; a call, a chat, the orders of
+ * one buyer, and the export of every contact that matches as a CSV file.
+ */
+export function useContactBookScreen() {
+  const router = useRouter();
+  const [typed, setTyped] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const term = useDebouncedSearch(typed);
+  const list = useContactBookInfinite<ShopContact>({
+    search: term || undefined,
+    pageSize: CONTACT_PAGE_SIZE,
+  });
+  const pull = useV2PullRefresh(CONTACT_BOOK_KEYS);
+  const contacts = useMemo(
+    () =>
+      (list.data?.pages ?? []).flatMap((page) =>
+        Array.isArray(page?.datas) ? page.datas.filter(Boolean) : [],
+      ),
+    [list.data],
+  );
+  const firstTotal = list.data?.pages[0]?.totalContacts;
+  const count = typeof firstTotal === 'number' ? firstTotal : contacts.length;
+  const firstLoad = list.isPending && !list.isError;
+
+  const [exporting, setExporting] = useState(false);
+  const exportRunning = useRef(false);
+  const exportContacts = async () => {
+    if (exportRunning.current) return;
+    exportRunning.current = true;
+    setExporting(true);
+    try {
+      // Every contact that matches, not only the pages shown so far.
+      const rows = await readAllPages((page) =>
+        readContactBookPage<ShopContact>(page, EXPORT_PAGE_SIZE, term || undefined),
+      );
+      const { outcome } = await exportCsv({
+        rows,
+        columns: contactCsvColumns,
+        fileName: uniqueFileName(CONTACTS_FILE_NAME),
+        dialogTitle: CONTACTS_DIALOG_TITLE,
+      });
+      if (outcome === 'unavailable') systemAlert('Erreur', SHARE_UNAVAILABLE_MESSAGE);
+    } catch {
+      systemAlert('Erreur', CONTACTS_EXPORT_FAILED);
+    } finally {
+      exportRunning.current = false;
+      setExporting(false);
+    }
+  };
+
+  return {
+    list,
+    contacts,
+    count,
+    firstLoad,
+    failed: list.isError && contacts.length === 0,
+    refreshing: pull.refreshing,
+    onRefresh: pull.onRefresh,
+    exporting,
+    onExport: () => void exportContacts(),
+    search: {
+      shown: searchShown,
+      text: typed,
+      open: () => setSearchShown(true),
+      change: setTyped,
+      close: () => {
+        setTyped('');
+        setSearchShown(false);
+      },
+    },
+    emptyText:
+      searchShown && typed.trim() !== ''
+        ? 'Aucun contact ne correspond à votre recherche.'
+        : 'Aucun contact pour le moment.',
+    loadMore: () => {
+      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+    },
+    call: async (contact: ShopContact) => {
+      if (!(await callPhone(contact.indicatif, contact.phone))) systemAlert('Erreur', CALL_FAILED);
+    },
+    chat: async (contact: ShopContact) => {
+      if (!(await openWhatsAppChat(contact.indicatif, contact.phone)))
+        systemAlert('Erreur', WHATSAPP_FAILED);
+    },
+    openOrders: (contact: ShopContact) =>
+      router.push(
+        routes.contactOrders({
+          contactId: String(contact.id),
+          contactName: typeof contact.name === 'string' ? contact.name : '',
+          contactPhone: typeof contact.phone === 'string' ? contact.phone : '',
+          contactIndicatif: typeof contact.indicatif === 'string' ? contact.indicatif : '',
+        }),
+      ),
+    goBack: () => router.back(),
+  };
+}
+
+export type ContactBookState = ReturnType<typeof useContactBookScreen>;

@@ -1,0 +1,65 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { useShopOrderInfinite } from '@/api/shop/queries';
+import type { ShopOrder } from '@/api/shop/shopOrder';
+import { useShopCurrency } from '@/features/shopOrders';
+import { systemAlert } from '@/lib/dialogs/systemAlert';
+import { callPhone, openWhatsAppChat } from '@/lib/linking/contactLinks';
+import { readParam } from '@/lib/navigation/routes';
+import { CALL_FAILED, WHATSAPP_FAILED } from './contactBookRules';
+import { groupOrdersByDay, toShopOrderPayload } from './contactOrderSections';
+
+export const CONTACT_ORDERS_PAGE_SIZE = 20;
+
+/** One buyer and the buyer's orders by day; read once when the screen opens. */
+export function useContactOrdersScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{
+    contactName?: string;
+    contactPhone?: string;
+    contactIndicatif?: string;
+  }>();
+  const name = readParam(params.contactName) || 'Client';
+  const phone = readParam(params.contactPhone) ?? '';
+  const indicatif = readParam(params.contactIndicatif) ?? '';
+  const known = phone !== '' && indicatif !== '';
+  const currency = useShopCurrency();
+  const list = useShopOrderInfinite<ShopOrder>({
+    indicatif: indicatif || undefined,
+    phone: phone || undefined,
+    pageSize: CONTACT_ORDERS_PAGE_SIZE,
+    enabled: known,
+  });
+  const orders = useMemo(
+    () =>
+      (list.data?.pages ?? [])
+        .flatMap((page) => (Array.isArray(page?.datas) ? page.datas.filter(Boolean) : []))
+        .map((order, position) => toShopOrderPayload(order, position)),
+    [list.data],
+  );
+  const sections = useMemo(() => groupOrdersByDay(orders), [orders]);
+  const loading = known && list.isPending && !list.isError;
+
+  return {
+    name,
+    currency,
+    list,
+    orders,
+    sections,
+    loading,
+    failed: list.isError && orders.length === 0,
+    countText: loading ? '…' : `${orders.length} commande${orders.length > 1 ? 's' : ''}`,
+    loadMore: () => {
+      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+    },
+    call: async () => {
+      if (!(await callPhone(indicatif, phone))) systemAlert('Erreur', CALL_FAILED);
+    },
+    chat: async () => {
+      if (!(await openWhatsAppChat(indicatif, phone))) systemAlert('Erreur', WHATSAPP_FAILED);
+    },
+    goBack: () => router.back(),
+  };
+}
+
+export type ContactOrdersState = ReturnType<typeof useContactOrdersScreen>;

@@ -1,0 +1,3 @@
+/** What the routes use of the shop's sales. */
+export { ShopSaleList } from './ShopSaleList';
+export { ShopSaleDetail } from './ShopSaleDetail';
