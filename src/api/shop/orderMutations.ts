@@ -4,7 +4,8 @@
  * "status" is 200; every other reply fails with the server's message (see acceptedOrderReply).
  * Once done, the order lists, the shop tab's summary and the shop's sales are read again.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
 import { shopContactBookKeys, shopOrderSummaryKeys } from './queries';
 import { deleteOrderShop, updateOrderShopStatus } from './shop';
 import { acceptedOrderReply, ORDER_STATUS, type ShopOrder } from './shopOrder';
@@ -49,26 +50,31 @@ function refreshAfterOrderChange(cache: QueryClient): Promise<unknown> {
   ]);
 }
 
-/** The detail tells the outcome itself (a 400 is the server's own sentence). */
-export function useOrderStatusChange() {
+/**
+ * The detail tells the outcome itself (a 400 is the server's own sentence). The status change
+ * and the deletion of one screen share `gate`, so that only one of them runs at a time.
+ */
+export function useOrderStatusChange(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (change: OrderStatusChange) =>
       acceptedOrderReply(await sendOrderStatusChange(change)),
     onSuccess: () => {
       void refreshAfterOrderChange(cache);
     },
-    meta: { quietFailure: true },
+    quiet: true,
+    gate,
   });
 }
 
-export function useOrderDelete() {
+export function useOrderDelete(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (id: ShopOrder['id']) => acceptedOrderReply(await deleteOrderShop(id)),
     onSuccess: () => {
       void refreshAfterOrderChange(cache);
     },
-    meta: { quietFailure: true },
+    quiet: true,
+    gate,
   });
 }

@@ -98,7 +98,7 @@ describe('the contact book', () => {
   it('says a book that fails to load, with "Réessayer"', async () => {
     bookServer(true);
     renderWithProviders(<ContactBookScreen />);
-    expect(await screen.findByTestId('contacts-error')).toBeTruthy();
+    expect(await screen.findByTestId('contacts-rows-error')).toBeTruthy();
     expect(screen.getByText('Réessayer')).toBeTruthy();
     await act(async () => undefined);
   });

@@ -1,21 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { ShopContact } from '@/api/shop/shopContact';
 import { COLORS } from '@/components/colors';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { whiteRefreshControl } from '@/components/whiteRefreshControl';
 import { OrderScreenFrame } from '@/features/shopOrders';
 import { tw } from '@/lib/styles/tw';
 import { contactCountText } from './contactBookRules';
@@ -54,32 +46,25 @@ function HeaderActions({ s }: { s: ContactBookState }) {
   );
 }
 
-function Body({ s }: { s: ContactBookState }) {
-  if (s.firstLoad)
-    return (
-      <View style={tw`px-4`}>
-        {Array.from({ length: 20 }, (_, i) => (
-          <View key={i} style={tw`mb-[10px]`}>
-            <ContactRowPlaceholder />
-          </View>
-        ))}
-      </View>
-    );
-  if (s.failed)
-    return (
-      <LoadErrorView
-        testID="contacts-error"
-        message="Les contacts n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."
-        retrying={s.list.isFetching}
-        onRetry={() => void s.list.refetch()}
-      />
-    );
+function Placeholders() {
   return (
-    <FlatList<ShopContact>
+    <View style={tw`px-4`}>
+      {Array.from({ length: 20 }, (_, i) => (
+        <View key={i} style={tw`mb-[10px]`}>
+          <ContactRowPlaceholder />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Body({ s }: { s: ContactBookState }) {
+  return (
+    <PagedList<ShopContact>
+      list={s.list}
       testID="contacts-rows"
       style={tw`flex-1`}
-      contentContainerStyle={tw`px-4 pb-[130px]`}
-      data={s.contacts}
+      contentContainerStyle={tw`px-4`}
       keyExtractor={(item, index) => String(item.id ?? index)}
       ItemSeparatorComponent={() => <View style={tw`h-[6px]`} />}
       renderItem={({ item, index }) => (
@@ -91,19 +76,11 @@ function Body({ s }: { s: ContactBookState }) {
           onChat={(c) => void s.chat(c)}
         />
       )}
-      refreshControl={whiteRefreshControl(s.refreshing, () => void s.onRefresh())}
-      onEndReached={s.loadMore}
       onEndReachedThreshold={0.3}
-      ListEmptyComponent={
-        <TextStyled classNameProps="text-center mt-16" style={{ color: COLORS.textMuted }}>
-          {s.emptyText}
-        </TextStyled>
-      }
-      ListFooterComponent={
-        s.list.isFetchingNextPage ? (
-          <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} />
-        ) : null
-      }
+      loading={<Placeholders />}
+      empty={s.emptyText}
+      errorMessage="Les contacts n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."
+      footerSpace={130}
     />
   );
 }

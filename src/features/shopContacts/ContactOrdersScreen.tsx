@@ -59,7 +59,7 @@ function Orders({ s }: { s: ContactOrdersState }) {
       <LoadErrorView
         testID="contact-orders-error"
         message="Les commandes de ce contact n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-        retrying={s.list.isFetching}
+        retrying={s.list.isRefetching}
         onRetry={() => void s.list.refetch()}
       />
     );
@@ -219,7 +219,7 @@ export function ContactOrdersScreen() {
           </Animated.View>
         </View>
         <Orders s={s} />
-        {s.list.isFetchingNextPage ? (
+        {s.list.isLoadingMore ? (
           <ActivityIndicator color={COLORS.textPrimary} style={tw`my-3`} />
         ) : null}
         <View style={tw`h-24`} />

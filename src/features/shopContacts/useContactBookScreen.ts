@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { readAllPages } from '@/api/query/pages';
-import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { usePagedList } from '@/api/query/usePagedList';
 import { readContactBookPage, useContactBookInfinite } from '@/api/shop/queries';
 import type { ShopContact } from '@/api/shop/shopContact';
 import { exportCsv, SHARE_UNAVAILABLE_MESSAGE, uniqueFileName } from '@/lib/csv';
@@ -21,7 +21,6 @@ import {
 export const CONTACT_PAGE_SIZE = 20;
 /** The export reads the contacts in larger pages. */
 const EXPORT_PAGE_SIZE = 50;
-const CONTACT_BOOK_KEYS = [['shopContactBook']] as const;
 
 /**
  * The buyers of the shop, searched and paged, with their count; a call, a chat, the orders of
@@ -32,21 +31,15 @@ export function useContactBookScreen() {
   const [typed, setTyped] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const term = useDebouncedSearch(typed);
-  const list = useContactBookInfinite<ShopContact>({
+  const query = useContactBookInfinite<ShopContact>({
     search: term || undefined,
     pageSize: CONTACT_PAGE_SIZE,
   });
-  const pull = useV2PullRefresh(CONTACT_BOOK_KEYS);
-  const contacts = useMemo(
-    () =>
-      (list.data?.pages ?? []).flatMap((page) =>
-        Array.isArray(page?.datas) ? page.datas.filter(Boolean) : [],
-      ),
-    [list.data],
-  );
-  const firstTotal = list.data?.pages[0]?.totalContacts;
+  const list = usePagedList<ShopContact>(query);
+  const contacts = list.rows;
+  const firstTotal = query.data?.pages[0]?.totalContacts;
   const count = typeof firstTotal === 'number' ? firstTotal : contacts.length;
-  const firstLoad = list.isPending && !list.isError;
+  const firstLoad = list.isPending;
 
   const [exporting, setExporting] = useState(false);
   const exportRunning = useRef(false);
@@ -80,8 +73,6 @@ export function useContactBookScreen() {
     count,
     firstLoad,
     failed: list.isError && contacts.length === 0,
-    refreshing: pull.refreshing,
-    onRefresh: pull.onRefresh,
     exporting,
     onExport: () => void exportContacts(),
     search: {
@@ -98,9 +89,6 @@ export function useContactBookScreen() {
       searchShown && typed.trim() !== ''
         ? 'Aucun contact ne correspond à votre recherche.'
         : 'Aucun contact pour le moment.',
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-    },
     call: async (contact: ShopContact) => {
       if (!(await callPhone(contact.indicatif, contact.phone))) systemAlert('Erreur', CALL_FAILED);
     },

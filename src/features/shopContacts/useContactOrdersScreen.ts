@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
+import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { useShopCurrency } from '@/features/shopOrders';
@@ -24,21 +25,19 @@ export function useContactOrdersScreen() {
   const indicatif = readParam(params.contactIndicatif) ?? '';
   const known = phone !== '' && indicatif !== '';
   const currency = useShopCurrency();
-  const list = useShopOrderInfinite<ShopOrder>({
+  const query = useShopOrderInfinite<ShopOrder>({
     indicatif: indicatif || undefined,
     phone: phone || undefined,
     pageSize: CONTACT_ORDERS_PAGE_SIZE,
     enabled: known,
   });
+  const list = usePagedList<ShopOrder>(query);
   const orders = useMemo(
-    () =>
-      (list.data?.pages ?? [])
-        .flatMap((page) => (Array.isArray(page?.datas) ? page.datas.filter(Boolean) : []))
-        .map((order, position) => toShopOrderPayload(order, position)),
-    [list.data],
+    () => list.rows.map((order, position) => toShopOrderPayload(order, position)),
+    [list.rows],
   );
   const sections = useMemo(() => groupOrdersByDay(orders), [orders]);
-  const loading = known && list.isPending && !list.isError;
+  const loading = known && list.isPending;
 
   return {
     name,
@@ -49,9 +48,7 @@ export function useContactOrdersScreen() {
     loading,
     failed: list.isError && orders.length === 0,
     countText: loading ? '…' : `${orders.length} commande${orders.length > 1 ? 's' : ''}`,
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-    },
+    loadMore: list.loadMore,
     call: async () => {
       if (!(await callPhone(indicatif, phone))) systemAlert('Erreur', CALL_FAILED);
     },

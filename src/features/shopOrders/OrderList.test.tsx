@@ -36,7 +36,7 @@ describe('the order list', () => {
         : json(200, { datas: [ORDER], page: 1, hasNextPage: false, totalAmount: 12500.5 }),
     );
     renderWithProviders(<OrderList />);
-    await screen.findByTestId('orders-error');
+    await screen.findByTestId('orders-rows-error');
     expect(screen.queryByTestId('orders-loading')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('Réessayer'));

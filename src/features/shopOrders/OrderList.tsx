@@ -1,22 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import { COLORS } from '@/components/colors';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { whiteRefreshControl } from '@/components/whiteRefreshControl';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { tw } from '@/lib/styles/tw';
 import { OrderListItem } from './OrderListItem';
@@ -123,22 +115,12 @@ function SortOverlay({ s }: { s: OrderListState }) {
   );
 }
 
-function Empty({ s }: { s: OrderListState }) {
-  if (s.loading) return null;
-  if (s.failed)
-    return (
-      <LoadErrorView
-        testID="orders-error"
-        message="Les commandes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-        retrying={s.list.isFetching}
-        onRetry={() => void s.list.refetch()}
-      />
-    );
+function Empty({ text }: { text: string }) {
   return (
     <View style={tw`items-center py-12`} testID="orders-empty">
       <Ionicons name="file-tray-outline" size={80} color={COLORS.emptyIcon} />
       <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
-        {s.emptyText}
+        {text}
       </TextStyled>
     </View>
   );
@@ -194,12 +176,12 @@ export function OrderList() {
       />
       {s.search.shown ? null : <ValueCard s={s} />}
       {s.search.shown || s.loading ? null : <ContactBookCard onPress={s.openContactBook} />}
-      <FlatList<ShopOrder>
+      <PagedList<ShopOrder>
+        list={s.list}
         testID="orders-rows"
         style={tw`flex-1 mt-4`}
         contentContainerStyle={tw`px-4`}
         showsVerticalScrollIndicator={false}
-        data={s.rows}
         keyExtractor={(item, index) => String(item.id ?? index)}
         ItemSeparatorComponent={() => <View style={tw`h-2`} />}
         renderItem={({ item }) => (
@@ -211,21 +193,12 @@ export function OrderList() {
             handleInventoryOption={() => s.logOption(item)}
           />
         )}
-        refreshControl={whiteRefreshControl(s.refreshing, () => void s.onRefresh())}
-        onEndReached={s.loadMore}
-        onEndReachedThreshold={0.4}
-        ListEmptyComponent={<Empty s={s} />}
-        ListFooterComponent={
-          s.loading || s.list.isFetchingNextPage ? (
-            <ActivityIndicator
-              color={COLORS.textPrimary}
-              style={tw`my-4`}
-              testID="orders-loading"
-            />
-          ) : (
-            <View style={tw`h-24`} />
-          )
+        empty={<Empty text={s.emptyText} />}
+        loading={
+          <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} testID="orders-loading" />
         }
+        errorMessage="Les commandes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
+        footerSpace={96}
       />
       {s.sort.open ? <SortOverlay s={s} /> : null}
     </OrderScreenFrame>

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { markOrderOpened, useOrderDelete, useOrderStatusChange } from '@/api/shop/orderMutations';
 import {
   orderChangeMessage,
@@ -9,7 +10,6 @@ import {
   type ShopOrder,
 } from '@/api/shop/shopOrder';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { isRequestFailure, isQuietFailure } from '@/lib/errors/requestFailure';
 import { haptics } from '@/lib/haptics/haptics';
 import { callPhone, openWhatsApp } from '@/lib/linking/contactLinks';
@@ -63,9 +63,11 @@ export function useOrderDetail() {
   const [tvaText, setTvaText] = useState('');
   const [applied, setApplied] = useState({ discount: '', tva: '' });
   const [sheet, setSheet] = useState<OrderDetailSheet>('none');
-  const flight = useSingleFlight();
-  const statusChange = useOrderStatusChange();
-  const deletion = useOrderDelete();
+  // One request of this screen at a time: a status change or a deletion.
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
+  const statusChange = useOrderStatusChange(gate);
+  const deletion = useOrderDelete(gate);
 
   const gross = orderGross(order?.totalAmount);
   const currency = typeof order?.currency === 'string' ? order.currency : '';
@@ -82,50 +84,48 @@ export function useOrderDetail() {
     showToast(orderChangeMessage(error, what), 'info');
   };
 
-  const confirm = () =>
-    flight.run(async () => {
-      if (!order) return;
-      const what = isConfirmed ? CONCLUDE_FAILED : CONFIRM_FAILED;
-      try {
-        await statusChange.mutateAsync(
-          isConfirmed
-            ? { kind: 'conclude', id: order.id }
-            : {
-                kind: 'confirm',
-                id: order.id,
-                amountDiscount: applied.discount,
-                tva: applied.tva,
-                totalAmount: totalTTCOrder(gross, applied.discount, applied.tva),
-                amountTva: totalsTVAOrder(gross, applied.discount, applied.tva),
-              },
-        );
-      } catch (error) {
-        // A refusal the server explained closes the sheet; any other failure leaves it open
-        // for another try.
-        if (isExplainedRefusal(error)) setSheet('none');
-        tellFailure(error, what);
-        return;
-      }
-      setSheet('none');
-      haptics.notify('success');
-      router.back();
-    });
+  const confirm = async () => {
+    if (!order) return;
+    const what = isConfirmed ? CONCLUDE_FAILED : CONFIRM_FAILED;
+    try {
+      await statusChange.sendAsync(
+        isConfirmed
+          ? { kind: 'conclude', id: order.id }
+          : {
+              kind: 'confirm',
+              id: order.id,
+              amountDiscount: applied.discount,
+              tva: applied.tva,
+              totalAmount: totalTTCOrder(gross, applied.discount, applied.tva),
+              amountTva: totalsTVAOrder(gross, applied.discount, applied.tva),
+            },
+      );
+    } catch (error) {
+      // A refusal the server explained closes the sheet; any other failure leaves it open
+      // for another try. A press while a request runs sends nothing and says nothing.
+      if (isExplainedRefusal(error)) setSheet('none');
+      tellFailure(error, what);
+      return;
+    }
+    setSheet('none');
+    haptics.notify('success');
+    router.back();
+  };
 
-  const remove = () =>
-    flight.run(async () => {
-      if (!order) return;
-      let message: unknown;
-      try {
-        message = (await deletion.mutateAsync(order.id)).message;
-      } catch (error) {
-        tellFailure(error, DELETE_FAILED);
-        return;
-      }
-      setSheet('none');
-      haptics.notify('success');
-      if (typeof message === 'string' && message.trim()) showToast(message, 'info');
-      router.back();
-    });
+  const remove = async () => {
+    if (!order) return;
+    let message: unknown;
+    try {
+      message = (await deletion.sendAsync(order.id)).message;
+    } catch (error) {
+      tellFailure(error, DELETE_FAILED);
+      return;
+    }
+    setSheet('none');
+    haptics.notify('success');
+    if (typeof message === 'string' && message.trim()) showToast(message, 'info');
+    router.back();
+  };
 
   return {
     order,
@@ -144,7 +144,7 @@ export function useOrderDetail() {
     setDiscountText,
     setTvaText,
     sheet,
-    busy: flight.busy,
+    busy,
     isKeyboardOpen,
     openTaxSheet: () => {
       setDiscountText(applied.discount);
@@ -168,8 +168,8 @@ export function useOrderDetail() {
     },
     openDelete: () => setSheet('delete'),
     closeSheet,
-    confirm,
-    remove,
+    confirm: () => void confirm(),
+    remove: () => void remove(),
     call: () => {
       haptics.impact('heavy');
       void callPhone(order?.indicatif, order?.phone);

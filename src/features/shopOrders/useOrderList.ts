@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useCallback, useRef, useState } from 'react';
+import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { formatShopFigure } from '@/lib/format/format';
@@ -8,9 +8,6 @@ import { routes } from '@/lib/navigation/routes';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { orderSortOptions, type OrderSortOption } from './orderSortOptions';
 import { useShopCurrency } from './useShopCurrency';
-
-/** Every cached order list, whatever its search and filter. */
-const ORDER_LIST_KEYS = [['shopOrders']] as const;
 
 /** The value of the orders as the card writes it: the server's figure, its decimals as sent. */
 export function ordersValueText(total: unknown): string {
@@ -31,15 +28,15 @@ export function useOrderList() {
   const [chosen, setChosen] = useState<OrderSortOption>(orderSortOptions[0]);
   const term = useDebouncedSearch(typed);
 
-  const list = useShopOrderInfinite<ShopOrder>({
+  const query = useShopOrderInfinite<ShopOrder>({
     search: term || undefined,
     status: chosen.type || undefined,
   });
-  const pull = useV2PullRefresh(ORDER_LIST_KEYS);
+  const list = usePagedList<ShopOrder>(query);
 
   // Each return to the screen reads the list again; the first showing is the first load.
   const shown = useRef(false);
-  const { refetch } = list;
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
       if (shown.current) void refetch();
@@ -47,24 +44,11 @@ export function useOrderList() {
     }, [refetch]),
   );
 
-  const rows = useMemo(
-    () =>
-      (list.data?.pages ?? []).flatMap((page) =>
-        Array.isArray(page?.datas) ? page.datas.filter(Boolean) : [],
-      ),
-    [list.data],
-  );
-  const loading = list.isPending && !list.isError;
-
   return {
     currency,
     list,
-    rows,
-    loading,
-    failed: list.isError && rows.length === 0,
-    valueText: ordersValueText(list.data?.pages[0]?.totalAmount),
-    refreshing: pull.refreshing,
-    onRefresh: pull.onRefresh,
+    loading: list.isPending,
+    valueText: ordersValueText(query.data?.pages[0]?.totalAmount),
     search: {
       shown: searchShown,
       text: typed,
@@ -85,9 +69,6 @@ export function useOrderList() {
         setChosen(option);
         setSortOpen(false);
       },
-    },
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
     },
     logOption: (order: ShopOrder) => console.log('Option clicked for order:', order.id),
     openContactBook: () => router.push(routes.contactBook()),

@@ -49,7 +49,7 @@ describe('the shop sales list', () => {
     let fail = true;
     server(() => fail);
     renderWithProviders(<ShopSaleList />);
-    await screen.findByTestId('shop-sales-error');
+    await screen.findByTestId('shop-sales-rows-error');
     fail = false;
     fireEvent.press(screen.getByText('Réessayer'));
     await waitFor(() => expect(screen.getByText('Marie Faye')).toBeTruthy());

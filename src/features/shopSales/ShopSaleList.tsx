@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import { COLORS } from '@/components/colors';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { whiteRefreshControl } from '@/components/whiteRefreshControl';
 import { OrderScreenFrame, SaleListItem, type ShopSale } from '@/features/shopOrders';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { tw } from '@/lib/styles/tw';
@@ -41,22 +40,12 @@ function TotalCard({ s }: { s: ShopSaleListState }) {
   );
 }
 
-function Empty({ s }: { s: ShopSaleListState }) {
-  if (s.loading) return null;
-  if (s.failed)
-    return (
-      <LoadErrorView
-        testID="shop-sales-error"
-        message="Les ventes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-        retrying={s.list.isFetching}
-        onRetry={() => void s.list.refetch()}
-      />
-    );
+function Empty({ text }: { text: string }) {
   return (
     <View style={tw`items-center py-12`}>
       <Ionicons name="file-tray-outline" size={80} color={COLORS.emptyIcon} />
       <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
-        {s.emptyText}
+        {text}
       </TextStyled>
     </View>
   );
@@ -100,28 +89,21 @@ export function ShopSaleList() {
         }
       />
       {s.search.shown ? null : <TotalCard s={s} />}
-      <FlatList<ShopSale>
+      <PagedList<ShopSale>
+        list={s.list}
         testID="shop-sales-rows"
         style={tw`flex-1`}
         contentContainerStyle={tw`px-4`}
         showsVerticalScrollIndicator={false}
-        data={s.rows}
         keyExtractor={(item, index) => String(item.id ?? index)}
         ItemSeparatorComponent={() => <View style={tw`h-2`} />}
         renderItem={({ item }) => (
           <SaleListItem item={item} currency={s.currency} isInventory isWhiteBg />
         )}
-        refreshControl={whiteRefreshControl(s.refreshing, () => void s.onRefresh())}
-        onEndReached={s.loadMore}
-        onEndReachedThreshold={0.4}
-        ListEmptyComponent={<Empty s={s} />}
-        ListFooterComponent={
-          s.loading || s.list.isFetchingNextPage ? (
-            <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} />
-          ) : (
-            <View style={tw`h-24`} />
-          )
-        }
+        empty={<Empty text={s.emptyText} />}
+        loading={<ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} />}
+        errorMessage="Les ventes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
+        footerSpace={96}
       />
     </OrderScreenFrame>
   );

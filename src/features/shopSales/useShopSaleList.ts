@@ -1,12 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useCallback, useRef, useState } from 'react';
+import { usePagedList } from '@/api/query/usePagedList';
 import { useShopProductsSoldInfinite } from '@/api/shop/queries';
 import { useShopCurrency, type ShopSale } from '@/features/shopOrders';
 import { formatShopFigure } from '@/lib/format/format';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
-
-const SALE_LIST_KEYS = [['shopProductsSold']] as const;
 
 /** The total of the sales as the card writes it: the server's figure, its decimals as sent. */
 export function salesValueText(total: unknown): string {
@@ -21,11 +19,11 @@ export function useShopSaleList() {
   const [typed, setTyped] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const term = useDebouncedSearch(typed);
-  const list = useShopProductsSoldInfinite<ShopSale>({ search: term || undefined });
-  const pull = useV2PullRefresh(SALE_LIST_KEYS);
+  const query = useShopProductsSoldInfinite<ShopSale>({ search: term || undefined });
+  const list = usePagedList<ShopSale>(query);
 
   const shown = useRef(false);
-  const { refetch } = list;
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
       if (shown.current) void refetch();
@@ -33,23 +31,11 @@ export function useShopSaleList() {
     }, [refetch]),
   );
 
-  const rows = useMemo(
-    () =>
-      (list.data?.pages ?? []).flatMap((page) =>
-        Array.isArray(page?.datas) ? page.datas.filter(Boolean) : [],
-      ),
-    [list.data],
-  );
-  const loading = list.isPending && !list.isError;
   return {
     currency,
     list,
-    rows,
-    loading,
-    failed: list.isError && rows.length === 0,
-    valueText: salesValueText(list.data?.pages[0]?.totalAmount),
-    refreshing: pull.refreshing,
-    onRefresh: pull.onRefresh,
+    loading: list.isPending,
+    valueText: salesValueText(query.data?.pages[0]?.totalAmount),
     search: {
       shown: searchShown,
       text: typed,
@@ -61,9 +47,6 @@ export function useShopSaleList() {
       },
     },
     emptyText: searchShown && typed.trim() !== '' ? 'Aucun résultat trouvé' : 'Aucune vente',
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-    },
     goBack: () => router.back(),
   };
 }
