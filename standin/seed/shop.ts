@@ -220,11 +220,22 @@ function seedCatalogue(db: Db): void {
   );
 
   const visits = shopVisitsOf(db);
-  const countries = ['Sénégal', 'Sénégal', 'Sénégal', 'Mali', "Côte d'Ivoire", 'France'];
+  // Where the visitors came from, by ISO code and the name the server gives; one is unknown.
+  const countries: [string, string][] = [
+    ['SN', 'Senegal'],
+    ['SN', 'Senegal'],
+    ['SN', 'Senegal'],
+    ['ML', 'Mali'],
+    ['CI', 'Ivory Coast'],
+    ['FR', 'France'],
+    ['unknown', 'unknown'],
+  ];
   const viewed = ['shp_demo_wax', 'shp_demo_boubou', null, 'shp_demo_wax', 'shp_demo_bissap'];
   for (let i = 0; i < 60; i++) {
+    const [countryCode, country] = countries[i % countries.length];
     visits.insert(u, {
-      country: countries[i % countries.length],
+      countryCode,
+      country,
       productId: viewed[i % viewed.length],
       createdAt: new Date(Date.now() - (i % 30) * DAY_MS - (i % 7) * 3600_000).toISOString(),
     });
