@@ -1,5 +1,6 @@
 /** The trash's writes; whatever their outcome, the mode's lists read again from the server. */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import {
   deleteFromTrash,
   emptyTrash,
@@ -27,10 +28,15 @@ function sendTrashWrite(write: TrashWrite, isInventory: boolean): Promise<void> 
     : deleteFromTrash(write.kind, write.id);
 }
 
+/**
+ * The trash's writes, each sent once however fast the presses; the screen tells a failure in
+ * its own words. Whatever the outcome, the lists then show what the server holds.
+ */
 export function useTrashWrite(isInventory: boolean) {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (write: TrashWrite) => sendTrashWrite(write, isInventory),
+  return useSendOnceMutation({
+    mutationFn: (write: TrashWrite) => sendTrashWrite(write, isInventory).then(() => true),
+    quiet: true,
     onSettled: () => refreshTrashLists(cache, isInventory),
   });
 }

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 import { AlertModal } from '@/components/AlertModal';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
@@ -15,7 +8,7 @@ import { FadeInView } from '@/components/FadeInView';
 import { EllipsH, SearchEmpty } from '@/components/Icons';
 import { MenuEntry } from '@/components/MenuFrame';
 import { MenuOptions } from '@/components/MenuOptions';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
@@ -51,9 +44,12 @@ function TrashEmpty({ typing }: { typing: boolean }) {
 function TrashList({ state }: { state: TrashScreenState }) {
   const Item = state.isInventory ? InventoryItemTrash : FolderItemTrash;
   return (
-    <FlatList
+    <PagedList
       testID="trash-list"
-      data={state.entries}
+      list={state.list}
+      loading={<View testID="trash-loading" />}
+      empty={<TrashEmpty typing={state.typing} />}
+      noPull={state.entries.length === 0}
       keyExtractor={(entry: TrashEntry) => trashKey(entry, state.isInventory)}
       renderItem={({ item }) => (
         <FadeInView style={tw`mx-3`}>
@@ -66,35 +62,16 @@ function TrashList({ state }: { state: TrashScreenState }) {
         </FadeInView>
       )}
       ListHeaderComponent={
-        state.search.shown ? null : (
+        state.search.shown || state.entries.length === 0 ? null : (
           <TextStyled classNameProps="text-xs mx-4 mb-2" style={{ opacity: 0.3 }}>
             Les éléments de la corbeille disparaissent au bout de 30 jours.
           </TextStyled>
         )
       }
-      ListFooterComponent={
-        state.fetchingMore ? <ActivityIndicator color={COLORS.white} style={tw`my-3`} /> : null
-      }
-      onEndReached={state.loadMore}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={state.onRefresh}
-          tintColor={COLORS.white}
-          colors={[COLORS.white]}
-        />
-      }
-      contentContainerStyle={tw`pb-28`}
+      footerSpace={112}
     />
   );
-}
-
-function TrashBody({ state }: { state: TrashScreenState }) {
-  if (state.loading) return <View style={tw`flex-1`} testID="trash-loading" />;
-  if (state.failed) return <LoadErrorView onRetry={state.retry} />;
-  if (state.entries.length === 0) return <TrashEmpty typing={state.typing} />;
-  return <TrashList state={state} />;
 }
 
 /** "Corbeille": what was put in the trash in the current mode, to restore or delete for good. */
@@ -145,7 +122,7 @@ export function TrashScreen() {
           ) : null
         }
       />
-      <TrashBody state={state} />
+      <TrashList state={state} />
       {state.confirm === 'none' && state.entries.length > 0 && !state.typing ? (
         <View style={tw`absolute left-4 right-4 bottom-8`}>
           <ButtonStyled

@@ -8,8 +8,8 @@ import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { refreshTrashLists, useTrashWrite, type TrashWrite } from '@/api/trash/queries';
 import { trashListKeys } from '@/api/trash/trash';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
-import { failureSentence } from '@/lib/errors/requestFailure';
+import { failureSentence, isRequestFailure } from '@/lib/errors/requestFailure';
+import type { PagedListState } from '@/components/PagedList';
 import { routes } from '@/lib/navigation/routes';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
@@ -91,13 +91,21 @@ export function useTrashScreen() {
   );
   const pull = useV2PullRefresh(trashListKeys(isInventory));
 
-  const write = useTrashWrite(isInventory);
-  const flight = useSingleFlight();
-  const send = (what: TrashWrite) =>
-    write.mutateAsync(what).catch((error: unknown) => {
+  // Restores apart from deletes and emptying: a restore running does not hold back a delete.
+  const restoring = useTrashWrite(isInventory);
+  const removing = useTrashWrite(isInventory);
+  const send = async (what: TrashWrite): Promise<'sent' | 'skipped' | 'failed'> => {
+    try {
+      await (what.action === 'restore' ? restoring : removing).sendAsync(what);
+      return 'sent';
+    } catch (error) {
+      // A press while the same kind of write runs is skipped, and told to nobody.
+      if (isRequestFailure(error) && error.kind === 'cancelled') return 'skipped';
       const sentence = failureSentence(FAILED[what.action], error);
       if (sentence) showToast(sentence);
-    });
+      return 'failed';
+    }
+  };
 
   const loadMore = () => {
     for (const list of lists) {
@@ -105,16 +113,23 @@ export function useTrashScreen() {
     }
   };
 
+  const fetchingMore = lists.some((list) => list.isFetchingNextPage);
+  const list: PagedListState<TrashEntry> = {
+    rows: entries,
+    isPending: loading,
+    isError: failed,
+    refetch: () => void refresh(),
+    loadMore,
+    isLoadingMore: fetchingMore,
+    refresh: pull.onRefresh,
+    refreshing: pull.refreshing,
+  };
+
   return {
     isInventory,
     entries,
     loading,
-    failed,
-    retry: () => void refresh(),
-    fetchingMore: lists.some((list) => list.isFetchingNextPage),
-    loadMore,
-    refreshing: pull.refreshing,
-    onRefresh: () => void pull.onRefresh(),
+    list,
     search: {
       shown: searchShown,
       typed,
@@ -135,7 +150,7 @@ export function useTrashScreen() {
       setOrder(next);
     },
     confirm,
-    busy: flight.busy,
+    busy: removing.isBusy,
     select: (entry: TrashEntry) => setSelected(entry),
     restore: (entry: TrashEntry) =>
       void send({
@@ -149,24 +164,21 @@ export function useTrashScreen() {
     },
     askEmpty: () => setConfirm('empty'),
     closeConfirm: () => setConfirm('none'),
-    confirmDelete: () =>
-      void flight.run(async () => {
-        if (!selected) return;
-        const what: TrashWrite = {
-          action: 'delete',
-          kind: trashKind(selected, isInventory),
-          id: trashRequestId(selected, isInventory),
-        };
-        // The sale's confirmation stays until the server has answered; the others close first.
-        if (!isInventory) setConfirm('none');
-        await send(what);
-        setConfirm('none');
-      }),
-    confirmEmpty: () =>
-      void flight.run(async () => {
-        setConfirm('none');
-        await send({ action: 'empty' });
-      }),
+    confirmDelete: async () => {
+      if (!selected) return;
+      const what: TrashWrite = {
+        action: 'delete',
+        kind: trashKind(selected, isInventory),
+        id: trashRequestId(selected, isInventory),
+      };
+      // The sale's confirmation stays until the server has answered; the others close first.
+      if (!isInventory) setConfirm('none');
+      if ((await send(what)) !== 'skipped') setConfirm('none');
+    },
+    confirmEmpty: async () => {
+      setConfirm('none');
+      await send({ action: 'empty' });
+    },
     goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.compte())),
   };
 }
