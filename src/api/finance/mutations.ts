@@ -1,11 +1,14 @@
 /**
  * The finance writes: save an expense (and its monthly copy), finish it, move it to the trash,
- * and delete a payment. A refused write (null reply) rejects, so that the screen tells it and
- * keeps what the user typed; the lists and cards are read again after every write.
+ * and delete a payment. Each sends once for two presses; a refused write rejects with its
+ * `RequestFailure`, so that the screen tells it and keeps what the user typed; the lists and
+ * cards are read again after every write.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { isRequestFailure } from '@/lib/errors/requestFailure';
+import { sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
+import type { RequestFailure } from '@/lib/errors/requestFailure';
 import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewDepense,
@@ -15,19 +18,6 @@ import {
   type Depense,
 } from './depense';
 import { deleteTransactionCompletProject } from './transaction';
-
-/** What the server refused, for the screen to tell. */
-export class FinanceWriteRefusedError extends Error {
-  constructor(public readonly step: 'save' | 'copy' | 'finish' | 'trash' | 'delete') {
-    super(`Écriture refusée (${step})`);
-    this.name = 'FinanceWriteRefusedError';
-  }
-}
-
-function refusedIfNull<T>(step: FinanceWriteRefusedError['step'], reply: T | null): T {
-  if (reply === null) throw new FinanceWriteRefusedError(step);
-  return reply;
-}
 
 /** After a change of the expenses: every expense list and the year's expenses are read again. */
 export function refreshFinanceDepenses(queryClient: QueryClient): Promise<void> {
@@ -46,6 +36,11 @@ export interface SaveDepenseInput {
   body: Depense;
   /** The copy for the next month, sent only once the expense itself is stored. */
   monthlyCopy?: Depense;
+}
+
+/** A save resolves once the expense is stored; the failure of its copy comes with it. */
+export interface SavedDepense {
+  copyFailure?: RequestFailure;
 }
 
 /** The day of an expense as a time value: a time value, or a text the server stored. */
@@ -81,20 +76,6 @@ export function depenseCreate() {
   });
 }
 
-async function createOnce(
-  step: 'save' | 'copy',
-  create: ReturnType<typeof depenseCreate>,
-  body: Depense,
-): Promise<void> {
-  try {
-    await create.run(body);
-  } catch (error) {
-    if (isRequestFailure(error) && error.kind === 'refused')
-      throw new FinanceWriteRefusedError(step);
-    throw error;
-  }
-}
-
 /**
  * Saves an expense: an update, or a create (and its monthly copy) that a retry after a lost
  * reply never makes twice. `forgetEarlier` starts a new expense: what an earlier attempt may
@@ -103,13 +84,19 @@ async function createOnce(
 export function useSaveDepense() {
   const queryClient = useQueryClient();
   const [creates] = useState(() => ({ expense: depenseCreate(), copy: depenseCreate() }));
-  const mutation = useMutation({
-    mutationFn: async ({ body, monthlyCopy }: SaveDepenseInput) => {
+  const mutation = useSendOnceMutation({
+    mutationFn: async ({ body, monthlyCopy }: SaveDepenseInput): Promise<SavedDepense> => {
       const id = typeof body.id === 'string' && body.id ? body.id : undefined;
-      if (id) refusedIfNull('save', await updateDepense(body, id));
-      else await createOnce('save', creates.expense, body);
-      if (monthlyCopy) await createOnce('copy', creates.copy, monthlyCopy);
+      await sent(() => (id ? updateDepense(body, id) : creates.expense.run(body)));
+      if (!monthlyCopy) return {};
+      try {
+        await sent(() => creates.copy.run(monthlyCopy));
+        return {};
+      } catch (error) {
+        return { copyFailure: error as RequestFailure };
+      }
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
   return {
@@ -123,30 +110,33 @@ export function useSaveDepense() {
 
 export function useFinishDepense() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async ({ body, id }: { body: Depense; id: string }) => {
-      refusedIfNull('finish', await updateDepense(body, id));
+      await sent(() => updateDepense(body, id));
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
 }
 
 export function useTrashDepense() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (id: string) => {
-      refusedIfNull('trash', await inTrashDepense(id, true));
+      await sent(() => inTrashDepense(id, true));
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
 }
 
 export function useDeleteTransaction() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (id: string) => {
-      refusedIfNull('delete', await deleteTransactionCompletProject(id));
+      await sent(() => deleteTransactionCompletProject(id));
     },
+    quiet: true,
     onSettled: () => refreshFinanceTransactions(queryClient),
   });
 }
