@@ -126,6 +126,11 @@ export type SendOnceMutation<TData, TVariables, TContext = unknown> = Omit<
   sendAsync: (variables: TVariables) => Promise<TData>;
   /** A send runs (drawn from the gate, so it is true from the press on). */
   isBusy: boolean;
+  /**
+   * Whether a send runs, read now rather than at the last render: a press that does something
+   * before it sends (closes a sheet, edits a list) asks first.
+   */
+  isSending: () => boolean;
 };
 
 export function useSendOnceMutation<TData = unknown, TVariables = void, TContext = unknown>({
@@ -199,5 +204,6 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
     send,
     sendAsync,
     isBusy: held || mutation.isPending,
+    isSending: () => gate.isHeld,
   };
 }

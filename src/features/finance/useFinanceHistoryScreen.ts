@@ -5,7 +5,7 @@ import { fetchAllTransactionDepensesInterval } from '@/api/finance/depense';
 import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
 import { fetchHistoryPdf } from '@/api/finance/history';
 import { fetchAllTransactionInterval } from '@/api/finance/transaction';
-import { RefusedReadError } from '@/api/finance/queries';
+import { mustSucceed } from '@/api/failure';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
 import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
@@ -28,12 +28,16 @@ interface AppliedRange {
   endAt: string;
 }
 
+/** A read is refused by its status only: its rows are never taken for a refusal. */
+const READ_ONLY = { refused: () => false };
+
 /** Payments, then expenses, of the period, newest first. A refused read fails the load. */
 async function loadHistory({ startAt, endAt }: AppliedRange): Promise<HistoryRow[]> {
-  const incomes = await fetchAllTransactionInterval(startAt, endAt);
-  if (incomes === null) throw new RefusedReadError('transactions');
-  const expenses = await fetchAllTransactionDepensesInterval(startAt, endAt);
-  if (expenses === null) throw new RefusedReadError('depenses');
+  const incomes = mustSucceed(await fetchAllTransactionInterval(startAt, endAt), READ_ONLY);
+  const expenses = mustSucceed(
+    await fetchAllTransactionDepensesInterval(startAt, endAt),
+    READ_ONLY,
+  );
   const expenseRows = readDepenses(expenses).map((d) => expenseHistoryRow(d, readDecimal));
   return historyRowsNewestFirst(readTransactions(incomes), expenseRows);
 }

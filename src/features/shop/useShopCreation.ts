@@ -15,7 +15,7 @@ export function useShopCreation(setSheet: (sheet: ShopSheet) => void, reloadCont
   return {
     link,
     error,
-    creating: creation.isPending,
+    creating: creation.isBusy,
     open: () => setSheet('createShop'),
     change: (typed: string) => {
       setLink(cleanShopLink(typed));
@@ -27,13 +27,13 @@ export function useShopCreation(setSheet: (sheet: ShopSheet) => void, reloadCont
       setSheet('none');
     },
     submit: () => {
-      if (creation.isPending) return;
+      if (creation.isBusy) return;
       const tooShort = shopLinkError(link);
       if (tooShort) {
         setError(tooShort);
         return;
       }
-      creation.mutate(link, {
+      void creation.send(link, {
         onSuccess: () => {
           showToast(SHOP_CREATED, 'success');
           setLink('');

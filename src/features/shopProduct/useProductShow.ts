@@ -1,8 +1,8 @@
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useShopCategories, useShopProduct, type ShopCategoryRow } from '@/api/shop/queries';
 import { useCurrentUser } from '@/api/user/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { getCurrency } from '@/lib/format/format';
 import { readParam, routes } from '@/lib/navigation/routes';
 import { editGallery, formCopy, viewGallery } from './productForm';
@@ -43,7 +43,9 @@ export function useProductShow() {
   const user = useCurrentUser();
   const categories = useShopCategories();
   const draft = useProductDraft(id, fromGrid);
-  const flight = useSingleFlight();
+  // One write at a time across the page, even for two presses within one frame.
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
   const [sheet, setSheet] = useState<ProductSheet>('none');
   const [viewedIndex, setViewedIndex] = useState(0);
 
@@ -68,7 +70,7 @@ export function useProductShow() {
     null;
   const enterprise = user.data?.enterprise ?? null;
   const reloadUser = () => void user.refetch();
-  const deps = { id, form, draft, setSheet, run: flight.run };
+  const deps = { id, form, draft, setSheet, gate };
 
   const actions = useProductActions({
     ...deps,
@@ -90,7 +92,7 @@ export function useProductShow() {
     product,
     form,
     editing,
-    busy: flight.busy,
+    busy,
     sheet,
     setSheet,
     closeSheet: () => setSheet('none'),
