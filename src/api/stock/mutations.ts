@@ -3,6 +3,8 @@
  * stock values; deletions and defect declarations also the categories (their counts change).
  */
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { inventoryCategoryKeys } from './queries';
 import {
   addNewCategory,
@@ -36,35 +38,44 @@ export function invalidateCategories(cache: QueryClient): Promise<void> {
   return cache.invalidateQueries({ queryKey: inventoryCategoryKeys.list() });
 }
 
-/** Adds a category (no id) or renames one; the reply is the stored category, or null. */
+export const CATEGORY_SAVE_FAILED = "La catégorie n'a pas pu être enregistrée.";
+export const CATEGORY_DELETE_FAILED = "La catégorie n'a pas pu être supprimée.";
+export const PRODUCT_DELETE_FAILED = "Le produit n'a pas pu être supprimé.";
+
+/** Adds a category (no id) or renames one; gives the stored category; a refusal rejects. */
 export function useSaveCategory() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: ({ name, id }: { name: string; id?: string | number }) =>
-      id === undefined || id === ''
-        ? addNewCategory({ name })
-        : updateCategory({ name, id: String(id) }),
-    onSuccess: (reply) => {
-      if (reply !== null) void invalidateCategories(cache);
-    },
+      sent(
+        () =>
+          id === undefined || id === ''
+            ? addNewCategory({ name })
+            : updateCategory({ name, id: String(id) }),
+        { refused: () => false },
+      ),
+    quiet: true,
+    onSuccess: () => void invalidateCategories(cache),
   });
 }
 
 export function useDeleteCategory() {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (categoryId: string | number) => deleteCategoryProduct(String(categoryId)),
-    onSuccess: (reply) => {
-      if (reply !== null) void invalidateStock(cache, { categories: true });
-    },
+  return useSendOnceMutation({
+    mutationFn: (categoryId: string | number) =>
+      sent(() => deleteCategoryProduct(String(categoryId)), { refused: () => false }),
+    what: CATEGORY_DELETE_FAILED,
+    onSuccess: () => void invalidateStock(cache, { categories: true }),
   });
 }
 
-/** The lists reload once the server has answered, whatever it said. */
+/** The lists reload once the server has answered, whatever it said; a refusal is told. */
 export function useDeleteProduct() {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (productId: string) => deleteProduct(productId),
+  return useSendOnceMutation({
+    mutationFn: (productId: string) =>
+      sent(() => deleteProduct(productId), { refused: () => false }),
+    what: PRODUCT_DELETE_FAILED,
     onSettled: () => invalidateStock(cache, { categories: true }),
   });
 }
@@ -101,15 +112,20 @@ function saysSuccess(reply: { status?: unknown } | null): boolean {
   return typeof reply?.status === 'number' && reply.status >= 200 && reply.status < 300;
 }
 
-/** Declares defective units; true once the lists and counts have reloaded. */
+/**
+ * Declares defective units; resolves once the lists and counts have reloaded. A refusal rejects
+ * and the form stays open, saying nothing.
+ */
 export function useDeclareDefective() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (declaration: DefectiveProduct) => {
-      const reply = await createProductDefective(declaration);
-      if (!saysSuccess(reply)) return false;
+      await sent(() => createProductDefective(declaration), {
+        refused: (reply) => !saysSuccess(reply),
+      });
       await invalidateStock(cache, { categories: true });
       return true;
     },
+    quiet: true,
   });
 }
