@@ -24,8 +24,15 @@ import { fetchAllTransaction, type Transaction } from './transaction';
 export type DepenseRow = Depense & { id: string };
 export type TransactionRow = Transaction;
 
-export const depenseKeys = { list: infiniteKey('depenses') };
-export const transactionKeys = { list: infiniteKey('transactions') };
+/** `all`: every cached read of the entity (its lists, the year's, the history's). */
+export const depenseKeys = { all: () => ['depenses'] as const, list: infiniteKey('depenses') };
+export const transactionKeys = {
+  all: () => ['transactions'] as const,
+  list: infiniteKey('transactions'),
+  /** The history of a period: its payments and expenses together. */
+  history: (range: { startAt: string; endAt: string }) =>
+    ['transactions', 'history', range] as const,
+};
 
 export interface DepenseListFilters {
   search?: string;

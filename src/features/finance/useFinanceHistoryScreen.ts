@@ -1,3 +1,4 @@
+import { transactionKeys } from '@/api/finance/queries';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -54,7 +55,7 @@ export function useFinanceHistoryScreen() {
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
   const history = useQuery({
-    queryKey: ['transactions', 'history', applied] as const,
+    queryKey: transactionKeys.history(applied ?? { startAt: '', endAt: '' }),
     queryFn: () => loadHistory(applied!),
     enabled: applied !== null,
   });

@@ -1,3 +1,4 @@
+import type { SpendSheet } from './spendSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -19,9 +20,7 @@ import {
 } from './depenseForm';
 import { useDepenseCategorySheets } from './useDepenseCategorySheets';
 
-/** The one sheet open over the entry (the category sheet's own sheets lie over it). */
-export type SpendSheet =
-  'none' | 'date' | 'payment' | 'category' | 'categoryAdd' | 'categoryRename';
+export type { SpendSheet } from './spendSheet';
 
 function startCategory(entry: InventoryDepenseEntry | null): DepenseCategory | null {
   if (!entry) return null;

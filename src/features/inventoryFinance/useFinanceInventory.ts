@@ -4,10 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { SALE_DELETE_FAILED, useDeleteSaleWithBenefit } from '@/api/inventoryFinance/mutations';
 import {
+  benefitProductSoldKeys,
+  type BenefitProductSoldRow,
   inventoryFinanceSummaryKeys,
   useBenefitProductSoldInfinite,
   useInventoryFinanceSummary,
-  type BenefitProductSoldRow,
 } from '@/api/inventoryFinance/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { getCurrency } from '@/lib/format/format';
@@ -47,7 +48,7 @@ export function useFinanceInventory() {
   useFocusEffect(
     useCallback(() => {
       void queryClient.invalidateQueries({ queryKey: inventoryFinanceSummaryKeys.detail() });
-      void queryClient.invalidateQueries({ queryKey: ['benefitProductSold'] });
+      void queryClient.invalidateQueries({ queryKey: benefitProductSoldKeys.all() });
     }, [queryClient]),
   );
 

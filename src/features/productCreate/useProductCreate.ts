@@ -1,3 +1,4 @@
+import type { OpenSheet } from './wizardSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAddShopCategory } from '@/api/shop/mutations';
@@ -24,8 +25,7 @@ import {
 } from './productWizard';
 import { useWizardOptions } from './useWizardOptions';
 
-export type OpenSheet =
-  'none' | 'cover' | 'extraImage' | 'newCategory' | 'color' | 'size' | 'sizeDelete' | 'colorDelete';
+export type { OpenSheet } from './wizardSheet';
 
 /** The alert of a failed save or category: a title and, sometimes, a message. */
 export interface WizardAlert {

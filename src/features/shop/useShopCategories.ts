@@ -11,7 +11,7 @@ import {
 import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import type { ShopCategoryRow } from '@/api/shop/queries';
 import { showToast } from '@/lib/toast/toast';
-import type { ShopSheet } from './useShopScreen';
+import type { ShopSheet } from './shopSheet';
 
 interface Deps {
   setSheet: (sheet: ShopSheet) => void;

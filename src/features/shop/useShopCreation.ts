@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { shopWriteMessage, SHOP_LINK_UNAVAILABLE, useCreateShop } from '@/api/shop/mutations';
 import { cleanShopLink, shopLinkError } from '@/lib/shop/shopLink';
 import { showToast } from '@/lib/toast/toast';
-import type { ShopSheet } from './useShopScreen';
+import type { ShopSheet } from './shopSheet';
 
 export const SHOP_CREATED = 'Boutique créée avec succès';
 

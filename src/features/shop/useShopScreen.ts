@@ -1,3 +1,4 @@
+import type { ShopSheet } from './shopSheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -5,27 +6,21 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SHOP_PRODUCTS_KEY } from '@/api/shop/mutations';
 import {
   shopCategoryKeys,
+  type ShopCategoryRow,
+  shopOrderSummaryKeys,
+  type ShopProductRow,
   useShopCategories,
   useShopOrderSummary,
   useShopProductInfinite,
-  type ShopCategoryRow,
-  type ShopProductRow,
 } from '@/api/shop/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
-import { useCurrentUser } from '@/api/user/queries';
+import { useCurrentUser, userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useShopCategorySheets } from './useShopCategories';
 import { useShopCreation } from './useShopCreation';
 
-export type ShopSheet =
-  | 'none'
-  | 'createShop'
-  | 'addCategory'
-  | 'categoryMenu'
-  | 'renameCategory'
-  | 'deleteCategory'
-  | 'chooser';
+export type { ShopSheet } from './shopSheet';
 
 const SEARCH_DELAY_MS = 400;
 const SEARCH_FOCUS_DELAY_MS = 500;
@@ -90,8 +85,8 @@ export function useShopScreen() {
         firstFocus.current = false;
         return;
       }
-      void cache.invalidateQueries({ queryKey: ['user'] });
-      void cache.invalidateQueries({ queryKey: ['shopOrderSummary'] });
+      void cache.invalidateQueries({ queryKey: userKeys.current() });
+      void cache.invalidateQueries({ queryKey: shopOrderSummaryKeys.current() });
       void cache.invalidateQueries({ queryKey: SHOP_PRODUCTS_KEY });
       void cache.invalidateQueries({ queryKey: shopCategoryKeys.list() });
     }, [cache]),

@@ -18,7 +18,7 @@ import { productStorefrontLink } from '@/lib/shop/shopLink';
 import { showToast } from '@/lib/toast/toast';
 import { buildPageUpdate } from './productForm';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const LINK_COPIED = 'Le lien a été copié avec succès';
 export const LINK_UNKNOWN =

@@ -10,7 +10,7 @@ import { haptics } from '@/lib/haptics/haptics';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import { showToast } from '@/lib/toast/toast';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const IMAGE_UPLOADED = "L'image est uploader avec succès";
 export const ENTERPRISE_UNKNOWN =

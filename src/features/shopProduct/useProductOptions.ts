@@ -6,7 +6,7 @@ import { emptyOptionList, type DecodedShopProduct } from '@/api/shop/shopProduct
 import { haptics } from '@/lib/haptics/haptics';
 import { showToast } from '@/lib/toast/toast';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const FIRST_PICKER_COLOUR = '#F59E0B';
 const NEW_CATEGORY_DELAY_MS = 300;

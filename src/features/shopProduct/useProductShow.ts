@@ -1,3 +1,4 @@
+import type { ProductSheet } from './productShowSheet';
 import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
@@ -11,21 +12,7 @@ import { useProductDraft } from './useProductDraft';
 import { useProductImages } from './useProductImages';
 import { useProductOptions } from './useProductOptions';
 
-/** Which overlay of the page is open; one at a time. */
-export type ProductSheet =
-  | 'none'
-  | 'menu'
-  | 'colorPicker'
-  | 'size'
-  | 'restock'
-  | 'sale'
-  | 'delete'
-  | 'upload'
-  | 'categories'
-  | 'sizeDelete'
-  | 'colorDelete'
-  | 'imageDetail'
-  | 'newCategory';
+export type { ProductSheet } from './productShowSheet';
 
 const NO_IMAGES: (string | null)[] = [];
 

@@ -3,7 +3,7 @@ import { CATEGORY_SAVE_FAILED, useDeleteCategory, useSaveCategory } from '@/api/
 import type { StockCategory } from '@/api/stock/productRows';
 import { failureSentence } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
-import type { OpenSheet } from './useInventoryManagement';
+import type { OpenSheet } from './stockSheet';
 import type { StockList } from './useStockList';
 
 interface CategorySheetDeps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useDeleteProduct } from '@/api/stock/mutations';
 import type { StockCategory, StockProduct } from '@/api/stock/productRows';
 import { jsonParam, routes } from '@/lib/navigation/routes';
-import type { OpenSheet } from './useInventoryManagement';
+import type { OpenSheet } from './stockSheet';
 import type { StockList } from './useStockList';
 
 interface ProductSheetDeps {
