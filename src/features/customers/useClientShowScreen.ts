@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Project } from '@/api/project/project';
@@ -37,7 +38,8 @@ export function useClientShowScreen() {
     pageSize: 50,
     enabled: customerId !== '',
   });
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isPending, isError } = query;
+  const list = usePagedList<Project>(query);
+  const { refetch, isFetchingNextPage, isPending, isError } = query;
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
   const itemParam = params.item;
@@ -76,9 +78,7 @@ export function useClientShowScreen() {
     sheet,
     goBack: () => router.back(),
     openSearch: searchBar.open,
-    loadMore: () => {
-      if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-    },
+    loadMore: list.loadMore,
     openSort: () => setSheet('sort'),
     openInfo: () => setSheet('info'),
     openNewProject: () => setSheet('newProject'),

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -63,6 +64,8 @@ export function useFinanceTabScreen() {
     ...financeDepenseListFilters,
     enabled: serviceBody,
   });
+  const incomeList = usePagedList<Transaction>(incomes);
+  const expenseList = usePagedList<Depense>(expenses);
   const pull = useV2PullRefresh(LIST_KEYS);
   const incomeDeletion = useIncomeDeletion<Transaction>(
     useCallback(() => setSheet('deleteIncome'), []),
@@ -96,9 +99,7 @@ export function useFinanceTabScreen() {
     setSheet('none');
   };
 
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadMore = tab === 'balance' ? incomeList.loadMore : expenseList.loadMore;
 
   return {
     isInventory,

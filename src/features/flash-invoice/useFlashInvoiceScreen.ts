@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -123,7 +124,8 @@ export function useFlashInvoiceScreen() {
     }, [queryClient]),
   );
   const { query, items } = useFlashQuotes(searchTerm);
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { refetch } = query;
+  const { loadMore } = usePagedList(query);
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
   const trashing = useMutation({
@@ -135,10 +137,6 @@ export function useFlashInvoiceScreen() {
   const cardWidth = selectionMode
     ? (windowWidth - 78.8 - 10 * 3) / 4
     : (windowWidth - 160 - 20) / 3;
-
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  };
 
   const endSelection = () => {
     setSelectionMode(false);

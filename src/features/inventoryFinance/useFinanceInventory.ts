@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -55,9 +56,7 @@ export function useFinanceInventory() {
   const entries = useMemo(() => entriesOf(list.data?.pages), [list.data]);
   const totals = readTotals(summary.data);
 
-  const fetchNextPage = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const { loadMore: fetchNextPage } = usePagedList(list);
 
   const askDelete = useCallback((entry: BenefitProductSoldRow) => {
     setEntryToDelete(entry);

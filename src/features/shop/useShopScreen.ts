@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import type { ShopSheet } from './shopSheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
@@ -67,6 +68,7 @@ export function useShopScreen() {
     categoryId,
     enabled: hasShop,
   });
+  const productList = usePagedList(products);
   const rows: ShopProductRow[] = useMemo(
     () => products.data?.pages.flatMap((page) => page.datas ?? []) ?? [],
     [products.data],
@@ -156,9 +158,7 @@ export function useShopScreen() {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
       const rest = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (rest < NEXT_PAGE_MARGIN && products.hasNextPage && !products.isFetchingNextPage) {
-        void products.fetchNextPage();
-      }
+      if (rest < NEXT_PAGE_MARGIN) productList.loadMore();
     },
     openOrders: () => router.push(routes.shopOrders()),
     openSales: () => router.push(routes.shopSales()),
