@@ -2,9 +2,11 @@
  * The stock writes and what each makes stale. Product writes reload the product lists and the
  * stock values; deletions and defect declarations also the categories (their counts change).
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
+import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
 import { inventoryCategoryKeys } from './queries';
 import {
   addNewCategory,
@@ -12,6 +14,7 @@ import {
   createProductDefective,
   deleteCategoryProduct,
   deleteProduct,
+  fetchAllProduct,
   restockInventoryProduct,
   updateCategory,
   updateInventoryProduct,
@@ -85,25 +88,89 @@ export type ProductWrite =
   | { mode: 'update'; id: string; product: InventoryProduct }
   | { mode: 'restock'; id: string; record: RestockRecord };
 
-function sendProductWrite(write: ProductWrite): Promise<Response | null> {
-  if (write.mode === 'add') return addNewInventoryProduct(write.products);
-  if (write.mode === 'update') return updateInventoryProduct(write.id, write.product);
-  return restockInventoryProduct(write.id, write.record);
+/**
+ * The products of `sent` that the server holds: same name and prices, made since `since`. Each
+ * stored row answers for one product only (two cards may carry one name).
+ */
+export function productsFound(
+  sent: readonly InventoryProduct[],
+  rows: readonly InventoryProduct[],
+  since: Date,
+): InventoryProduct[] {
+  const free = rows.filter(
+    (row) => row && typeof row === 'object' && createdSince(row.createdAt, since),
+  );
+  return sent.filter((product) => {
+    const i = free.findIndex(
+      (row) =>
+        sameText(row.name, product.name) &&
+        sameAmount(row.purchasePrice, product.purchasePrice) &&
+        sameAmount(row.sellingPrice, product.sellingPrice),
+    );
+    if (i < 0) return false;
+    free.splice(i, 1);
+    return true;
+  });
 }
 
 /**
+ * The product create of one form, safe to try again: after a failure that may have reached the
+ * server, the next attempt first reads the products back and sends only those not made yet
+ * (each made product also records its stock purchase: a second one would count it twice).
+ */
+export function productCreate() {
+  let made: InventoryProduct[] = [];
+  return retrySafeCreate<InventoryProduct[], true>({
+    send: async (products) => {
+      const missing = products.filter(
+        (product) => productsFound([product], made, new Date(0)).length === 0,
+      );
+      made = [];
+      if (missing.length === 0) return true;
+      return (await addNewInventoryProduct(missing)) === null ? null : true;
+    },
+    findCreated: async (products, since) => {
+      const rows = await fetchAllProduct('');
+      if (!Array.isArray(rows)) return null;
+      made = productsFound(products, rows, since);
+      return made.length === products.length ? true : undefined;
+    },
+  });
+}
+
+async function sendProductWrite(
+  write: ProductWrite,
+  create: ReturnType<typeof productCreate>,
+): Promise<void> {
+  if (write.mode === 'add') {
+    await create.run(write.products);
+    return;
+  }
+  await sent(
+    () =>
+      write.mode === 'update'
+        ? updateInventoryProduct(write.id, write.product)
+        : restockInventoryProduct(write.id, write.record),
+    { refused: () => false },
+  );
+}
+
+export const PRODUCTS_SAVE_FAILED = "Les produits n'ont pas pu être enregistrés.";
+
+/**
  * Creates, changes or restocks products. Any 2xx reply is a success: the lists reload and the
- * mutation resolves true once they have; a refusal resolves false and reloads nothing.
+ * mutation resolves true once they have; a refusal rejects, is told, and reloads nothing.
  */
 export function useWriteProducts() {
   const cache = useQueryClient();
-  return useMutation({
+  const [create] = useState(productCreate);
+  return useSendOnceMutation({
     mutationFn: async (write: ProductWrite) => {
-      const response = await sendProductWrite(write);
-      if (response === null) return false;
+      await sendProductWrite(write, create);
       await invalidateStock(cache);
       return true;
     },
+    what: PRODUCTS_SAVE_FAILED,
   });
 }
 
