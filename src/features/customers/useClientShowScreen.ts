@@ -28,7 +28,6 @@ export function useClientShowScreen() {
   const searchBar = useHeaderSearch();
   const [sortOrder, setSortOrder] = useState<ClientProjectSort | null>(null);
   const [sheet, setSheet] = useState<ClientShowSheet>('none');
-  const creating = useRef(false);
   const createMutation = useCreateProject();
   const term = useDebouncedSearch(searchBar.text);
 
@@ -93,18 +92,13 @@ export function useClientShowScreen() {
     },
     createProject: async (typed: string) => {
       // One create at a time: a second tap while the request runs sends nothing.
-      if (creating.current || customerId === '') return;
-      creating.current = true;
-      try {
-        await createMutation.mutateAsync({ customerId, name: typed.trim() });
-        searchBar.setText('');
-        setSheet('none');
-        refetch().catch(() => undefined);
-      } catch {
-        // The sheet stays open with the typed name.
-      } finally {
-        creating.current = false;
-      }
+      if (customerId === '') return;
+      // The sheet stays open with the typed name when the create fails.
+      const created = await createMutation.send({ customerId, name: typed.trim() });
+      if (created === undefined) return;
+      searchBar.setText('');
+      setSheet('none');
+      refetch().catch(() => undefined);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import type { SpendSheet } from './spendSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -41,7 +42,7 @@ export function useAddNewSpend() {
   const enterprise = useCurrentEnterprise();
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
   const save = useSaveOtherDepense();
-  const sending = useRef(false);
+  const sending = useSendFlight();
 
   const [form, setForm] = useState<DepenseForm>(() =>
     edited ? formFromEntry(edited) : EMPTY_DEPENSE_FORM,
@@ -100,25 +101,25 @@ export function useAddNewSpend() {
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
-    const problem = depenseFormProblem(form);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    sending.current = true;
-    try {
-      await save.mutateAsync(otherDepenseOf(form, isEdit ? String(edited?.id ?? '') : null));
-      // Opened from an address of its own, it has nothing to go back to: the expenses then.
-      if (router.canGoBack()) router.back();
-      else router.replace(routes.inventorySpend());
-    } catch (error) {
-      if (error instanceof RefusedWriteError)
-        showToast(isEdit ? 'Impossible de modifier la dépense' : 'Impossible de créer la dépense');
-      else showToast('Une erreur est survenue');
-    } finally {
-      sending.current = false;
-    }
+    await sending.run(async () => {
+      const problem = depenseFormProblem(form);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      try {
+        await save.mutateAsync(otherDepenseOf(form, isEdit ? String(edited?.id ?? '') : null));
+        // Opened from an address of its own, it has nothing to go back to: the expenses then.
+        if (router.canGoBack()) router.back();
+        else router.replace(routes.inventorySpend());
+      } catch (error) {
+        if (error instanceof RefusedWriteError)
+          showToast(
+            isEdit ? 'Impossible de modifier la dépense' : 'Impossible de créer la dépense',
+          );
+        else showToast('Une erreur est survenue');
+      }
+    });
   };
 
   return {
