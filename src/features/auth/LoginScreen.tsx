@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
+import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
 import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import { signInWithGoogle, submitEmailAuth } from './authFlows';
+import { loadHomeReads, signInWithGoogle, submitEmailAuth } from './authFlows';
+import { isSignedInEntryRoute } from './signedInEntryRoutes';
 import { useAuthNavigation } from './useAuthNavigation';
 import { routes } from '@/lib/navigation/routes';
 
@@ -17,8 +19,16 @@ export function LoginScreen() {
     // Start-up configures the service; make sure it is before the button can be pressed.
     configureGoogleSignIn();
   }, []);
-  // Once the form shows, the code of the signed-in area loads while the user types.
-  useEffect(() => preloadSignedInCode(), []);
+  // Once the form shows, the code of the signed-in area loads while the user types: the shared
+  // code, the signed-in layouts and the home tab, and the code of the home's first reads.
+  useEffect(
+    () =>
+      preloadSignedInCode(() => {
+        preloadRouteFiles(isSignedInEntryRoute);
+        void loadHomeReads().catch(() => undefined);
+      }),
+    [],
+  );
 
   const handleSubmitAuth = (credentials = form.values) =>
     void submitEmailAuth(form.mode, credentials, nav);

@@ -16,6 +16,7 @@ import {
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
 import { statusFailure } from '@/api/request';
+import { queryClient } from '@/lib/query/queryClient';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
@@ -47,7 +48,24 @@ export interface AuthNavigation {
  */
 export function storeSession(reply: LoginReply): void {
   startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
-  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
+  const isInventory = isInventoryType(reply);
+  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
+  // The home's reads need nothing but the token: they start now, beside the area's code.
+  loadHomeReads().then(
+    (home) => home.prefetchHomeReads(queryClient, isInventory),
+    () => undefined, // the home tab reads for itself once shown
+  );
+}
+
+let homeReads: Promise<typeof import('@/features/home')> | null = null;
+
+/** The code of the home's first reads; the sign-in screen asks for it while it is idle. */
+export function loadHomeReads(): Promise<typeof import('@/features/home')> {
+  homeReads ??= import('@/features/home');
+  homeReads.catch(() => {
+    homeReads = null; // asked again at the next sign-in
+  });
+  return homeReads;
 }
 
 function warn(label: string, error: unknown): void {

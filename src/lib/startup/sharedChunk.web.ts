@@ -21,7 +21,7 @@ export function installSharedChunkLoader(): void {
  * Loads the code the signed-in area shares, when the browser is idle: the sign-in screen calls it
  * once shown, so that what follows a sign-in does not wait for it.
  */
-export function preloadSignedInCode(): () => void {
+export function preloadSignedInCode(alsoWhenIdle: () => void = () => undefined): () => void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
     .requestIdleCallback;
   let done = false;
@@ -29,6 +29,7 @@ export function preloadSignedInCode(): () => void {
     if (done) return;
     done = true;
     preloadShared().catch(() => undefined); // loaded again when a screen needs it
+    alsoWhenIdle();
   };
   const timer = setTimeout(() => (idle ? idle(run) : run()), 1000);
   return () => {
