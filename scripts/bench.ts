@@ -132,6 +132,10 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
 }
 
 interface SignedInRun {
+  /** Tap → the tab bar on screen. */
+  tabsMs: number;
+  /** WebAssembly files asked for before the home was usable. */
+  wasmEarly: number;
   tapMs: number;
   tapFloorMs: number;
   reloadMs: number;
@@ -162,32 +166,31 @@ async function homeFloor(
   withSignIn: boolean,
   session: { token: string; userId: string },
 ): Promise<number> {
-  return page.evaluate(
-    async ({ withSignIn, session, demo }) => {
-      const t0 = performance.now();
-      let { token, userId } = session;
-      if (withSignIn) {
-        const reply = await fetch('/api/login', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(demo),
-        }).then((r) => r.json());
-        token = reply.accessToken;
-        userId = reply.id;
-      }
-      const read = (path: string) =>
-        fetch(path, { headers: { Authorization: token, 'Content-Type': 'application/json' } }).then(
-          (r) => r.text(),
-        );
-      await Promise.all([
-        read(`/api/protected/user?userId=${userId}`),
-        read(`/api/protected/enterprise?userId=${userId}`),
-        read('/api/protected/v2/enterprise/project?page=1&pageSize=15'),
-      ]);
-      return performance.now() - t0;
-    },
-    { withSignIn, session, demo: DEMO },
-  );
+  // A script of its own (a text): nothing of the bundler's helpers runs in the page.
+  const script = `(async () => {
+    const t0 = performance.now();
+    let token = ${JSON.stringify(session.token)};
+    let userId = ${JSON.stringify(session.userId)};
+    if (${withSignIn}) {
+      const reply = await fetch('/api/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: ${JSON.stringify(JSON.stringify(DEMO))},
+      }).then((r) => r.json());
+      token = reply.accessToken;
+      userId = reply.id;
+    }
+    const headers = { Authorization: token, 'Content-Type': 'application/json' };
+    await Promise.all(
+      [
+        '/api/protected/user?userId=' + userId,
+        '/api/protected/enterprise?userId=' + userId,
+        '/api/protected/v2/enterprise/project?page=1&pageSize=15',
+      ].map((path) => fetch(path, { headers }).then((r) => r.text())),
+    );
+    return performance.now() - t0;
+  })()`;
+  return page.evaluate(script) as Promise<number>;
 }
 
 async function measureSignedIn(browser: Browser, standin: Standin): Promise<SignedInRun> {
@@ -218,6 +221,11 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
   cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
     downloaded += event.encodedDataLength;
   });
+  let usable = false;
+  let wasmEarly = 0;
+  page.on('request', (request) => {
+    if (!usable && new URL(request.url()).pathname.endsWith('.wasm')) wasmEarly += 1;
+  });
   try {
     const tapFloorMs = await (async () => {
       await page.goto(`${standin.url}/api/category`);
@@ -241,13 +249,22 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       );
     });
     await page.getByText('Se connecter', { exact: true }).last().click();
+    const tabs = page
+      .getByText('Accueil', { exact: true })
+      .first()
+      .waitFor({ timeout: FORM_TIMEOUT_MS })
+      .then(() => page.evaluate(() => performance.now()));
     const usableAt = await homeUsable(page, firstRow);
+    usable = true;
+    const tabsAt = await tabs;
     const tapAt = (await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? usableAt;
 
     downloaded = 0;
     await page.reload({ waitUntil: 'commit' });
     const reloadMs = await homeUsable(page, firstRow);
     return {
+      tabsMs: tabsAt - tapAt,
+      wasmEarly,
       tapMs: usableAt - tapAt,
       tapFloorMs,
       reloadMs,
@@ -274,6 +291,14 @@ async function main() {
   ];
   if (!process.argv.includes('--no-build')) {
     exportWeb(BARE_APP, targets[0].dist);
+    // The app's own copies of the players' WebAssembly, as `npm run build:web` makes them.
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, 'copyWebAssets.ts')],
+      {
+        stdio: 'inherit',
+      },
+    );
     exportWeb(ROOT, targets[1].dist);
     execFileSync(
       process.execPath,
@@ -320,7 +345,7 @@ async function main() {
       const run = await measureSignedIn(browser, app);
       signedIn.push(run);
       console.log(
-        `signed-in run ${i + 1}  tap → home ${Math.round(run.tapMs)} ms (floor ` +
+        `signed-in run ${i + 1}  tap → tabs ${Math.round(run.tabsMs)} ms, tap → home ${Math.round(run.tapMs)} ms (floor ` +
           `${Math.round(run.tapFloorMs)} ms), warm reload → home ${Math.round(run.reloadMs)} ms ` +
           `(floor ${Math.round(run.reloadFloorMs)} ms), reload downloaded ${run.reloadKb.toFixed(0)} KB`,
       );

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
-import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
+import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { loadHomeReads, signInWithGoogle, submitEmailAuth } from './authFlows';
 import { isSignedInEntryRoute } from './signedInEntryRoutes';
@@ -21,14 +21,20 @@ export function LoginScreen() {
   }, []);
   // Once the form shows, the code of the signed-in area loads while the user types: the shared
   // code, the signed-in layouts and the home tab, and the code of the home's first reads.
-  useEffect(
-    () =>
-      preloadSignedInCode(() => {
-        preloadRouteFiles(isSignedInEntryRoute);
-        void loadHomeReads().catch(() => undefined);
-      }),
-    [],
-  );
+  // It starts with the first key typed, or three idle seconds after the form showed.
+  const preload = useRef<SignedInPreload | null>(null);
+  useEffect(() => {
+    const started = preloadSignedInCode(() => {
+      preloadRouteFiles(isSignedInEntryRoute);
+      void loadHomeReads().catch(() => undefined);
+    }, 3000);
+    preload.current = started;
+    return () => started.cancel();
+  }, []);
+  const typed = Object.values(form.values).some((value) => Boolean(value));
+  useEffect(() => {
+    if (typed) preload.current?.now();
+  }, [typed]);
 
   const handleSubmitAuth = (credentials = form.values) =>
     void submitEmailAuth(form.mode, credentials, nav);
