@@ -16,7 +16,6 @@ import {
 import { googleSignIn } from '@/lib/google/googleSignIn';
 import type { GoogleProfile } from '@/lib/google/googleSignInService';
 import { statusFailure } from '@/api/request';
-import { queryClient } from '@/lib/query/queryClient';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
@@ -52,7 +51,7 @@ export function storeSession(reply: LoginReply): void {
   appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
   // The home's reads need nothing but the token: they start now, beside the area's code.
   loadHomeReads().then(
-    (home) => home.prefetchHomeReads(queryClient, isInventory),
+    (home) => home.prefetchHomeReads(isInventory),
     () => undefined, // the home tab reads for itself once shown
   );
 }

@@ -3,15 +3,15 @@
  * enterprise and the first page of the recent list go out side by side while the signed-in
  * area's code is still on its way, under the very keys the home tab reads.
  */
-import type { QueryClient } from '@tanstack/react-query';
 import { readCurrentEnterprise, enterpriseKeys } from '@/api/enterprise/queries';
 import { productsSoldListQuery } from '@/api/productsSold/queries';
 import { projectListQuery } from '@/api/project/queries';
 import { pagedQueryOptions } from '@/api/query/pages';
 import { readCurrentUser, userKeys } from '@/api/user/queries';
+import { queryClient } from '@/lib/query/queryClient';
 import { homeQueryPlan } from './homeRules';
 
-export function prefetchHomeReads(client: QueryClient, isInventory: boolean): void {
+export function prefetchHomeReads(isInventory: boolean, client = queryClient): void {
   const plan = homeQueryPlan(isInventory, '', '');
   const recent: { queryKey: readonly unknown[]; read: (page: number) => Promise<unknown> } =
     isInventory ? productsSoldListQuery(plan.recentSales) : projectListQuery(plan.recentProjects);
