@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
+import { preloadLazyLayouts } from '@/lib/navigation/lazyLayout';
 import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
@@ -25,6 +26,7 @@ export function LoginScreen() {
   const preload = useRef<SignedInPreload | null>(null);
   useEffect(() => {
     const started = preloadSignedInCode(() => {
+      preloadLazyLayouts();
       preloadRouteFiles(isSignedInEntryRoute);
       void loadHomeReads().catch(() => undefined);
     }, 3000);
