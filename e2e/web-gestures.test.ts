@@ -31,6 +31,12 @@ describe('the web build: addresses and gestures', () => {
     await j.page.waitForURL((url) => url.pathname === '/inside/(tabs)');
     await j.page.reload();
     await j.page.getByTestId('home-tab').waitFor();
+    // A screen opened from the tab, and back: the tab and its address again.
+    await j.page.getByText('Tout', { exact: true }).first().click();
+    await j.page.waitForURL((url) => url.pathname === '/inside/historiquesell');
+    await j.page.goBack();
+    await j.page.getByTestId('home-tab').waitFor();
+    await j.page.waitForURL((url) => url.pathname === '/inside/(tabs)');
 
     await j.page.getByRole('tab', { name: /Compte/ }).click();
     await j.page.waitForURL((url) => url.pathname === '/inside/(tabs)/(compte)');
