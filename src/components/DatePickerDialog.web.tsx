@@ -10,6 +10,7 @@ function DialogBody({
   mode = 'date',
   value,
   title = 'Choisir une date',
+  confirmLabel = 'Modifier',
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'visible'>) {
@@ -51,7 +52,7 @@ function DialogBody({
             Annuler
           </ButtonStyled>
           <ButtonStyled style={[tw`flex-1`, { backgroundColor: COLORS.primary }]} onPress={confirm}>
-            Modifier
+            {confirmLabel}
           </ButtonStyled>
         </View>
       </View>
