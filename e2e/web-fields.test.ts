@@ -60,7 +60,8 @@ describe('the web build: fields and swipes', () => {
     await page.getByTestId('spend-next').click();
     await page.getByTestId('spend-date').click();
     await page.getByTestId('date-input').waitFor();
-    await page.getByText('Valider', { exact: true }).click();
+    await expect(page.getByTestId('date-confirm').innerText()).resolves.toBe('Valider');
+    await page.getByTestId('date-confirm').click();
     await page.getByTestId('date-input').waitFor({ state: 'detached' });
   });
 

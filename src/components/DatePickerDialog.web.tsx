@@ -51,7 +51,11 @@ function DialogBody({
           >
             Annuler
           </ButtonStyled>
-          <ButtonStyled style={[tw`flex-1`, { backgroundColor: COLORS.primary }]} onPress={confirm}>
+          <ButtonStyled
+            style={[tw`flex-1`, { backgroundColor: COLORS.primary }]}
+            onPress={confirm}
+            testID="date-confirm"
+          >
             {confirmLabel}
           </ButtonStyled>
         </View>
