@@ -15,10 +15,12 @@ export interface ShimmerBlockProps {
   className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A brighter band (18 % white instead of 14 %), for the lighter cards. */
+  bright?: boolean;
 }
 
 /** A grey placeholder bar with a light band sweeping across it, left to right, every 900 ms. */
-export function ShimmerBlock({ className = '', style, testID }: ShimmerBlockProps) {
+export function ShimmerBlock({ className = '', style, testID, bright = false }: ShimmerBlockProps) {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(-200);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function ShimmerBlock({ className = '', style, testID }: ShimmerBlockProp
             bottom: 0,
             left: 0,
             width: '45%',
-            backgroundColor: 'rgba(255, 255, 255, 0.14)',
+            backgroundColor: bright ? 'rgba(255, 255, 255, 0.18)' : 'rgba(255, 255, 255, 0.14)',
           },
           band,
         ]}
