@@ -15,12 +15,17 @@ export interface ShimmerBlockProps {
   className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** A brighter band (18 % white instead of 14 %), for the lighter cards. */
-  bright?: boolean;
+  /** The opacity of the sweeping white band; 0.14 unless told. */
+  bandOpacity?: number;
 }
 
 /** A grey placeholder bar with a light band sweeping across it, left to right, every 900 ms. */
-export function ShimmerBlock({ className = '', style, testID, bright = false }: ShimmerBlockProps) {
+export function ShimmerBlock({
+  className = '',
+  style,
+  testID,
+  bandOpacity = 0.14,
+}: ShimmerBlockProps) {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(-200);
   useEffect(() => {
@@ -50,7 +55,7 @@ export function ShimmerBlock({ className = '', style, testID, bright = false }: 
             bottom: 0,
             left: 0,
             width: '45%',
-            backgroundColor: bright ? 'rgba(255, 255, 255, 0.18)' : 'rgba(255, 255, 255, 0.14)',
+            backgroundColor: `rgba(255, 255, 255, ${bandOpacity})`,
           },
           band,
         ]}

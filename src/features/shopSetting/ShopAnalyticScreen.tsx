@@ -7,7 +7,7 @@ import { COLORS } from '@/components/colors';
 import { InputStyled } from '@/components/InputStyled';
 import { LoadErrorView, QueryStateView } from '@/components/QueryStateView';
 import { SheetFrame, SheetHandle } from '@/components/SheetFrame';
-import { ShimmerBlock } from '@/components/ShimmerBlock';
+import { ShimmerBlockBright } from '@/components/ShimmerBlockBright';
 import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { failureMessage } from '@/lib/errors/requestFailure';
@@ -27,10 +27,10 @@ function PixelSkeleton() {
       testID="pixel-loading"
     >
       <View style={tw`flex-row items-center justify-between`}>
-        <ShimmerBlock bright className="w-32 h-5" />
-        <ShimmerBlock bright className="w-24 h-8" />
+        <ShimmerBlockBright className="w-32 h-5" />
+        <ShimmerBlockBright className="w-24 h-8" />
       </View>
-      <ShimmerBlock bright className="w-full h-5 mt-4" />
+      <ShimmerBlockBright className="w-full h-5 mt-4" />
     </Animated.View>
   );
 }
