@@ -21,7 +21,8 @@ describe('the shop settings', () => {
     const owner = db.findUserByEmail(DEMO.inventory.email)!;
     const other = db.findUserByEmail(DEMO.service.email)!;
     db.enterprises.update(other.id, other.enterpriseId!, { nalvoShopLink: 'deja-prise' });
-    const enterprise = () => db.enterprises.get(owner.id, owner.enterpriseId!) as Record<string, any>;
+    const enterprise = () =>
+      db.enterprises.get(owner.id, owner.enterpriseId!) as Record<string, any>;
     const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor();
     await j.context.grantPermissions(['clipboard-read', 'clipboard-write']);
 
