@@ -193,7 +193,7 @@ export function register(app: StandinApp): void {
     if (linkTakenByAnother(db, userId!, link)) return ok({ status: 400, message: 'Indisponible' });
     const phones = (() => {
       try {
-        return JSON.parse(String(ent.phoneNumber ?? '[]'));
+        return JSON.parse(String(ent.numbers ?? ent.phoneNumber ?? '[]'));
       } catch {
         return [];
       }

@@ -1,6 +1,13 @@
 /** The account writes of the device: the check of a stored session and the push-token removal. */
-import { useMutation } from '@tanstack/react-query';
-import { checkStoredSession, deleteTokenPush } from './user';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { userKeys } from './queries';
+import {
+  checkStoredSession,
+  deleteTokenPush,
+  updateUser,
+  updateUserPassword,
+  type User,
+} from './user';
 
 /** The session of another account of the device, as the server sees it before a switch. */
 export interface StoredSession {
@@ -20,5 +27,23 @@ export function useDeleteTokenPush() {
   return useMutation({
     mutationFn: (token: string) => deleteTokenPush(token),
     meta: { quietFailure: true },
+  });
+}
+
+/** Writes the user record back whole (the personal information screen changes its name). */
+export function useUpdateUser() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (user: User) => updateUser(user),
+    meta: { failureMessage: "Vos informations n'ont pas pu être enregistrées." },
+    onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
+  });
+}
+
+/** Replaces the password used to sign in; only the new password travels. */
+export function useUpdateUserPassword() {
+  return useMutation({
+    mutationFn: (newPassword: string) => updateUserPassword(newPassword),
+    meta: { failureMessage: "Le mot de passe n'a pas pu être changé." },
   });
 }
