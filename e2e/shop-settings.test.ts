@@ -105,6 +105,9 @@ describe('the shop settings', () => {
 
   it('shows the storefront address as a QR code that reads back to it', async () => {
     const { page } = j;
+    await j.context.addInitScript(
+      'navigator.share = (shared) => { window.__shared = shared; return Promise.resolve(); };',
+    );
     await j.signInAs('inventory');
     // Start-up would replace the address; holding the version record back keeps the sheet open.
     await j.fault({ path: '/api/mobileversion', hang: true });
@@ -128,5 +131,13 @@ describe('the shop settings', () => {
       return codes.map((code) => code.rawValue);
     })(${JSON.stringify(png.toString('base64'))})`);
     expect(read).toEqual([`https://diop-commerce.${HOST}`]);
+
+    await page.getByText('Partager le lien', { exact: true }).click();
+    await page.waitForFunction('window.__shared !== undefined');
+    expect(await page.evaluate('window.__shared')).toEqual({
+      title: 'diop-commerce',
+      text: 'Découvrez diop-commerce',
+      url: `https://diop-commerce.${HOST}`,
+    });
   });
 });

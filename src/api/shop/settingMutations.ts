@@ -2,7 +2,8 @@
  * The shop's settings writes: its public fields and its analytics pixel. Each accepted write
  * puts what the server took into the cached user, then reads the user again.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
 import { userKeys } from '@/api/user/queries';
 import type { User } from '@/api/user/user';
 import { RequestFailure, serverMessageOf } from '@/lib/errors/requestFailure';
@@ -44,7 +45,7 @@ function withShop(enterprise: Enterprise, fields: Record<string, unknown>): Ente
 /** Saves the shop's name, WhatsApp contact and link; a taken link fails as `ShopLinkTakenFailure`. */
 export function useUpdateShopInfo() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (body: ShopUpdate) => {
       const reply = await updateShop(body);
       if (isLinkTakenReply(reply)) throw new ShopLinkTakenFailure(serverMessageOf(reply));
@@ -59,26 +60,29 @@ export function useUpdateShopInfo() {
         }),
         nalvoShopLink: body.nalvoShopLink,
       })),
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }
 
-export function useSetFacebookPixel() {
+/** Adds or changes the pixel id; `gate` keeps it from running beside the screen's other writes. */
+export function useSetFacebookPixel(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (facebookPixelId: string) => addFacebookPixel(facebookPixelId),
     onSuccess: (_reply, facebookPixelId) =>
       storeEnterprise(cache, (enterprise) => withShop(enterprise, { facebookPixelId })),
-    meta: { quietFailure: true },
+    quiet: true,
+    gate,
   });
 }
 
-export function useDeleteFacebookPixel() {
+export function useDeleteFacebookPixel(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: () => deleteFacebookPixel(),
     onSuccess: () =>
       storeEnterprise(cache, (enterprise) => withShop(enterprise, { facebookPixelId: '' })),
-    meta: { quietFailure: true },
+    quiet: true,
+    gate,
   });
 }

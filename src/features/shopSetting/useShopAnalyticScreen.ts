@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useDeleteFacebookPixel, useSetFacebookPixel } from '@/api/shop/settingMutations';
 import { useCurrentUser } from '@/api/user/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { failureSentence } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
 import { canSubmitPixel, checkPixelId, pixelIdOf } from './pixelId';
@@ -30,9 +30,11 @@ export function useShopAnalyticScreen() {
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const save = useSetFacebookPixel();
-  const removal = useDeleteFacebookPixel();
-  const flight = useSingleFlight();
+  // One write at a time: the save and the removal share one gate.
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
+  const save = useSetFacebookPixel(gate);
+  const removal = useDeleteFacebookPixel(gate);
 
   const closeModal = () => {
     setSheet(null);
@@ -49,7 +51,7 @@ export function useShopAnalyticScreen() {
     typed,
     error,
     confirmOpen,
-    busy: flight.busy,
+    busy,
     canSubmit: canSubmitPixel(typed),
     setConfirmOpen,
     openAddModal: () => {
@@ -68,32 +70,28 @@ export function useShopAnalyticScreen() {
       setError('');
     },
     handleSubmit: () => {
-      if (!sheet || !canSubmitPixel(typed) || flight.busy) return;
+      if (!sheet || !canSubmitPixel(typed) || busy) return;
       const checked = checkPixelId(typed);
       if ('message' in checked) {
         setError(checked.message);
         return;
       }
       const mode = sheet;
-      void flight.run(() =>
-        save.mutateAsync(checked.id, {
-          onSuccess: () => {
-            showToast(mode === 'add' ? PIXEL_ADDED : PIXEL_CHANGED, 'saved');
-            closeModal();
-          },
-          onError: (failure) => tell(PIXEL_NOT_SAVED, failure),
-        }),
-      );
+      void save.send(checked.id, {
+        onSuccess: () => {
+          showToast(mode === 'add' ? PIXEL_ADDED : PIXEL_CHANGED, 'saved');
+          closeModal();
+        },
+        onError: (failure) => tell(PIXEL_NOT_SAVED, failure),
+      });
     },
     handleDelete: () => {
-      if (flight.busy) return;
-      void flight.run(() =>
-        removal.mutateAsync(undefined, {
-          onSuccess: () => showToast(PIXEL_REMOVED, 'saved'),
-          onError: (failure) => tell(PIXEL_NOT_REMOVED, failure),
-          onSettled: () => setConfirmOpen(false),
-        }),
-      );
+      if (busy) return;
+      void removal.send(undefined, {
+        onSuccess: () => showToast(PIXEL_REMOVED, 'saved'),
+        onError: (failure) => tell(PIXEL_NOT_REMOVED, failure),
+        onSettled: () => setConfirmOpen(false),
+      });
     },
   };
 }

@@ -3,7 +3,6 @@ import { SHOP_LINK_UNAVAILABLE } from '@/api/shop/mutations';
 import { isShopLinkTaken, useUpdateShopInfo } from '@/api/shop/settingMutations';
 import { useCurrentUser } from '@/api/user/queries';
 import { storefrontDomain } from '@/config/config';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { clipboard } from '@/lib/clipboard/clipboard';
 import { failureSentence } from '@/lib/errors/requestFailure';
 import type { Country } from '@/lib/format/countries';
@@ -40,7 +39,6 @@ export function useShopInfoScreen() {
   const [linkMessage, setLinkMessage] = useState('');
   const [draft, setDraft] = useState<ShopInfoForm | null>(null);
   const save = useUpdateShopInfo();
-  const flight = useSingleFlight();
   const form = draft ?? stored;
   const address = storefrontAddress(stored.link, storefrontDomain);
 
@@ -57,7 +55,7 @@ export function useShopInfoScreen() {
     copied,
     linkMessage,
     address,
-    saving: save.isPending || flight.busy,
+    saving: save.isBusy,
     canSave: canSave(form),
     setMenuOpen,
     setPickerOpen,
@@ -78,7 +76,7 @@ export function useShopInfoScreen() {
       setPickerOpen(false);
     },
     submit: () => {
-      if (!canSave(form) || flight.busy) return;
+      if (!canSave(form) || save.isBusy) return;
       const refusal = checkShopInfo(form);
       if (refusal?.field === 'number') {
         showToast(refusal.message);
@@ -88,21 +86,19 @@ export function useShopInfoScreen() {
         setLinkMessage(refusal.message);
         return;
       }
-      void flight.run(() =>
-        save.mutateAsync(shopUpdateBody(form), {
-          onSuccess: () => {
-            setEditing(false);
-            showToast(SHOP_SAVED, 'saved');
-          },
-          onError: (error) => {
-            if (isShopLinkTaken(error)) setLinkMessage(SHOP_LINK_UNAVAILABLE);
-            else {
-              const told = failureSentence(SHOP_NOT_SAVED, error);
-              if (told) showToast(told);
-            }
-          },
-        }),
-      );
+      void save.send(shopUpdateBody(form), {
+        onSuccess: () => {
+          setEditing(false);
+          showToast(SHOP_SAVED, 'saved');
+        },
+        onError: (error) => {
+          if (isShopLinkTaken(error)) setLinkMessage(SHOP_LINK_UNAVAILABLE);
+          else {
+            const told = failureSentence(SHOP_NOT_SAVED, error);
+            if (told) showToast(told);
+          }
+        },
+      });
     },
     copy: async () => {
       haptics.impact('heavy');
