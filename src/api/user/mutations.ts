@@ -1,6 +1,26 @@
-/** The account writes of the device: the check of a stored session and the push-token removal. */
-import { useMutation } from '@tanstack/react-query';
-import { checkStoredSession, deleteTokenPush } from './user';
+/**
+ * The account writes: the check of a stored session, the push-token removal, the access code and
+ * its locks, the mailed codes, the deletion of the account and the reset of a mode's data.
+ */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  checkCodeOTP,
+  sendCodeOTPDeleteAccount,
+  sendCodeOTPRenitAccount,
+} from '@/api/emailCode/emailCode';
+import { recordOrFail } from '@/api/query/pages';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import { userKeys } from './queries';
+import {
+  checkStoredSession,
+  deleteTokenPush,
+  deleteUser,
+  renitUser,
+  renitUserStock,
+  updateUserCodeOTP,
+  updateUserLockCode,
+  updateUserLockStock,
+} from './user';
 
 /** The session of another account of the device, as the server sees it before a switch. */
 export interface StoredSession {
@@ -20,5 +40,89 @@ export function useDeleteTokenPush() {
   return useMutation({
     mutationFn: (token: string) => deleteTokenPush(token),
     meta: { quietFailure: true },
+  });
+}
+
+/** The access code and the two locks: each write reads the user record again afterwards. */
+export interface AccessCodeWrite {
+  codeOTP: string;
+  /** The finance lock as it was read: setting the code does not switch it. */
+  lockCode: boolean;
+  /** The server mails the code to the user (a code made on the device after a lost one). */
+  sendMail: boolean;
+}
+
+export function useSetAccessCode() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: ({ codeOTP, lockCode, sendMail }: AccessCodeWrite) =>
+      recordOrFail(() => updateUserCodeOTP(codeOTP, lockCode, sendMail)),
+    meta: { failureMessage: "Le code d'accès n'a pas pu être enregistré." },
+    onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
+  });
+}
+
+export type LockName = 'finance' | 'stock';
+
+/** Turns the finance lock ("lockCode") or the stock lock ("lockStock") on or off. */
+export function useSwitchLock(lock: LockName) {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (on: boolean) =>
+      recordOrFail(() => (lock === 'finance' ? updateUserLockCode(on) : updateUserLockStock(on))),
+    meta: { failureMessage: "Le verrouillage n'a pas pu être modifié." },
+    onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
+  });
+}
+
+/**
+ * Has the server check a code it mailed. The reply as it came (null: the code is refused); a
+ * request without a usable answer fails.
+ */
+export function useCheckMailedCode() {
+  return useMutation({
+    mutationFn: ({ email, code }: { email: string; code: string }) => checkCodeOTP(email, code),
+    meta: { failureMessage: "Le code n'a pas pu être vérifié." },
+  });
+}
+
+export type MailedCodePurpose = 'delete' | 'reset';
+
+/** Has the server mail the code that confirms a deletion or a reset; a refusal fails. */
+export function useSendMailedCode(purpose: MailedCodePurpose) {
+  return useMutation({
+    mutationFn: async (email: string) => {
+      const reply =
+        purpose === 'delete'
+          ? await sendCodeOTPDeleteAccount(email)
+          : await sendCodeOTPRenitAccount(email);
+      if (!reply) throw new RequestFailure('refused');
+      return reply;
+    },
+    meta: { failureMessage: "Le code n'a pas pu être envoyé." },
+  });
+}
+
+/** Deletes the account, with the reason chosen; a refusal fails. */
+export function useDeleteAccount() {
+  return useMutation({
+    mutationFn: (reason: string) => recordOrFail(() => deleteUser(reason)),
+    meta: { failureMessage: "Le compte n'a pas pu être supprimé." },
+  });
+}
+
+export type AccountMode = 'service' | 'inventory';
+
+/**
+ * Erases the data of one mode. Afterwards every cached list is dropped and read again when shown,
+ * so that no erased record stays on screen (the user record is kept).
+ */
+export function useResetModeData(mode: AccountMode) {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: () => recordOrFail(() => (mode === 'service' ? renitUser() : renitUserStock())),
+    meta: { failureMessage: "Les données n'ont pas pu être réinitialisées." },
+    onSuccess: () =>
+      cache.resetQueries({ predicate: (query) => query.queryKey[0] !== userKeys.current()[0] }),
   });
 }

@@ -68,6 +68,8 @@ export const COLORS = {
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** The layer that covers a sheet while its action runs. */
+  busyLayer: 'rgba(0, 0, 0, 0.5)',
   /** A filter chip, and the chosen one. */
   chip: '#5050502c',
   chipActive: '#525151dd',
