@@ -53,7 +53,7 @@ export function CodeSheetFrame({
     >
       <SheetHandle top={12} />
       <View style={tw`px-4 pt-2`}>
-        <HeaderBackButton onPress={() => close(false)} />
+        <HeaderBackButton onPress={() => close(false)} style={tw`self-start`} />
       </View>
       <ScrollView contentContainerStyle={tw`px-5 pt-16 pb-10`} keyboardShouldPersistTaps="handled">
         {title ? (
