@@ -114,7 +114,11 @@ describe('an expense of the finance tab', () => {
     await page.getByLabel('Dépense récurrente').click();
     await j.fault({ method: 'POST', path: '/api/protected/depense', status: 500, times: 1 });
     await page.getByTestId('expense-save').click();
-    await page.getByText("La dépense n'a pas pu être enregistrée. Réessayez.").waitFor();
+    await page
+      .getByText(
+        "La dépense n'a pas pu être enregistrée. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+      )
+      .waitFor();
     expect(await page.getByTestId('expense-title').inputValue()).toBe('Eau');
     expect(j.requests('/api/protected/depense').filter((r) => r.method === 'POST')).toHaveLength(1);
 

@@ -113,7 +113,11 @@ describe('the finance history', () => {
     await page.getByTestId('history-delete-trx_march_a').click();
     await page.getByTestId('delete-verification').fill('supprimer');
     await page.getByTestId('delete-confirm').click();
-    await page.getByText("Le paiement n'a pas pu être supprimé. Réessayez.").waitFor();
+    await page
+      .getByText(
+        "Le paiement n'a pas pu être supprimé. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+      )
+      .waitFor();
     await page.getByTestId('delete-cancel').click();
     await page.getByTestId('history-row-trx_march_a').waitFor();
 

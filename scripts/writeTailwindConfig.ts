@@ -1,6 +1,6 @@
 /**
- * Writes src/lib/styles/tailwindConfig.json: tailwind's configuration as twrnc resolves it for the
- * app's settings (none). The app's bundle reads it instead of resolving it at start-up (see
+ * Writes src/lib/styles/tailwindConfig.json: tailwind's own configuration as twrnc resolves it. The
+ * app's bundle reads it, with the theme's colours added, instead of resolving it at start-up (see
  * metro.config.js). Run it after a tailwind or twrnc upgrade: tailwindConfig.test.ts says when.
  *
  *   npx tsx scripts/writeTailwindConfig.ts

@@ -27,6 +27,7 @@ export type Reply =
   | { status?: number; json: Json }
   | { status?: number; pdf: Buffer }
   | { status: number; text: string; contentType?: string }
+  | { status?: number; bytes: Buffer; contentType: string }
   | { status: number; empty: true };
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
@@ -231,6 +232,12 @@ export function send(res: ServerResponse, reply: Reply): void {
       'Content-Length': reply.pdf.length,
     });
     res.end(reply.pdf);
+  } else if ('bytes' in reply) {
+    res.writeHead(status, {
+      'Content-Type': reply.contentType,
+      'Content-Length': reply.bytes.length,
+    });
+    res.end(reply.bytes);
   } else if ('empty' in reply) {
     res.writeHead(status);
     res.end();

@@ -22,6 +22,7 @@ import * as shopResource from './resources/shop';
 import * as staffResource from './resources/staff';
 import * as stockResource from './resources/stock';
 import * as storageResource from './resources/storage';
+import * as supportResource from './resources/support';
 import * as userResource from './resources/user';
 import * as versionResource from './resources/version';
 import { seedCustomers } from './seed/customer';
@@ -55,6 +56,7 @@ export const RESOURCES: readonly { register(app: StandinApp): void }[] = [
   staffResource,
   stockResource,
   storageResource,
+  supportResource,
 ];
 
 /**

@@ -364,6 +364,20 @@ describe('result forms', () => {
   });
 
   it.each([
+    ['replyOrNull', replyOrNull],
+    ['responseOrNull', responseOrNull],
+    ['emptyListOrNull', emptyListOrNull],
+    ['nothingOrNull', nothingOrNull],
+    ['nothingOrNullUnread', nothingOrNullUnread],
+  ])('%s fails on a JSON 5xx as a server failure, not as a refusal', async (_name, form) => {
+    fault(503, { message: 'maintenance' });
+    await expect((form as (p: string) => Promise<unknown>)(PATH)).rejects.toMatchObject({
+      kind: 'server',
+      status: 503,
+    });
+  });
+
+  it.each([
     ['replyOrNull', replyOrNull, { id: DEMO_SERVICE_ID }, null],
     ['responseOrNull', responseOrNull, undefined, null],
     ['emptyListOrNull', emptyListOrNull, [], null],

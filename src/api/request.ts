@@ -295,6 +295,16 @@ async function readJson(response: Response, allowEmpty: boolean): Promise<unknow
   return parseJson(text, response.status); // an HTML page or an empty read body fails the call
 }
 
+/**
+ * The null forms answer null only for a refusal (4xx): a server that failed (5xx) is a failure of
+ * its own, so that the user is told the server failed rather than that it said no.
+ */
+function failIfServerFailed(response: Response, method: string, path: string): void {
+  if (response.status < 500) return;
+  logRequestProblem(method, path, response.status);
+  throw statusFailure(response.status);
+}
+
 function isWrite(method: HttpMethod | undefined): boolean {
   return (method ?? 'GET') !== 'GET';
 }
@@ -305,6 +315,7 @@ export async function replyOrNull<T>(
   options: RequestOptions = {},
 ): Promise<T | null> {
   const response = await request(path, options);
+  failIfServerFailed(response, options.method ?? 'GET', path);
   const allowEmpty = response.ok && isWrite(options.method);
   const parsed = await readJson(response, allowEmpty);
   if (!response.ok) {
@@ -338,6 +349,7 @@ export async function responseOrNull(
   options: RequestOptions = {},
 ): Promise<Response | null> {
   const response = await request(path, options);
+  failIfServerFailed(response, options.method ?? 'GET', path);
   if (!response.ok) {
     logRequestProblem(options.method ?? 'GET', path, response.status);
     return null;
@@ -351,6 +363,7 @@ export async function emptyListOrNull(
   options: RequestOptions = {},
 ): Promise<[] | null> {
   const response = await request(path, options);
+  failIfServerFailed(response, options.method ?? 'GET', path);
   if (!response.ok) {
     logRequestProblem(options.method ?? 'GET', path, response.status);
     return null;
@@ -364,6 +377,7 @@ export async function nothingOrNull(
   options: RequestOptions = {},
 ): Promise<void | null> {
   const response = await request(path, options);
+  failIfServerFailed(response, options.method ?? 'GET', path);
   await readJson(response, response.ok && isWrite(options.method));
   if (!response.ok) {
     logRequestProblem(options.method ?? 'GET', path, response.status);
@@ -378,6 +392,7 @@ export async function nothingOrNullUnread(
   options: RequestOptions = {},
 ): Promise<void | null> {
   const response = await request(path, options);
+  failIfServerFailed(response, options.method ?? 'GET', path);
   if (!response.ok) {
     logRequestProblem(options.method ?? 'GET', path, response.status);
     return null;

@@ -15,10 +15,17 @@ export interface ShimmerBlockProps {
   className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The opacity of the sweeping white band; 0.14 unless told. */
+  bandOpacity?: number;
 }
 
 /** A grey placeholder bar with a light band sweeping across it, left to right, every 900 ms. */
-export function ShimmerBlock({ className = '', style, testID }: ShimmerBlockProps) {
+export function ShimmerBlock({
+  className = '',
+  style,
+  testID,
+  bandOpacity = 0.14,
+}: ShimmerBlockProps) {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(-200);
   useEffect(() => {
@@ -48,7 +55,7 @@ export function ShimmerBlock({ className = '', style, testID }: ShimmerBlockProp
             bottom: 0,
             left: 0,
             width: '45%',
-            backgroundColor: 'rgba(255, 255, 255, 0.14)',
+            backgroundColor: `rgba(255, 255, 255, ${bandOpacity})`,
           },
           band,
         ]}

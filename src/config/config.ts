@@ -42,3 +42,7 @@ export const googleUserInfoUrl: string =
 
 /** Android build number compared with the server's version record. */
 export const BUILD_NUMBER = 311;
+
+/** The support's telephone number (digits with the country code) when no contact serves the enterprise. */
+export const supportFallbackPhone: string =
+  process.env.EXPO_PUBLIC_SUPPORT_PHONE || '2250700000000';

@@ -17,7 +17,7 @@ export function createTestQueryClient(): QueryClient {
     mutationCache: createMutationCache(),
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 0 },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

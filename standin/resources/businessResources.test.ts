@@ -484,8 +484,8 @@ describe('shop', () => {
     ).resolves.toMatchObject({ status: 200 });
     const detail = await shop.shopOrderDetail();
     expect(detail).toEqual({
-      totalOrder: 4,
-      totalNewOrder: 0,
+      totalOrder: 6,
+      totalNewOrder: 2,
       totalSoldShop: { _sum: { amountTotal: 21000 + 30000 + 35400 } },
     });
     await expect(shop.deleteOrderShop('ord_demo_pending')).resolves.toMatchObject({ status: 200 });

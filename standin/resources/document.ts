@@ -90,7 +90,7 @@ export function documentOf(body: Record<string, any>, receipt: boolean): Documen
       name: String(enterprise.name ?? ''),
       details: [
         enterprise.address,
-        listText(enterprise.phoneNumber ?? enterprise.numbers),
+        listText(enterprise.numbers ?? enterprise.phoneNumber),
         listText(enterprise.email),
         enterprise.rccm ? `RCCM : ${enterprise.rccm}` : '',
         listText(enterprise.nif) ? `NIF : ${listText(enterprise.nif)}` : '',

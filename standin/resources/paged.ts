@@ -577,6 +577,14 @@ export function register(app: StandinApp): void {
     return { ...pageOf(byNewest(rows).map(row), q), total: rows.length };
   });
 
+  const orderLineNames = (o: Row): string => {
+    try {
+      const lines: unknown = typeof o.products === 'string' ? JSON.parse(o.products) : o.products;
+      return Array.isArray(lines) ? lines.map((l) => text(l?.name)).join(' ') : '';
+    } catch {
+      return '';
+    }
+  };
   const orderTotal = (o: Row) => num(o.totalAmount ?? o.amountTotal);
 
   v2('shop/order', ({ db, userId }, q) => {
@@ -593,7 +601,18 @@ export function register(app: StandinApp): void {
           (!status || o.status === status) &&
           (!indicatif || text(o.indicatif) === indicatif) &&
           (!phone || text(o.phone ?? o.phoneNumber) === phone) &&
-          contains(search, o.name, o.customerName, o.reference, o.phone, o.phoneNumber, o.email),
+          contains(
+            search,
+            o.name,
+            o.customerName,
+            o.reference,
+            o.invoiceNumber,
+            o.address,
+            o.phone,
+            o.phoneNumber,
+            o.email,
+            orderLineNames(o),
+          ),
       );
     const totalAmount = Math.round(rows.reduce((s, o) => s + orderTotal(o), 0) * 100) / 100;
     return { ...pageOf(byNewest(rows).map(out), q), totalAmount };

@@ -162,6 +162,24 @@ function stats(db: Db, userId: string, periodName: string) {
   return { visits, delivered };
 }
 
+const STATS_PERIODS = new Set(['today', 'yesterday', 'week', 'month', 'year']);
+
+/** A product as the statistics show it: its cover and its first colour ("#RRGGBB"), if any. */
+function statsProduct(p: Row, id: string) {
+  let color: string | undefined;
+  try {
+    const parsed = JSON.parse(String(p.color ?? ''));
+    const list: unknown[] = Array.isArray(parsed) ? parsed : (parsed?.values ?? []);
+    const first = list
+      .map((c) => (typeof c === 'string' ? c : (c as { color?: unknown })?.color))
+      .find((c) => typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c));
+    color = typeof first === 'string' ? first : undefined;
+  } catch {
+    color = undefined;
+  }
+  return { id, name: p.name, imageCover: p.imageCover ?? null, color };
+}
+
 export function register(app: StandinApp): void {
   const shop = '/api/protected/shop';
 
@@ -175,7 +193,7 @@ export function register(app: StandinApp): void {
     if (linkTakenByAnother(db, userId!, link)) return ok({ status: 400, message: 'Indisponible' });
     const phones = (() => {
       try {
-        return JSON.parse(String(ent.phoneNumber ?? '[]'));
+        return JSON.parse(String(ent.numbers ?? ent.phoneNumber ?? '[]'));
       } catch {
         return [];
       }
@@ -426,28 +444,39 @@ export function register(app: StandinApp): void {
     const now = nowIso();
     switch (query.status) {
       case 'UPDATE_OPEN':
-        orders.update(userId, row.id, { isNew: false });
+        orders.update(userId, row.id, { isOpen: true });
         return ok({ status: 200, message: 'Commande ouverte' });
       case 'CONFIRMED': {
-        if (row.status !== 'PENDING') return refuse("Cette commande n'est plus en attente");
+        if (row.status === 'DELIVERED') return refuse('Cette commande est déjà livrée');
+        if (row.status === 'CONFIRMED') return refuse('Cette commande est déjà confirmée');
+        const withValues = query.asBody === 'true';
+        const discount = String(body?.amountDiscount ?? '').trim();
+        const tva = String(body?.tva ?? '').trim();
+        const gross = toNumber(row.totalAmount ?? row.amountTotal);
+        if (discount && toNumber(discount) < 0)
+          return refuse('La remise ne peut pas être négative');
+        if (tva && toNumber(tva) < 0) return refuse('La TVA ne peut pas être négative');
+        if (discount && toNumber(discount) > gross + 0.000001)
+          return refuse('La remise ne peut pas dépasser le montant brut');
+        const total = body?.totalAmount === undefined ? gross : Number(body.totalAmount);
+        if (!Number.isFinite(total) || total < 0) return refuse('Montant total illisible');
         const patch: Record<string, unknown> = {
           status: 'CONFIRMED',
-          isNew: false,
+          isOpen: true,
           confirmedAt: now,
           updatedAt: now,
+          totalAmount: Math.round(total * 100) / 100,
+          amountTotal: money(total),
+          amountDiscount: discount,
+          tva,
+          amountTva: money(toNumber(body?.amountTva)),
+          metadata: withValues ? JSON.stringify({ amountDiscount: discount, tva }) : null,
         };
-        if (query.asBody === 'true' || body?.totalAmount !== undefined) {
-          if (body?.amountDiscount !== undefined)
-            patch.amountDiscount = String(body.amountDiscount);
-          if (body?.tva !== undefined) patch.tva = String(body.tva);
-          if (body?.amountTva !== undefined) patch.amountTva = money(toNumber(body.amountTva));
-          if (body?.totalAmount !== undefined)
-            patch.amountTotal = money(toNumber(body.totalAmount));
-        }
         orders.update(userId, row.id, patch);
         return ok({ status: 200, message: 'Commande confirmée', data: out(row) });
       }
       case 'DELIVERED': {
+        if (row.status === 'DELIVERED') return refuse('Cette commande est déjà livrée');
         if (row.status !== 'CONFIRMED') return refuse("La commande doit d'abord être confirmée");
         for (const line of orderLines(row)) {
           const shopProduct = shopProductsOf(db).get(userId, String(line.id ?? ''));
@@ -474,29 +503,41 @@ export function register(app: StandinApp): void {
     return ok({ status: 200, message: 'Commande supprimée avec succès' });
   });
 
-  // Visit statistics (the user is the token's; the enterprise must be theirs) --------------
+  // Visit statistics (the user is the token's; the enterprise must be theirs; the period one
+  // of the five the screens send) ----------------------------------------------------------
   const visit = '/api/public/shop/visit';
   const guard = (ctx: Ctx) => {
     const ent = enterpriseOf(ctx.db, ctx.userId);
-    return ent && ent.id === ctx.query.enterpriseId ? undefined : fail(403, 'Accès refusé');
+    if (!ent || ent.id !== ctx.query.enterpriseId) return fail(403, 'Accès refusé');
+    return STATS_PERIODS.has(ctx.query.period ?? '') ? undefined : fail(400, 'Période inconnue');
   };
   app.protectedRoute('GET', visit, (ctx) => {
     const refused = guard(ctx);
     if (refused) return refused;
     const { visits, delivered } = stats(ctx.db, ctx.userId!, ctx.query.period ?? '');
-    const countries = new Map<string, number>();
-    for (const v of visits) countries.set(v.country, (countries.get(v.country) ?? 0) + 1);
+    const countries = new Map<
+      string,
+      { countryCode: string; country: string; TotalView: number }
+    >();
+    for (const v of visits) {
+      const code = String(v.countryCode ?? 'unknown');
+      const entry = countries.get(code) ?? {
+        countryCode: code,
+        country: String(v.country ?? 'unknown'),
+        TotalView: 0,
+      };
+      entry.TotalView += 1;
+      countries.set(code, entry);
+    }
     return ok({
       views: visits.length,
-      productsConsulted: new Set(visits.filter((v) => v.productId).map((v) => v.productId)).size,
+      productsConsulted: visits.filter((v) => v.productId).length,
       productsSold: delivered.reduce(
         (s, o) => s + orderLines(o).reduce((q, l) => q + toNumber(l.quantity), 0),
         0,
       ),
       salesDone: delivered.length,
-      countries: [...countries.entries()]
-        .map(([country, count]) => ({ country, count }))
-        .sort((a, b) => b.count - a.count),
+      countries: [...countries.values()].sort((a, b) => b.TotalView - a.TotalView),
     });
   });
   app.protectedRoute('GET', `${visit}/viewed-products`, (ctx) => {
@@ -506,38 +547,45 @@ export function register(app: StandinApp): void {
     const counts = new Map<string, number>();
     for (const v of visits)
       if (v.productId) counts.set(v.productId, (counts.get(v.productId) ?? 0) + 1);
-    const products = [...counts.entries()]
-      .map(([id, views]) => {
-        const p = shopProductsOf(ctx.db).get(ctx.userId, id);
-        return p
-          ? { id, name: p.name, imageCover: p.imageCover, price: p.price, views }
-          : undefined;
-      })
-      .filter(Boolean)
-      .sort((a, b) => b!.views - a!.views);
+    const products = [...counts.entries()].flatMap(([id, views]) => {
+      const p = shopProductsOf(ctx.db).get(ctx.userId, id);
+      return p ? [{ ...statsProduct(p, id), views }] : [];
+    });
     return ok({ products });
   });
   app.protectedRoute('GET', `${visit}/sold-products`, (ctx) => {
     const refused = guard(ctx);
     if (refused) return refused;
     const { delivered } = stats(ctx.db, ctx.userId!, ctx.query.period ?? '');
-    const sold = new Map<string, { id: string; name: string; quantity: number; amount: number }>();
+    const sold = new Map<string, Record<string, unknown> & { sales: number }>();
     for (const o of delivered) {
       for (const l of orderLines(o)) {
         const id = String(l.id ?? '');
-        const entry = sold.get(id) ?? { id, name: String(l.name ?? ''), quantity: 0, amount: 0 };
-        entry.quantity += toNumber(l.quantity);
-        entry.amount += toNumber(l.quantity) * toNumber(l.price);
+        const p = shopProductsOf(ctx.db).get(ctx.userId, id);
+        const entry = sold.get(id) ?? {
+          ...(p ? statsProduct(p, id) : { id, name: String(l.name ?? '') }),
+          sales: 0,
+        };
+        entry.sales += toNumber(l.quantity);
         sold.set(id, entry);
       }
     }
-    return ok({ products: [...sold.values()].sort((a, b) => b.quantity - a.quantity) });
+    return ok({ products: [...sold.values()] });
   });
   app.protectedRoute('GET', `${visit}/completed-sales`, (ctx) => {
     const refused = guard(ctx);
     if (refused) return refused;
     const { delivered } = stats(ctx.db, ctx.userId!, ctx.query.period ?? '');
-    return ok({ orders: newestFirst(delivered).map(out) });
+    const total = delivered.reduce((s, o) => s + toNumber(o.amountTotal), 0);
+    return ok({
+      orders: newestFirst(delivered).map((o) => ({
+        id: o.id,
+        name: o.name,
+        totalAmount: toNumber(o.amountTotal),
+        totalProducts: orderLines(o).reduce((q, l) => q + toNumber(l.quantity), 0),
+        salesPercentage: total > 0 ? Math.round((toNumber(o.amountTotal) / total) * 1000) / 10 : 0,
+      })),
+    });
   });
 
   // Image upload: no header of its own, the enterprise named in the query ------------------

@@ -1,28 +1,44 @@
-/** The logo and signature uploads of the sign-up ("/api/storagemobile"), kept by name and size. */
+/**
+ * The logo and signature uploads ("/api/storagemobile"), kept by part name with their bytes, and
+ * served back at "/files/<part name>.png" (the enterprise's logo is "logo-<enterprise id>").
+ */
 import { fail, ok, type StandinApp } from '../app';
+import type { Db } from '../db';
+import { parseMultipart } from './shop';
 
-/** Part names of a multipart body (name="…"), enough to see what was uploaded. */
-function multipartParts(raw: Buffer): { name: string; size: number }[] {
-  const text = raw.toString('latin1');
-  const parts: { name: string; size: number }[] = [];
-  const boundary = /^--([^\r\n]+)/.exec(text)?.[1];
-  if (!boundary) return parts;
-  for (const chunk of text.split(`--${boundary}`)) {
-    const name = /name="([^"]+)"/.exec(chunk)?.[1];
-    if (!name) continue;
-    const start = chunk.indexOf('\r\n\r\n');
-    const size = start < 0 ? 0 : Math.max(0, chunk.length - start - 4 - 2);
-    parts.push({ name, size });
-  }
-  return parts;
+const IMAGE_TYPE = /^image\/(png|jpe?g|gif|webp)$/i;
+const MAX_BYTES = 10 * 1024 * 1024;
+
+function filesOf(db: Db) {
+  return db.collection('storageFiles', 'stf');
 }
 
 export function register(app: StandinApp): void {
-  app.publicRoute('POST', '/api/storagemobile', ({ db, rawBody }) => {
-    const parts = multipartParts(rawBody);
+  app.publicRoute('POST', '/api/storagemobile', ({ db, rawBody, headers }) => {
+    const parts = parseMultipart(rawBody, String(headers['content-type'] ?? '')).filter(
+      (p) => p.name && p.filename !== null,
+    );
     if (!parts.length) return fail(400, 'Aucun fichier');
-    const files = db.collection('storageFiles', 'stf');
-    for (const part of parts) files.insert('storage', { name: part.name, size: part.size });
+    if (parts.some((p) => p.data.length > MAX_BYTES)) return fail(413, 'Fichier trop lourd');
+    const files = filesOf(db);
+    for (const part of parts) {
+      files.insert('storage', {
+        name: part.name,
+        size: part.data.length,
+        type: IMAGE_TYPE.test(part.type) ? part.type : 'application/octet-stream',
+        data: part.data.toString('base64'),
+      });
+    }
     return ok({ message: 'Fichier enregistré', names: parts.map((p) => p.name) });
+  });
+
+  app.publicRoute('GET', '/files/:file', ({ db, params }) => {
+    const name = String(params.file ?? '').replace(/\.(png|jpe?g)$/i, '');
+    const stored = filesOf(db)
+      .list('storage')
+      .filter((row) => row.name === name && typeof row.data === 'string');
+    const last = stored[stored.length - 1];
+    if (!last) return fail(404, 'Fichier introuvable');
+    return { bytes: Buffer.from(String(last.data), 'base64'), contentType: String(last.type) };
   });
 }

@@ -122,13 +122,19 @@ export function register(app: StandinApp): void {
       }
     }
     const record = db.userRecord(wanted);
-    return record ? ok(record) : fail(404, 'Utilisateur introuvable');
+    if (!record) return fail(404, 'Utilisateur introuvable');
+    // The record carries the password: the password change compares the old one on the device.
+    return ok({ ...record, password: db.users.get(wanted)?.password ?? null });
   });
 
   app.protectedRoute('PATCH', '/api/protected/user', ({ db, userId, body, query }) => {
     const user = db.users.get(userId!)!;
-    if ('newPassword' in query) user.password = String(body?.newPassword ?? '');
-    else if ('lockCode' in query) user.lockCode = Boolean(body?.lockCode);
+    if ('newPassword' in query) {
+      const newPassword = String(body?.newPassword ?? '');
+      if (newPassword.length < 6)
+        return fail(400, 'Le mot de passe doit compter au moins 6 caractères');
+      user.password = newPassword;
+    } else if ('lockCode' in query) user.lockCode = Boolean(body?.lockCode);
     else if ('lockStock' in query) user.lockStock = Boolean(body?.lockStock);
     else if ('codeOTP' in query) {
       user.code = String(body?.codeOTP ?? '');
@@ -144,7 +150,11 @@ export function register(app: StandinApp): void {
         });
       }
     } else if (body && typeof body === 'object') {
-      if (typeof body.name === 'string') user.name = body.name;
+      if (typeof body.name === 'string') {
+        if (body.name.trim().length < 3)
+          return fail(400, 'Le nom doit compter au moins 3 caractères');
+        user.name = body.name;
+      }
     }
     return ok(db.userRecord(user.id));
   });

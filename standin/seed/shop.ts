@@ -112,52 +112,92 @@ function seedCatalogue(db: Db): void {
   contact('sco_demo_ndeye', 'Ndeye Sow', '221', '771234567', 'Parcelles Assainies, Dakar');
   contact('sco_demo_ibou', 'Ibrahima Kane', '221', '781112233', 'Mermoz, Dakar');
   contact('sco_demo_marie', 'Marie Faye', '221', '765554433', 'Rufisque');
+  contact('sco_demo_awa', 'Awa Diallo', '221', '774445566', 'Sacré-Cœur 3, Dakar');
+  contact('sco_demo_moussa', 'Moussa Ba', '225', '0701020304', 'Cocody Angré, Abidjan');
 
   const orders = shopOrdersOf(db);
   let number = 1000;
+  /** A line: shop product id, name, quantity, regular price, then its promotional price, size, colour. */
+  type Line = [string, string, number, number, number?, string?, string?];
   const order = (
     id: string,
     c: string,
     status: string,
     days: number,
-    lines: [string, string, number, number][],
-    extra: object = {},
+    lines: Line[],
+    extra: Record<string, unknown> = {},
   ) => {
     const who = contacts.get(u, c)!;
-    const total = lines.reduce((s, [, , q, p]) => s + q * p, 0);
+    const gross = lines.reduce(
+      (s, [, , q, p, promo]) => s + q * (promo && promo > 0 ? promo : p),
+      0,
+    );
     number += 1;
+    const total = typeof extra.totalAmount === 'number' ? extra.totalAmount : gross;
     orders.insert(u, {
       id,
       orderNumber: number,
+      invoiceNumber: `CMD-${number}`,
       status,
-      isNew: status === 'PENDING',
+      isOpen: status !== 'PENDING',
       contactId: c,
       name: who.name,
       indicatif: who.indicatif,
       phone: who.phone,
       address: who.address,
       products: JSON.stringify(
-        lines.map(([pid, name, quantity, price]) => ({ id: pid, name, quantity, price })),
+        lines.map(([pid, name, quantity, price, promo, size, color]) => ({
+          id: pid,
+          name,
+          quantity,
+          price: promo && promo > 0 ? promo : price,
+          sellingPrice: String(price),
+          salePrice: promo ? String(promo) : '',
+          ...(size ? { size: JSON.stringify({ values: [size] }) } : {}),
+          ...(color ? { color: JSON.stringify({ values: [color] }) } : {}),
+        })),
       ),
+      totalAmount: total,
       amountTotal: money(total),
+      amountFirst: 0,
       amountDiscount: '',
       tva: '',
       amountTva: '0.00',
+      metadata: null,
       createdAt: daysAgo(days),
       updatedAt: daysAgo(days),
       ...extra,
     });
   };
   order('ord_demo_pending', 'sco_demo_ndeye', 'PENDING', 0, [
-    ['shp_demo_wax', 'Pagne wax 6 yards', 2, 15000],
+    ['shp_demo_wax', 'Pagne wax 6 yards', 2, 15000, 0, '6 yards', '#1D4ED8'],
   ]);
+  order('ord_demo_pending_2', 'sco_demo_awa', 'PENDING', 1, [
+    ['shp_demo_boubou', 'Boubou brodé homme', 1, 30000, 27500, 'XL', '#F5973F'],
+    ['shp_demo_bissap', 'Jus de bissap 1 L', 3, 1000],
+  ]);
+  order(
+    'ord_demo_pending_3',
+    'sco_demo_moussa',
+    'PENDING',
+    3,
+    [['shp_demo_wax', 'Pagne wax 6 yards', 1, 15000]],
+    { isOpen: true },
+  );
   order(
     'ord_demo_confirmed',
     'sco_demo_ibou',
     'CONFIRMED',
     2,
     [['shp_demo_boubou', 'Boubou brodé homme', 1, 30000]],
-    { confirmedAt: daysAgo(1) },
+    {
+      confirmedAt: daysAgo(1),
+      totalAmount: 33040,
+      amountDiscount: '2 000',
+      tva: '18',
+      amountTva: '5040.00',
+      metadata: JSON.stringify({ amountDiscount: '2 000', tva: '18' }),
+    },
   );
   order(
     'ord_demo_delivered',
@@ -180,11 +220,22 @@ function seedCatalogue(db: Db): void {
   );
 
   const visits = shopVisitsOf(db);
-  const countries = ['Sénégal', 'Sénégal', 'Sénégal', 'Mali', "Côte d'Ivoire", 'France'];
+  // Where the visitors came from, by ISO code and the name the server gives; one is unknown.
+  const countries: [string, string][] = [
+    ['SN', 'Senegal'],
+    ['SN', 'Senegal'],
+    ['SN', 'Senegal'],
+    ['ML', 'Mali'],
+    ['CI', 'Ivory Coast'],
+    ['FR', 'France'],
+    ['unknown', 'unknown'],
+  ];
   const viewed = ['shp_demo_wax', 'shp_demo_boubou', null, 'shp_demo_wax', 'shp_demo_bissap'];
   for (let i = 0; i < 60; i++) {
+    const [countryCode, country] = countries[i % countries.length];
     visits.insert(u, {
-      country: countries[i % countries.length],
+      countryCode,
+      country,
       productId: viewed[i % viewed.length],
       createdAt: new Date(Date.now() - (i % 30) * DAY_MS - (i % 7) * 3600_000).toISOString(),
     });

@@ -14,7 +14,8 @@ export interface ModelColors {
 
 export interface PreviewRequest {
   invoiceFileName: string;
-  enterprise: Enterprise;
+  /** null when it could not be read: the server draws the document without it. */
+  enterprise: Enterprise | null;
   document: unknown;
   colors: ModelColors;
 }

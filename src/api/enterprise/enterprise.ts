@@ -1,4 +1,4 @@
-import { readLocalFile, replyOrNull, request } from '@/api/request';
+import { readLocalFile, replyOrNull, replyOrThrow, request } from '@/api/request';
 
 /**
  * The user's business as the server holds it. Contact numbers and identification numbers
@@ -34,9 +34,9 @@ export function fetchEnterprise(): Promise<Enterprise | null> {
   return replyOrNull<Enterprise>('/api/protected/enterprise');
 }
 
-/** Sends the record back whole. */
-export function updateEnterprise(enterprise: Enterprise): Promise<Enterprise | null> {
-  return replyOrNull<Enterprise>('/api/protected/enterprise', {
+/** Sends the record back whole; a refusal fails with the server's message. */
+export function updateEnterprise(enterprise: Enterprise): Promise<Enterprise> {
+  return replyOrThrow<Enterprise>('/api/protected/enterprise', {
     method: 'PATCH',
     body: enterprise,
   });

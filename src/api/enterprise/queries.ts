@@ -1,6 +1,7 @@
 /** The user's enterprise as a query (its currency code labels the amounts). */
-import { useQuery } from '@tanstack/react-query';
-import { fetchEnterprise, type Enterprise } from './enterprise';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { userKeys } from '@/api/user/queries';
+import { fetchEnterprise, updateEnterprise, type Enterprise } from './enterprise';
 
 export const enterpriseKeys = { current: () => ['enterprise'] as const };
 
@@ -12,4 +13,18 @@ export async function readCurrentEnterprise(): Promise<Enterprise> {
 
 export function useCurrentEnterprise({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise, enabled });
+}
+
+/** Writes the enterprise back whole, then reads it (and the user that carries it) again. */
+export function useUpdateEnterprise() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (enterprise: Enterprise) => updateEnterprise(enterprise),
+    meta: { failureMessage: "Les informations de l'entreprise n'ont pas pu être enregistrées." },
+    onSuccess: () =>
+      Promise.all([
+        cache.invalidateQueries({ queryKey: enterpriseKeys.current() }),
+        cache.invalidateQueries({ queryKey: userKeys.current() }),
+      ]),
+  });
 }

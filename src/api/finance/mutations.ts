@@ -1,24 +1,15 @@
 /**
  * The finance writes: save an expense (and its monthly copy), finish it, move it to the trash,
- * and delete a payment. A refused write (null reply) rejects, so that the screen tells it and
- * keeps what the user typed; the lists and cards are read again after every write.
+ * and delete a payment. Each sends once for two presses; a refused write rejects with its
+ * `RequestFailure`, so that the screen tells it and keeps what the user typed; the lists and
+ * cards are read again after every write.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
+import type { RequestFailure } from '@/lib/errors/requestFailure';
 import { addNewDepense, inTrashDepense, updateDepense, type Depense } from './depense';
 import { deleteTransactionCompletProject } from './transaction';
-
-/** What the server refused, for the screen to tell. */
-export class FinanceWriteRefusedError extends Error {
-  constructor(public readonly step: 'save' | 'copy' | 'finish' | 'trash' | 'delete') {
-    super(`Écriture refusée (${step})`);
-    this.name = 'FinanceWriteRefusedError';
-  }
-}
-
-function refusedIfNull<T>(step: FinanceWriteRefusedError['step'], reply: T | null): T {
-  if (reply === null) throw new FinanceWriteRefusedError(step);
-  return reply;
-}
 
 /** After a change of the expenses: every expense list and the year's expenses are read again. */
 export function refreshFinanceDepenses(queryClient: QueryClient): Promise<void> {
@@ -39,44 +30,59 @@ export interface SaveDepenseInput {
   monthlyCopy?: Depense;
 }
 
+/** A save resolves once the expense is stored; the failure of its copy comes with it. */
+export interface SavedDepense {
+  copyFailure?: RequestFailure;
+}
+
 export function useSaveDepense() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ body, monthlyCopy }: SaveDepenseInput) => {
+  return useSendOnceMutation({
+    mutationFn: async ({ body, monthlyCopy }: SaveDepenseInput): Promise<SavedDepense> => {
       const id = typeof body.id === 'string' && body.id ? body.id : undefined;
-      refusedIfNull('save', await (id ? updateDepense(body, id) : addNewDepense(body)));
-      if (monthlyCopy) refusedIfNull('copy', await addNewDepense(monthlyCopy));
+      await sent(() => (id ? updateDepense(body, id) : addNewDepense(body)));
+      if (!monthlyCopy) return {};
+      try {
+        await sent(() => addNewDepense(monthlyCopy));
+        return {};
+      } catch (error) {
+        return { copyFailure: error as RequestFailure };
+      }
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
 }
 
 export function useFinishDepense() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async ({ body, id }: { body: Depense; id: string }) => {
-      refusedIfNull('finish', await updateDepense(body, id));
+      await sent(() => updateDepense(body, id));
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
 }
 
 export function useTrashDepense() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (id: string) => {
-      refusedIfNull('trash', await inTrashDepense(id, true));
+      await sent(() => inTrashDepense(id, true));
     },
+    quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
 }
 
 export function useDeleteTransaction() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (id: string) => {
-      refusedIfNull('delete', await deleteTransactionCompletProject(id));
+      await sent(() => deleteTransactionCompletProject(id));
     },
+    quiet: true,
     onSettled: () => refreshFinanceTransactions(queryClient),
   });
 }

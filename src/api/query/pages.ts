@@ -201,6 +201,6 @@ export function editCachedRows<R>(
 /** A single-record read fails on a refusal (null), so that the query shows its error. */
 export async function recordOrFail<T>(read: () => Promise<T | null>): Promise<T> {
   const reply = await read();
-  if (reply === null || reply === undefined) throw new RequestFailure('refused', 'refused');
+  if (reply === null || reply === undefined) throw new RequestFailure('refused');
   return reply;
 }

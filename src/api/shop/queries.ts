@@ -23,6 +23,7 @@ import {
   type ShopOrderSummary,
   type ShopProduct,
 } from './shop';
+import { shopOrderRow } from './shopOrder';
 
 export type ShopProductRow = ShopProduct & { id: string };
 export type ShopOrderRow = ShopOrder;
@@ -73,12 +74,18 @@ export function useShopOrderInfinite<T = ShopOrderRow>(params: ShopOrderInfinite
   return usePaged<Page<T>>(
     shopOrderKeys.list({ search, status, indicatif, phone, pageSize }),
     (page) =>
-      readPage('shop/order', page, pageSize, [
-        ['search', search],
-        ['status', status],
-        ['indicatif', indicatif],
-        ['phone', phone],
-      ]),
+      readPage(
+        'shop/order',
+        page,
+        pageSize,
+        [
+          ['search', search],
+          ['status', status],
+          ['indicatif', indicatif],
+          ['phone', phone],
+        ],
+        shopOrderRow,
+      ),
     params.enabled,
   );
 }

@@ -12,16 +12,17 @@ import {
 } from '@/api/request';
 import { appendUploadFile } from '@/lib/upload/appendUploadFile';
 import type { UploadFile } from '@/lib/upload/uploadFileTypes';
+import type { ShopOrder, ShopOrderStatus } from './shopOrder';
 
 export { fetchAllProductByName } from '@/api/stock/stock';
 export type { UploadFile } from '@/lib/upload/uploadFileTypes';
+export type { ShopOrder, ShopOrderLine, ShopOrderStatus } from './shopOrder';
 
 export const SHOP_PATH = '/api/protected/shop';
 export const SHOP_VISIT_PATH = '/api/public/shop/visit';
 export const UPLOAD_PATH = '/api/upload-aws';
 
 export type ShopStatsPeriod = 'today' | 'yesterday' | 'week' | 'month' | 'year';
-export type ShopOrderStatus = 'PENDING' | 'UPDATE_OPEN' | 'CONFIRMED' | 'DELIVERED' | string;
 
 export interface ShopCreation {
   nalvoShopLink: string;
@@ -70,17 +71,6 @@ export interface ShopProduct {
   size?: string;
   color?: string;
   showInShop?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ShopOrder {
-  id: string;
-  status: ShopOrderStatus;
-  name?: string;
-  phone?: string;
-  indicatif?: string;
-  amountTotal?: string | number;
-  createdAt?: string;
   [field: string]: unknown;
 }
 
@@ -268,7 +258,7 @@ const ORDER = `${SHOP_PATH}/order`;
  * "asBody" is "true" when a discount or a TVA text is given.
  */
 export function updateOrderShopStatus(
-  orderId: string,
+  orderId: string | number,
   status: ShopOrderStatus,
   amountDiscount?: string,
   tva?: string,
@@ -287,7 +277,7 @@ export function updateOrderShopStatus(
 }
 
 /** Deletes an order; the address carries no query at all. */
-export function deleteOrderShop(orderId: string): Promise<ShopReply> {
+export function deleteOrderShop(orderId: string | number): Promise<ShopReply> {
   return replyAlways<ShopReply>(`${ORDER}/${pathSegment(orderId)}`, {
     method: 'DELETE',
     userIdAt: 'none',

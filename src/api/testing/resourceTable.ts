@@ -1,7 +1,8 @@
 /**
  * Jest helpers for the client-function tables: a fake server (the test kit's) with one reply, and one
  * runner that checks a row's address, method, headers and body, then its result on an ok, a
- * refused (404 JSON) and a broken (500 HTML) reply. Test code only.
+ * refused (404 JSON) and a broken (500 HTML) reply: a refusal gives null, a server that failed
+ * fails the call. Test code only.
  */
 import { apiBaseUrl } from '@/config/config';
 import { writeSession } from '@/lib/storage/appStorage';
@@ -64,13 +65,13 @@ function outcomes(form: Form | Outcomes, okReply: unknown): Outcomes {
     case 'reply':
       return { ok: okReply, refused: null, broken: THROWS };
     case 'response':
-      return { ok: 'response', refused: null, broken: null };
+      return { ok: 'response', refused: null, broken: THROWS };
     case 'emptyList':
-      return { ok: [], refused: null, broken: null };
+      return { ok: [], refused: null, broken: THROWS };
     case 'nothing':
       return { ok: undefined, refused: null, broken: THROWS };
     case 'nothingUnread':
-      return { ok: undefined, refused: null, broken: null };
+      return { ok: undefined, refused: null, broken: THROWS };
     case 'always':
       return { ok: okReply, refused: REFUSED_REPLY, broken: THROWS };
   }

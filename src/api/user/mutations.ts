@@ -20,6 +20,9 @@ import {
   updateUserCodeOTP,
   updateUserLockCode,
   updateUserLockStock,
+  updateUser,
+  updateUserPassword,
+  type User,
 } from './user';
 
 /** The session of another account of the device, as the server sees it before a switch. */
@@ -43,6 +46,16 @@ export function useDeleteTokenPush() {
   });
 }
 
+/** Writes the user record back whole (the personal information screen changes its name). */
+export function useUpdateUser() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: (user: User) => updateUser(user),
+    meta: { failureMessage: "Vos informations n'ont pas pu être enregistrées." },
+    onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
+  });
+}
+
 /** The access code and the two locks: each write reads the user record again afterwards. */
 export interface AccessCodeWrite {
   codeOTP: string;
@@ -59,6 +72,14 @@ export function useSetAccessCode() {
       recordOrFail(() => updateUserCodeOTP(codeOTP, lockCode, sendMail)),
     meta: { failureMessage: "Le code d'accès n'a pas pu être enregistré." },
     onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
+  });
+}
+
+/** Replaces the password used to sign in; only the new password travels. */
+export function useUpdateUserPassword() {
+  return useMutation({
+    mutationFn: (newPassword: string) => updateUserPassword(newPassword),
+    meta: { failureMessage: "Le mot de passe n'a pas pu être changé." },
   });
 }
 

@@ -3,7 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 import { fetchUser, type User } from './user';
 
-export const userKeys = { current: () => ['user'] as const };
+export const userKeys = {
+  current: () => ['user'] as const,
+  /** The stored password, read for the password change's check only (never cached after it). */
+  passwordCheck: () => ['user', 'passwordCheck'] as const,
+};
 
 // Lenient: every field is kept; only the lock fields must have their types when present.
 const LockFields = v.looseObject({
@@ -18,7 +22,27 @@ export async function readCurrentUser(): Promise<User> {
   if (reply === null) throw new Error('Utilisateur indisponible');
   const checked = v.safeParse(LockFields, reply);
   if (!checked.success) throw new Error('Utilisateur illisible');
-  return reply;
+  // The password the server sends with the record stays out of the shared cache.
+  const { password: _password, ...user } = reply;
+  return user as User;
+}
+
+/**
+ * The password of the stored record, for the password change's comparison: read afresh when the
+ * screen opens and dropped from the cache as soon as the screen is gone.
+ */
+export function usePasswordCheck() {
+  return useQuery({
+    queryKey: userKeys.passwordCheck(),
+    queryFn: async () => {
+      const reply = await fetchUser();
+      if (reply === null) throw new Error('Utilisateur indisponible');
+      return { password: typeof reply.password === 'string' ? reply.password : null };
+    },
+    gcTime: 0,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
 }
 
 export function useCurrentUser({ enabled = true }: { enabled?: boolean } = {}) {

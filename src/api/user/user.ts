@@ -1,4 +1,4 @@
-import { emptyListOrNull, replyOrNull, request } from '@/api/request';
+import { emptyListOrNull, replyOrNull, replyOrThrow, request } from '@/api/request';
 
 /** The signed-in user as the server returns it; the fields the app reads. */
 export interface User {
@@ -25,14 +25,14 @@ export function fetchUserId(id: string): Promise<User | null> {
   return replyOrNull<User>('/api/protected/user', { userId: id });
 }
 
-/** Sends the fetched record back whole (the personal-information screen edits "name"). */
-export function updateUser(user: User): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', { method: 'PATCH', body: user });
+/** Sends the fetched record back whole (the personal-information screen edits "name"); a refusal fails with the server's message. */
+export function updateUser(user: User): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', { method: 'PATCH', body: user });
 }
 
 /** The new password travels in the body only; the query carries the bare key. */
-export function updateUserPassword(newPassword: string): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', {
+export function updateUserPassword(newPassword: string): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', {
     method: 'PATCH',
     query: ['newPassword'],
     body: { newPassword },

@@ -15,10 +15,13 @@ export const SETTINGS_GRADIENT = [COLORS.panel, COLORS.background] as const;
  */
 export function SettingsFrame({
   title,
+  actions,
   children,
   testID,
 }: {
   title?: string;
+  /** Buttons at the end of the header (the settings forms' pencil). */
+  actions?: ReactNode;
   children: ReactNode;
   testID?: string;
 }) {
@@ -29,7 +32,9 @@ export function SettingsFrame({
         testID={testID}
         style={[droidSafeArea.droidSafeArea, { backgroundColor: 'transparent' }]}
       >
-        {title ? <ScreenHeader title={title} fallbackHref={routes.compte()} /> : null}
+        {title ? (
+          <ScreenHeader title={title} fallbackHref={routes.compte()} actions={actions} />
+        ) : null}
         {children}
       </Screen>
     </LinearGradient>

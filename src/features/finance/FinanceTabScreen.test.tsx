@@ -130,14 +130,18 @@ describe('the finance tab', () => {
       fireEvent.press(screen.getByTestId('expense-save'));
     });
     await waitFor(() =>
-      expect(shownToasts()).toContain("La dépense n'a pas pu être enregistrée. Réessayez."),
+      expect(shownToasts()).toContain(
+        "La dépense n'a pas pu être enregistrée. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+      ),
     );
     expect(screen.getByText('Créer une dépense')).toBeTruthy();
     expect(screen.getByTestId('expense-title').props.value).toBe('Eau ');
     expect(server.callsTo('POST', '/api/protected/depense')).toHaveLength(1);
 
     refuse = false;
+    // A double press in one frame stores the expense and its copy once.
     await act(async () => {
+      fireEvent.press(screen.getByTestId('expense-save'));
       fireEvent.press(screen.getByTestId('expense-save'));
     });
     await waitFor(() => expect(screen.queryByText('Créer une dépense')).toBeNull());

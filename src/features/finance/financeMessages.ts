@@ -1,20 +1,23 @@
 /** The messages the finance screens show when a write does not go through. */
-import { FinanceWriteRefusedError } from '@/api/finance/mutations';
+import { failureSentence } from '@/lib/errors/requestFailure';
 
 export const FINANCE_MESSAGES = {
-  save: "La dépense n'a pas pu être enregistrée. Réessayez.",
+  save: "La dépense n'a pas pu être enregistrée.",
   copy: "La dépense est enregistrée, mais sa copie du mois suivant n'a pas pu être créée.",
-  finish: "La dépense n'a pas pu être terminée. Réessayez.",
-  trash: "La dépense n'a pas pu être mise à la corbeille. Réessayez.",
-  delete: "Le paiement n'a pas pu être supprimé. Réessayez.",
+  finish: "La dépense n'a pas pu être terminée.",
+  trash: "La dépense n'a pas pu être mise à la corbeille.",
+  delete: "Le paiement n'a pas pu être supprimé.",
   report: "Le rapport n'a pas pu être créé. Réessayez.",
-  offline: 'Connexion impossible. Vérifiez votre connexion et réessayez.',
 } as const;
 
-/** The message of a failed write: what the server refused, or no connection. */
-export function writeFailureMessage(error: unknown): string {
-  if (error instanceof FinanceWriteRefusedError) return FINANCE_MESSAGES[error.step];
-  return FINANCE_MESSAGES.offline;
+export type FinanceWrite = Exclude<keyof typeof FINANCE_MESSAGES, 'report'>;
+
+/**
+ * The message of a failed write: what failed, then why (the server's own sentence, a server
+ * that failed, no connection…); '' for a failure told to nobody.
+ */
+export function writeFailureMessage(write: FinanceWrite, error: unknown): string {
+  return failureSentence(FINANCE_MESSAGES[write], error);
 }
 
 /** The confirmation of a payment's deletion, on the tab and in the history. */

@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { Depense } from '@/api/finance/depense';
-import {
-  FinanceWriteRefusedError,
-  useFinishDepense,
-  useSaveDepense,
-  useTrashDepense,
-} from '@/api/finance/mutations';
+import { useFinishDepense, useSaveDepense, useTrashDepense } from '@/api/finance/mutations';
 import { daysFr } from '@/lib/format/format';
 import { showToast } from '@/lib/toast/toast';
 import {
@@ -23,7 +18,7 @@ import {
   type PickerProject,
   type WorkingExpense,
 } from './expenseForm';
-import { writeFailureMessage } from './financeMessages';
+import { writeFailureMessage, type FinanceWrite } from './financeMessages';
 
 export type EditorStep = 'amount' | 'details';
 /** What opens over the editor. */
@@ -123,19 +118,24 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
   };
 
   const submit = async () => {
-    if (save.isPending) return;
+    if (save.isBusy) return;
     if (!checkExpense(expense).ok) {
       setShowChecks(true);
       return;
     }
     const body = expenseSaveBody(expense, editorDate);
+    let saved;
     try {
-      await save.mutateAsync({ body, monthlyCopy: recurring ? monthlyCopyOf(body) : undefined });
+      saved = await save.sendAsync({
+        body,
+        monthlyCopy: recurring ? monthlyCopyOf(body) : undefined,
+      });
     } catch (error) {
-      showToast(writeFailureMessage(error));
-      // The expense itself is stored when only its copy was refused: the editor may close.
-      if (!(error instanceof FinanceWriteRefusedError && error.step === 'copy')) return;
+      tell('save', error);
+      return;
     }
+    // The expense itself is stored when only its copy was refused: the editor may close.
+    if (saved.copyFailure) tell('copy', saved.copyFailure);
     setShowChecks(false);
     setExpense(emptyWorkingExpense());
     setRecurring(false);
@@ -143,11 +143,11 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
   };
 
   const finishExpense = async () => {
-    if (finish.isPending || !expense.id) return;
+    if (finish.isBusy || !expense.id) return;
     try {
-      await finish.mutateAsync({ body: finishedExpenseBody(expense, editorDate), id: expense.id });
+      await finish.sendAsync({ body: finishedExpenseBody(expense, editorDate), id: expense.id });
     } catch (error) {
-      showToast(writeFailureMessage(error));
+      tell('finish', error);
       return;
     }
     setExpense(emptyWorkingExpense());
@@ -155,11 +155,11 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
   };
 
   const trashExpense = async () => {
-    if (trash.isPending || !expense.id) return;
+    if (trash.isBusy || !expense.id) return;
     try {
-      await trash.mutateAsync(expense.id);
+      await trash.sendAsync(expense.id);
     } catch (error) {
-      showToast(writeFailureMessage(error));
+      tell('trash', error);
       return;
     }
     setExpense(emptyWorkingExpense());
@@ -177,9 +177,9 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
     projectSearch,
     searchFocused,
     amountReady,
-    saving: save.isPending,
-    finishing: finish.isPending,
-    trashing: trash.isPending,
+    saving: save.isBusy,
+    finishing: finish.isBusy,
+    trashing: trash.isBusy,
     editorOpen: sheet === 'editor',
     update,
     setStep,
@@ -203,6 +203,12 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
     finishExpense,
     trashExpense,
   };
+}
+
+/** A failed write is told in a toast; a press skipped while the write ran says nothing. */
+function tell(write: FinanceWrite, error: unknown): void {
+  const text = writeFailureMessage(write, error);
+  if (text) showToast(text);
 }
 
 export type ExpenseWork = ReturnType<typeof useExpenseWork>;

@@ -23,21 +23,22 @@ export function useIncomeDeletion<T extends { id?: unknown }>(
   );
 
   const close = () => {
-    if (remove.isPending) return;
+    if (remove.isBusy) return;
     setTarget(null);
     onClose();
   };
 
   /** Rejects when the server refuses, so that the confirmation stays with what was typed. */
   const confirm = async () => {
-    if (!target || remove.isPending) return;
+    if (!target || remove.isBusy) return;
     try {
-      await remove.mutateAsync(String(target.id));
+      await remove.sendAsync(String(target.id));
     } catch (error) {
-      showToast(writeFailureMessage(error));
+      const text = writeFailureMessage('delete', error);
+      if (text) showToast(text);
       throw error;
     }
   };
 
-  return { target, busy: remove.isPending, ask, close, confirm };
+  return { target, busy: remove.isBusy, ask, close, confirm };
 }

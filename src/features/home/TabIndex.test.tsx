@@ -220,3 +220,97 @@ describe('home tab paging', () => {
     expect(secondPages()[0].query.get('pageSize')).toBe('15');
   });
 });
+
+describe('home tab, support contact sheet', () => {
+  const contacts = [
+    { name: 'Abidjan', phone: '+225 07-11 22 33', listCountry: ['225'] },
+    { name: 'Dakar', phone: '221 77 456 78 90', listCountry: ['221', '223'] },
+    { name: 'Vide', phone: '  ', listCountry: ['229'] },
+  ];
+  const withEnterprise = (userEnterprise: unknown, enterprise: unknown, contactsReply: unknown) =>
+    fakeServer({
+      'GET /api/contacts': () => ({ status: 200, json: contactsReply }),
+      'GET /api/protected/user': () => ({
+        status: 200,
+        json: { id: 'usr_1', name: 'awa', enterprise: userEnterprise },
+      }),
+      'GET /api/protected/enterprise': () => ({ status: 200, json: enterprise }),
+      '*': () => page([]),
+    });
+  const numbers = (indicatif: string) => JSON.stringify([{ indicatif, number: '0700000000' }]);
+
+  async function openSheet() {
+    renderWithProviders(<TabIndex />);
+    fireEvent.press(await screen.findByLabelText('Contacter le support'));
+    await screen.findByText('Nous contacter');
+  }
+
+  it.each([
+    [
+      "the user's enterprise code, served by the second contact",
+      { numbers: numbers('223') },
+      { numbers: numbers('225') },
+      'tel:+221774567890',
+    ],
+    [
+      'the fetched enterprise when the user has no number',
+      { numbers: '[]' },
+      { numbers: numbers('225') },
+      'tel:+22507112233',
+    ],
+    ['the fall-back number when no code is known', {}, {}, 'tel:+2250700000000'],
+  ])('calls %s, then closes', async (_case, userEnterprise, enterprise, link) => {
+    const server = withEnterprise(userEnterprise, enterprise, { contacts });
+    const { Linking } = require('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSheet();
+    await waitFor(() => expect(server.callsTo('GET', '/api/contacts')).toHaveLength(1));
+    await waitFor(() => expect(server.callsTo('GET', '/api/protected/enterprise')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Appeler directement'));
+    expect(open).toHaveBeenCalledWith(link);
+    await waitFor(() => expect(screen.queryByText('Nous contacter')).toBeNull());
+    expect(server.callsTo('GET', '/api/contacts')[0].headers).toEqual({});
+  });
+
+  function spyAlerts() {
+    const alert = jest.fn();
+    (globalThis as { alert?: unknown }).alert = (text: string) => alert(text);
+    jest
+      .spyOn(require('react-native').Alert, 'alert')
+      .mockImplementation((title, message) => alert(`${title}\n\n${message}`));
+    return alert;
+  }
+
+  it('chats with the fall-back number when the contacts are down; tells a chat that cannot open', async () => {
+    const server = withEnterprise({ numbers: numbers('221') }, {}, 'pas une liste');
+    const { Linking } = require('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    const alert = spyAlerts();
+    await openSheet();
+    await waitFor(() => expect(server.callsTo('GET', '/api/contacts')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Message WhatsApp'));
+    expect(open).toHaveBeenCalledWith('https://wa.me/2250700000000');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Erreur\n\nImpossible d'ouvrir WhatsApp."),
+    );
+    expect(screen.queryByText('Nous contacter')).toBeNull();
+  });
+
+  it('tells a contact without a number and stays open until "Fermer"', async () => {
+    const server = withEnterprise({ numbers: numbers('229') }, {}, { contacts });
+    const { Linking } = require('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = spyAlerts();
+    await openSheet();
+    await waitFor(() => expect(server.callsTo('GET', '/api/contacts')).toHaveLength(1));
+    await waitFor(() => expect(server.callsTo('GET', '/api/protected/user')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Appeler directement'));
+    expect(alert).toHaveBeenCalledWith(
+      'Contact\n\nIndisponible pour le moment. Vérifiez le numéro d’entreprise dans les réglages.',
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('Nous contacter')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fermer'));
+    await waitFor(() => expect(screen.queryByText('Nous contacter')).toBeNull());
+  });
+});

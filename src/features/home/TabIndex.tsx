@@ -1,7 +1,5 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Screen } from '@/components/Screen';
-import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
 import { useTabBarHidden } from '@/features/inside';
 import { SaleActionsSheet, SaleCustomerNameSheet } from '@/features/sales';
@@ -12,11 +10,11 @@ import { HomeSearchField } from './HomeSearchField';
 import { HomeSearchResults } from './HomeSearchResults';
 import { ModeMenu } from './modeBadge/ModeMenu';
 import { RecentPanel } from './RecentPanel';
+import { SupportContactSheet } from './SupportContactSheet';
 import { useHomeScreen } from './useHomeScreen';
 
 /** The home tab: search, the mode's quick actions and its recent projects or sales. */
 export function TabIndex() {
-  const router = useRouter();
   const home = useHomeScreen();
   const { isInventory, chromeShown, reads } = home;
   useTabBarHidden(home.openSheet === 'saleOptions');
@@ -26,8 +24,7 @@ export function TabIndex() {
         <HomeHeader
           isInventory={isInventory}
           badgePlayKey={home.reloadCount}
-          // Until the support sheet comes, the support contact screen.
-          onSupport={() => router.push(routes.contact())}
+          onSupport={home.openSupport}
           onBadgePress={home.toggleModeMenu}
           onBadgeMeasure={home.setBadgePosition}
         />
@@ -80,6 +77,14 @@ export function TabIndex() {
         <SaleActionsSheet
           sale={home.selectedSale}
           currency={home.currency}
+          onClose={home.closeSheet}
+        />
+      ) : null}
+      {home.openSheet === 'support' ? (
+        <SupportContactSheet
+          contacts={home.supportContacts}
+          userEnterprise={home.userEnterprise}
+          enterprise={home.enterprise}
           onClose={home.closeSheet}
         />
       ) : null}

@@ -7,6 +7,7 @@ import { useCustomerInfinite } from '@/api/customer/queries';
 import { useProductsSoldInfinite } from '@/api/productsSold/queries';
 import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useSupportContacts } from '@/api/support/queries';
 import { useCurrentUser } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
@@ -27,7 +28,7 @@ import {
 import { switchMode } from './modeBadge/modeSwitch';
 
 /** What covers the home tab; one at a time. */
-export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions';
+export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions' | 'support';
 
 export type HomeRow = { id: string | number; [field: string]: any };
 
@@ -61,6 +62,7 @@ export function useHomeScreen() {
   const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
 
   const user = useCurrentUser();
+  const supportContacts = useSupportContacts();
   const enterprise = useCurrentEnterprise();
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
@@ -184,6 +186,10 @@ export function useHomeScreen() {
     setBadgePosition,
     toggleModeMenu: () => setOpenSheet((open) => (open === 'modeMenu' ? 'none' : 'modeMenu')),
     closeSheet: () => setOpenSheet('none'),
+    supportContacts,
+    userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
+    enterprise: enterprise.data,
+    openSupport: () => setOpenSheet('support'),
     chooseMode,
     openCustomer: (customer: HomeRow) => router.push(routes.clientShow(customer)),
     openClients: () => router.push(routes.clients()),

@@ -9,6 +9,19 @@ import { tw } from '@/lib/styles/tw';
 import type { ModelColors } from './modelChoice';
 import type { InvoicePickerState, ShownPreview } from './useInvoicePicker';
 
+/** What the preview sheet reads of a model picker's state. */
+export type PreviewSheetState = Pick<
+  InvoicePickerState,
+  | 'preview'
+  | 'pending'
+  | 'slots'
+  | 'activeColor'
+  | 'closePreview'
+  | 'retryPreview'
+  | 'onPickColor'
+  | 'apply'
+>;
+
 /** Height of the colour picker: the panel takes 80 %, the hue slider sits below it. */
 const PICKER_HEIGHT = 120;
 
@@ -65,7 +78,7 @@ function PreviewBody({
   activeSlot,
   onActiveSlotChange,
 }: {
-  picker: InvoicePickerState;
+  picker: PreviewSheetState;
   preview: ShownPreview;
   colors: ModelColors;
   activeSlot: 1 | 2;
@@ -135,7 +148,7 @@ function PreviewBody({
 
 /** The preview of the model tapped, its colours and "Appliquer", over the model grid. */
 export function ModelPreviewSheet(props: {
-  picker: InvoicePickerState;
+  picker: PreviewSheetState;
   colors: ModelColors;
   activeSlot: 1 | 2;
   onActiveSlotChange(slot: 1 | 2): void;

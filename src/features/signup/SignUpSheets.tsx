@@ -17,11 +17,21 @@ const SIGNATURE_SOURCES = [
 ] as const;
 
 /** Where the signature comes from: the camera or the files. */
-function SignatureSourceSheet({ wizard }: { wizard: SingUpScreenState }) {
+export function SignatureSourceSheet({
+  onPick,
+  onCancel,
+  onClose,
+}: {
+  onPick(source: 'camera' | 'library'): void;
+  /** "Annuler": the signature held is dropped. */
+  onCancel(): void;
+  /** The backdrop: the signature held stays. */
+  onClose(): void;
+}) {
   return (
     <SheetFrame
       setModal={(open) => {
-        if (!open) wizard.closeSheet();
+        if (!open) onClose();
       }}
       colors={COLORS.surface}
       corners="top"
@@ -37,7 +47,7 @@ function SignatureSourceSheet({ wizard }: { wizard: SingUpScreenState }) {
           <TouchableOpacity
             key={source}
             accessibilityRole="button"
-            onPress={() => wizard.pickSignature(source)}
+            onPress={() => onPick(source)}
             style={tw`flex-1 rounded-xl bg-white/4 p-4 items-center`}
           >
             <Ionicons name={icon} size={28} color={COLORS.textPrimary} />
@@ -45,10 +55,7 @@ function SignatureSourceSheet({ wizard }: { wizard: SingUpScreenState }) {
           </TouchableOpacity>
         ))}
       </View>
-      <ButtonStyled
-        style={{ backgroundColor: COLORS.primaryOpacityMin }}
-        onPress={wizard.cancelSignature}
-      >
+      <ButtonStyled style={{ backgroundColor: COLORS.primaryOpacityMin }} onPress={onCancel}>
         Annuler
       </ButtonStyled>
     </SheetFrame>
@@ -98,7 +105,13 @@ export function SignUpSheets({ wizard }: { wizard: SingUpScreenState }) {
           }}
         />
       ) : null}
-      {sheet === 'signatureSource' ? <SignatureSourceSheet wizard={wizard} /> : null}
+      {sheet === 'signatureSource' ? (
+        <SignatureSourceSheet
+          onPick={wizard.pickSignature}
+          onCancel={wizard.cancelSignature}
+          onClose={closeSheet}
+        />
+      ) : null}
       <InvoicePicker
         visible={sheet === 'modelPicker'}
         isInventory={state.profileType === 'INVENTORY'}

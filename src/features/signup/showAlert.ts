@@ -1,4 +1,5 @@
 import { Alert, Platform } from 'react-native';
+import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import { IMAGE_TOO_LARGE_MESSAGE, isImageTooLarge } from '@/lib/imagePicker/formatBytes';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 
@@ -15,4 +16,22 @@ export function guardPick(pick: ImagePick): ImagePick | null {
     return null;
   }
   return pick;
+}
+
+/**
+ * A signature from the camera or the files: 'cancelled' when nothing was chosen (the camera
+ * says so), null when the picture is refused for its size, else the accepted pick.
+ */
+export async function pickSignatureFrom(
+  source: 'camera' | 'library',
+): Promise<ImagePick | null | 'cancelled'> {
+  let pick: ImagePick | null;
+  if (source === 'camera') {
+    void imagePicker.requestPermissions().catch(() => undefined);
+    pick = await imagePicker.takePhoto().catch(() => null);
+    if (!pick) showAlert('You did not select any image.');
+  } else {
+    pick = await imagePicker.pickFromLibrary().catch(() => null);
+  }
+  return pick ? guardPick(pick) : 'cancelled';
 }

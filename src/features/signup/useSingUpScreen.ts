@@ -14,7 +14,6 @@ import {
 import { startUpload } from '@/api/storage/storageMobile';
 import { fetchUserId } from '@/api/user/user';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
-import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { routes } from '@/lib/navigation/routes';
 import { readAccountList, writeAccountList } from '@/lib/session/accountEntries';
 import { startSession } from '@/lib/session/sessionLifecycle';
@@ -22,7 +21,7 @@ import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage'
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { receiveSignUpForm } from '@/features/auth';
 import { EMPTY_CATALOGUE, loadModelCatalogue, type ModelCatalogue } from './modelCatalogue';
-import { guardPick, showAlert } from './showAlert';
+import { guardPick, pickSignatureFrom, showAlert } from './showAlert';
 import {
   canGoNext,
   canPressNext,
@@ -94,25 +93,13 @@ export function useSingUpScreen() {
   };
 
   const pickSignature = async (source: 'camera' | 'library') => {
-    let pick: ImagePick | null;
-    if (source === 'camera') {
-      void imagePicker.requestPermissions().catch(() => undefined);
-      pick = await imagePicker.takePhoto().catch(() => null);
-      if (!pick) {
-        showAlert('You did not select any image.');
-        closeSheet();
-        return;
-      }
-    } else {
-      pick = await imagePicker.pickFromLibrary().catch(() => null);
-      if (!pick) {
-        closeSheet();
-        return;
-      }
+    const outcome = await pickSignatureFrom(source);
+    if (outcome === 'cancelled') {
+      closeSheet();
+      return;
     }
-    const accepted = guardPick(pick);
-    dispatch({ type: 'setSignature', pick: accepted });
-    if (accepted) closeSheet();
+    dispatch({ type: 'setSignature', pick: outcome });
+    if (outcome) closeSheet();
   };
 
   const handleSubmit = async () => {

@@ -5,7 +5,6 @@ import type { FolderType } from '@/api/staff/staff';
 import { readParam } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { searchByName } from '@/lib/search/searchByName';
 import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { folderScreenTitle } from './staffFolders';
@@ -31,14 +30,11 @@ export function useAllPersonnelsScreen() {
   const shown = useMemo(() => searchByName(folders ?? [], search.text), [folders, search.text]);
 
   const addFolder = useAddFolder();
-  const sending = useSingleFlight();
   const create = (typed: string) =>
-    void sending.run(() =>
-      addFolder.mutateAsync(
-        { name: typed.trim(), type },
-        // A failure is told by the query cache, with its reason; the sheet keeps the name.
-        { onSuccess: () => setSheet('none') },
-      ),
+    void addFolder.send(
+      { name: typed.trim(), type },
+      // A failure is told by the query cache, with its reason; the sheet keeps the name.
+      { onSuccess: () => setSheet('none') },
     );
 
   return {
@@ -54,6 +50,6 @@ export function useAllPersonnelsScreen() {
     openCreate: () => setSheet('create'),
     closeSheet: () => setSheet('none'),
     create,
-    creating: sending.busy,
+    creating: addFolder.isBusy,
   };
 }

@@ -68,11 +68,13 @@ export function serverMessageOf(body: unknown): string | undefined {
 
 /**
  * What the user reads for a failure. A refusal shows the server's own message when it sent
- * one; any other error is taken for a failed connection. A cancelled request shows nothing ('').
+ * one; a server that failed (a 5xx, its HTML error page) says so; an error that is no
+ * `RequestFailure` is taken for a failed connection. A cancelled request shows nothing ('').
  */
 export function failureMessage(error: unknown, fallback?: string): string {
   if (!isRequestFailure(error)) return fallback ?? MESSAGES.offline;
-  if (error.kind === 'refused') return error.serverMessage ?? fallback ?? MESSAGES.refused;
+  // A refusal shows the server's sentence, else the caller's, else the one it was made with.
+  if (error.kind === 'refused') return error.serverMessage ?? fallback ?? error.message;
   return MESSAGES[error.kind];
 }
 

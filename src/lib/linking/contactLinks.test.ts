@@ -1,4 +1,11 @@
-import { callPhone, mailLink, telLink, writeMail } from './contactLinks';
+import {
+  callPhone,
+  mailLink,
+  openWhatsApp,
+  telLink,
+  whatsAppLink,
+  writeMail,
+} from './contactLinks';
 import { openUrl } from './urlOpener';
 
 jest.mock('./urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
@@ -14,6 +21,18 @@ describe('telephone links', () => {
     [undefined, null, null],
   ])('%p and %p give %p', (indicatif, contact, link) => {
     expect(telLink(indicatif, contact)).toBe(link);
+  });
+});
+
+describe('WhatsApp chat links', () => {
+  it.each([
+    ['+225 07-00-00 00 00', 'https://wa.me/2250700000000'],
+    [2250700000000, 'https://wa.me/2250700000000'],
+    ['221/77?text=x', 'https://wa.me/22177'],
+    [' - ', null],
+    [null, null],
+  ])('%p gives %p', (phone, link) => {
+    expect(whatsAppLink(phone)).toBe(link);
   });
 });
 
@@ -38,11 +57,14 @@ describe('opening the links', () => {
     expect(openUrl).toHaveBeenCalledWith('tel:+2250700000000');
     await writeMail('awa@exemple.ci');
     expect(openUrl).toHaveBeenLastCalledWith('mailto:awa@exemple.ci');
+    await openWhatsApp('+221 77 123 45 67');
+    expect(openUrl).toHaveBeenLastCalledWith('https://wa.me/221771234567');
   });
 
   it('opens nothing when there is nothing to call or write to', async () => {
     await expect(callPhone('', '')).resolves.toBe(false);
     await expect(writeMail('')).resolves.toBe(false);
+    await expect(openWhatsApp('  ')).resolves.toBe(false);
     expect(openUrl).not.toHaveBeenCalled();
   });
 

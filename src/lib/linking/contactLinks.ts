@@ -5,10 +5,18 @@
  */
 import { openUrl } from './urlOpener';
 
+export const WHATSAPP_CHAT_URL = 'https://wa.me/';
+
 /** "tel:+<dialling code><number>" with every other character dropped; null when no digit is left. */
 export function telLink(indicatif: string | undefined | null, contact: string | undefined | null) {
   const digits = `${indicatif ?? ''}${contact ?? ''}`.replace(/\D/g, '');
   return digits ? `tel:+${digits}` : null;
+}
+
+/** WhatsApp's click-to-chat address for the number's digits; null when no digit is left. */
+export function whatsAppLink(phone: string | number | undefined | null) {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits ? `${WHATSAPP_CHAT_URL}${digits}` : null;
 }
 
 /**
@@ -37,5 +45,11 @@ export async function callPhone(
 /** Opens a new mail to the address; false when there is none or the phone cannot open it. */
 export async function writeMail(address: string | undefined | null): Promise<boolean> {
   const link = mailLink(address);
+  return link ? openUrl(link) : false;
+}
+
+/** Opens a WhatsApp chat with the number; false when there is none or the phone cannot open it. */
+export async function openWhatsApp(phone: string | number | undefined | null): Promise<boolean> {
+  const link = whatsAppLink(phone);
   return link ? openUrl(link) : false;
 }

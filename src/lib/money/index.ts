@@ -27,3 +27,17 @@ export {
   readShopQuantity,
   type ShopFormValue,
 } from './shopPrice';
+export {
+  formatHT,
+  parseRemiseInput,
+  parseTvaInput,
+  totalsRemiseOrder,
+  totalsTVAOrder,
+  totalTTCOrder,
+  orderGross,
+  orderTaxesRefusal,
+  orderAmountText,
+  DISCOUNT_ABOVE_GROSS,
+  DISCOUNT_NEGATIVE,
+  TVA_NEGATIVE,
+} from './orderTotals';

@@ -70,6 +70,8 @@ export const COLORS = {
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
   /** The layer that covers a sheet while its action runs. */
   busyLayer: 'rgba(0, 0, 0, 0.5)',
+  backdropStrong: 'rgba(0, 0, 0, 0.65)',
+  whatsApp: '#25D366',
   /** A filter chip, and the chosen one. */
   chip: '#5050502c',
   chipActive: '#525151dd',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { create } from 'twrnc/create';
-import { COLORS } from './palette';
+import { TAILWIND_SETTINGS } from './tailwindSettings';
 
 type NativeVersion = Parameters<typeof create>[2];
 
@@ -8,20 +8,9 @@ type NativeVersion = Parameters<typeof create>[2];
 const nativeVersion = (Platform.constants as { reactNativeVersion?: NativeVersion } | undefined)
   ?.reactNativeVersion as NativeVersion;
 
-/** Palette names that would replace a colour family of the classes (white, green-500…). */
-const CLASS_FAMILIES = new Set(['white', 'green', 'teal', 'orange']);
-
-const themeColors = Object.fromEntries(
-  Object.entries(COLORS).filter(([name]) => !CLASS_FAMILIES.has(name)),
-);
-
 /**
  * The utility-class styling layer: tw`bg-black p-4` or tw.style('p-4', extra), with the theme's
  * named colours (`bg-background`, `text-primary`, `border-border`). Made from twrnc's own maker:
  * the package root also builds a default instance at import, which the app never uses.
  */
-export const tw = create(
-  { theme: { extend: { colors: themeColors } } },
-  Platform.OS,
-  nativeVersion,
-);
+export const tw = create(TAILWIND_SETTINGS, Platform.OS, nativeVersion);

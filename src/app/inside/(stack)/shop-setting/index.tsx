@@ -1,2 +1,1 @@
-// ShopSettingScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopSettingScreen as default } from '@/features/shopSetting';

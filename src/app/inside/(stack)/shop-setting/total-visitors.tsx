@@ -1,2 +1,1 @@
-// TotalVisitorsScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/shopStats/TotalVisitorsScreen';

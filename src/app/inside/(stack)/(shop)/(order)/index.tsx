@@ -1,2 +1,1 @@
-// OrderList: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { OrderList as default } from '@/features/shopOrders';

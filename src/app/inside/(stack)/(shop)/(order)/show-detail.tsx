@@ -1,2 +1,1 @@
-// OrderDetail: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { OrderDetail as default } from '@/features/shopOrders';

@@ -1,0 +1,138 @@
+/**
+ * The one list of a paged read: the rows, the next page read near the end with its spinner in
+ * the footer (and a "Réessayer" when it failed), the pull to refresh, and, while there is no row,
+ * the loading / error-with-"Réessayer" / empty view of `QueryStateView`. It draws what it is
+ * given (the result of `usePagedList` in src/api fits as it is).
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View, type FlatListProps } from 'react-native';
+import { tw } from '@/lib/styles/tw';
+import { COLORS } from './colors';
+import { QueryStateView } from './QueryStateView';
+import { TextStyled } from './TextStyled';
+import { whiteRefreshControl } from './whiteRefreshControl';
+
+/** What the list reads of its paged read. */
+export interface PagedListState<T> {
+  rows: readonly T[];
+  isPending: boolean;
+  isError: boolean;
+  error?: unknown;
+  isRefetching?: boolean;
+  refetch: () => unknown;
+  loadMore: () => void;
+  isLoadingMore: boolean;
+  loadMoreFailed?: boolean;
+  refresh: () => Promise<void> | void;
+  refreshing: boolean;
+}
+
+export interface PagedListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent'
+> {
+  list: PagedListState<T>;
+  /** What shows when the list is empty: a text, or a drawing of the screen's own. */
+  empty?: ReactNode;
+  /** What shows while the first page loads (a skeleton); a spinner unless told. */
+  loading?: ReactNode;
+  /** The error's text when the list cannot be read. */
+  errorMessage?: string;
+  /** No pull to refresh (a list inside a sheet). */
+  noPull?: boolean;
+  /** Room kept under the last row (above a floating button). */
+  footerSpace?: number;
+  testID?: string;
+}
+
+/** The footer: the next page's spinner, or its "Réessayer" when it failed. */
+export function PagedListFooter({
+  list,
+  space = 0,
+}: {
+  list: Pick<PagedListState<unknown>, 'isLoadingMore' | 'loadMoreFailed' | 'loadMore'>;
+  space?: number;
+}): ReactElement {
+  return (
+    <View style={{ minHeight: space }}>
+      {list.isLoadingMore ? (
+        <ActivityIndicator
+          testID="paged-list-more"
+          size="small"
+          color={COLORS.textPrimary}
+          style={tw`py-3`}
+          accessibilityLabel="Chargement de la suite"
+        />
+      ) : list.loadMoreFailed ? (
+        <Pressable
+          testID="paged-list-more-retry"
+          accessibilityRole="button"
+          onPress={list.loadMore}
+          style={tw`items-center py-3`}
+        >
+          <TextStyled style={{ color: COLORS.danger }}>
+            La suite n&apos;a pas pu être chargée. Réessayer
+          </TextStyled>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PagedList<T>({
+  list,
+  empty,
+  loading,
+  errorMessage,
+  noPull = false,
+  footerSpace = 0,
+  testID = 'paged-list',
+  contentContainerStyle,
+  ListFooterComponent,
+  onEndReachedThreshold = 0.4,
+  ...flatList
+}: PagedListProps<T>) {
+  const stateView = (
+    <QueryStateView
+      testID={testID}
+      query={{
+        isPending: list.isPending,
+        isError: list.isError,
+        error: list.error,
+        isRefetching: list.isRefetching,
+        refetch: list.refetch,
+      }}
+      isEmpty={list.rows.length === 0}
+      empty={empty}
+      loading={loading}
+      errorMessage={errorMessage}
+    />
+  );
+  return (
+    <FlatList<T>
+      testID={testID}
+      {...flatList}
+      data={list.rows as T[]}
+      // An empty list fills the room, so that its view sits in the middle and can be pulled.
+      contentContainerStyle={[list.rows.length === 0 && tw`flex-grow`, contentContainerStyle]}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControl={
+        noPull ? undefined : whiteRefreshControl(list.refreshing, () => void list.refresh())
+      }
+      ListEmptyComponent={stateView}
+      ListFooterComponent={
+        <>
+          {typeof ListFooterComponent === 'function' ? (
+            <ListFooterComponent />
+          ) : (
+            ListFooterComponent
+          )}
+          <PagedListFooter list={list} space={footerSpace} />
+        </>
+      }
+    />
+  );
+}
+
+export default PagedList;

@@ -1,0 +1,5 @@
+/** What the routes and other features use of the shop's orders and sales. */
+export { OrderList } from './OrderList';
+export { OrderDetail } from './OrderDetail';
+export { OrderListItem, type OrderListItemProps } from './OrderListItem';
+export { SaleListItem, type SaleListItemProps, type ShopSale } from './SaleListItem';

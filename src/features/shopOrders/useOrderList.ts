@@ -1,0 +1,98 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useV2PullRefresh } from '@/api/query/pullRefresh';
+import { useShopOrderInfinite } from '@/api/shop/queries';
+import type { ShopOrder } from '@/api/shop/shopOrder';
+import { formatShopFigure } from '@/lib/format/format';
+import { routes } from '@/lib/navigation/routes';
+import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { orderSortOptions, type OrderSortOption } from './orderSortOptions';
+import { useShopCurrency } from './useShopCurrency';
+
+/** Every cached order list, whatever its search and filter. */
+const ORDER_LIST_KEYS = [['shopOrders']] as const;
+
+/** The value of the orders as the card writes it: the server's figure, its decimals as sent. */
+export function ordersValueText(total: unknown): string {
+  const value = typeof total === 'number' || typeof total === 'string' ? total : 0;
+  return formatShopFigure(value) || '0';
+}
+
+/**
+ * The shop's orders: searched, filtered by status, paged, with the total the server gives and
+ * read again each time the screen shows again.
+ */
+export function useOrderList() {
+  const router = useRouter();
+  const currency = useShopCurrency();
+  const [typed, setTyped] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [chosen, setChosen] = useState<OrderSortOption>(orderSortOptions[0]);
+  const term = useDebouncedSearch(typed);
+
+  const list = useShopOrderInfinite<ShopOrder>({
+    search: term || undefined,
+    status: chosen.type || undefined,
+  });
+  const pull = useV2PullRefresh(ORDER_LIST_KEYS);
+
+  // Each return to the screen reads the list again; the first showing is the first load.
+  const shown = useRef(false);
+  const { refetch } = list;
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) void refetch();
+      shown.current = true;
+    }, [refetch]),
+  );
+
+  const rows = useMemo(
+    () =>
+      (list.data?.pages ?? []).flatMap((page) =>
+        Array.isArray(page?.datas) ? page.datas.filter(Boolean) : [],
+      ),
+    [list.data],
+  );
+  const loading = list.isPending && !list.isError;
+
+  return {
+    currency,
+    list,
+    rows,
+    loading,
+    failed: list.isError && rows.length === 0,
+    valueText: ordersValueText(list.data?.pages[0]?.totalAmount),
+    refreshing: pull.refreshing,
+    onRefresh: pull.onRefresh,
+    search: {
+      shown: searchShown,
+      text: typed,
+      open: () => setSearchShown(true),
+      change: setTyped,
+      close: () => {
+        setTyped('');
+        setSearchShown(false);
+      },
+    },
+    emptyText: searchShown && typed.trim() !== '' ? 'Aucun résultat trouvé' : 'Aucune commande',
+    sort: {
+      open: sortOpen,
+      chosen,
+      show: () => setSortOpen(true),
+      hide: () => setSortOpen(false),
+      choose: (option: OrderSortOption) => {
+        setChosen(option);
+        setSortOpen(false);
+      },
+    },
+    loadMore: () => {
+      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+    },
+    logOption: (order: ShopOrder) => console.log('Option clicked for order:', order.id),
+    openContactBook: () => router.push(routes.contactBook()),
+    goBack: () => router.back(),
+  };
+}
+
+export type OrderListState = ReturnType<typeof useOrderList>;

@@ -1,0 +1,1 @@
+export { ShopSettingScreen } from './ShopSettingScreen';
