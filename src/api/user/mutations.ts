@@ -8,8 +8,7 @@ import {
   sendCodeOTPDeleteAccount,
   sendCodeOTPRenitAccount,
 } from '@/api/emailCode/emailCode';
-import { recordOrFail } from '@/api/query/pages';
-import { RequestFailure } from '@/lib/errors/requestFailure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { userKeys } from './queries';
 import {
   checkStoredSession,
@@ -56,6 +55,14 @@ export function useUpdateUser() {
   });
 }
 
+/** Replaces the password used to sign in; only the new password travels. */
+export function useUpdateUserPassword() {
+  return useMutation({
+    mutationFn: (newPassword: string) => updateUserPassword(newPassword),
+    meta: { failureMessage: "Le mot de passe n'a pas pu être changé." },
+  });
+}
+
 /** The access code and the two locks: each write reads the user record again afterwards. */
 export interface AccessCodeWrite {
   codeOTP: string;
@@ -67,19 +74,11 @@ export interface AccessCodeWrite {
 
 export function useSetAccessCode() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: ({ codeOTP, lockCode, sendMail }: AccessCodeWrite) =>
-      recordOrFail(() => updateUserCodeOTP(codeOTP, lockCode, sendMail)),
-    meta: { failureMessage: "Le code d'accès n'a pas pu être enregistré." },
+      updateUserCodeOTP(codeOTP, lockCode, sendMail),
+    what: "Le code d'accès n'a pas pu être enregistré.",
     onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
-  });
-}
-
-/** Replaces the password used to sign in; only the new password travels. */
-export function useUpdateUserPassword() {
-  return useMutation({
-    mutationFn: (newPassword: string) => updateUserPassword(newPassword),
-    meta: { failureMessage: "Le mot de passe n'a pas pu être changé." },
   });
 }
 
@@ -88,22 +87,24 @@ export type LockName = 'finance' | 'stock';
 /** Turns the finance lock ("lockCode") or the stock lock ("lockStock") on or off. */
 export function useSwitchLock(lock: LockName) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (on: boolean) =>
-      recordOrFail(() => (lock === 'finance' ? updateUserLockCode(on) : updateUserLockStock(on))),
-    meta: { failureMessage: "Le verrouillage n'a pas pu être modifié." },
+      lock === 'finance' ? updateUserLockCode(on) : updateUserLockStock(on),
+    what: "Le verrouillage n'a pas pu être modifié.",
     onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
   });
 }
 
 /**
- * Has the server check a code it mailed. The reply as it came (null: the code is refused); a
- * request without a usable answer fails.
+ * Has the server check a code it mailed. `reply` is the reply as it came (null: the code is
+ * refused); a request without a usable answer fails.
  */
 export function useCheckMailedCode() {
-  return useMutation({
-    mutationFn: ({ email, code }: { email: string; code: string }) => checkCodeOTP(email, code),
-    meta: { failureMessage: "Le code n'a pas pu être vérifié." },
+  return useSendOnceMutation({
+    mutationFn: async ({ email, code }: { email: string; code: string }) => ({
+      reply: await checkCodeOTP(email, code),
+    }),
+    what: "Le code n'a pas pu être vérifié.",
   });
 }
 
@@ -111,24 +112,24 @@ export type MailedCodePurpose = 'delete' | 'reset';
 
 /** Has the server mail the code that confirms a deletion or a reset; a refusal fails. */
 export function useSendMailedCode(purpose: MailedCodePurpose) {
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (email: string) => {
       const reply =
         purpose === 'delete'
           ? await sendCodeOTPDeleteAccount(email)
           : await sendCodeOTPRenitAccount(email);
-      if (!reply) throw new RequestFailure('refused');
-      return reply;
+      // null, false, 0 and the empty text are refusals.
+      return reply ? reply : null;
     },
-    meta: { failureMessage: "Le code n'a pas pu être envoyé." },
+    what: "Le code n'a pas pu être envoyé.",
   });
 }
 
 /** Deletes the account, with the reason chosen; a refusal fails. */
 export function useDeleteAccount() {
-  return useMutation({
-    mutationFn: (reason: string) => recordOrFail(() => deleteUser(reason)),
-    meta: { failureMessage: "Le compte n'a pas pu être supprimé." },
+  return useSendOnceMutation({
+    mutationFn: (reason: string) => deleteUser(reason),
+    what: "Le compte n'a pas pu être supprimé.",
   });
 }
 
@@ -140,9 +141,9 @@ export type AccountMode = 'service' | 'inventory';
  */
 export function useResetModeData(mode: AccountMode) {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: () => recordOrFail(() => (mode === 'service' ? renitUser() : renitUserStock())),
-    meta: { failureMessage: "Les données n'ont pas pu être réinitialisées." },
+  return useSendOnceMutation({
+    mutationFn: () => (mode === 'service' ? renitUser() : renitUserStock()),
+    what: "Les données n'ont pas pu être réinitialisées.",
     onSuccess: () =>
       cache.resetQueries({ predicate: (query) => query.queryKey[0] !== userKeys.current()[0] }),
   });

@@ -66,7 +66,10 @@ export function useMailedCodeSheet(kind: MailedSheetKind, { email, message }: Ma
   const confirm = () => {
     if (!attempts.mayTry()) return;
     void flight.run(async () => {
-      const reply = await check.mutateAsync({ email: email.trim().toLowerCase(), code: entry });
+      const { reply } = await check.mutateAsync({
+        email: email.trim().toLowerCase(),
+        code: entry,
+      });
       if (reply === null) {
         attempts.countWrong();
         setWrong(true);
