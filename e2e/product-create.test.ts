@@ -144,4 +144,20 @@ describe('the product wizard', () => {
     const [created] = shopProductsNamed(j, 'Pagne refusé');
     expect(created.imageCover).toMatch(/\/api\/upload-aws\/files\//);
   });
+
+  it('does not upload its images again when the create is tried again after it failed', async () => {
+    const { page } = j;
+    await toImageStep(j, 'Pagne relancé');
+    await pickImage(page, 'Image principale', png('cover.png', 5));
+    await j.fault({ method: 'POST', path: PRODUCT_PATH, status: 503, times: 1 });
+    await page.getByText('Valider', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+    expect(shopProductsNamed(j, 'Pagne relancé')).toHaveLength(0);
+    await page.getByText('Valider', { exact: true }).click();
+    await page.waitForURL(/\/product\/[^/]+\/product-show/);
+    expect(j.requests(UPLOAD_PATH).filter((r) => r.method === 'POST')).toHaveLength(1);
+    const [created] = shopProductsNamed(j, 'Pagne relancé');
+    expect(created.imageCover).toMatch(/\/api\/upload-aws\/files\//);
+    expect(shopProductsNamed(j, 'Pagne relancé')).toHaveLength(1);
+  });
 });

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { tw } from '@/lib/styles/tw';
+import { COLORS } from './colors';
 import { shimmerSweep } from './sheetRules';
 
 export interface ShimmerBlockProps {
@@ -43,7 +44,12 @@ export function ShimmerBlock({
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[tw.style('bg-shimmer rounded-xl overflow-hidden', className), style]}
+      style={[
+        // The fill is set here as well as by class: the web build drops the class's colour.
+        { backgroundColor: COLORS.shimmer },
+        tw.style('bg-shimmer rounded-xl overflow-hidden', className),
+        style,
+      ]}
       testID={testID}
     >
       <Animated.View

@@ -124,7 +124,7 @@ export function register(app: StandinApp): void {
     const depenses = depensesOf(db);
     const row = depenses.get(userId, query.depenseId);
     if (!row) return fail(404, 'Dépense introuvable');
-    if ('outtrash' in query) depenses.update(userId, row.id, { inTrash: false });
+    if ('outtrash' in query) depenses.update(userId, row.id, { inTrash: false, deletedAt: null });
     else {
       const fields = depenseFields(body);
       if (typeof fields === 'string') return fail(400, fields);
@@ -146,7 +146,8 @@ export function register(app: StandinApp): void {
     const row = depenses.get(userId, query.depenseId);
     if (!row) return fail(404, 'Dépense introuvable');
     if (query.inTrash === 'true') {
-      depenses.update(userId, row.id, { inTrash: true, updatedAt: nowIso() });
+      const now = nowIso();
+      depenses.update(userId, row.id, { inTrash: true, updatedAt: now, deletedAt: now });
       return ok(out(row));
     }
     depenses.remove(userId, row.id);

@@ -29,7 +29,10 @@ export function seedFinance(db: Db): void {
   add('dep_demo_carburant', 'Carburant véhicule', 'TRANSPORT', 45000, 9);
   add('dep_demo_materiel', 'Achat de pinceaux et rouleaux', 'MATERIEL', 32500, 16);
   add('dep_demo_internet', 'Abonnement internet', 'SERVICES', 30000, 3);
-  add('dep_demo_ancienne', 'Frais de dossier annulés', 'AUTRE', 15000, 60, { inTrash: true });
+  add('dep_demo_ancienne', 'Frais de dossier annulés', 'AUTRE', 15000, 60, {
+    inTrash: true,
+    deletedAt: daysAgo(5),
+  });
   // Expenses of the demo projects, still open: what the project cost beside its invoice.
   add('dep_demo_cuisine_granit', 'Plans de travail granit', 'MATERIEL', 180000, 12, {
     description: 'Kouadio Aya - Cuisine équipée villa Riviera',

@@ -105,6 +105,10 @@ function seedTradingSales(db: Db): void {
     [line('prd_demo_sucre', 'Sucre en morceaux 1 kg', 2, 700, 1000, 60)],
     { inTrash: true, deletedAt: daysAgo(2) } as Partial<SaleRow>,
   );
+  seed(35, '', [line('hors_stock_charbon', 'Sac de charbon', 2, 3000, 4500, 0)], {
+    inTrash: true,
+    deletedAt: daysAgo(5),
+  } as Partial<SaleRow>);
 }
 
 function seedServiceAccountSales(db: Db): void {

@@ -108,6 +108,15 @@ function seedServiceProjects(db: Db): void {
     clientAddress: 'Bingerville',
     ...quote([['Tôles bac alu (feuille)', 40, 9500]]),
   });
+  add('prj_demo_devis_annule', 45, {
+    name: 'Devis clôture jardin',
+    isFlash: true,
+    clientName: 'Mme Diallo Fatim',
+    clientAddress: 'Grand-Bassam',
+    inTrash: true,
+    deletedAt: daysAgo(6),
+    ...quote([['Grillage (rouleau)', 8, 22000]]),
+  });
   add('prj_demo_ancien', 90, {
     name: 'Ancien chantier abandonné',
     customerId: 'cus_demo_ivoire_btp',

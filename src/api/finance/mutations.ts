@@ -5,10 +5,18 @@
  * cards are read again after every write.
  */
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import type { RequestFailure } from '@/lib/errors/requestFailure';
-import { addNewDepense, inTrashDepense, updateDepense, type Depense } from './depense';
+import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
+import {
+  addNewDepense,
+  fetchAllDepenses,
+  inTrashDepense,
+  updateDepense,
+  type Depense,
+} from './depense';
 import { deleteTransactionCompletProject } from './transaction';
 
 /** After a change of the expenses: every expense list and the year's expenses are read again. */
@@ -35,15 +43,54 @@ export interface SavedDepense {
   copyFailure?: RequestFailure;
 }
 
+/** The day of an expense as a time value: a time value, or a text the server stored. */
+function dayValue(value: unknown): number {
+  return typeof value === 'number' ? value : Date.parse(String(value ?? ''));
+}
+
+/** The stored expense an earlier attempt made of `sent`: same name, amount and day, made since. */
+export function depenseFound(
+  sent: Depense,
+  rows: readonly Depense[],
+  since: Date,
+): Depense | undefined {
+  return rows.find(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      sameText(row.name, sent.name) &&
+      sameAmount(row.amount, sent.amount) &&
+      (sent.date === undefined || dayValue(row.date) === dayValue(sent.date)) &&
+      createdSince(row.createdAt, since),
+  );
+}
+
+/** An expense create that reads back, before it is tried again, whether it was made. */
+export function depenseCreate() {
+  return retrySafeCreate<Depense, unknown>({
+    send: addNewDepense,
+    findCreated: async (sent, since) => {
+      const rows = await fetchAllDepenses();
+      return Array.isArray(rows) ? depenseFound(sent, rows, since) : null;
+    },
+  });
+}
+
+/**
+ * Saves an expense: an update, or a create (and its monthly copy) that a retry after a lost
+ * reply never makes twice. `forgetEarlier` starts a new expense: what an earlier attempt may
+ * have made is no longer read back.
+ */
 export function useSaveDepense() {
   const queryClient = useQueryClient();
-  return useSendOnceMutation({
+  const [creates] = useState(() => ({ expense: depenseCreate(), copy: depenseCreate() }));
+  const mutation = useSendOnceMutation({
     mutationFn: async ({ body, monthlyCopy }: SaveDepenseInput): Promise<SavedDepense> => {
       const id = typeof body.id === 'string' && body.id ? body.id : undefined;
-      await sent(() => (id ? updateDepense(body, id) : addNewDepense(body)));
+      await sent(() => (id ? updateDepense(body, id) : creates.expense.run(body)));
       if (!monthlyCopy) return {};
       try {
-        await sent(() => addNewDepense(monthlyCopy));
+        await sent(() => creates.copy.run(monthlyCopy));
         return {};
       } catch (error) {
         return { copyFailure: error as RequestFailure };
@@ -52,6 +99,13 @@ export function useSaveDepense() {
     quiet: true,
     onSettled: () => refreshFinanceDepenses(queryClient),
   });
+  return {
+    ...mutation,
+    forgetEarlier: () => {
+      creates.expense.forget();
+      creates.copy.forget();
+    },
+  };
 }
 
 export function useFinishDepense() {

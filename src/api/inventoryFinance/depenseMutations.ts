@@ -4,11 +4,21 @@
  * renames). Every write rejects on a refusal, so that a screen never takes it for a success.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import {
+  createdSince,
+  listOfReply,
+  retrySafeCreate,
+  sameAmount,
+  sameText,
+} from '@/lib/forms/retrySafeCreate';
 import {
   addNewInventoryDepenseCategory,
   createOtherDepense,
   deleteOtherDepense,
   fetchAllInventoryDepenseCategory,
+  fetchAllTransactionDepenseLast,
   updateInventoryDepenseCategory,
   updateOtherDepense,
   type DepenseCategory,
@@ -38,11 +48,51 @@ export function useDeleteOtherDepense() {
   return useMutation({ mutationFn: (id: string) => done(deleteOtherDepense(id)) });
 }
 
-/** An update carries the edited expense's id; a create none. */
+/** The stored expense an earlier attempt made of `sent`: same title and amount, made since. */
+export function otherDepenseFound(
+  sent: OtherDepense,
+  rows: readonly OtherDepense[],
+  since: Date,
+): OtherDepense | undefined {
+  return rows.find(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      row.type !== 'STOCK' &&
+      sameText(row.name, sent.name) &&
+      sameAmount(row.amountTotal, sent.amountTotal) &&
+      createdSince(row.createdAt, since),
+  );
+}
+
+/** A create that reads the newest expenses back, before it is tried again, to see if it was made. */
+export function otherDepenseCreate() {
+  return retrySafeCreate<OtherDepense, OtherDepense>({
+    send: async (depense) => {
+      const reply = await createOtherDepense(depense);
+      return replyDone(reply) ? reply : null;
+    },
+    findCreated: async (sent, since) => {
+      const rows = listOfReply<OtherDepense>(await fetchAllTransactionDepenseLast());
+      return rows === null ? null : otherDepenseFound(sent, rows, since);
+    },
+  });
+}
+
+/** An update carries the edited expense's id; a create none (and is never made twice). */
 export function useSaveOtherDepense() {
+  const [create] = useState(otherDepenseCreate);
   return useMutation({
-    mutationFn: (depense: OtherDepense) =>
-      done(depense.id === undefined ? createOtherDepense(depense) : updateOtherDepense(depense)),
+    mutationFn: async (depense: OtherDepense) => {
+      if (depense.id !== undefined) return done(updateOtherDepense(depense));
+      try {
+        return await create.run(depense);
+      } catch (error) {
+        if (error instanceof RequestFailure && error.kind === 'refused')
+          throw new RefusedWriteError();
+        throw error;
+      }
+    },
   });
 }
 

@@ -3,12 +3,17 @@
  * screen keeps what was typed and can say so. Each write marks the planning reads stale.
  */
 import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
+import { useState } from 'react';
 import { recordOrFail } from '@/api/query/pages';
+import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
 import { withoutPlanning, withTaskCompleted } from './cacheEdits';
 import {
   addNewPlanning,
   addNewPlanningItem,
   deletePlanning,
+  fetchAllPlanning,
+  fetchAllPlanningItem,
+  planningColorValue,
   deletePlanningItem,
   togglePlanningItem,
   updatePlanning,
@@ -32,8 +37,63 @@ function useReloadingWrite<V>(send: (vars: V) => Promise<unknown>) {
   });
 }
 
+/** The list an earlier attempt made: same name and colour, made since. */
+export function planningFound(
+  sent: NewPlanning,
+  rows: readonly Planning[],
+  since: Date,
+): Planning | undefined {
+  return rows.find(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      sameText(row.name, sent.name) &&
+      planningColorValue(String(row.color ?? '')) === planningColorValue(sent.color) &&
+      createdSince(row.createdAt, since),
+  );
+}
+
+/** The task an earlier attempt made in its list: same name and day, made since. */
+export function taskFound(
+  sent: PlanningItem,
+  rows: readonly PlanningItem[],
+  since: Date,
+): PlanningItem | undefined {
+  return rows.find(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      sameText(row.name, sent.name) &&
+      (sent.date === undefined || Date.parse(String(row.date)) === Date.parse(sent.date)) &&
+      createdSince(row.createdAt, since),
+  );
+}
+
+/** Creates of the planning that read back, before they are tried again, whether they were made. */
+export function planningCreates() {
+  return {
+    list: retrySafeCreate<NewPlanning, unknown>({
+      send: addNewPlanning,
+      findCreated: async (sent, since) => {
+        const rows = await fetchAllPlanning();
+        return Array.isArray(rows) ? planningFound(sent, rows, since) : null;
+      },
+    }),
+    task: retrySafeCreate<{ planningId: string; task: PlanningItem }, unknown>({
+      send: ({ planningId, task }) => addNewPlanningItem(planningId, task),
+      findCreated: async ({ planningId, task }, since) => {
+        const rows = await fetchAllPlanningItem(planningId);
+        return Array.isArray(rows) ? taskFound(task, rows, since) : null;
+      },
+    }),
+  };
+}
+
+/** `forgetEarlier`: a new list begins, an earlier attempt is no longer read back. */
 export function useAddPlanning() {
-  return useReloadingWrite((list: NewPlanning) => addNewPlanning(list));
+  const [creates] = useState(planningCreates);
+  const mutation = useReloadingWrite((list: NewPlanning) => creates.list.run(list));
+  return { ...mutation, forgetEarlier: creates.list.forget };
 }
 
 export interface PlanningRename {
@@ -67,9 +127,10 @@ export type TaskSave =
   | { kind: 'update'; planningItemId: string; task: PlanningItem };
 
 export function useSavePlanningItem() {
+  const [creates] = useState(planningCreates);
   return useReloadingWrite((save: TaskSave) =>
     save.kind === 'add'
-      ? addNewPlanningItem(save.planningId, save.task)
+      ? creates.task.run({ planningId: save.planningId, task: save.task })
       : updatePlanningItem(save.planningItemId, save.task),
   );
 }

@@ -4,8 +4,13 @@
  * attempt saves into that same sale instead of creating another.
  */
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { isQuietFailure } from '@/lib/errors/requestFailure';
+import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewProductsSold,
+  fetchAllProductSoldByName,
+  getOneProductsSold,
   saveInvoiceProduct,
   updateProductsSoldMultiPayment,
   updateProductsSoldName,
@@ -45,28 +50,64 @@ export const SALE_CREATE_FAILED =
 export const SALE_SAVE_FAILED =
   "La vente a été créée mais son contenu n'a pas pu être enregistré. Appuyez de nouveau sur « Enregistrer » pour la terminer.";
 
-export async function saveNewSale({
-  pendingId,
-  name,
-  record,
-}: SaveNewSaleInput): Promise<ProductSold> {
+/** A sale just created and not saved yet: the name typed, no line, made since the attempt. */
+export function emptySaleFound(
+  name: string,
+  rows: readonly ProductSold[],
+  since: Date,
+): ProductSold | undefined {
+  return rows.find(
+    (row) =>
+      row !== null &&
+      typeof row === 'object' &&
+      row.id !== undefined &&
+      row.id !== null &&
+      String(row.id) !== '' &&
+      sameText(row.name, name) &&
+      (row.table === undefined || row.table === null || row.table === '' || row.table === '[]') &&
+      createdSince(row.createdAt, since),
+  );
+}
+
+/** The creation of a sale that reads back, before it is tried again, whether it was made. */
+export function saleCreate() {
+  return retrySafeCreate<string, ProductSold>({
+    send: async (name) => {
+      const created = await addNewProductsSold({ name });
+      const id = created?.id;
+      return id === undefined || id === null || String(id) === '' ? null : created;
+    },
+    findCreated: async (name, since) => {
+      const rows = await fetchAllProductSoldByName(name);
+      return Array.isArray(rows) ? emptySaleFound(name, rows, since) : null;
+    },
+  });
+}
+
+export type SaleCreate = ReturnType<typeof saleCreate>;
+
+/**
+ * Creates the sale (once, however often it is tried), then saves its contents. A session that
+ * expired fails as it is: the user is told once, by the sign-out.
+ */
+export async function saveNewSale(
+  { pendingId, name, record }: SaveNewSaleInput,
+  create: SaleCreate = saleCreate(),
+): Promise<ProductSold> {
   let id = pendingId;
   if (!id) {
-    let created: ProductSold | null = null;
     try {
-      created = await addNewProductsSold({ name });
-    } catch {
-      created = null;
-    }
-    if (!created || created.id === undefined || created.id === null || String(created.id) === '') {
+      id = String((await create.run(name)).id);
+    } catch (error) {
+      if (isQuietFailure(error)) throw error;
       throw new SaleSaveError(SALE_CREATE_FAILED, null);
     }
-    id = String(created.id);
   }
   let saved: ProductSold | null = null;
   try {
     saved = await saveInvoiceProduct(id, record);
-  } catch {
+  } catch (error) {
+    if (isQuietFailure(error)) throw error;
     saved = null;
   }
   if (!saved) throw new SaleSaveError(SALE_SAVE_FAILED, id);
@@ -74,7 +115,8 @@ export async function saveNewSale({
 }
 
 export function useSaveNewSale() {
-  return useMutation({ mutationFn: saveNewSale });
+  const [create] = useState(saleCreate);
+  return useMutation({ mutationFn: (input: SaveNewSaleInput) => saveNewSale(input, create) });
 }
 
 // Writes made from the sales lists: the cached pages show the outcome at once; a failure puts
@@ -165,15 +207,64 @@ export function useSaleAction() {
   });
 }
 
+export interface ReceiptPayment {
+  saleId: string;
+  /** A partial payment's amount; none for the settlement of what is left. */
+  amount?: string;
+  /** The partial payments the sale held when the receipt opened, when known. */
+  knownPayments?: number;
+}
+
+const PAYMENT_FAILED = "Le paiement n'a pas pu être enregistré. Réessayez.";
+
+function paymentCount(sale: ProductSold | null): number | undefined {
+  const payments = (sale as { multiPayments?: unknown } | null)?.multiPayments;
+  return Array.isArray(payments) ? payments.length : undefined;
+}
+
+/** Whether the stored sale holds the payment an earlier attempt sent. */
+function paymentArrived(sale: ProductSold, sent: ReceiptPayment & { before: number }): boolean {
+  if (sent.amount !== undefined) return (paymentCount(sale) ?? 0) > sent.before;
+  return sale.amountFirstIsPay === true || sale.isMultiPaymentFinished === true;
+}
+
+/**
+ * The receipt's payments, safe to try again: after any failure the next attempt first reads
+ * the sale back and sends nothing when the earlier payment was recorded (a part payment sent
+ * twice would be counted twice).
+ */
+export function receiptPayments() {
+  let uncertain: (ReceiptPayment & { before: number }) | undefined;
+  const readSale = (saleId: string, message: string) =>
+    required(getOneProductsSold(saleId), message);
+  return {
+    async run(payment: ReceiptPayment): Promise<ProductSold> {
+      const message = payment.amount === undefined ? SALE_ACTION_FAILED.settle : PAYMENT_FAILED;
+      if (uncertain && uncertain.saleId === payment.saleId) {
+        const stored = await readSale(payment.saleId, message);
+        const arrived = paymentArrived(stored, uncertain);
+        uncertain = undefined;
+        if (arrived) return stored;
+      }
+      const before =
+        payment.knownPayments ?? paymentCount(await readSale(payment.saleId, message)) ?? 0;
+      try {
+        return await required(
+          payment.amount === undefined
+            ? updateProductsSoldToDepositPay(payment.saleId)
+            : updateProductsSoldMultiPayment(payment.saleId, payment.amount),
+          message,
+        );
+      } catch (error) {
+        uncertain = { ...payment, before };
+        throw error;
+      }
+    },
+  };
+}
+
 /** The receipt's settlement and partial payment: nothing is edited before the server answers. */
 export function useReceiptPayment() {
-  return useMutation({
-    mutationFn: (payment: { saleId: string; amount?: string }) =>
-      payment.amount === undefined
-        ? required(updateProductsSoldToDepositPay(payment.saleId), SALE_ACTION_FAILED.settle)
-        : required(
-            updateProductsSoldMultiPayment(payment.saleId, payment.amount),
-            "Le paiement n'a pas pu être enregistré. Réessayez.",
-          ),
-  });
+  const [payments] = useState(receiptPayments);
+  return useMutation({ mutationFn: (payment: ReceiptPayment) => payments.run(payment) });
 }

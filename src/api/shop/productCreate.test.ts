@@ -188,4 +188,24 @@ describe('saving a product of the wizard', () => {
     const failure = await sendProductCreate(input()).catch((error: unknown) => error);
     expect(saveFailureText(failure)).toBe(text);
   });
+
+  it('does not upload the same images again when the create is tried again, but new ones', async () => {
+    let refuse = true;
+    const server = fakeServer({
+      'POST /api/upload-aws': () => UPLOADED,
+      [`POST ${SHOP}/product`]: () =>
+        refuse ? { status: 400, json: { message: 'Catégorie introuvable' } } : CREATED,
+    });
+    const memo = {};
+    const picked = input();
+    await expect(sendProductCreate(picked, memo)).rejects.toBeTruthy();
+    refuse = false;
+    await expect(sendProductCreate({ ...picked }, memo)).resolves.toMatchObject({ id: 'shp_9' });
+    expect(server.callsTo('POST', '/api/upload-aws')).toHaveLength(1);
+    const creates = server.callsTo('POST', `${SHOP}/product`);
+    expect(creates[1].body).toMatchObject({ imageCover: 'https://img/c' });
+
+    await sendProductCreate({ ...picked, cover: pick('other') }, memo);
+    expect(server.callsTo('POST', '/api/upload-aws')).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@
  * The product wizard's save: one upload of every picked image, then the create. A second press
  * after a reply that may have been lost first reads back whether the product was made.
  */
+import { useState } from 'react';
 import { useCreateMutation } from '@/api/query/useCreateMutation';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
@@ -32,18 +33,42 @@ export interface ProductCreateInput {
   inventoryProductId?: string;
 }
 
-async function uploadAll(input: ProductCreateInput): Promise<string[]> {
+/** What an earlier upload of the same picked images gave: they are not sent again. */
+export interface UploadMemo {
+  picks?: readonly (ImagePick | null)[];
+  urls?: string[];
+}
+
+/** Whether the cover and images are the very picks of the earlier upload, in the same places. */
+function samePicks(a: readonly (ImagePick | null)[], b: readonly (ImagePick | null)[] | undefined) {
+  return b !== undefined && a.length === b.length && a.every((pick, i) => pick === b[i]);
+}
+
+async function uploadAll(input: ProductCreateInput, memo: UploadMemo): Promise<string[]> {
+  const picks = [input.cover, ...input.images];
+  if (memo.urls && samePicks(picks, memo.picks)) return memo.urls;
   const files = productUploadFiles(input.cover, input.images);
   if (files.length === 0) return [];
+  let urls: string[];
   try {
-    return uploadedUrlsOrFail(await uploadImagesToAws(input.enterpriseId, files), files.length);
+    urls = uploadedUrlsOrFail(await uploadImagesToAws(input.enterpriseId, files), files.length);
   } catch (error) {
     throw uploadFailure(error);
   }
+  memo.picks = picks;
+  memo.urls = urls;
+  return urls;
 }
 
-export async function sendProductCreate(input: ProductCreateInput): Promise<CreatedShopProduct> {
-  const urls = await uploadAll(input);
+/**
+ * Uploads the images (once for the same pick: a create tried again after a failure reuses
+ * their addresses), then creates the product.
+ */
+export async function sendProductCreate(
+  input: ProductCreateInput,
+  memo: UploadMemo = {},
+): Promise<CreatedShopProduct> {
+  const urls = await uploadAll(input, memo);
   const body = buildCreateBody(input.form, urls, input.inventoryProductId);
   const reply =
     input.inventoryProductId === undefined
@@ -82,8 +107,9 @@ export async function findCreatedProduct(
 
 /** The screen tells a failed save itself, in its alert. */
 export function useCreateShopProduct() {
+  const [memo] = useState<UploadMemo>({});
   return useCreateMutation<ProductCreateInput, CreatedShopProduct>({
-    send: sendProductCreate,
+    send: (input) => sendProductCreate(input, memo),
     findCreated: findCreatedProduct,
     what: "Le produit n'a pas pu être créé.",
     quiet: true,

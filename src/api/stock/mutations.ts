@@ -3,6 +3,9 @@
  * stock values; deletions and defect declarations also the categories (their counts change).
  */
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { isRequestFailure } from '@/lib/errors/requestFailure';
+import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
 import { inventoryCategoryKeys } from './queries';
 import {
   addNewCategory,
@@ -10,6 +13,7 @@ import {
   createProductDefective,
   deleteCategoryProduct,
   deleteProduct,
+  fetchAllProduct,
   restockInventoryProduct,
   updateCategory,
   updateInventoryProduct,
@@ -74,10 +78,73 @@ export type ProductWrite =
   | { mode: 'update'; id: string; product: InventoryProduct }
   | { mode: 'restock'; id: string; record: RestockRecord };
 
-function sendProductWrite(write: ProductWrite): Promise<Response | null> {
-  if (write.mode === 'add') return addNewInventoryProduct(write.products);
-  if (write.mode === 'update') return updateInventoryProduct(write.id, write.product);
-  return restockInventoryProduct(write.id, write.record);
+/**
+ * The products of `sent` that the server holds: same name and prices, made since `since`. Each
+ * stored row answers for one product only (two cards may carry one name).
+ */
+export function productsFound(
+  sent: readonly InventoryProduct[],
+  rows: readonly InventoryProduct[],
+  since: Date,
+): InventoryProduct[] {
+  const free = rows.filter(
+    (row) => row && typeof row === 'object' && createdSince(row.createdAt, since),
+  );
+  return sent.filter((product) => {
+    const i = free.findIndex(
+      (row) =>
+        sameText(row.name, product.name) &&
+        sameAmount(row.purchasePrice, product.purchasePrice) &&
+        sameAmount(row.sellingPrice, product.sellingPrice),
+    );
+    if (i < 0) return false;
+    free.splice(i, 1);
+    return true;
+  });
+}
+
+/**
+ * The product create of one form, safe to try again: after a failure that may have reached the
+ * server, the next attempt first reads the products back and sends only those not made yet
+ * (each made product also records its stock purchase: a second one would count it twice).
+ */
+export function productCreate() {
+  let made: InventoryProduct[] = [];
+  return retrySafeCreate<InventoryProduct[], true>({
+    send: async (products) => {
+      const missing = products.filter(
+        (product) => productsFound([product], made, new Date(0)).length === 0,
+      );
+      made = [];
+      if (missing.length === 0) return true;
+      return (await addNewInventoryProduct(missing)) === null ? null : true;
+    },
+    findCreated: async (products, since) => {
+      const rows = await fetchAllProduct('');
+      if (!Array.isArray(rows)) return null;
+      made = productsFound(products, rows, since);
+      return made.length === products.length ? true : undefined;
+    },
+  });
+}
+
+async function sendProductWrite(
+  write: ProductWrite,
+  create: ReturnType<typeof productCreate>,
+): Promise<boolean> {
+  if (write.mode === 'add') {
+    try {
+      return await create.run(write.products);
+    } catch (error) {
+      if (isRequestFailure(error) && error.kind === 'refused') return false;
+      throw error;
+    }
+  }
+  const response =
+    write.mode === 'update'
+      ? await updateInventoryProduct(write.id, write.product)
+      : await restockInventoryProduct(write.id, write.record);
+  return response !== null;
 }
 
 /**
@@ -86,10 +153,10 @@ function sendProductWrite(write: ProductWrite): Promise<Response | null> {
  */
 export function useWriteProducts() {
   const cache = useQueryClient();
+  const [create] = useState(productCreate);
   return useMutation({
     mutationFn: async (write: ProductWrite) => {
-      const response = await sendProductWrite(write);
-      if (response === null) return false;
+      if (!(await sendProductWrite(write, create))) return false;
       await invalidateStock(cache);
       return true;
     },

@@ -35,6 +35,7 @@ function serve(overrides: Routes = {}) {
     'GET /api/protected/project': () => ({ status: 200, json: [] }),
     'GET /api/protected/v2/enterprise/transaction': () => page([]),
     'GET /api/protected/v2/enterprise/depense': () => page([]),
+    'GET /api/protected/depense': () => ({ status: 200, json: [] }),
     'POST /api/protected/depense': () => ({ status: 200, json: { id: 'dep_new' } }),
     ...overrides,
   });

@@ -58,6 +58,7 @@ export function useExpenseWork(sheet: FinanceSheet, setSheet: (next: FinanceShee
   }, [setSheet]);
 
   const openNew = () => {
+    save.forgetEarlier();
     setExpense(emptyWorkingExpense());
     setRecurring(false);
     setShowChecks(false);

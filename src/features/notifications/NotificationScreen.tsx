@@ -1,51 +1,50 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
-import { COLORS } from '@/components/colors';
+import { ScrollView, View } from 'react-native';
+import { FadeInView } from '@/components/FadeInView';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
-import { readNotificationEntries, type NotificationEntry } from './notificationEntries';
+import { notificationKey, readNotificationEntries } from './notificationEntries';
+import { NotificationItem } from './NotificationItem';
 
-/** The notifications handed over in `datas`, read once; each can be dismissed here. */
+export const NOTIFICATION_STAGGER_MS = 100;
+
+/** "Notifications": the list handed over in `datas`, read once when the screen opens. */
 export function NotificationScreen() {
   const { datas } = useLocalSearchParams<{ datas?: string }>();
-  const [entries, setEntries] = useState<NotificationEntry[]>(() => readNotificationEntries(datas));
-  const dismiss = (index: number) => setEntries((list) => list.filter((_, i) => i !== index));
+  const [entries] = useState(() => readNotificationEntries(datas));
   return (
-    <Screen>
-      <ScreenHeader title="Notifications" fallbackHref={routes.financeTab()} />
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        contentContainerStyle={tw`px-4 pb-10 gap-2`}
-        ListEmptyComponent={
-          <TextStyled classNameProps="text-center py-16" style={{ color: COLORS.textMuted }}>
+    <Screen testID="notifications-screen">
+      <ScreenHeader fallbackHref={routes.financeTab()} actions={<View style={tw`w-11 h-11`} />}>
+        <TextStyled
+          accessibilityRole="header"
+          numberOfLines={1}
+          classNameProps="flex-1 text-center text-lg font-bold"
+        >
+          Notifications
+        </TextStyled>
+      </ScreenHeader>
+      {entries.length === 0 ? (
+        <View style={tw`h-[80%] items-center justify-center`}>
+          <TextStyled classNameProps="text-[18px] font-bold" style={{ opacity: 0.4 }}>
             Aucun contenu
           </TextStyled>
-        }
-        renderItem={({ item, index }) => (
-          <View style={tw`flex-row items-start rounded-2xl bg-white/5 p-4 gap-3`}>
-            <View style={tw`flex-1`}>
-              <TextStyled classNameProps="font-semibold">{String(item.title ?? '')}</TextStyled>
-              <TextStyled classNameProps="text-sm text-white/70">
-                {String(item.body ?? item.message ?? '')}
-              </TextStyled>
-            </View>
-            <Pressable
-              onPress={() => dismiss(index)}
-              accessibilityRole="button"
-              accessibilityLabel="Retirer"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={20} color="white" />
-            </Pressable>
-          </View>
-        )}
-      />
+        </View>
+      ) : (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[tw`px-4 pt-2`, { gap: 10, paddingBottom: 100 }]}
+        >
+          {entries.map((entry, index) => (
+            <FadeInView key={notificationKey(entry, index)} delay={NOTIFICATION_STAGGER_MS * index}>
+              <NotificationItem data={entry} />
+            </FadeInView>
+          ))}
+        </ScrollView>
+      )}
     </Screen>
   );
 }

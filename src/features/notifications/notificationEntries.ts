@@ -1,9 +1,12 @@
 /** The entries handed to the notifications screen as JSON text. No React here. */
+import dayjs from 'dayjs';
+
 export interface NotificationEntry {
   id?: string | number;
-  title?: string;
-  body?: string;
-  message?: string;
+  name?: string;
+  content?: string;
+  /** ISO 8601 date-time. */
+  date?: string;
   [field: string]: unknown;
 }
 
@@ -19,4 +22,20 @@ export function readNotificationEntries(datas: unknown): NotificationEntry[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * The day ("DD/MM/YYYY") and the time ("HH:mm") of a notification, both in local time; both
+ * empty for a missing or unreadable date.
+ */
+export function notificationWhen(date: unknown): { day: string; time: string } {
+  if (typeof date !== 'string' && typeof date !== 'number') return { day: '', time: '' };
+  const when = dayjs(date);
+  if (!when.isValid()) return { day: '', time: '' };
+  return { day: when.format('DD/MM/YYYY'), time: when.format('HH:mm') };
+}
+
+/** The list key of an entry: its id, or its place when it has none. */
+export function notificationKey(entry: NotificationEntry, index: number): string {
+  return entry.id === undefined || entry.id === null ? `index-${index}` : String(entry.id);
 }

@@ -115,6 +115,7 @@ export function useAllPlanningScreen() {
     sheet,
     busy: sending.busy,
     openNew: () => {
+      addPlanning.forgetEarlier();
       setInHand(null);
       setSheet('list');
     },

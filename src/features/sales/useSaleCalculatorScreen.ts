@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { SaleSaveError, useSaveNewSale } from '@/api/productsSold/saleMutations';
+import { isQuietFailure } from '@/lib/errors/requestFailure';
 import type { InventoryProduct } from '@/api/stock/stock';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { getCurrency } from '@/lib/format/format';
@@ -222,6 +223,8 @@ function useSaleSave(draft: SaleDraft) {
       if (router.canGoBack()) router.back();
       else router.replace(routes.home());
     } catch (error) {
+      // An expired session is told by the sign-out alone.
+      if (isQuietFailure(error)) return;
       if (error instanceof SaleSaveError) {
         pendingSaleId.current = error.createdId ?? pendingSaleId.current;
         showCalculatorToast(error.message);

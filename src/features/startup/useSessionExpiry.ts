@@ -17,7 +17,7 @@ export function useSessionExpiry(): void {
       onSessionExpired(() => {
         resetSessionData();
         clearSession();
-        showToast(SESSION_EXPIRED_MESSAGE);
+        showToast(SESSION_EXPIRED_MESSAGE, 'error', { last: true });
         router.replace(routes.signIn());
       }),
     [router],

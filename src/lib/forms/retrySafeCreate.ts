@@ -41,6 +41,28 @@ export function sameText(a: unknown, b: unknown): boolean {
   return read(a) === read(b);
 }
 
+/** Whether two amounts read the same number (text with "," or "." as the mark, or a number). */
+export function sameAmount(a: unknown, b: unknown): boolean {
+  const read = (value: unknown) =>
+    Number(
+      String(value ?? '')
+        .trim()
+        .replace(',', '.'),
+    );
+  const x = read(a);
+  const y = read(b);
+  return Number.isFinite(x) && Number.isFinite(y) && Math.abs(x - y) < 0.005;
+}
+
+/** The rows of a list reply: the list itself, or its `datas` / `data`; null when neither. */
+export function listOfReply<T>(reply: unknown): T[] | null {
+  if (Array.isArray(reply)) return reply as T[];
+  const wrapped = reply as { datas?: unknown; data?: unknown } | null | undefined;
+  if (Array.isArray(wrapped?.datas)) return wrapped.datas as T[];
+  if (Array.isArray(wrapped?.data)) return wrapped.data as T[];
+  return null;
+}
+
 export function retrySafeCreate<Input, Created>({
   send,
   findCreated,
@@ -50,6 +72,10 @@ export function retrySafeCreate<Input, Created>({
   return {
     /** Whether an earlier attempt may have made the record (it is read back first). */
     isUncertain: () => uncertain !== undefined,
+    /** A new record begins (the form was opened afresh): an earlier attempt is not read back. */
+    forget: () => {
+      uncertain = undefined;
+    },
     /** Creates the record once; throws on failure (nothing typed is lost by the caller). */
     async run(input: Input): Promise<Created> {
       if (uncertain) {

@@ -72,6 +72,7 @@ export const COLORS = {
   busyLayer: 'rgba(0, 0, 0, 0.5)',
   backdropStrong: 'rgba(0, 0, 0, 0.65)',
   whatsApp: '#25D366',
+  menuPanel: '#2F2F2F',
   /** A filter chip, and the chosen one. */
   chip: '#5050502c',
   chipActive: '#525151dd',

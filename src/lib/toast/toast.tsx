@@ -14,11 +14,27 @@ export function toastCount(): number {
   return shown;
 }
 
-/** The app's messages: earlier toasts are hidden first; the new one shows at the top for 3 s. */
-export function showToast(message: string, kind: ToastKind = 'error'): void {
+const VISIBLE_MS = 3000;
+/** Until when a message said `last` keeps the word (a time value). */
+let lastUntil = 0;
+
+/**
+ * The app's messages: earlier toasts are hidden first; the new one shows at the top for 3 s.
+ * An empty message says nothing. A message shown with `last` (the end of the session) is the
+ * last thing said: what other screens say in its 3 s is dropped.
+ */
+export function showToast(
+  message: string,
+  kind: ToastKind = 'error',
+  { last = false }: { last?: boolean } = {},
+): void {
+  if (message.trim() === '') return;
+  const now = Date.now();
+  if (!last && now < lastUntil) return;
+  if (last) lastUntil = now + VISIBLE_MS;
   shown += 1;
   Toast.hide();
-  Toast.show({ type: kind, text1: message, position: 'top', visibilityTime: 3000 });
+  Toast.show({ type: kind, text1: message, position: 'top', visibilityTime: VISIBLE_MS });
 }
 
 function AppToast(props: ToastConfigParams<unknown>) {

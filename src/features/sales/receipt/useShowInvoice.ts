@@ -62,7 +62,8 @@ export function useShowInvoice() {
       if (sending.current) return;
       sending.current = true;
       try {
-        await payment.mutateAsync({ saleId: ownSaleId(sale), amount });
+        const known = Array.isArray(sale.multiPayments) ? sale.multiPayments.length : undefined;
+        await payment.mutateAsync({ saleId: ownSaleId(sale), amount, knownPayments: known });
         goBack();
       } catch (error) {
         showToast(error instanceof Error ? error.message : "L'opération a échoué. Réessayez.");

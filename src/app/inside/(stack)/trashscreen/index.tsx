@@ -1,2 +1,1 @@
-// TrashScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/trash/TrashScreen';

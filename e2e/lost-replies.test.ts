@@ -1,0 +1,194 @@
+/**
+ * Lost replies: the server handles the write, then the connection is cut before its answer.
+ * Tried again, every create and payment reads back first: the server holds one record each.
+ */
+import type { Page } from 'playwright-core';
+import type { Owned } from '../standin/db';
+import { openFinanceTab, todayField } from './financeJourney';
+import { startJourney, type Journey } from './harness';
+import { insertSale, openSalesList, openSaleCalculator, pickProduct, salesOf } from './saleJourney';
+import { openStock, saveForm } from './stockJourney';
+
+type Row = Owned & Record<string, any>;
+
+const rows = (j: Journey, name: string, userId: string, keep: (row: Row) => boolean) =>
+  j.standin.app.db.collection<Row>(name).list(userId, keep);
+
+/**
+ * The next write to `path` is handled by the server, then its connection is cut: what reaches
+ * the app is the gateway's error page.
+ */
+const loseNextReply = (j: Journey, method: string, path: string) =>
+  j.fault({ method, path, loseReply: true, status: 504, body: 'html', times: 1 });
+
+/** A button of the sheet or dialog on top. */
+const pressOnTop = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+
+const posts = (j: Journey, path: string) =>
+  j.requests(path).filter((r) => r.method === 'POST' && r.path === path);
+
+describe('a write whose reply is lost, tried again', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  it('makes one stock product and one stock purchase', async () => {
+    const { page } = j;
+    const { userId } = await openStock(j);
+    await page.getByTestId('category-chip').nth(1).click();
+    await page.getByLabel('Ajouter des produits').click();
+    const card = page.getByTestId('product-card').first();
+    await card.getByLabel('Nom du produit').fill('Lait concentré');
+    await card.getByLabel("Prix d'achat").fill('400');
+    await card.getByLabel('Prix de vente').fill('650');
+    await card.getByLabel('Quantité').fill('12');
+    await loseNextReply(j, 'POST', '/api/protected/inventory/product');
+    await saveForm(page);
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('inventory-form').count()).toBe(1);
+    await saveForm(page);
+    await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
+    expect(rows(j, 'inventoryProducts', userId, (p) => p.name === 'Lait concentré')).toHaveLength(
+      1,
+    );
+    expect(
+      rows(j, 'otherDepenses', userId, (d) => d.name === 'Achat de stock : Lait concentré'),
+    ).toHaveLength(1);
+    expect(posts(j, '/api/protected/inventory/product')).toHaveLength(1);
+  });
+
+  it('makes one finance expense', async () => {
+    const { page } = j;
+    const userId = await openFinanceTab(j);
+    await page.getByTestId('finance-tab-depenses').click();
+    await page.getByLabel('Nouvelle dépense').click();
+    await page.getByTestId('expense-amount').pressSequentially('7500');
+    await page.getByTestId('expense-next').click();
+    await page.getByTestId('expense-title').fill('Carburant groupe');
+    await page.getByTestId('expense-date').click();
+    await page.getByTestId('date-input').fill(todayField());
+    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('date-input').waitFor({ state: 'detached' });
+    await loseNextReply(j, 'POST', '/api/protected/depense');
+    await page.getByTestId('expense-save').click();
+    await page.getByText("La dépense n'a pas pu être enregistrée", { exact: false }).waitFor();
+    expect(await page.getByTestId('expense-title').inputValue()).toBe('Carburant groupe');
+    await page.getByTestId('expense-save').click();
+    await page.getByText('Créer une dépense').waitFor({ state: 'detached' });
+    expect(rows(j, 'depenses', userId, (d) => d.name === 'Carburant groupe')).toHaveLength(1);
+    expect(posts(j, '/api/protected/depense')).toHaveLength(1);
+  });
+
+  it('makes one other expense of "Mes dépenses"', async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('inventory');
+    await j.goto('/');
+    await page.getByText('Dépense', { exact: true }).click();
+    await page.getByText('Mes dépenses').waitFor();
+    await page.getByTestId('spend-add').click();
+    await page.getByTestId('spend-amount').fill('3500');
+    await page.getByTestId('spend-next').click();
+    await page.getByTestId('spend-motif').fill('Sacs plastiques');
+    await page.getByTestId('spend-date').click();
+    await page.getByTestId('date-input').fill(new Date().toISOString().slice(0, 10));
+    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('spend-payment').click();
+    await page.getByTestId('pay-mode-0').click();
+    await page.getByTestId('payment-confirm').click();
+    await loseNextReply(j, 'POST', '/api/protected/inventory/depense/other');
+    await page.getByTestId('spend-save').click();
+    await page.getByText('Une erreur est survenue').waitFor();
+    await page.getByTestId('spend-save').click();
+    await page.getByText('Créer une dépense').waitFor({ state: 'detached' });
+    expect(rows(j, 'otherDepenses', userId, (d) => d.name === 'Sacs plastiques')).toHaveLength(1);
+    expect(posts(j, '/api/protected/inventory/depense/other')).toHaveLength(1);
+  });
+
+  it('makes one sale, with its lines', async () => {
+    const userId = await openSaleCalculator(j, 'Client Coupure');
+    const { page } = j;
+    await pickProduct(j, 'Pagne wax 6 yards');
+    await page.getByText('Poursuivre').click();
+    await page.getByTestId('sale-line-prd_demo_wax').waitFor();
+    await page.getByTestId('sale-open-verification').click();
+    await page.getByTestId('sale-verification').waitFor();
+    await loseNextReply(j, 'POST', '/api/protected/inventory/products-sold');
+    await page.getByTestId('verify-save').click();
+    await page.getByText("La vente n'a pas pu être créée", { exact: false }).waitFor();
+    await page.getByTestId('verify-save').click();
+    await page.getByTestId('sale-calculator').waitFor({ state: 'detached' });
+    const sales = salesOf(j, userId).filter((s) => s.name === 'Client Coupure');
+    expect(sales).toHaveLength(1);
+    expect(sales[0].amountTotal).toBe('15000.00');
+    expect(posts(j, '/api/protected/inventory/products-sold')).toHaveLength(1);
+  });
+
+  it('makes one planning list and one task', async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('service');
+    await j.goto('/');
+    await page.getByRole('tab', { name: /Gestion/ }).click();
+    await page.getByRole('button', { name: 'Planning', exact: true }).click();
+    await page.getByText('Mes listes').waitFor();
+    await page.getByLabel('Ajouter une liste').click();
+    await page.getByLabel('Nom de la liste').fill('Chantier Assinie');
+    await loseNextReply(j, 'POST', '/api/protected/planning');
+    await page.getByText('Ajouter', { exact: true }).click();
+    await page.getByText("La liste n'a pas pu être enregistrée", { exact: false }).waitFor();
+    await page.getByText('Ajouter', { exact: true }).click();
+    const row = page.getByTestId('planning-row').filter({ hasText: 'Chantier Assinie' });
+    await row.waitFor();
+    expect(rows(j, 'plannings', userId, (p) => p.name === 'Chantier Assinie')).toHaveLength(1);
+
+    await row.click();
+    await page.getByText('Cette liste ne comporte aucune tâche,').waitFor();
+    await page.getByLabel('Ajouter une tâche').click();
+    const editor = page.getByTestId('task-editor');
+    await editor.getByLabel('Nom de la tâche').fill('Commander le sable');
+    await editor.getByLabel('Instructions').fill('Deux camions');
+    await editor.getByLabel('Date de la tâche').click();
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await page.getByTestId('date-input').fill(tomorrow);
+    await pressOnTop(page, 'Modifier');
+    await editor.getByLabel('Heure de la tâche').click();
+    await page.getByTestId('time-input').fill('09:30');
+    await pressOnTop(page, 'Modifier');
+    await loseNextReply(j, 'POST', '/api/protected/planningitem');
+    await editor.getByTestId('task-save').click();
+    await page.getByText("La tâche n'a pas pu être enregistrée", { exact: false }).waitFor();
+    await editor.getByTestId('task-save').click();
+    await page.getByTestId('task-editor').waitFor({ state: 'detached' });
+    await page.getByTestId('task-row').filter({ hasText: 'Commander le sable' }).waitFor();
+    expect(rows(j, 'planningItems', userId, (t) => t.name === 'Commander le sable')).toHaveLength(
+      1,
+    );
+    expect(posts(j, '/api/protected/planning')).toHaveLength(1);
+    expect(posts(j, '/api/protected/planningitem')).toHaveLength(1);
+  });
+
+  it("records a receipt's part payment of 10.000 once", async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('inventory');
+    await j.goto('/');
+    await page.getByTestId('tab-centre').waitFor();
+    const id = insertSale(j, userId, 'Awa Konaté', { amountFirst: 0, isMultiPayment: true });
+    await openSalesList(j);
+    await page.getByTestId('sales-rows').getByText('Awa Konaté', { exact: true }).first().click();
+    await page.getByTestId('receipt-pdf').waitFor();
+    await page.getByText('Encaisser', { exact: true }).click();
+    await page.getByTestId('payment-amount').fill('10000');
+    await loseNextReply(j, 'PATCH', `/api/protected/inventory/products-sold/${id}`);
+    await page.getByTestId('payment-finish').click();
+    await page.getByText("Le paiement n'a pas pu être enregistré", { exact: false }).waitFor();
+    await page.getByTestId('payment-finish').click();
+    await page.getByTestId('show-invoice').waitFor({ state: 'detached' });
+    const sale = j.standin.app.db.collection<Row>('productsSold').get(userId, id)!;
+    expect(sale.multiPayments.map((p: { amount: string }) => p.amount)).toEqual(['10000.00']);
+    expect(Number(sale.amountPaid)).toBe(10000);
+  });
+});
