@@ -169,12 +169,34 @@ describe('erasing and deleting with a mailed code', () => {
       j.requests('/api/protected/user').find((r) => r.method === 'DELETE')?.rawQuery,
     ).toContain('type=J');
 
-    await page.reload();
-    await page.getByPlaceholder('Email').waitFor();
-    expect(await page.getByRole('tab', { name: /Compte/ }).count()).toBe(0);
-    await page.getByPlaceholder('Email').fill(DEMO.service.email);
-    await page.getByPlaceholder('Mot de passe').fill(DEMO.service.password);
-    await page.getByText('Se connecter', { exact: true }).click();
-    await page.getByText('Email ou mot de passe incorrect').waitFor();
+    // Nothing of the account stays on the device.
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem('accessToken'),
+      accounts: window.localStorage.getItem('allAccounts') ?? '[]',
+    }));
+    expect(stored.token).toBeNull();
+    expect(stored.accounts).not.toContain(DEMO.service.email);
+
+    // The app started again on what the device keeps (the journey's own session seeding left
+    // out): the sign-in opens, and the account cannot sign in.
+    const restarted = await j.browser.newContext({
+      storageState: await j.context.storageState(),
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fr-FR',
+    });
+    try {
+      const again = await restarted.newPage();
+      await again.goto(`${j.standin.url}/`);
+      await again.getByPlaceholder('Email').waitFor();
+      expect(await again.getByRole('tab', { name: /Compte/ }).count()).toBe(0);
+      await again.getByPlaceholder('Email').fill(DEMO.service.email);
+      await again.getByPlaceholder('Mot de passe').fill(DEMO.service.password);
+      await again.getByText('Se connecter', { exact: true }).click();
+      await again.getByText('Email ou mot de passe incorrect').waitFor();
+    } finally {
+      await restarted.close();
+    }
   });
 });
