@@ -4,7 +4,7 @@ import { useCurrentUser } from '@/api/user/queries';
 import { isCodeAccepted } from '@/lib/accessCode/accessCode';
 import { newAccessCode } from '@/lib/accessCode/newAccessCode';
 import { useCodeAttempts } from '@/lib/accessCode/useCodeAttempts';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import { WRONG_CODE_TEXT } from '@/components/AccessCodeEntry';
 import {
@@ -49,7 +49,7 @@ export function useLockCodeSheet(kind: LockSheetKind, { setModal, handleSubmit }
   const attempts = useCodeAttempts('access');
   const setCode = useSetAccessCode();
   const switchLock = useSwitchLock(kind);
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
 
   const confirm = () => {
     if (!record) {

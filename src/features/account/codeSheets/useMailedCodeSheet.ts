@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCheckMailedCode, useDeleteAccount, useResetModeData } from '@/api/user/mutations';
 import { WRONG_CODE_TEXT } from '@/components/AccessCodeEntry';
 import { useCodeAttempts } from '@/lib/accessCode/useCodeAttempts';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { routes } from '@/lib/navigation/routes';
 import { reloadApp } from '@/lib/reload/reloadApp';
 import { forgetDeletedAccount } from '../deletedAccount';
@@ -43,7 +43,7 @@ export function useMailedCodeSheet(kind: MailedSheetKind, { email, message }: Ma
   const deletion = useDeleteAccount();
   const serviceReset = useResetModeData('service');
   const inventoryReset = useResetModeData('inventory');
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
 
   useEffect(() => {
     if (!leave) return;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSendMailedCode, type MailedCodePurpose } from '@/api/user/mutations';
 import { useCurrentUser } from '@/api/user/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 
 export const ACCOUNT_UNREADABLE_TEXT =
@@ -16,7 +16,7 @@ export function useMailedCodeRequest(purpose: MailedCodePurpose) {
   const user = useCurrentUser();
   const [sheetOpen, setSheetOpen] = useState(false);
   const send = useSendMailedCode(purpose);
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const email = user.data?.email ?? '';
 
   const request = () =>
