@@ -128,8 +128,20 @@ export function typedPaidAmount(typed: string, ttc: string): string {
   return read;
 }
 
-/** "Reste à payer": TTC less the amount paid at once (empty counts 0). */
+/**
+ * "Acompte à payer": the amount paid at once as typed; 0 when the text is not a number yet (a
+ * lone "-"), which the save refuses.
+ */
+export function salePaidNow(paid: string): number {
+  const p = Number(paid);
+  return paid.trim() === '' || !Number.isFinite(p) ? 0 : p;
+}
+
+/**
+ * "Reste à payer": TTC less the amount paid at once. An empty field is a sale paid in full (it is
+ * saved so): nothing remains.
+ */
 export function saleRemainder(ttc: string, paid: string): number {
-  const p = paid.trim() === '' ? 0 : Number(paid);
-  return round2(Number(ttc) - (Number.isFinite(p) ? p : 0));
+  if (paid.trim() === '') return 0;
+  return round2(Number(ttc) - salePaidNow(paid));
 }

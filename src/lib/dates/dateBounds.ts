@@ -63,8 +63,17 @@ export function addMonthsClamped(date: Date, months: number): Date {
 
 /** The local calendar day written as midnight UTC: YYYY-MM-DDT00:00:00.000Z. */
 export function localDayAsUtcMidnight(date: Date): string {
+  return `${localDayText(date)}T00:00:00.000Z`;
+}
+
+/** The end of the local calendar day of `date` in the same form: YYYY-MM-DDT23:59:59.999Z. */
+export function localDayEndAsUtc(date: Date): string {
+  return `${localDayText(date)}T23:59:59.999Z`;
+}
+
+function localDayText(date: Date): string {
   const y = String(date.getFullYear()).padStart(4, '0');
   const m = String(date.getMonth() + 1).padStart(2, '0');
   const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}T00:00:00.000Z`;
+  return `${y}-${m}-${d}`;
 }
