@@ -8,7 +8,8 @@
  * 4×. For each run it records the JavaScript requested before the first screen takes input (raw
  * and as sent over the wire) and the time from navigation start until the e-mail field holds a
  * typed key. Prints every figure, the medians and the ratios app / bare. Exits non-zero when
- * either e-mail field does not appear.
+ * either e-mail field does not appear. Then the long lists' figures of the same build
+ * (scripts/benchScale.ts).
  *
  *   npm run bench                  build both, then measure
  *   npm run bench -- --no-build    measure the builds of the previous run
@@ -19,6 +20,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
+import { benchScale } from './benchScale';
 
 const RUNS = 7;
 const ROOT = join(__dirname, '..');
@@ -201,6 +203,8 @@ async function main() {
     `\nTargets: JS compressed ≤ ${TARGETS.js}× ${jsOk ? 'met' : 'NOT met'}; ` +
       `time to a typed key ≤ ${TARGETS.time}× ${timeOk ? 'met' : 'NOT met'}`,
   );
+
+  await benchScale(targets[1].dist);
 }
 
 main().catch((error) => {

@@ -5,7 +5,8 @@
  * scrolling, the tasks over 100 ms, the main thread's work per row loaded, the elements on the
  * page at the end and the JS heap after a collection.
  */
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
 
 const CPU_SLOWDOWN = 4;
@@ -158,7 +159,26 @@ async function measureList(
 }
 
 /** Measures both lists at every size against the build in `dist`, prints and returns the figures. */
-export async function benchScale(browser: Browser, dist: string): Promise<ScaleRun[]> {
+export async function benchScale(dist: string): Promise<ScaleRun[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    return await measureAll(browser, dist);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureAll(browser: Browser, dist: string): Promise<ScaleRun[]> {
   const runs: ScaleRun[] = [];
   for (const rows of SIZES) {
     const standin = await startStandin({ staticDir: dist, scale: rows });
