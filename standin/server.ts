@@ -15,7 +15,7 @@ import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 import { serveStatic } from './staticFiles';
 import { RESOURCES, SEEDS } from './resourceList';
-import { seedScale } from './seed/scale';
+import { fillLargeAccount } from './largeAccount';
 
 export interface StandinOptions {
   port?: number;
@@ -48,7 +48,7 @@ export function createStandinApp(): StandinApp {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = createStandinApp();
   const { scale } = options;
-  if (scale) app.db.addSeeder((db) => seedScale(db, scale));
+  if (scale) app.db.addSeeder((db) => fillLargeAccount(db, scale));
   const server: Server = createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
       // A fault of the stand-in itself answers 500; the process goes on serving.

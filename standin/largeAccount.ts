@@ -3,17 +3,17 @@
  * customers and `count` stock products. Never part of the demo data: only a stand-in started
  * with the `scale` option runs it (the bench does).
  */
-import type { Db } from '../db';
-import { daysAgo } from '../resources/clientResourceKit';
-import { BLANK_CUSTOMER, customersOf } from '../resources/customer';
-import { createProduct, inventoryProductsOf } from '../resources/stock';
-import { INVENTORY_USER } from './user';
+import type { Db } from './db';
+import { daysAgo } from './resources/clientResourceKit';
+import { BLANK_CUSTOMER, customersOf } from './resources/customer';
+import { createProduct, inventoryProductsOf } from './resources/stock';
+import { INVENTORY_USER } from './seed/user';
 
 const TOWNS = ['Dakar', 'Thiès', 'Abidjan', 'Bouaké', 'Lomé', 'Cotonou', 'Bamako', 'Niamey'];
 const WORDS = ['Boutique', 'Atelier', 'Maison', 'Société', 'Ets', 'Cabinet', 'Garage', 'Salon'];
 const GOODS = ['Savon', 'Riz', 'Huile', 'Sucre', 'Lait', 'Café', 'Thé', 'Farine', 'Sel', 'Pâtes'];
 
-export function seedScale(db: Db, count: number): void {
+export function fillLargeAccount(db: Db, count: number): void {
   const customers = customersOf(db);
   const haveCustomers = customers.list(INVENTORY_USER).length;
   for (let i = haveCustomers; i < count; i++) {
