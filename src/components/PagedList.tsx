@@ -153,9 +153,10 @@ export function PagedList<T>({
   return (
     <FlatList<T>
       testID={testID}
-      // A window of about five screens around the one shown: fewer rows held and redrawn.
+      // A window of about five screens around the one shown, filled a few rows at a time: each
+      // row mounted is measured by the browser, and a large batch holds the thread at once.
       windowSize={11}
-      maxToRenderPerBatch={12}
+      maxToRenderPerBatch={4}
       {...flatList}
       data={list.rows as T[]}
       renderItem={drawRow}

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedList } from '@/components/PagedList';
@@ -17,12 +16,9 @@ export function ClientsList({ screen }: { screen: AllClientsScreenState }) {
   const empty = customerListEmpty(screen.search !== '' || screen.kind !== null);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CustomerSource>) => (
-      <Animated.View
-        entering={FadeIn}
-        style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}
-      >
+      <View style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}>
         <FolderItem item={item} isList={isList} />
-      </Animated.View>
+      </View>
     ),
     [isList, tileWidth],
   );
