@@ -17,7 +17,7 @@ import { useHomeScreen } from './useHomeScreen';
 export function TabIndex() {
   const home = useHomeScreen();
   const { isInventory, chromeShown, reads } = home;
-  useTabBarHidden(home.openSheet === 'saleOptions');
+  useTabBarHidden(home.openSheet === 'saleOptions' && !home.saleTabsBack);
   return (
     <Screen testID="home-tab">
       {chromeShown ? (
@@ -78,6 +78,8 @@ export function TabIndex() {
           sale={home.selectedSale}
           currency={home.currency}
           onClose={home.closeSheet}
+          onSheetHidden={home.setSaleTabsBack}
+          onSettled={home.reload}
         />
       ) : null}
       {home.openSheet === 'support' ? (

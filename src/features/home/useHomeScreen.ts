@@ -60,6 +60,8 @@ export function useHomeScreen() {
   // The sale sheets: the customer's name of a new sale (kept between openings), the sale selected.
   const [saleName, setSaleName] = useState('');
   const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
+  // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
+  const [saleTabsBack, setSaleTabsBack] = useState(false);
 
   const user = useCurrentUser();
   const supportContacts = useSupportContacts();
@@ -200,8 +202,12 @@ export function useHomeScreen() {
     setSaleName,
     selectedSale,
     startSale: () => setOpenSheet('saleName'),
+    saleTabsBack,
+    setSaleTabsBack,
+    reload: () => setReloadCount((n) => n + 1),
     openSaleOptions: (sale: HomeRow) => {
       setSelectedSale(sale);
+      setSaleTabsBack(false);
       setOpenSheet('saleOptions');
     },
   };

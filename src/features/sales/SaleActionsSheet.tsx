@@ -52,13 +52,19 @@ export function SaleActionsSheet({
   currency,
   onClose,
   onSheetHidden,
+  onSettled,
 }: {
   sale: SaleRecord;
   currency: string;
   /** Everything of the sheet is closed (the owner may drop the selection). */
   onClose: () => void;
-  /** The sheet itself went away while a confirmation or the rename dialog may follow. */
-  onSheetHidden?: () => void;
+  /**
+   * The sheet itself went away: `tabsBack` is true when what follows (the rename dialog, the
+   * receipt) shows the tab bar again, false while a confirmation follows.
+   */
+  onSheetHidden?: (tabsBack: boolean) => void;
+  /** A settlement was confirmed (the owner reloads what it shows). */
+  onSettled?: () => void;
 }) {
   const router = useRouter();
   const [step, setStep] = useState<Step>('sheet');
@@ -68,7 +74,7 @@ export function SaleActionsSheet({
   const saleId = ownSaleId(sale);
 
   const go = (next: Step) => {
-    if (step === 'sheet' && next !== 'sheet') onSheetHidden?.();
+    if (step === 'sheet' && next !== 'sheet') onSheetHidden?.(next === 'rename' || next === 'none');
     if (next === 'none') onClose();
     setStep(next);
   };
@@ -143,6 +149,7 @@ export function SaleActionsSheet({
             const kind = step === 'delete' ? 'trash' : step;
             go('none');
             send({ kind, saleId });
+            if (kind === 'settle') onSettled?.();
           }}
         />
       ) : null}
