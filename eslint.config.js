@@ -21,6 +21,12 @@ const FEATURE_INDEX = {
   message: "Import another feature through its index.ts: '@/features/name'.",
 };
 
+/** A `queryKey` written as an array literal, with or without `as const`. */
+const QUERY_KEY_LITERALS = [
+  "Property[key.name='queryKey'] > ArrayExpression",
+  "Property[key.name='queryKey'] > TSAsExpression > ArrayExpression",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +41,8 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted([]),
       // Screens load on show: a state set from an effect is how they do it.
       'react-hooks/set-state-in-effect': 'warn',
+      // No module imports itself back (type imports are checked by scripts/importCycles.ts).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // A screen or hook that grows past this is split into a hook and section components.
       'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
     },
@@ -52,7 +60,17 @@ module.exports = defineConfig([
   {
     files: ['src/features/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restricted([FEATURE_INDEX]) },
+    rules: {
+      'no-restricted-imports': restricted([FEATURE_INDEX]),
+      // Cache keys come from the key factories of src/api, never spelled by hand.
+      'no-restricted-syntax': [
+        'error',
+        ...QUERY_KEY_LITERALS.map((selector) => ({
+          selector,
+          message: "Use the resource's key factory (src/api/<resource>/queries.ts).",
+        })),
+      ],
+    },
   },
   {
     files: ['jest.setup.ts', 'standin/**', '**/*.test.ts', '**/*.test.tsx'],

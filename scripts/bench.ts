@@ -10,6 +10,14 @@
  * typed key. Prints every figure, the medians and the ratios app / bare. Exits non-zero when
  * either e-mail field does not appear.
  *
+ * Then, on the same profile, the signed-in area (5 runs): from the tap on "Se connecter" (the
+ * form filled three seconds before) until the home is usable (its first recent row drawn and
+ * its search field holding a typed key), and a warm reload of that signed-in page until the home
+ * is usable again, with the bytes the reload downloaded. Beside each figure the same run
+ * measures its floor: the home's own requests alone, from a page of the same origin that runs
+ * nothing of the app (the sign-in, then the user, the enterprise and the first recent page side
+ * by side; for the reload, those three reads). Each figure is printed as a ratio to its floor.
+ *
  *   npm run bench                  build both, then measure
  *   npm run bench -- --no-build    measure the builds of the previous run
  */
@@ -32,7 +40,9 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 const FORM_TIMEOUT_MS = 120_000;
-const TARGETS = { js: 1.3, time: 1.2 };
+const TARGETS = { js: 1.3, time: 1.2, signedIn: 1.5 };
+const SIGNED_IN_RUNS = 5;
+const DEMO = { email: 'demo@nalvo.test', password: 'Demo1234' };
 
 interface Target {
   name: 'app' | 'bare';
@@ -121,6 +131,151 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
   }
 }
 
+interface SignedInRun {
+  /** Tap → the tab bar on screen. */
+  tabsMs: number;
+  /** WebAssembly files asked for before the home was usable. */
+  wasmEarly: number;
+  tapMs: number;
+  tapFloorMs: number;
+  reloadMs: number;
+  reloadFloorMs: number;
+  reloadKb: number;
+}
+
+/** Resolves with the page clock's time once the home is usable: first recent row, a typed key. */
+async function homeUsable(page: import('playwright-core').Page, firstRow: string): Promise<number> {
+  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout: FORM_TIMEOUT_MS });
+  const search = page.getByPlaceholder('Recherche', { exact: true });
+  await search.waitFor({ timeout: FORM_TIMEOUT_MS });
+  await search.press('a');
+  const handle = await page.waitForFunction(
+    () => {
+      const input = document.querySelector<HTMLInputElement>('input[placeholder="Recherche"]');
+      return input && input.value === 'a' ? performance.now() : false;
+    },
+    undefined,
+    { timeout: FORM_TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The home's own requests alone, sent from the page, in parallel where they can be. */
+async function homeFloor(
+  page: import('playwright-core').Page,
+  withSignIn: boolean,
+  session: { token: string; userId: string },
+): Promise<number> {
+  // A script of its own (a text): nothing of the bundler's helpers runs in the page.
+  const script = `(async () => {
+    const t0 = performance.now();
+    let token = ${JSON.stringify(session.token)};
+    let userId = ${JSON.stringify(session.userId)};
+    if (${withSignIn}) {
+      const reply = await fetch('/api/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: ${JSON.stringify(JSON.stringify(DEMO))},
+      }).then((r) => r.json());
+      token = reply.accessToken;
+      userId = reply.id;
+    }
+    const headers = { Authorization: token, 'Content-Type': 'application/json' };
+    await Promise.all(
+      [
+        '/api/protected/user?userId=' + userId,
+        '/api/protected/enterprise?userId=' + userId,
+        '/api/protected/v2/enterprise/project?page=1&pageSize=15',
+      ].map((path) => fetch(path, { headers }).then((r) => r.text())),
+    );
+    return performance.now() - t0;
+  })()`;
+  return page.evaluate(script) as Promise<number>;
+}
+
+async function measureSignedIn(browser: Browser, standin: Standin): Promise<SignedInRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const user = standin.app.db.findUserByEmail(DEMO.email)!;
+  const token = standin.app.db.issueToken(user.id);
+  const recent = (await fetch(
+    `${standin.url}/api/protected/v2/enterprise/project?page=1&pageSize=15`,
+    { headers: { Authorization: token } },
+  ).then((r) => r.json())) as { datas: { name: string }[] };
+  const firstRow = recent.datas[0].name;
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let downloaded = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    downloaded += event.encodedDataLength;
+  });
+  let usable = false;
+  let wasmEarly = 0;
+  page.on('request', (request) => {
+    if (!usable && new URL(request.url()).pathname.endsWith('.wasm')) wasmEarly += 1;
+  });
+  try {
+    const tapFloorMs = await (async () => {
+      await page.goto(`${standin.url}/api/category`);
+      return homeFloor(page, true, { token: '', userId: '' });
+    })();
+    const reloadFloorMs = await homeFloor(page, false, { token, userId: user.id });
+
+    await page.goto(`${standin.url}/`, { waitUntil: 'commit' });
+    const email = page.getByPlaceholder('Email', { exact: true });
+    await email.waitFor({ timeout: FORM_TIMEOUT_MS });
+    await email.fill(DEMO.email);
+    await page.getByPlaceholder('Mot de passe', { exact: true }).fill(DEMO.password);
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          (window as { tapAt?: number }).tapAt ??= performance.now();
+        },
+        { capture: true },
+      );
+    });
+    await page.getByText('Se connecter', { exact: true }).last().click();
+    const tabs = page
+      .getByText('Accueil', { exact: true })
+      .first()
+      .waitFor({ timeout: FORM_TIMEOUT_MS })
+      .then(() => page.evaluate(() => performance.now()));
+    const usableAt = await homeUsable(page, firstRow);
+    usable = true;
+    const tabsAt = await tabs;
+    const tapAt = (await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? usableAt;
+
+    downloaded = 0;
+    await page.reload({ waitUntil: 'commit' });
+    const reloadMs = await homeUsable(page, firstRow);
+    return {
+      tabsMs: tabsAt - tapAt,
+      wasmEarly,
+      tapMs: usableAt - tapAt,
+      tapFloorMs,
+      reloadMs,
+      reloadFloorMs,
+      reloadKb: downloaded / 1024,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -136,6 +291,14 @@ async function main() {
   ];
   if (!process.argv.includes('--no-build')) {
     exportWeb(BARE_APP, targets[0].dist);
+    // The app's own copies of the players' WebAssembly, as `npm run build:web` makes them.
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, 'copyWebAssets.ts')],
+      {
+        stdio: 'inherit',
+      },
+    );
     exportWeb(ROOT, targets[1].dist);
     execFileSync(
       process.execPath,
@@ -161,6 +324,7 @@ async function main() {
     ],
   });
   const runs: Record<Target['name'], Run[]> = { bare: [], app: [] };
+  const signedIn: SignedInRun[] = [];
   try {
     // One run that is not counted warms the server's compressed copies and the disk cache.
     for (const target of targets) await measure(browser, target);
@@ -175,6 +339,16 @@ async function main() {
             `JS ${kb(run.jsWire)} compressed, ${kb(run.jsRaw)} raw, ${run.scripts} files`,
         );
       }
+    }
+    const app = targets[1].standin!;
+    for (let i = 0; i < SIGNED_IN_RUNS; i++) {
+      const run = await measureSignedIn(browser, app);
+      signedIn.push(run);
+      console.log(
+        `signed-in run ${i + 1}  tap → tabs ${Math.round(run.tabsMs)} ms, tap → home ${Math.round(run.tapMs)} ms (floor ` +
+          `${Math.round(run.tapFloorMs)} ms), warm reload → home ${Math.round(run.reloadMs)} ms ` +
+          `(floor ${Math.round(run.reloadFloorMs)} ms), reload downloaded ${run.reloadKb.toFixed(0)} KB`,
+      );
     }
   } finally {
     await browser.close();
@@ -200,6 +374,23 @@ async function main() {
   console.log(
     `\nTargets: JS compressed ≤ ${TARGETS.js}× ${jsOk ? 'met' : 'NOT met'}; ` +
       `time to a typed key ≤ ${TARGETS.time}× ${timeOk ? 'met' : 'NOT met'}`,
+  );
+  const m = (key: keyof SignedInRun) => median(signedIn.map((r) => r[key]));
+  const tapRatio = m('tapMs') / m('tapFloorMs');
+  const reloadRatio = m('reloadMs') / m('reloadFloorMs');
+  console.log(`\nSigned-in area, medians of ${SIGNED_IN_RUNS} runs (same profile)`);
+  console.log('                          app    floor   ratio');
+  const line = (label: string, value: number, floor: number) =>
+    console.log(
+      `${label.padEnd(24)}${`${Math.round(value)} ms`.padStart(8)}${`${Math.round(floor)} ms`.padStart(9)}` +
+        `${(value / floor).toFixed(2).padStart(7)}×`,
+    );
+  line('tap → home usable', m('tapMs'), m('tapFloorMs'));
+  line('warm reload → home', m('reloadMs'), m('reloadFloorMs'));
+  console.log(`warm reload downloaded  ${m('reloadKb').toFixed(0)} KB`);
+  console.log(
+    `Targets: each ≤ ${TARGETS.signedIn}× its floor: tap ${tapRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}, ` +
+      `reload ${reloadRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}`,
   );
 }
 

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startStandin, type Standin } from './server';
-import { pickEncoding } from './staticFiles';
+import { cacheControlFor, matchesEtag, pickEncoding } from './staticFiles';
 
 function get(url: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
@@ -41,6 +41,33 @@ describe('pickEncoding', () => {
   });
 });
 
+describe('cache rules', () => {
+  const HASH = '00f027bf7710c2d4fabdd22f4e95b941';
+  it.each([
+    [`_expo/static/js/web/__common-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`_expo/static/js/web/entry-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`assets/icons/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    [`assets/icons/close.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['inside/index.html', 'no-cache'],
+    ['dotlottie-player.wasm', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+  ])('%s → %s', (path, expected) => {
+    expect(cacheControlFor(path)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    ['"abc"', true],
+    ['W/"abc"', true],
+    ['"x", "abc"', true],
+    ['*', true],
+    ['"abd"', false],
+  ])('If-None-Match %p matches "abc": %p', (header, expected) => {
+    expect(matchesEtag(header, '"abc"')).toBe(expected);
+  });
+});
+
 describe('the static build served by the stand-in', () => {
   const script = 'console.log("bonjour");\n'.repeat(400);
   let dir: string;
@@ -50,6 +77,7 @@ describe('the static build served by the stand-in', () => {
     mkdirSync(join(dir, 'js'));
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');
     writeFileSync(join(dir, 'js', 'entry.js'), script);
+    writeFileSync(join(dir, 'js', 'entry-00f027bf7710c2d4fabdd22f4e95b941.js'), script);
     writeFileSync(join(dir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
     s = await startStandin({ staticDir: dir });
   });
@@ -88,6 +116,20 @@ describe('the static build served by the stand-in', () => {
       expect(res.body.toString('utf8')).toBe('<html>app</html>');
     },
   );
+
+  it('keeps hashed files for a year and has the page checked, answering 304 while unchanged', async () => {
+    const hashed = await get(`${s.url}/js/entry-00f027bf7710c2d4fabdd22f4e95b941.js`);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await get(`${s.url}/`);
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const etag = String(page.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+    const again = await get(`${s.url}/`, { 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body).toHaveLength(0);
+    const other = await get(`${s.url}/`, { 'If-None-Match': '"autre"' });
+    expect(other.status).toBe(200);
+  });
 
   it('answers a malformed address with 404 and keeps serving', async () => {
     expect((await get(`${s.url}/%E0%A4%A`)).status).toBe(404);

@@ -3,9 +3,10 @@
  * with brotli or gzip for text files (chosen from the browser's Accept-Encoding) and the
  * single-page fallback to index.html. Compressed bodies are kept per file until it changes.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const MIME: Record<string, string> = {
@@ -31,7 +32,29 @@ interface CachedFile {
   mtimeMs: number;
   size: number;
   raw: Buffer;
+  /** A strong validator: the content's own digest. */
+  etag: string;
   encoded: Partial<Record<Encoding, Buffer>>;
+}
+
+/**
+ * Files whose name carries the build's content hash never change under that name: a browser
+ * keeps them for a year without asking again. Everything else (the pages, files copied as they
+ * are) is checked with the server at each use, which answers 304 while it is unchanged.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const name = relativePath.split(/[\\/]/).pop() ?? '';
+  const hashed = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i.test(name);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Whether an If-None-Match header names the file's current validator. */
+export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
 }
 
 const cache = new Map<string, CachedFile>();
@@ -68,10 +91,12 @@ function load(full: string): CachedFile {
   const stat = statSync(full);
   const known = cache.get(full);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
+  const raw = readFileSync(full);
   const file: CachedFile = {
     mtimeMs: stat.mtimeMs,
     size: stat.size,
-    raw: readFileSync(full),
+    raw,
+    etag: `"${createHash('sha1').update(raw).digest('base64url')}"`,
     encoded: {},
   };
   cache.set(full, file);
@@ -105,6 +130,12 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   if (!full) return false;
   const ext = extname(full);
   const file = load(full);
+  const cacheControl = cacheControlFor(relative(resolve(root), full));
+  if (matchesEtag(req.headers['if-none-match'] as string | undefined, file.etag)) {
+    res.writeHead(304, { ETag: file.etag, 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' });
+    res.end();
+    return true;
+  }
   const encoding = COMPRESSIBLE.has(ext)
     ? pickEncoding(req.headers['accept-encoding'] as string | undefined)
     : 'identity';
@@ -112,6 +143,8 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const headers: Record<string, string | number> = {
     'Content-Type': MIME[ext] ?? 'application/octet-stream',
     'Content-Length': body.length,
+    'Cache-Control': cacheControl,
+    ETag: file.etag,
     Vary: 'Accept-Encoding',
   };
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;

@@ -27,6 +27,17 @@ function errorTextOf(reply: unknown): string | undefined {
   return typeof error === 'string' && error.trim() !== '' ? error : undefined;
 }
 
+/** The same failure, told as the failure of one step of a write (see `RequestFailure.what`). */
+export function failedStep(error: unknown, what: string): RequestFailure {
+  const failure = asRequestFailure(error);
+  return new RequestFailure(failure.kind, failure.message, {
+    status: failure.status,
+    serverMessage: failure.serverMessage,
+    cause: error,
+    what,
+  });
+}
+
 /** Whether a reply says no in its body: "success": false, or an "error" text. */
 export function saysNo(reply: unknown): boolean {
   if (reply === null || typeof reply !== 'object') return false;

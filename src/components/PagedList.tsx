@@ -21,6 +21,8 @@ export interface PagedListState<T> {
   isRefetching?: boolean;
   refetch: () => unknown;
   loadMore: () => void;
+  /** Reads the next page again after it failed; `loadMore` unless told. */
+  retryMore?: () => void;
   isLoadingMore: boolean;
   loadMoreFailed?: boolean;
   refresh: () => Promise<void> | void;
@@ -50,7 +52,10 @@ export function PagedListFooter({
   list,
   space = 0,
 }: {
-  list: Pick<PagedListState<unknown>, 'isLoadingMore' | 'loadMoreFailed' | 'loadMore'>;
+  list: Pick<
+    PagedListState<unknown>,
+    'isLoadingMore' | 'loadMoreFailed' | 'loadMore' | 'retryMore'
+  >;
   space?: number;
 }): ReactElement {
   return (
@@ -67,7 +72,7 @@ export function PagedListFooter({
         <Pressable
           testID="paged-list-more-retry"
           accessibilityRole="button"
-          onPress={list.loadMore}
+          onPress={list.retryMore ?? list.loadMore}
           style={tw`items-center py-3`}
         >
           <TextStyled style={{ color: COLORS.danger }}>

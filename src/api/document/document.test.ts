@@ -2,7 +2,8 @@
 import { PDFDocument } from 'pdf-lib';
 import { standinForTests } from '../../../standin/clientSession';
 import type { Standin } from '../../../standin/server';
-import { buildPdfRequest, DocumentNotMadeError, fetchProjectPdf, textColorOn } from './document';
+import { buildPdfRequest, fetchProjectPdf, textColorOn } from './document';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 
 let mockStandin: Standin;
 jest.mock('@/config/config', () =>
@@ -129,7 +130,7 @@ describe('document request', () => {
     const setPreview = jest.fn();
     await expect(
       fetchProjectPdf('', enterprise, project, 0, false, false, null, null, null, null, setPreview),
-    ).rejects.toBeInstanceOf(DocumentNotMadeError);
+    ).rejects.toBeInstanceOf(RequestFailure);
     expect(setPreview).not.toHaveBeenCalled();
   });
 });

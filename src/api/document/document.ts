@@ -3,6 +3,7 @@
  * and the way its reply becomes a document on screen. The request carries no header at all.
  */
 import { LONG_REQUEST_TIMEOUT_MS, request, type QueryPair } from '@/api/request';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import { isPdf } from '@/lib/pdf/base64';
 import { makePdfAddress } from '@/lib/pdf/pdfAddress';
 
@@ -69,12 +70,15 @@ export function textColorOn(hex: string): 'white' | 'black' {
   return (299 * r + 587 * g + 114 * b) / 1000 < 128 ? 'white' : 'black';
 }
 
-/** The server answered with something that is not a PDF (an error status or an error page). */
-export class DocumentNotMadeError extends Error {
-  constructor(public readonly status: number) {
-    super(`Le document n'a pas pu être créé (${status})`);
-    this.name = 'DocumentNotMadeError';
-  }
+export const DOCUMENT_NOT_MADE = "Le document n'a pas pu être créé.";
+
+/**
+ * The server answered with something that is not a PDF: a failed server (5xx), a refusal
+ * (4xx), or an ok status whose body is no PDF (an error page).
+ */
+export function documentNotMade(status: number): RequestFailure {
+  const kind = status >= 500 ? 'server' : status >= 400 ? 'refused' : 'unreadable';
+  return new RequestFailure(kind, DOCUMENT_NOT_MADE, { status, what: DOCUMENT_NOT_MADE });
 }
 
 /** The paths at which the server renders a document. */
@@ -100,14 +104,15 @@ export async function postDocumentRequest(
     timeoutMs: LONG_REQUEST_TIMEOUT_MS,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
-  if (!response.ok || !isPdf(bytes)) throw new DocumentNotMadeError(response.status);
+  if (!response.ok || !isPdf(bytes)) throw documentNotMade(response.status);
   return bytes;
 }
 
 /**
  * The project screen's document: posts the request built from the ten values, hands the
  * document's address to `setPreview` and gives back the bytes (to share them). Rejects with
- * `DocumentNotMadeError` when the reply is not a PDF, and when the request cannot be sent.
+ * a `RequestFailure` when the reply is not a PDF (see `documentNotMade`), and when the request
+ * cannot be sent.
  */
 export async function fetchProjectPdf(
   invoiceFileName: Maybe<string>,

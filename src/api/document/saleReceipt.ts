@@ -16,7 +16,7 @@ export interface SaleReceiptInput {
   enterprise: Record<string, unknown> | null;
 }
 
-/** The receipt's PDF bytes; a reply that is not a PDF is refused (DocumentNotMadeError). */
+/** The receipt's PDF bytes; a reply that is not a PDF is refused (`documentNotMade`). */
 export function fetchSaleReceiptPdf({
   sale,
   model,

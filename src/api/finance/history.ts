@@ -36,7 +36,7 @@ export function buildPeriodReportRequest(
 
 /**
  * Has the server render the history of a period; gives the PDF's bytes. An error reply, or one
- * that is not a PDF, rejects (`DocumentNotMadeError`) and is never taken as the document.
+ * that is not a PDF, rejects (`documentNotMade`) and is never taken as the document.
  */
 export function fetchHistoryPdf(
   start: Date,

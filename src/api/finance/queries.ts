@@ -3,6 +3,7 @@
  * payments, and the readers of the expense pages.
  */
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { mustSucceed } from '@/api/failure';
 import { apiFetch, buildQueryString } from '@/api/request';
 import {
   DEFAULT_PAGE_SIZE,
@@ -23,8 +24,15 @@ import { fetchAllTransaction, type Transaction } from './transaction';
 export type DepenseRow = Depense & { id: string };
 export type TransactionRow = Transaction;
 
-export const depenseKeys = { list: infiniteKey('depenses') };
-export const transactionKeys = { list: infiniteKey('transactions') };
+/** `all`: every cached read of the entity (its lists, the year's, the history's). */
+export const depenseKeys = { all: () => ['depenses'] as const, list: infiniteKey('depenses') };
+export const transactionKeys = {
+  all: () => ['transactions'] as const,
+  list: infiniteKey('transactions'),
+  /** The history of a period: its payments and expenses together. */
+  history: (range: { startAt: string; endAt: string }) =>
+    ['transactions', 'history', range] as const,
+};
 
 export interface DepenseListFilters {
   search?: string;
@@ -145,25 +153,15 @@ export const financeYearKeys = {
 };
 
 /** A classic read that the server refused is a failed query: the cards keep what they show. */
-export class RefusedReadError extends Error {
-  constructor(what: string) {
-    super(`${what}: refusé par le serveur`);
-    this.name = 'RefusedReadError';
-  }
-}
-
-function refusedIfNull<T>(what: string, reply: T | null): T {
-  if (reply === null) throw new RefusedReadError(what);
-  return reply;
+function refusedIfNull<T>(reply: T | null): T {
+  return mustSucceed(reply, { refused: () => false });
 }
 
 export function useYearIncome(year: number, bounds: YearBounds) {
   return useQuery({
     queryKey: financeYearKeys.income(year),
     queryFn: async () =>
-      readTransactions(
-        refusedIfNull('transactions', await fetchAllTransaction(bounds.start, bounds.end)),
-      ),
+      readTransactions(refusedIfNull(await fetchAllTransaction(bounds.start, bounds.end))),
   });
 }
 
@@ -177,7 +175,6 @@ export function useYearExpenses(year: number, bounds: YearBounds) {
 export function useValidatedProjects() {
   return useQuery({
     queryKey: financeYearKeys.validatedProjects(),
-    queryFn: async () =>
-      readValidatedProjects(refusedIfNull('projets', await fetchAllIsValideProject())),
+    queryFn: async () => readValidatedProjects(refusedIfNull(await fetchAllIsValideProject())),
   });
 }

@@ -2,13 +2,10 @@
  * Deleting a sale together with its benefit. The cached lists (and, from the finance screen, the
  * cached totals) change at once; a refused or failed delete puts them back as they were.
  */
-import {
-  useMutation,
-  useQueryClient,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { sent } from '@/api/failure';
 import { removeProductSoldFromCache } from '@/api/productsSold/queries';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { deleteTransactionWithBenefit } from './inventoryFinance';
 import {
   adjustInventoryFinanceSummaryCache,
@@ -21,13 +18,6 @@ export interface SaleWithBenefitDeletion {
   saleId: string;
   /** The sale's benefit and amount, taken off the cached totals; left out, the totals stay. */
   summary?: { benefit: number; saleAmount: number };
-}
-
-export class DeleteRefusedError extends Error {
-  constructor() {
-    super('refused');
-    this.name = 'DeleteRefusedError';
-  }
 }
 
 export const SALE_DELETE_FAILED = "La vente n'a pas pu être supprimée. Réessayez.";
@@ -46,9 +36,7 @@ function snapshot(cache: QueryClient): Snapshot {
 
 /** Sends the delete; a refusal (null reply) rejects. */
 export async function deleteSaleWithBenefit(saleId: string): Promise<unknown> {
-  const reply = await deleteTransactionWithBenefit(saleId);
-  if (reply === null) throw new DeleteRefusedError();
-  return reply;
+  return sent(() => deleteTransactionWithBenefit(saleId), { refused: () => false });
 }
 
 export interface DeleteSaleOptions {
@@ -60,7 +48,7 @@ export interface DeleteSaleOptions {
 
 export function useDeleteSaleWithBenefit({ invalidate, editCachedLists }: DeleteSaleOptions) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: ({ saleId }: SaleWithBenefitDeletion) => deleteSaleWithBenefit(saleId),
     onMutate: async ({ saleId, summary }: SaleWithBenefitDeletion) => {
       if (!editCachedLists) return { before: [] as Snapshot };

@@ -53,7 +53,10 @@ export interface InventoryDepenseSummary {
 }
 
 export const inventoryFinanceSummaryKeys = { detail: () => ['inventoryFinanceSummary'] as const };
-export const benefitProductSoldKeys = { list: infiniteKey('benefitProductSold') };
+export const benefitProductSoldKeys = {
+  all: () => ['benefitProductSold'] as const,
+  list: infiniteKey('benefitProductSold'),
+};
 export const inventoryDepenseSummaryKeys = {
   detail: <P extends KeyParams>(params: P) =>
     ['inventoryDepenseSummary', compactParams(params)] as const,

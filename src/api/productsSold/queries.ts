@@ -52,22 +52,26 @@ export function productsSoldType(type: string | null | undefined): string {
 }
 
 /** Keeps the previous key's rows while the first page of a new search or type loads. */
-export function useProductsSoldInfinite<T = ProductSoldRow>(
-  params: ProductsSoldInfiniteParams = {},
-) {
+/** The key and page reader of a sale list, for its hook and for a prefetch of the same key. */
+export function productsSoldListQuery<T = ProductSoldRow>(params: ProductsSoldInfiniteParams = {}) {
   const { search, trash, pageSize = DEFAULT_PAGE_SIZE } = params;
   const type = productsSoldType(params.type);
-  return usePaged<Page<T>>(
-    productsSoldKeys.list({ search, type, trash, pageSize }),
-    (page) =>
-      readPage('inventory/products-sold', page, pageSize, [
+  return {
+    queryKey: productsSoldKeys.list({ search, type, trash, pageSize }),
+    read: (page: number) =>
+      readPage<Page<T>>('inventory/products-sold', page, pageSize, [
         ['search', search],
         ['type', type],
         ['trash', flag(trash)],
       ]),
-    params.enabled,
-    true,
-  );
+  };
+}
+
+export function useProductsSoldInfinite<T = ProductSoldRow>(
+  params: ProductsSoldInfiniteParams = {},
+) {
+  const { queryKey, read } = productsSoldListQuery<T>(params);
+  return usePaged<Page<T>>(queryKey, read, params.enabled, true);
 }
 
 export interface ProductsSoldStatsParams extends PagingParams {

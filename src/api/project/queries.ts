@@ -42,12 +42,13 @@ export interface ProjectInfiniteParams extends PagingParams {
   trash?: boolean;
 }
 
-export function useProjectInfinite<T = ProjectRow>(params: ProjectInfiniteParams = {}) {
+/** The key and page reader of a project list, for its hook and for a prefetch of the same key. */
+export function projectListQuery<T = ProjectRow>(params: ProjectInfiniteParams = {}) {
   const { search, type, customerId, isFlash, trash, pageSize = DEFAULT_PAGE_SIZE } = params;
-  return usePaged<Page<T>>(
-    projectKeys.list({ search, type, customerId, isFlash, trash, pageSize }),
-    (page) =>
-      readPage(
+  return {
+    queryKey: projectKeys.list({ search, type, customerId, isFlash, trash, pageSize }),
+    read: (page: number) =>
+      readPage<Page<T>>(
         'enterprise/project',
         page,
         pageSize,
@@ -60,8 +61,12 @@ export function useProjectInfinite<T = ProjectRow>(params: ProjectInfiniteParams
         ],
         projectRow,
       ),
-    params.enabled,
-  );
+  };
+}
+
+export function useProjectInfinite<T = ProjectRow>(params: ProjectInfiniteParams = {}) {
+  const { queryKey, read } = projectListQuery<T>(params);
+  return usePaged<Page<T>>(queryKey, read, params.enabled);
 }
 
 /** One project; a refusal shows as the query's error. Idle without an id. */

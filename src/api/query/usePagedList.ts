@@ -48,8 +48,14 @@ export interface PagedListResult<T, P = unknown> {
   isEmpty: boolean;
   /** A read of the first page runs again (the "Réessayer" of the error view). */
   isRefetching: boolean;
-  /** Reads the next page when there is one and none is being read; several calls read it once. */
+  /**
+   * Reads the next page when there is one and none is being read; several calls read it once.
+   * After a failed next page it waits for `retryMore` (the end of the list is reached again
+   * and again while the footer changes: it must not send again each time).
+   */
   loadMore: () => void;
+  /** Reads the next page again after it failed (the footer's "Réessayer"). */
+  retryMore: () => void;
   /** The next page is being read (the footer spinner). */
   isLoadingMore: boolean;
   /** The last read of a next page failed (the footer's "Réessayer"). */
@@ -77,10 +83,10 @@ export function usePagedList<T = unknown, P = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
   // onEndReached may fire twice before the query says it is reading the next page.
   const loadingMore = useRef(false);
-  const loadMore = useCallback(() => {
+  const retryMore = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage || loadingMore.current) return;
     loadingMore.current = true;
     fetchNextPage()
@@ -89,6 +95,9 @@ export function usePagedList<T = unknown, P = unknown>(
         loadingMore.current = false;
       });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useCallback(() => {
+    if (!isFetchNextPageError) retryMore();
+  }, [isFetchNextPageError, retryMore]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshRunning = useRef(false);
@@ -115,6 +124,7 @@ export function usePagedList<T = unknown, P = unknown>(
     isEmpty: !query.isPending && !query.isError && rows.length === 0,
     isRefetching: query.isRefetching,
     loadMore,
+    retryMore,
     isLoadingMore: isFetchingNextPage,
     loadMoreFailed: query.isFetchNextPageError,
     hasMore: hasNextPage,

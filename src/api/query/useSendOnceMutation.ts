@@ -20,36 +20,39 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { asRequestFailure, mustSucceed } from '@/api/failure';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 
-/** One send at a time; the flag is taken and given back synchronously. */
-export class SendGate {
-  private held = false;
+/**
+ * One send at a time per key (one key, 'send', unless told); a flag is taken and given back
+ * synchronously. A screen whose action is more than one write (a sequence, a write and a
+ * document) runs it through `run`; a write alone is a `useSendOnceMutation`.
+ */
+export class SendGate<Key extends string = string> {
+  private held = new Set<Key>();
   private listeners = new Set<() => void>();
 
-  get isHeld(): boolean {
-    return this.held;
+  isHeld(key: Key = 'send' as Key): boolean {
+    return this.held.has(key);
   }
 
-  /** Takes the gate; false when a send already holds it. */
-  take(): boolean {
-    if (this.held) return false;
-    this.held = true;
+  /** Takes the key's flag; false when a send already holds it. */
+  take(key: Key = 'send' as Key): boolean {
+    if (this.held.has(key)) return false;
+    this.held.add(key);
     this.changed();
     return true;
   }
 
-  release(): void {
-    if (!this.held) return;
-    this.held = false;
+  release(key: Key = 'send' as Key): void {
+    if (!this.held.delete(key)) return;
     this.changed();
   }
 
-  /** Runs `send` unless the gate is held; gives `skipped` then. */
-  async run<T>(send: () => Promise<T>): Promise<{ skipped: true } | { skipped: false; value: T }> {
-    if (!this.take()) return { skipped: true };
+  /** Runs `send` unless the key's flag is held; gives undefined when it was skipped. */
+  async run<T>(key: Key, send: () => Promise<T>): Promise<T | undefined> {
+    if (!this.take(key)) return undefined;
     try {
-      return { skipped: false, value: await send() };
+      return await send();
     } finally {
-      this.release();
+      this.release(key);
     }
   }
 
@@ -66,18 +69,44 @@ export class SendGate {
 }
 
 /** A gate of the component's own, to share between several writes of one screen. */
-export function useSendGate(): SendGate {
-  const [gate] = useState(() => new SendGate());
+export function useSendGate<Key extends string = string>(): SendGate<Key> {
+  const [gate] = useState(() => new SendGate<Key>());
   return gate;
 }
 
-/** Whether the gate is held, drawn again each time it changes. */
-export function useGateHeld(gate: SendGate): boolean {
+/** Whether the key's flag is held, drawn again each time it changes. */
+export function useGateHeld<Key extends string = string>(
+  gate: SendGate<Key>,
+  key: Key = 'send' as Key,
+): boolean {
   return useSyncExternalStore(
     (listener) => gate.subscribe(listener),
-    () => gate.isHeld,
-    () => gate.isHeld,
+    () => gate.isHeld(key),
+    () => gate.isHeld(key),
   );
+}
+
+/**
+ * An action of a screen that is more than one write, sent once at a time: a press while it runs
+ * does nothing, even within the same frame. Its failures are told by its own writes; here they
+ * only end the run.
+ */
+export function useSendFlight() {
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
+  const run = useCallback(
+    async (send: () => Promise<unknown>): Promise<void> => {
+      try {
+        await gate.run('send', send);
+      } catch {
+        // told by the writes' own callbacks
+      }
+    },
+    [gate],
+  );
+  /** Whether the action runs, read now rather than at the last render. */
+  const isRunning = useCallback(() => gate.isHeld(), [gate]);
+  return { busy, run, isRunning };
 }
 
 /** What a press that found a send running rejects with from `sendAsync`: shown to nobody. */
@@ -126,6 +155,11 @@ export type SendOnceMutation<TData, TVariables, TContext = unknown> = Omit<
   sendAsync: (variables: TVariables) => Promise<TData>;
   /** A send runs (drawn from the gate, so it is true from the press on). */
   isBusy: boolean;
+  /**
+   * Whether a send runs, read now rather than at the last render: a press that does something
+   * before it sends (closes a sheet, edits a list) asks first.
+   */
+  isSending: () => boolean;
 };
 
 export function useSendOnceMutation<TData = unknown, TVariables = void, TContext = unknown>({
@@ -160,9 +194,12 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
 
   const sendAsync = useCallback(
     async (variables: TVariables): Promise<TData> => {
-      const outcome = await gate.run(() => mutateAsync(variables));
-      if (outcome.skipped) throw skippedSend();
-      return outcome.value;
+      if (!gate.take()) throw skippedSend();
+      try {
+        return await mutateAsync(variables);
+      } finally {
+        gate.release();
+      }
     },
     [gate, mutateAsync],
   );
@@ -199,5 +236,6 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
     send,
     sendAsync,
     isBusy: held || mutation.isPending,
+    isSending: () => gate.isHeld(),
   };
 }

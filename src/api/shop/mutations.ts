@@ -2,7 +2,10 @@
  * The shop's own writes from the shop tab: the shop itself and its categories. Each write that
  * succeeds reloads the category list and every shop product list.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { sent } from '@/api/failure';
+import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
+import { failureMessage, isQuietFailure, isRequestFailure } from '@/lib/errors/requestFailure';
 import { shopCategoryKeys } from './queries';
 import {
   addNewCategoryShop,
@@ -17,25 +20,9 @@ import {
 /** Every cached shop product list, whatever its filters. */
 export const SHOP_PRODUCTS_KEY = ['shopProducts'] as const;
 
-/** A write the server refused; `message` is the server's own sentence when it sent one. */
-export class ShopWriteRefusedError extends Error {
-  readonly serverMessage: string | null;
-  constructor(fallback: string, reply: ShopReply | null) {
-    const own = typeof reply?.message === 'string' && reply.message.trim() ? reply.message : null;
-    super(own ?? fallback);
-    this.name = 'ShopWriteRefusedError';
-    this.serverMessage = own;
-  }
-}
-
-/** A reply that is a refusal (none, or "status" 400) fails with the server's message or `fallback`. */
-export async function acceptedOrFail<T extends ShopReply>(
-  reply: Promise<T | null>,
-  fallback: string,
-): Promise<T> {
-  const result = await reply;
-  if (!isShopReplySuccess(result)) throw new ShopWriteRefusedError(fallback, result);
-  return result as T;
+/** A reply that is a refusal (none, or "status" 400) fails, with the server's message if any. */
+export function accepted<T extends ShopReply>(reply: Promise<T | null>): Promise<T> {
+  return sent(reply, { refused: (result) => !isShopReplySuccess(result) });
 }
 
 export function refreshShopLists(cache: QueryClient): Promise<unknown> {
@@ -53,46 +40,50 @@ export const CATEGORY_DELETE_FAILED = 'Erreur lors de la suppression de la caté
 /** The screen says a refused link itself, under the field. */
 export function useCreateShop() {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (nalvoShopLink: string) =>
-      acceptedOrFail(addNewShop({ nalvoShopLink }), SHOP_LINK_UNAVAILABLE),
+  return useSendOnceMutation({
+    mutationFn: (nalvoShopLink: string) => accepted(addNewShop({ nalvoShopLink })),
     onSuccess: () => refreshShopLists(cache),
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }
 
-export function useAddShopCategory() {
+export function useAddShopCategory(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (name: string) =>
-      acceptedOrFail(addNewCategoryShop({ name }), CATEGORY_CREATE_FAILED),
+  return useSendOnceMutation({
+    gate,
+    mutationFn: (name: string) => accepted(addNewCategoryShop({ name })),
     onSuccess: () => refreshShopLists(cache),
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }
 
-export function useRenameShopCategory() {
+export function useRenameShopCategory(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: (category: { name: string; id: string }) =>
-      acceptedOrFail(updateCategoryShop(category as ShopCategory), CATEGORY_RENAME_FAILED),
+      accepted(updateCategoryShop(category as ShopCategory)),
     onSuccess: () => refreshShopLists(cache),
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }
 
-export function useDeleteShopCategory() {
+export function useDeleteShopCategory(gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) =>
-      acceptedOrFail(deleteCategoryProductShop(id), CATEGORY_DELETE_FAILED),
+  return useSendOnceMutation({
+    gate,
+    mutationFn: (id: string) => accepted(deleteCategoryProductShop(id)),
     onSuccess: () => refreshShopLists(cache),
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }
 
-/** What the screen says of a failed write: the refusal's sentence, else that nothing was sent. */
+/**
+ * What the screen says of a failed write: the server's sentence for a refusal (else `fallback`),
+ * else `fallback` and why it failed; '' for a press skipped while the write ran.
+ */
 export function shopWriteMessage(error: unknown, fallback: string): string {
-  if (error instanceof ShopWriteRefusedError) return error.message;
-  return `${fallback}. Vérifiez votre connexion et réessayez.`;
+  if (isQuietFailure(error)) return '';
+  if (isRequestFailure(error) && error.kind === 'refused') return error.serverMessage ?? fallback;
+  return `${fallback}. ${failureMessage(error)}`;
 }

@@ -21,11 +21,8 @@ export const PRODUCT_CREATE_ERROR = 'Une erreur est survenue lors de la créatio
  * A save the server refused, or that stopped before the product was sent (a failed upload):
  * nothing was created, and `message` is what the user reads.
  */
-export class ProductSaveRefused extends RequestFailure {
-  constructor(message: string, serverMessage?: string) {
-    super('refused', message, { serverMessage });
-    this.name = 'ProductSaveRefused';
-  }
+function productSaveRefused(message: string, serverMessage?: string): RequestFailure {
+  return new RequestFailure('refused', message, { serverMessage, what: message });
 }
 
 /** A picked image as an upload part: its local address, its type ("image/jpeg" unless told). */
@@ -60,13 +57,13 @@ export function uploadedUrlsOrFail(reply: UploadReply | null | undefined, count:
     !reply || !Array.isArray(reply.urls) || urls.length < count || hasRefusalStatus(reply);
   if (!refused) return urls;
   const own = serverMessageOf(reply);
-  throw new ProductSaveRefused(own ? `${UPLOAD_FAILED} : ${own}` : `${UPLOAD_FAILED}.`, own);
+  throw productSaveRefused(own ? `${UPLOAD_FAILED} : ${own}` : `${UPLOAD_FAILED}.`, own);
 }
 
 /** An upload that could not be made at all (no network, a reply that cannot be read). */
-export function uploadFailure(error: unknown): ProductSaveRefused {
-  if (error instanceof ProductSaveRefused) return error;
-  return new ProductSaveRefused(`${UPLOAD_FAILED}. ${failureMessage(error)}`);
+export function uploadFailure(error: unknown): RequestFailure {
+  if (isRequestFailure(error) && error.what) return error;
+  return productSaveRefused(`${UPLOAD_FAILED}. ${failureMessage(error)}`);
 }
 
 function hasRefusalStatus(reply: ShopReply): boolean {
@@ -93,15 +90,15 @@ export function createdProductOf(reply: ShopReply<ShopProduct> | null | undefine
 }
 
 /** A create refused in its body ("status" 400) fails with the server's message. */
-export function createRefusal(reply: ShopReply | null | undefined): ProductSaveRefused | null {
+export function createRefusal(reply: ShopReply | null | undefined): RequestFailure | null {
   if (!reply || !hasRefusalStatus(reply)) return null;
   const own = serverMessageOf(reply);
-  return new ProductSaveRefused(own ?? PRODUCT_CREATE_FAILED, own);
+  return productSaveRefused(own ?? PRODUCT_CREATE_FAILED, own);
 }
 
 /** What the wizard's alert says of a failed save. */
 export function saveFailureText(error: unknown): string {
-  if (error instanceof ProductSaveRefused) return error.message;
+  if (isRequestFailure(error) && error.what) return error.what;
   if (isRequestFailure(error)) {
     if (error.status !== undefined) return error.serverMessage ?? PRODUCT_CREATE_FAILED;
     return failureMessage(error) || PRODUCT_CREATE_ERROR;

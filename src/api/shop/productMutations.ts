@@ -3,9 +3,11 @@
  * replacement of one image. Every refusal fails with the server's own message (the page or the
  * query cache tells it); a success reloads the product and marks the shop's lists stale.
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { failedStep, refusal, sent } from '@/api/failure';
+import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
 import { restockInventoryProductShop } from '@/api/stock/stock';
-import { failureMessage, failureSentence, serverMessageOf } from '@/lib/errors/requestFailure';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import type { UploadFile } from '@/lib/upload/uploadFileTypes';
 import { SHOP_PRODUCTS_KEY } from './mutations';
 import { shopProductDetailKeys } from './queries';
@@ -27,17 +29,8 @@ export const PRODUCT_DELETE_FAILED = "Le produit n'a pas pu être supprimé.";
 export const IMAGE_UPLOAD_FAILED = "L'image n'a pas pu être envoyée.";
 export const IMAGE_UPDATE_FAILED = "L'image n'a pas pu être enregistrée sur le produit.";
 
-/** An upload that failed or gave no address: nothing is linked to the product. */
-export class ImageUploadRefusedError extends Error {
-  constructor(reason: string) {
-    super(`${IMAGE_UPLOAD_FAILED} ${reason}`);
-    this.name = 'ImageUploadRefusedError';
-  }
-}
-
 /** What the page says of a failed image change: which step failed, then why. */
 export function imageChangeMessage(error: unknown): string {
-  if (error instanceof ImageUploadRefusedError) return error.message;
   return failureSentence(IMAGE_UPDATE_FAILED, error);
 }
 
@@ -49,48 +42,52 @@ function refreshProduct(cache: QueryClient, id: string): Promise<unknown> {
 }
 
 /** The update of the edit form; `shown` is the product as sent, kept if the reload fails. */
-export function useSaveShopProduct(id: string) {
+export function useSaveShopProduct(id: string, gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: ({ body }: { body: ShopProduct; shown: LoadedShopProduct }) =>
       updateInventoryProductShop(id, body),
     onSuccess: (_reply, { shown }) => {
       cache.setQueryData(shopProductDetailKeys.detail(id), shown);
       return refreshProduct(cache, id);
     },
-    meta: { failureMessage: PRODUCT_SAVE_FAILED },
+    what: PRODUCT_SAVE_FAILED,
   });
 }
 
 /** Puts the product on sale (true) or stops its sale (false). */
-export function useSetProductOnSale(id: string) {
+export function useSetProductOnSale(id: string, gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: (onSale: boolean) => updateInventoryProductShopShowing(id, String(onSale)),
     onSuccess: () => refreshProduct(cache, id),
-    meta: { failureMessage: PRODUCT_SALE_FAILED },
+    what: PRODUCT_SALE_FAILED,
   });
 }
 
-export function useDeleteShopProduct(id: string) {
+export function useDeleteShopProduct(id: string, gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: () => updateInventoryProductShopDelete(id, 'true'),
     onSuccess: () => {
       cache.removeQueries({ queryKey: shopProductDetailKeys.detail(id) });
       return cache.invalidateQueries({ queryKey: SHOP_PRODUCTS_KEY });
     },
-    meta: { failureMessage: PRODUCT_DELETE_FAILED },
+    what: PRODUCT_DELETE_FAILED,
   });
 }
 
 /** Adds whole units to the shop product's stock; the caller refuses 0 before sending. */
-export function useRestockShopProduct(id: string) {
+export function useRestockShopProduct(id: string, gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: (quantity: number) => restockInventoryProductShop(id, { quantity }),
     onSuccess: () => refreshProduct(cache, id),
-    meta: { failureMessage: PRODUCT_RESTOCK_FAILED },
+    what: PRODUCT_RESTOCK_FAILED,
   });
 }
 
@@ -123,28 +120,30 @@ export function pageUploadFile(
  * fails; the stored record of the reply takes the place of the cached product, so its images are
  * the server's (the page's unsaved edits are kept apart and stay).
  */
-export function useReplaceProductImage(id: string) {
+export function useReplaceProductImage(id: string, gate?: SendGate) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    gate,
     mutationFn: async ({ enterpriseId, file, target, currentCover }: ImageReplacement) => {
       let reply: unknown;
       try {
         reply = await uploadImagesToAws(enterpriseId, [file]);
       } catch (error) {
-        throw new ImageUploadRefusedError(failureMessage(error));
+        throw failedStep(error, IMAGE_UPLOAD_FAILED);
       }
       const [address] = uploadedUrls(reply as Parameters<typeof uploadedUrls>[0]);
-      if (!address) throw new ImageUploadRefusedError(serverMessageOf(reply) ?? 'Réessayez.');
-      const updated =
+      if (!address) throw failedStep(refusal(reply, 'Réessayez.'), IMAGE_UPLOAD_FAILED);
+      const updated = await sent(() =>
         target.kind === 'cover'
-          ? await updateInventoryProductShopImageCover(id, address, currentCover || 'false')
-          : await updateInventoryProductShopImage(id, address, target.replaced || 'false');
+          ? updateInventoryProductShopImageCover(id, address, currentCover || 'false')
+          : updateInventoryProductShopImage(id, address, target.replaced || 'false'),
+      );
       return decodeShopProduct(updated?.data as ShopProduct | undefined);
     },
     onSuccess: (loaded) => {
       if (loaded) cache.setQueryData(shopProductDetailKeys.detail(id), loaded);
       return refreshProduct(cache, id);
     },
-    meta: { quietFailure: true },
+    quiet: true,
   });
 }

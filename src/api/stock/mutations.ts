@@ -2,9 +2,10 @@
  * The stock writes and what each makes stale. Product writes reload the product lists and the
  * stock values; deletions and defect declarations also the categories (their counts change).
  */
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { isRequestFailure } from '@/lib/errors/requestFailure';
+import { sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
 import { inventoryCategoryKeys } from './queries';
 import {
@@ -40,35 +41,44 @@ export function invalidateCategories(cache: QueryClient): Promise<void> {
   return cache.invalidateQueries({ queryKey: inventoryCategoryKeys.list() });
 }
 
-/** Adds a category (no id) or renames one; the reply is the stored category, or null. */
+export const CATEGORY_SAVE_FAILED = "La catégorie n'a pas pu être enregistrée.";
+export const CATEGORY_DELETE_FAILED = "La catégorie n'a pas pu être supprimée.";
+export const PRODUCT_DELETE_FAILED = "Le produit n'a pas pu être supprimé.";
+
+/** Adds a category (no id) or renames one; gives the stored category; a refusal rejects. */
 export function useSaveCategory() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: ({ name, id }: { name: string; id?: string | number }) =>
-      id === undefined || id === ''
-        ? addNewCategory({ name })
-        : updateCategory({ name, id: String(id) }),
-    onSuccess: (reply) => {
-      if (reply !== null) void invalidateCategories(cache);
-    },
+      sent(
+        () =>
+          id === undefined || id === ''
+            ? addNewCategory({ name })
+            : updateCategory({ name, id: String(id) }),
+        { refused: () => false },
+      ),
+    quiet: true,
+    onSuccess: () => void invalidateCategories(cache),
   });
 }
 
 export function useDeleteCategory() {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (categoryId: string | number) => deleteCategoryProduct(String(categoryId)),
-    onSuccess: (reply) => {
-      if (reply !== null) void invalidateStock(cache, { categories: true });
-    },
+  return useSendOnceMutation({
+    mutationFn: (categoryId: string | number) =>
+      sent(() => deleteCategoryProduct(String(categoryId)), { refused: () => false }),
+    what: CATEGORY_DELETE_FAILED,
+    onSuccess: () => void invalidateStock(cache, { categories: true }),
   });
 }
 
-/** The lists reload once the server has answered, whatever it said. */
+/** The lists reload once the server has answered, whatever it said; a refusal is told. */
 export function useDeleteProduct() {
   const cache = useQueryClient();
-  return useMutation({
-    mutationFn: (productId: string) => deleteProduct(productId),
+  return useSendOnceMutation({
+    mutationFn: (productId: string) =>
+      sent(() => deleteProduct(productId), { refused: () => false }),
+    what: PRODUCT_DELETE_FAILED,
     onSettled: () => invalidateStock(cache, { categories: true }),
   });
 }
@@ -131,35 +141,36 @@ export function productCreate() {
 async function sendProductWrite(
   write: ProductWrite,
   create: ReturnType<typeof productCreate>,
-): Promise<boolean> {
+): Promise<void> {
   if (write.mode === 'add') {
-    try {
-      return await create.run(write.products);
-    } catch (error) {
-      if (isRequestFailure(error) && error.kind === 'refused') return false;
-      throw error;
-    }
+    await create.run(write.products);
+    return;
   }
-  const response =
-    write.mode === 'update'
-      ? await updateInventoryProduct(write.id, write.product)
-      : await restockInventoryProduct(write.id, write.record);
-  return response !== null;
+  await sent(
+    () =>
+      write.mode === 'update'
+        ? updateInventoryProduct(write.id, write.product)
+        : restockInventoryProduct(write.id, write.record),
+    { refused: () => false },
+  );
 }
+
+export const PRODUCTS_SAVE_FAILED = "Les produits n'ont pas pu être enregistrés.";
 
 /**
  * Creates, changes or restocks products. Any 2xx reply is a success: the lists reload and the
- * mutation resolves true once they have; a refusal resolves false and reloads nothing.
+ * mutation resolves true once they have; a refusal rejects, is told, and reloads nothing.
  */
 export function useWriteProducts() {
   const cache = useQueryClient();
   const [create] = useState(productCreate);
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (write: ProductWrite) => {
-      if (!(await sendProductWrite(write, create))) return false;
+      await sendProductWrite(write, create);
       await invalidateStock(cache);
       return true;
     },
+    what: PRODUCTS_SAVE_FAILED,
   });
 }
 
@@ -168,15 +179,20 @@ function saysSuccess(reply: { status?: unknown } | null): boolean {
   return typeof reply?.status === 'number' && reply.status >= 200 && reply.status < 300;
 }
 
-/** Declares defective units; true once the lists and counts have reloaded. */
+/**
+ * Declares defective units; resolves once the lists and counts have reloaded. A refusal rejects
+ * and the form stays open, saying nothing.
+ */
 export function useDeclareDefective() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (declaration: DefectiveProduct) => {
-      const reply = await createProductDefective(declaration);
-      if (!saysSuccess(reply)) return false;
+      await sent(() => createProductDefective(declaration), {
+        refused: (reply) => !saysSuccess(reply),
+      });
       await invalidateStock(cache, { categories: true });
       return true;
     },
+    quiet: true,
   });
 }

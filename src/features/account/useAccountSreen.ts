@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useUpdateUser } from '@/api/user/mutations';
 import { useCurrentUser } from '@/api/user/queries';
 import type { User } from '@/api/user/user';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { longEnough, showsMark } from './settingsRules';
 
 /**
@@ -14,7 +14,7 @@ export function useAccountSreen() {
   const router = useRouter();
   const user = useCurrentUser();
   const update = useUpdateUser();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const [record, setRecord] = useState<User | null>(null);
   const [name, setName] = useState('');
   const [editing, setEditing] = useState(false);

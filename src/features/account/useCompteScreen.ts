@@ -1,3 +1,4 @@
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { resetSessionData } from '@/api/resetSessionData';
@@ -49,7 +50,7 @@ export function useCompteScreen() {
   const [openSheet, setOpenSheet] = useState<CompteSheet>('none');
   const [checkingUserId, setCheckingUserId] = useState<string | null>(null);
   const [signingOut, setSigningOut] = useState(false);
-  const busy = useRef(false);
+  const busy = useSendFlight();
   const sessionCheck = useCheckStoredSession();
   const tokenRemoval = useDeleteTokenPush();
 
@@ -70,59 +71,55 @@ export function useCompteScreen() {
 
   const close = useCallback(() => setOpenSheet('none'), []);
 
-  const switchTo = async (entry: AccountEntry) => {
-    if (busy.current) return;
-    busy.current = true;
-    setCheckingUserId(entry.userId);
-    const check = await sessionCheck
-      .mutateAsync({ userId: entry.userId, accessToken: entry.accessToken })
-      .catch(() => 'unknown' as const);
-    setCheckingUserId(null);
-    busy.current = false;
-    if (check === 'refused') {
-      // A dead session is not switched into: the account signs in again instead.
-      showToast(SESSION_EXPIRED_MESSAGE);
-      setOpenSheet('addAccount');
-      return;
-    }
-    writeSession(entry.accessToken, entry.userId);
-    setOpenSheet('none');
-    resetSessionData();
-    reloadApp();
-  };
+  const switchTo = (entry: AccountEntry) =>
+    busy.run(async () => {
+      setCheckingUserId(entry.userId);
+      const check = await sessionCheck
+        .mutateAsync({ userId: entry.userId, accessToken: entry.accessToken })
+        .catch(() => 'unknown' as const);
+      setCheckingUserId(null);
+      if (check === 'refused') {
+        // A dead session is not switched into: the account signs in again instead.
+        showToast(SESSION_EXPIRED_MESSAGE);
+        setOpenSheet('addAccount');
+        return;
+      }
+      writeSession(entry.accessToken, entry.userId);
+      setOpenSheet('none');
+      resetSessionData();
+      reloadApp();
+    });
 
   const onAccountAdded = (added: User) => {
     resetSessionData();
     setAccounts(handleUpdateAccount(added));
   };
 
-  const signOut = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSigningOut(true);
-    const leaving = shown?.id ?? readSession().userId;
-    // The address is built now, with the id of the account that leaves.
-    const removal = tokenRemoval
-      .mutateAsync(appStorage.getString(STORAGE_KEYS.pushToken) ?? '')
-      .catch(() => undefined);
-    await Promise.race([removal, pause(SIGN_OUT_PUSH_WAIT_MS)]);
-    const { remaining, handOverTo } = signOutPlan(readAccountList(), leaving);
-    editStoredAccounts(() => remaining);
-    clearSession();
-    resetSessionData();
-    busy.current = false;
-    if (!handOverTo) {
-      router.replace(routes.signIn());
-      return;
-    }
-    writeSession(handOverTo.accessToken, handOverTo.userId);
-    setAccounts(remaining);
-    setShown(null);
-    setSigningOut(false);
-    setOpenSheet('none');
-    void user.refetch();
-    void registerForPushNotificationsAsync(handOverTo.userId);
-  };
+  const signOut = () =>
+    busy.run(async () => {
+      setSigningOut(true);
+      const leaving = shown?.id ?? readSession().userId;
+      // The address is built now, with the id of the account that leaves.
+      const removal = tokenRemoval
+        .mutateAsync(appStorage.getString(STORAGE_KEYS.pushToken) ?? '')
+        .catch(() => undefined);
+      await Promise.race([removal, pause(SIGN_OUT_PUSH_WAIT_MS)]);
+      const { remaining, handOverTo } = signOutPlan(readAccountList(), leaving);
+      editStoredAccounts(() => remaining);
+      clearSession();
+      resetSessionData();
+      if (!handOverTo) {
+        router.replace(routes.signIn());
+        return;
+      }
+      writeSession(handOverTo.accessToken, handOverTo.userId);
+      setAccounts(remaining);
+      setShown(null);
+      setSigningOut(false);
+      setOpenSheet('none');
+      void user.refetch();
+      void registerForPushNotificationsAsync(handOverTo.userId);
+    });
 
   const enterprise = (shown?.enterprise ?? {}) as Record<string, unknown>;
   return {

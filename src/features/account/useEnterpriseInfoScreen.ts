@@ -4,7 +4,7 @@ import { useUpdateEnterprise } from '@/api/enterprise/queries';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import { useCurrentUser } from '@/api/user/queries';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import {
   blankEnterpriseForm,
   enterpriseFormOf,
@@ -27,7 +27,7 @@ export function useEnterpriseInfoScreen() {
   const router = useRouter();
   const user = useCurrentUser();
   const update = useUpdateEnterprise();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const keyboard = useKeyboardState();
   const [form, setForm] = useState<EnterpriseForm>(blankEnterpriseForm);
   const [loaded, setLoaded] = useState(false);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { useUploadAttachedFiles } from '@/api/storage/queries';
 import { guardPick, pickSignatureFrom } from '@/features/signup';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { useProfileType } from '@/lib/session/profileType';
@@ -18,7 +18,7 @@ export function useFilesScreen() {
   const { isInventory } = useProfileType();
   const enterprise = useCurrentEnterprise();
   const upload = useUploadAttachedFiles();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const [logo, setLogo] = useState<ImagePick | null>(null);
   const [signature, setSignature] = useState<ImagePick | null>(null);
   const [showButtons, setShowButtons] = useState(false);

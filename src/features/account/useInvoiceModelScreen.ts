@@ -14,7 +14,7 @@ import {
   type PreviewSheetState,
   type ShownPreview,
 } from '@/features/signup';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { isPdf } from '@/lib/pdf/base64';
 import { useProfileType } from '@/lib/session/profileType';
 import { MODEL_SAMPLE_PROJECT, MODEL_SAMPLE_SALE } from './modelSamples';
@@ -32,7 +32,7 @@ export function useInvoiceModelScreen() {
   const catalogue = useInvoiceCatalogue();
   const render = useModelPreview(isInventory);
   const apply = useApplyInvoice();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
 
   const [chip, setChip] = useState<string | 0>(0);
   const [chosen, setChosen] = useState<InvoiceModel | null>(null);

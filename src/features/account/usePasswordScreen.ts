@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useUpdateUserPassword } from '@/api/user/mutations';
 import { usePasswordCheck } from '@/api/user/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import { passwordProblem, type PasswordTexts } from './settingsRules';
 
@@ -14,7 +14,7 @@ export function usePasswordScreen() {
   const router = useRouter();
   const check = usePasswordCheck();
   const update = useUpdateUserPassword();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const [editing, setEditing] = useState(false);
   const [texts, setTexts] = useState<PasswordTexts>({
     oldPassword: '',

@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
-import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
+import { preloadLazyLayouts } from '@/lib/navigation/lazyLayout';
+import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
+import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import { signInWithGoogle, submitEmailAuth } from './authFlows';
+import { loadHomeReads, signInWithGoogle, submitEmailAuth } from './authFlows';
+import { isSignedInEntryRoute } from './signedInEntryRoutes';
 import { useAuthNavigation } from './useAuthNavigation';
 import { routes } from '@/lib/navigation/routes';
 
@@ -17,8 +20,23 @@ export function LoginScreen() {
     // Start-up configures the service; make sure it is before the button can be pressed.
     configureGoogleSignIn();
   }, []);
-  // Once the form shows, the code of the signed-in area loads while the user types.
-  useEffect(() => preloadSignedInCode(), []);
+  // Once the form shows, the code of the signed-in area loads while the user types: the shared
+  // code, the signed-in layouts and the home tab, and the code of the home's first reads.
+  // It starts with the first key typed, or three idle seconds after the form showed.
+  const preload = useRef<SignedInPreload | null>(null);
+  useEffect(() => {
+    const started = preloadSignedInCode(() => {
+      preloadLazyLayouts();
+      preloadRouteFiles(isSignedInEntryRoute);
+      void loadHomeReads().catch(() => undefined);
+    }, 3000);
+    preload.current = started;
+    return () => started.cancel();
+  }, []);
+  const typed = Object.values(form.values).some((value) => Boolean(value));
+  useEffect(() => {
+    if (typed) preload.current?.now();
+  }, [typed]);
 
   const handleSubmitAuth = (credentials = form.values) =>
     void submitEmailAuth(form.mode, credentials, nav);

@@ -47,7 +47,24 @@ export interface AuthNavigation {
  */
 export function storeSession(reply: LoginReply): void {
   startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
-  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventoryType(reply));
+  const isInventory = isInventoryType(reply);
+  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
+  // The home's reads need nothing but the token: they start now, beside the area's code.
+  loadHomeReads().then(
+    (home) => home.prefetchHomeReads(isInventory),
+    () => undefined, // the home tab reads for itself once shown
+  );
+}
+
+let homeReads: Promise<typeof import('@/features/home')> | null = null;
+
+/** The code of the home's first reads; the sign-in screen asks for it while it is idle. */
+export function loadHomeReads(): Promise<typeof import('@/features/home')> {
+  homeReads ??= import('@/features/home');
+  homeReads.catch(() => {
+    homeReads = null; // asked again at the next sign-in
+  });
+  return homeReads;
 }
 
 function warn(label: string, error: unknown): void {

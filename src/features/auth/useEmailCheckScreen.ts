@@ -6,7 +6,7 @@ import {
   sendConfirmPassword,
   updateUserPasswordOut,
 } from '@/api/emailCode/emailCode';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { routes } from '@/lib/navigation/routes';
 import { showAuthToast } from './authToast';
@@ -42,7 +42,7 @@ export function useEmailCheckScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [acceptedCode, setAcceptedCode] = useState('');
   // One request at a time: a second press while one runs does nothing.
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();

@@ -8,8 +8,8 @@ import {
 } from '@/api/customer/customer';
 import { addProjectToFolder } from '@/api/project/project';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { ActionGate } from '@/lib/actions/actionGate';
-import { useActionBusy } from '@/lib/actions/useActionBusy';
+import { SendGate } from '@/api/query/useSendOnceMutation';
+import { useGateHeld } from '@/api/query/useSendOnceMutation';
 import { failureSentence } from '@/lib/errors/requestFailure';
 import { retrySafeCreate } from '@/lib/forms/retrySafeCreate';
 import { routes } from '@/lib/navigation/routes';
@@ -65,8 +65,8 @@ export function useAddCustomerScreen(requests?: Partial<CustomerRequests>) {
   const [showErrors, setShowErrors] = useState(false);
   const [sheet, setSheet] = useState<CustomerFormSheet>('none');
   const { isKeyboardOpen } = useKeyboardState();
-  const [gate] = useState(() => new ActionGate<'save' | 'trash'>());
-  const saving = useActionBusy(gate, 'save');
+  const [gate] = useState(() => new SendGate<'save' | 'trash'>());
+  const saving = useGateHeld(gate, 'save');
   // The customer a create made when only the filing of the project failed.
   const createdId = useRef<string | undefined>(undefined);
   // A create whose reply was lost is looked for on the server before it is sent again.
@@ -81,7 +81,7 @@ export function useAddCustomerScreen(requests?: Partial<CustomerRequests>) {
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(routes.tabs()));
 
   const primary = async () => {
-    if (gate.isBusy('save')) return;
+    if (gate.isHeld('save')) return;
     const action = primaryAction(record, step);
     if (action === 'refuse') {
       setShowErrors(true);

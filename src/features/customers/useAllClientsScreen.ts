@@ -1,9 +1,9 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { Customer } from '@/api/customer/customer';
 import { useCustomerInfinite } from '@/api/customer/queries';
-import type { Page } from '@/api/query/pages';
 import { useHeaderSearch } from '@/components/useHeaderSearch';
 import { routes } from '@/lib/navigation/routes';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
@@ -35,12 +35,12 @@ export function useAllClientsScreen() {
     search: search || undefined,
     type: kind ?? undefined,
   });
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isPending, isError } = query;
+  const list = usePagedList<Customer>(query);
+  const { refetch, isFetchingNextPage, isPending, isError } = query;
 
   useRefetchOnFocus(refetch, query.isFetching);
 
-  const pages = query.data?.pages as Page<Customer>[] | undefined;
-  const rows = useMemo(() => (pages ?? []).flatMap((page) => page.datas ?? []), [pages]);
+  const rows = list.rows;
 
   const closeTypeSheet = () => {
     setSheet('none');
@@ -78,9 +78,7 @@ export function useAllClientsScreen() {
         setRefreshing(false);
       }
     },
-    loadMore: () => {
-      if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-    },
+    loadMore: list.loadMore,
     openFilter: () => setSheet('filter'),
     closeFilter: () => setSheet('none'),
     pickFilter: (next: CustomerKind | null) => {

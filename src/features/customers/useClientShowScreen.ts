@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Project } from '@/api/project/project';
@@ -27,7 +28,6 @@ export function useClientShowScreen() {
   const searchBar = useHeaderSearch();
   const [sortOrder, setSortOrder] = useState<ClientProjectSort | null>(null);
   const [sheet, setSheet] = useState<ClientShowSheet>('none');
-  const creating = useRef(false);
   const createMutation = useCreateProject();
   const term = useDebouncedSearch(searchBar.text);
 
@@ -37,7 +37,8 @@ export function useClientShowScreen() {
     pageSize: 50,
     enabled: customerId !== '',
   });
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isPending, isError } = query;
+  const list = usePagedList<Project>(query);
+  const { refetch, isFetchingNextPage, isPending, isError } = query;
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
   const itemParam = params.item;
@@ -76,9 +77,7 @@ export function useClientShowScreen() {
     sheet,
     goBack: () => router.back(),
     openSearch: searchBar.open,
-    loadMore: () => {
-      if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-    },
+    loadMore: list.loadMore,
     openSort: () => setSheet('sort'),
     openInfo: () => setSheet('info'),
     openNewProject: () => setSheet('newProject'),
@@ -93,18 +92,13 @@ export function useClientShowScreen() {
     },
     createProject: async (typed: string) => {
       // One create at a time: a second tap while the request runs sends nothing.
-      if (creating.current || customerId === '') return;
-      creating.current = true;
-      try {
-        await createMutation.mutateAsync({ customerId, name: typed.trim() });
-        searchBar.setText('');
-        setSheet('none');
-        refetch().catch(() => undefined);
-      } catch {
-        // The sheet stays open with the typed name.
-      } finally {
-        creating.current = false;
-      }
+      if (customerId === '') return;
+      // The sheet stays open with the typed name when the create fails.
+      const created = await createMutation.send({ customerId, name: typed.trim() });
+      if (created === undefined) return;
+      searchBar.setText('');
+      setSheet('none');
+      refetch().catch(() => undefined);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -54,11 +55,12 @@ function ProjectRow({
 export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
   const search = useDebouncedSearch(work.projectSearch);
   const projects = useProjectInfinite<PickerProject>({ search: search || undefined, pageSize: 50 });
+  const projectList = usePagedList<PickerProject>(projects);
   const rows = (projects.data?.pages ?? []).flatMap((page: Page<PickerProject>) =>
     (page?.datas ?? []).filter(Boolean),
   );
   const loadMore = () => {
-    if (projects.hasNextPage && !projects.isFetchingNextPage) void projects.fetchNextPage();
+    projectList.loadMore();
   };
 
   let empty;

@@ -1,3 +1,4 @@
+import { transactionKeys } from '@/api/finance/queries';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -5,7 +6,7 @@ import { fetchAllTransactionDepensesInterval } from '@/api/finance/depense';
 import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
 import { fetchHistoryPdf } from '@/api/finance/history';
 import { fetchAllTransactionInterval } from '@/api/finance/transaction';
-import { RefusedReadError } from '@/api/finance/queries';
+import { mustSucceed } from '@/api/failure';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
 import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
@@ -28,12 +29,16 @@ interface AppliedRange {
   endAt: string;
 }
 
+/** A read is refused by its status only: its rows are never taken for a refusal. */
+const READ_ONLY = { refused: () => false };
+
 /** Payments, then expenses, of the period, newest first. A refused read fails the load. */
 async function loadHistory({ startAt, endAt }: AppliedRange): Promise<HistoryRow[]> {
-  const incomes = await fetchAllTransactionInterval(startAt, endAt);
-  if (incomes === null) throw new RefusedReadError('transactions');
-  const expenses = await fetchAllTransactionDepensesInterval(startAt, endAt);
-  if (expenses === null) throw new RefusedReadError('depenses');
+  const incomes = mustSucceed(await fetchAllTransactionInterval(startAt, endAt), READ_ONLY);
+  const expenses = mustSucceed(
+    await fetchAllTransactionDepensesInterval(startAt, endAt),
+    READ_ONLY,
+  );
   const expenseRows = readDepenses(expenses).map((d) => expenseHistoryRow(d, readDecimal));
   return historyRowsNewestFirst(readTransactions(incomes), expenseRows);
 }
@@ -50,7 +55,7 @@ export function useFinanceHistoryScreen() {
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
   const history = useQuery({
-    queryKey: ['transactions', 'history', applied] as const,
+    queryKey: transactionKeys.history(applied ?? { startAt: '', endAt: '' }),
     queryFn: () => loadHistory(applied!),
     enabled: applied !== null,
   });

@@ -1,17 +1,20 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import type { Depense } from '@/api/finance/depense';
 import type { Transaction } from '@/api/finance/transaction';
-import { useCurrentEnterprise } from '@/api/enterprise/queries';
+import { enterpriseKeys, useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
+  depenseKeys,
   financeDepenseListFilters,
   financeYearKeys,
+  transactionKeys,
   useDepenseInfinite,
   useTransactionInfinite,
 } from '@/api/finance/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
-import { useCurrentUser } from '@/api/user/queries';
+import { useCurrentUser, userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useProfileType } from '@/lib/session/profileType';
@@ -61,6 +64,8 @@ export function useFinanceTabScreen() {
     ...financeDepenseListFilters,
     enabled: serviceBody,
   });
+  const incomeList = usePagedList<Transaction>(incomes);
+  const expenseList = usePagedList<Depense>(expenses);
   const pull = useV2PullRefresh(LIST_KEYS);
   const incomeDeletion = useIncomeDeletion<Transaction>(
     useCallback(() => setSheet('deleteIncome'), []),
@@ -72,11 +77,11 @@ export function useFinanceTabScreen() {
   useFocusEffect(
     useCallback(() => {
       if (view === 'depenses') setTab('depenses');
-      void queryClient.invalidateQueries({ queryKey: ['depenses'] });
-      void queryClient.invalidateQueries({ queryKey: ['transactions'] });
+      void queryClient.invalidateQueries({ queryKey: depenseKeys.all() });
+      void queryClient.invalidateQueries({ queryKey: transactionKeys.all() });
       void queryClient.invalidateQueries({ queryKey: financeYearKeys.validatedProjects() });
-      void queryClient.invalidateQueries({ queryKey: ['enterprise'] });
-      void queryClient.invalidateQueries({ queryKey: ['user'] });
+      void queryClient.invalidateQueries({ queryKey: enterpriseKeys.current() });
+      void queryClient.invalidateQueries({ queryKey: userKeys.current() });
     }, [view, queryClient]),
   );
 
@@ -94,9 +99,7 @@ export function useFinanceTabScreen() {
     setSheet('none');
   };
 
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadMore = tab === 'balance' ? incomeList.loadMore : expenseList.loadMore;
 
   return {
     isInventory,

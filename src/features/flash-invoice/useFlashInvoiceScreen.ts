@@ -1,3 +1,5 @@
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
+import { usePagedList } from '@/api/query/usePagedList';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -97,8 +99,7 @@ export function useFlashInvoiceScreen() {
 
   const [selectionMode, setSelectionMode] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const trashFlight = useSendFlight();
   const [searchText, setSearchText] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [openSheet, setOpenSheet] = useState<FlashSheet>('none');
@@ -123,7 +124,8 @@ export function useFlashInvoiceScreen() {
     }, [queryClient]),
   );
   const { query, items } = useFlashQuotes(searchTerm);
-  const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { refetch } = query;
+  const { loadMore } = usePagedList(query);
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
   const trashing = useMutation({
@@ -136,10 +138,6 @@ export function useFlashInvoiceScreen() {
     ? (windowWidth - 78.8 - 10 * 3) / 4
     : (windowWidth - 160 - 20) / 3;
 
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  };
-
   const endSelection = () => {
     setSelectionMode(false);
     setSelected([]);
@@ -148,10 +146,8 @@ export function useFlashInvoiceScreen() {
   const trashSelection = async () => {
     setOpenSheet('none');
     setSelectionMode(false);
-    if (selected.length === 0 || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    if (selected.length === 0) return;
+    await trashFlight.run(async () => {
       const { done, failed } = await trashing.mutateAsync(selected);
       await refetch().catch(() => undefined);
       const removed = new Set(done);
@@ -162,10 +158,7 @@ export function useFlashInvoiceScreen() {
       } else {
         endSelection();
       }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return {
@@ -175,7 +168,7 @@ export function useFlashInvoiceScreen() {
     cardWidth,
     selectionMode,
     selected,
-    busy,
+    busy: trashFlight.busy,
     searchInput,
     searchText,
     setSearchText,
@@ -205,7 +198,7 @@ export function useFlashInvoiceScreen() {
       setSearchShown(false);
     },
     askTrash: () => {
-      if (selected.length === 0 || busyRef.current) return;
+      if (selected.length === 0 || trashFlight.isRunning()) return;
       setOpenSheet('confirmTrash');
     },
     trashSelection,

@@ -4,7 +4,7 @@ import {
   panelRead,
   panelShowsPlaceholderOnly,
   resultsView,
-  shouldAskNextPage,
+  nearListEnd,
   showsHomeChrome,
   RECENT_SORT_ITEMS,
 } from './homeRules';
@@ -88,13 +88,13 @@ describe('results and recent panel', () => {
     expect(panelShowsPlaceholderOnly(true, 0)).toBe(false);
   });
 
+  // Whether a next page exists and none is being read is the paged-list hook's to check.
   it.each([
-    [{ layoutHeight: 500, offsetY: 420, contentHeight: 1000 }, true, false, true],
-    [{ layoutHeight: 500, offsetY: 419, contentHeight: 1000 }, true, false, false],
-    [{ layoutHeight: 500, offsetY: 600, contentHeight: 1000 }, false, false, false],
-    [{ layoutHeight: 500, offsetY: 600, contentHeight: 1000 }, true, true, false],
-  ])('%j, has next %s, fetching %s: asks %s', (metrics, hasNextPage, isFetchingNextPage, asks) => {
-    expect(shouldAskNextPage(metrics, { hasNextPage, isFetchingNextPage })).toBe(asks);
+    [{ layoutHeight: 500, offsetY: 420, contentHeight: 1000 }, true],
+    [{ layoutHeight: 500, offsetY: 419, contentHeight: 1000 }, false],
+    [{ layoutHeight: 500, offsetY: 600, contentHeight: 1000 }, true],
+  ])('%j: near the end %s', (metrics, near) => {
+    expect(nearListEnd(metrics)).toBe(near);
   });
 
   it('joins the pages in order', () => {

@@ -115,14 +115,6 @@ export function nearListEnd({ layoutHeight, offsetY, contentHeight }: ScrollMetr
   return layoutHeight + offsetY >= contentHeight - PAGING_END_MARGIN;
 }
 
-/** A next page is asked only when there is one and none is being fetched. */
-export function shouldAskNextPage(
-  metrics: ScrollMetrics,
-  read: { hasNextPage: boolean; isFetchingNextPage: boolean },
-): boolean {
-  return nearListEnd(metrics) && read.hasNextPage && !read.isFetchingNextPage;
-}
-
 /** The pages loaded so far, joined in order. */
 export function joinPages<T>(data: { pages: { datas?: T[] | null }[] } | undefined): T[] {
   if (!data) return [];

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -19,7 +20,7 @@ import {
   joinPages,
   panelRead,
   PAGING_THROTTLE_MS,
-  shouldAskNextPage,
+  nearListEnd,
   showsHomeChrome,
   type ReadState,
   type RecentSortType,
@@ -86,6 +87,7 @@ export function useHomeScreen() {
   const searching = isSearching(term);
   const pagedName = panelRead(isInventory, searching);
   const paged = { recentProjects, recentSales, saleResults }[pagedName];
+  const { loadMore } = usePagedList(paged);
   const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
   // The recent query alone decides whether the panel is still loading.
   const recentSettled = isInventory ? reads.recentSales.settled : reads.recentProjects.settled;
@@ -120,14 +122,13 @@ export function useHomeScreen() {
   // Paging: scroll events taken at most once per 400 ms, the last one kept.
   const lastScroll = useRef(0);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pagedRef = useRef(paged);
+  const loadMoreRef = useRef(loadMore);
   useEffect(() => {
-    pagedRef.current = paged;
+    loadMoreRef.current = loadMore;
   });
   const askNextPage = useCallback((metrics: ScrollMetrics) => {
     lastScroll.current = Date.now();
-    const read = pagedRef.current;
-    if (shouldAskNextPage(metrics, read)) void read.fetchNextPage();
+    if (nearListEnd(metrics)) loadMoreRef.current();
   }, []);
   const onPanelScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

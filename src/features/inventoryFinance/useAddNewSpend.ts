@@ -1,3 +1,5 @@
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
+import type { SpendSheet } from './spendSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -19,9 +21,7 @@ import {
 } from './depenseForm';
 import { useDepenseCategorySheets } from './useDepenseCategorySheets';
 
-/** The one sheet open over the entry (the category sheet's own sheets lie over it). */
-export type SpendSheet =
-  'none' | 'date' | 'payment' | 'category' | 'categoryAdd' | 'categoryRename';
+export type { SpendSheet } from './spendSheet';
 
 function startCategory(entry: InventoryDepenseEntry | null): DepenseCategory | null {
   if (!entry) return null;
@@ -42,7 +42,7 @@ export function useAddNewSpend() {
   const enterprise = useCurrentEnterprise();
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
   const save = useSaveOtherDepense();
-  const sending = useRef(false);
+  const sending = useSendFlight();
 
   const [form, setForm] = useState<DepenseForm>(() =>
     edited ? formFromEntry(edited) : EMPTY_DEPENSE_FORM,
@@ -101,25 +101,25 @@ export function useAddNewSpend() {
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
-    const problem = depenseFormProblem(form);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    sending.current = true;
-    try {
-      await save.mutateAsync(otherDepenseOf(form, isEdit ? String(edited?.id ?? '') : null));
-      // Opened from an address of its own, it has nothing to go back to: the expenses then.
-      if (router.canGoBack()) router.back();
-      else router.replace(routes.inventorySpend());
-    } catch (error) {
-      if (error instanceof RefusedWriteError)
-        showToast(isEdit ? 'Impossible de modifier la dépense' : 'Impossible de créer la dépense');
-      else showToast('Une erreur est survenue');
-    } finally {
-      sending.current = false;
-    }
+    await sending.run(async () => {
+      const problem = depenseFormProblem(form);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      try {
+        await save.mutateAsync(otherDepenseOf(form, isEdit ? String(edited?.id ?? '') : null));
+        // Opened from an address of its own, it has nothing to go back to: the expenses then.
+        if (router.canGoBack()) router.back();
+        else router.replace(routes.inventorySpend());
+      } catch (error) {
+        if (error instanceof RefusedWriteError)
+          showToast(
+            isEdit ? 'Impossible de modifier la dépense' : 'Impossible de créer la dépense',
+          );
+        else showToast('Une erreur est survenue');
+      }
+    });
   };
 
   return {

@@ -8,7 +8,7 @@ import {
 import type { DepenseCategory } from '@/api/inventoryFinance/inventoryFinance';
 import { showToast } from '@/lib/toast/toast';
 import { newCategoryId } from './depenseForm';
-import type { SpendSheet } from './useAddNewSpend';
+import type { SpendSheet } from './spendSheet';
 
 /** A category's name as shown: `name`, else `text`, else nothing. */
 export function categoryName(category: DepenseCategory | null | undefined): string {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useDeleteOtherDepense } from '@/api/inventoryFinance/depenseMutations';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { showToast } from '@/lib/toast/toast';
 import type { InventoryDepenseEntry } from './depenseDetails';
@@ -27,7 +27,7 @@ export interface DepenseDetailOptions {
 export function useDepenseDetail({ currency, setSheet, onDeleted }: DepenseDetailOptions) {
   const router = useRouter();
   const deletion = useDeleteOtherDepense();
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const [selected, setSelected] = useState<InventoryDepenseEntry | null>(null);
   const [entryToDelete, setEntryToDelete] = useState<InventoryDepenseEntry | null>(null);
 

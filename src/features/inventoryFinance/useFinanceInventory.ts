@@ -1,13 +1,15 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { SALE_DELETE_FAILED, useDeleteSaleWithBenefit } from '@/api/inventoryFinance/mutations';
 import {
+  benefitProductSoldKeys,
+  type BenefitProductSoldRow,
   inventoryFinanceSummaryKeys,
   useBenefitProductSoldInfinite,
   useInventoryFinanceSummary,
-  type BenefitProductSoldRow,
 } from '@/api/inventoryFinance/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { getCurrency } from '@/lib/format/format';
@@ -47,16 +49,14 @@ export function useFinanceInventory() {
   useFocusEffect(
     useCallback(() => {
       void queryClient.invalidateQueries({ queryKey: inventoryFinanceSummaryKeys.detail() });
-      void queryClient.invalidateQueries({ queryKey: ['benefitProductSold'] });
+      void queryClient.invalidateQueries({ queryKey: benefitProductSoldKeys.all() });
     }, [queryClient]),
   );
 
   const entries = useMemo(() => entriesOf(list.data?.pages), [list.data]);
   const totals = readTotals(summary.data);
 
-  const fetchNextPage = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const { loadMore: fetchNextPage } = usePagedList(list);
 
   const askDelete = useCallback((entry: BenefitProductSoldRow) => {
     setEntryToDelete(entry);

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -90,10 +91,7 @@ export function useInventorySpendScreen() {
     previous: rowAmount(figures?.amountOnlyPrevious),
   };
 
-  const fetchNextPage = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError)
-      void list.fetchNextPage();
-  };
+  const { loadMore: fetchNextPage } = usePagedList(list);
 
   return {
     period: period.key,

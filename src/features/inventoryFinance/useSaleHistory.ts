@@ -22,7 +22,7 @@ export function useSaleHistory(kind: 'benefit' | 'turnover') {
   };
 
   const closeDelete = () => {
-    if (deletion.isPending) return;
+    if (deletion.isSending()) return;
     setRowToDelete(null);
     s.setSheet('none');
   };
@@ -30,12 +30,12 @@ export function useSaleHistory(kind: 'benefit' | 'turnover') {
   /** Rejects when the delete fails, so that the turnover sheet stays open over the row. */
   const confirmDelete = async () => {
     const row = rowToDelete;
-    if (!row || deletion.isPending) return;
+    if (!row || deletion.isSending()) return;
     const saleId = String(row.projectId ?? row.id);
     if (benefit) s.setSheet('none');
     const putBack = s.editHeld((rows) => rows.filter((r) => String(r.projectId) !== saleId));
     try {
-      await deletion.mutateAsync({ saleId });
+      await deletion.sendAsync({ saleId });
       setRowToDelete(null);
     } catch (error) {
       putBack();
@@ -45,7 +45,7 @@ export function useSaleHistory(kind: 'benefit' | 'turnover') {
     }
   };
 
-  return { ...s, askDelete, closeDelete, confirmDelete, deleting: deletion.isPending };
+  return { ...s, askDelete, closeDelete, confirmDelete, deleting: deletion.isBusy };
 }
 
 export type SaleHistoryState = ReturnType<typeof useSaleHistory>;

@@ -8,7 +8,7 @@ import { COLORS } from '@/components/colors';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { TextStyled } from '@/components/TextStyled';
 import { daysFr, daysFrTime } from '@/lib/format/format';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { tw } from '@/lib/styles/tw';
 import { showToast } from '@/lib/toast/toast';
 import { ColorSwatches } from './ColorSwatches';
@@ -46,7 +46,7 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
   const change = (fields: Partial<TaskDraft>) => setDraft((d) => ({ ...d, ...fields }));
 
   const save = useSavePlanningItem();
-  const sending = useSingleFlight();
+  const sending = useSendFlight();
   const ready = taskDraftReady(draft) && !sending.busy;
   const submit = () => {
     if (!ready) return;

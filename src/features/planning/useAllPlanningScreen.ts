@@ -7,7 +7,7 @@ import { weekBounds } from '@/lib/dates/dateBounds';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { searchByName } from '@/lib/search/searchByName';
 import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { showToast } from '@/lib/toast/toast';
@@ -71,7 +71,7 @@ export function useAllPlanningScreen() {
   const addPlanning = useAddPlanning();
   const updatePlanning = useUpdatePlanning();
   const deletePlanning = useDeletePlanning();
-  const sending = useSingleFlight();
+  const sending = useSendFlight();
 
   const save = (name: string, colorIndex: number) => {
     const colorClass = planningListColors[colorIndex].className;

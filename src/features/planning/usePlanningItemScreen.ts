@@ -10,7 +10,7 @@ import type { PlanningGroup, PlanningItem } from '@/api/planning/planning';
 import { usePlanningItems, usePlanningToday, usePlanningWeek } from '@/api/planning/queries';
 import { weekBounds } from '@/lib/dates/dateBounds';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { searchByName } from '@/lib/search/searchByName';
 import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { showToast } from '@/lib/toast/toast';
@@ -90,7 +90,7 @@ export function usePlanningItemScreen() {
     );
   };
 
-  const sending = useSingleFlight();
+  const sending = useSendFlight();
   const deleteTask = useDeletePlanningItem();
   const confirmDeleteTask = () => {
     const task = current;

@@ -1,3 +1,5 @@
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
+import type { OpenSheet } from './wizardSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAddShopCategory } from '@/api/shop/mutations';
@@ -24,8 +26,7 @@ import {
 } from './productWizard';
 import { useWizardOptions } from './useWizardOptions';
 
-export type OpenSheet =
-  'none' | 'cover' | 'extraImage' | 'newCategory' | 'color' | 'size' | 'sizeDelete' | 'colorDelete';
+export type { OpenSheet } from './wizardSheet';
 
 /** The alert of a failed save or category: a title and, sometimes, a message. */
 export interface WizardAlert {
@@ -68,8 +69,9 @@ export function useProductCreate() {
   const [sheet, setSheet] = useState<OpenSheet>('none');
   const [alert, setAlert] = useState<WizardAlert | null>(null);
   const [categoryName, setCategoryName] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // One save at a time, held until the product's page opens.
+  const saveGate = useSendGate();
+  const saving = useGateHeld(saveGate);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const user = useCurrentUser();
@@ -131,15 +133,10 @@ export function useProductCreate() {
     setSheet('none');
   };
 
-  const endSaving = () => {
-    savingRef.current = false;
-    setSaving(false);
-  };
+  const endSaving = () => saveGate.release();
 
   const handleSubmit = () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+    if (!saveGate.take()) return;
     const enterpriseId = enterprise?.id;
     if (enterpriseId === undefined || enterpriseId === null || enterpriseId === '') {
       setAlert({ title: 'Erreur', message: ENTERPRISE_MISSING });

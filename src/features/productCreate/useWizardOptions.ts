@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { haptics } from '@/lib/haptics/haptics';
 import { withColor, withoutValueAt, withSize, type WizardProduct } from './productWizard';
-import type { OpenSheet } from './useProductCreate';
+import type { OpenSheet } from './wizardSheet';
 
 /** The picker starts on this colour the first time. */
 export const FIRST_PICKER_COLOR = '#F59E0B';

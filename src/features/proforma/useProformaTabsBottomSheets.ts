@@ -50,29 +50,21 @@ function useQuickQuoteForm(onDone: () => void) {
   const router = useRouter();
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [submitted, setSubmitted] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const createQuickQuote = useCreateQuickQuote();
+  const sending = createQuickQuote.isBusy;
 
   const setField = (name: keyof QuickQuoteFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
   const submit = async () => {
     setSubmitted(true);
-    if (!isQuickQuoteValid(fields) || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      // A second press after a lost reply first looks for the quick quote the first one made.
-      const project = await createQuickQuote.mutateAsync(quickQuoteBody(fields));
-      router.push(routes.project(project));
-      onDone();
-    } catch {
-      // Told by the query cache; the form stays open with what was typed, to be sent again.
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    if (!isQuickQuoteValid(fields)) return;
+    // A second press after a lost reply first looks for the quick quote the first one made. A
+    // failure is told by the query cache; the form stays open with what was typed.
+    const project = await createQuickQuote.send(quickQuoteBody(fields));
+    if (project === undefined) return;
+    router.push(routes.project(project));
+    onDone();
   };
 
   return {

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -67,6 +68,7 @@ export function FolderSheet({
     pageSize: 50,
     enabled: true,
   });
+  const { loadMore } = usePagedList(query);
   const customers = useMemo(
     () => query.data?.pages.flatMap((page) => page.datas ?? []) ?? [],
     [query.data],
@@ -151,9 +153,7 @@ export function FolderSheet({
           keyExtractor={(item, index) => String(item.id ?? index)}
           keyboardShouldPersistTaps="always"
           onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-          }}
+          onEndReached={loadMore}
           ListFooterComponent={
             query.isFetchingNextPage ? <ActivityIndicator color={COLORS.textPrimary} /> : null
           }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DocumentNotMadeError, fetchProjectPdf } from '@/api/document/document';
+import { documentNotMade, fetchProjectPdf } from '@/api/document/document';
 import type { Project } from '@/api/project/projectRecord';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
 import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
@@ -139,7 +139,7 @@ describe('the project screen', () => {
   });
 
   it('opens the preview of the active document, and says so when it could not be made', async () => {
-    mocked(fetchProjectPdf).mockRejectedValueOnce(new DocumentNotMadeError(500));
+    mocked(fetchProjectPdf).mockRejectedValueOnce(documentNotMade(500));
     await show();
     fireEvent.press(screen.getByLabelText('Facture'));
     fireEvent.press(screen.getByTestId('floating-actions'));

@@ -1,4 +1,4 @@
-import { ActionGate } from '@/lib/actions/actionGate';
+import { SendGate } from '@/api/query/useSendOnceMutation';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import type { ProjectFigures } from './projectAmounts';
@@ -51,7 +51,7 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
   const reload = jest.fn(async () => {
     calls.push('reload');
   });
-  const gate = new ActionGate();
+  const gate = new SendGate();
   const created = createPaymentFlow({ gate });
   const deps = { requests, reload };
   const flow = {

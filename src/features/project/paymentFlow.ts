@@ -13,7 +13,7 @@ import {
   mayHaveArrived,
 } from '@/lib/forms/retrySafeCreate';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { ActionGate } from '@/lib/actions/actionGate';
+import { SendGate } from '@/api/query/useSendOnceMutation';
 import type { ProjectFigures } from './projectAmounts';
 import { planPayment, type TransactionRecord } from './projectPayment';
 
@@ -103,7 +103,7 @@ export const pendingTransactions = {
 export type PendingStore = typeof pendingTransactions;
 
 export interface PaymentFlowOptions {
-  gate?: ActionGate;
+  gate?: SendGate;
   pending?: PendingStore;
   now?: () => Date;
 }
@@ -158,7 +158,7 @@ async function readBack<T>(read: () => Promise<T | null>): Promise<T | null> {
 }
 
 export function createPaymentFlow({
-  gate = new ActionGate(),
+  gate = new SendGate(),
   pending = pendingTransactions,
   now = () => new Date(),
 }: PaymentFlowOptions = {}) {
@@ -225,10 +225,10 @@ export function createPaymentFlow({
 
   return {
     gate,
-    isBusy: () => gate.isBusy(PAYMENT_ACTION),
+    isBusy: () => gate.isHeld(PAYMENT_ACTION),
     /** The step kept aside for the project; none while a payment of this screen runs. */
     pendingFor: (projectId: string) =>
-      gate.isBusy(PAYMENT_ACTION) ? undefined : pending.get(projectId),
+      gate.isHeld(PAYMENT_ACTION) ? undefined : pending.get(projectId),
 
     /** The payment was cancelled (its deposit undone): its kept step is never sent. */
     forget: (projectId: string) => pending.delete(projectId),

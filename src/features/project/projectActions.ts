@@ -5,7 +5,6 @@
  * rules can be run without a server.
  */
 import type { ProjectContentFields } from '@/api/project/project';
-import { settle } from '@/lib/actions/actionGate';
 import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,
@@ -19,6 +18,15 @@ import {
   type ProjectFigures,
 } from './projectAmounts';
 import { paymentButtonLabel } from './projectPayment';
+
+/** The outcome of a request that answers null on refusal and throws when it cannot be sent. */
+async function settle<T>(send: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await send();
+  } catch {
+    return null;
+  }
+}
 
 export interface ProjectActionRequests {
   validateProforma(projectId: string): Promise<unknown>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ActionGate } from '@/lib/actions/actionGate';
+import type { SendGate } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
 import type { ProjectFigures } from './projectAmounts';
@@ -21,7 +21,7 @@ export interface FolderFilingOptions {
   project: ProjectFigures | null;
   /** The folder sheet's mode while it is open, else null. */
   mode: FolderSheetMode | null;
-  gate: ActionGate<ActionKey>;
+  gate: SendGate<ActionKey>;
   calls: ProjectActionRequests;
   reload: () => Promise<unknown>;
   /** Takes the folder sheet away. */
@@ -58,7 +58,7 @@ export function useFolderFiling({
   };
 
   const chooseFolder = (customer: FolderCustomer) => {
-    if (!project || folderWorking || gate.isBusy('folder') || !mode) return;
+    if (!project || folderWorking || gate.isHeld('folder') || !mode) return;
     const customerId = customer.id == null ? '' : String(customer.id);
     setFolderWorking(true);
     folderTimer.current = setTimeout(() => {

@@ -15,7 +15,7 @@ import {
   validateProforma,
 } from '@/api/project/project';
 
-import { ActionGate } from '@/lib/actions/actionGate';
+import { SendGate } from '@/api/query/useSendOnceMutation';
 import type { FolderSheetMode } from './FolderSheet';
 import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
@@ -32,7 +32,7 @@ import {
   type OptionItem,
   type ProjectActionRequests,
 } from './projectActions';
-import { useActionBusy } from '@/lib/actions/useActionBusy';
+import { useGateHeld } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import { type ActionKey, useFolderFiling } from './useFolderFiling';
 import { jsonParam, routes } from '@/lib/navigation/routes';
@@ -130,12 +130,12 @@ export function useProjectActions(options: ProjectActionsOptions) {
   const router = useRouter();
   const calls: ProjectScreenRequests = { ...defaultRequests, ...options.requests };
 
-  const [gate] = useState(() => new ActionGate<ActionKey>());
-  const [payment] = useState(() => createPaymentFlow({ gate: gate as ActionGate }));
+  const [gate] = useState(() => new SendGate<ActionKey>());
+  const [payment] = useState(() => createPaymentFlow({ gate: gate as SendGate }));
   const paymentDeps = { requests: calls, reload };
-  const paying = useActionBusy(gate, 'payment');
-  const validating = useActionBusy(gate, 'validate');
-  const modifying = useActionBusy(gate, 'modify');
+  const paying = useGateHeld(gate, 'payment');
+  const validating = useGateHeld(gate, 'validate');
+  const modifying = useGateHeld(gate, 'modify');
 
   const [layer, setLayer] = useState<ActionLayer>('none');
   /** Closes `which` if it is still the one open (a late reply leaves any other alone). */

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { InventoryProduct } from '@/api/stock/stock';
 import { useInventoryCategories, useInventoryProductInfinite } from '@/api/stock/queries';
@@ -34,20 +35,18 @@ export function useProductPicker(lines: readonly SaleLine[]) {
     search: term || undefined,
     categoryId: categoryId ?? undefined,
   });
+  const allList = usePagedList<InventoryProduct>(all);
+  const filteredList = usePagedList<InventoryProduct>(filtered);
   const categories = useInventoryCategories<{ id: string; name: string }>();
   const [list, setList] = useState<PickerProduct[]>([]);
 
   // Every page of the unfiltered stock, one after the other.
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = all;
+  const { loadMore: loadAllMore, rows: allRows } = allList;
   useEffect(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    loadAllMore();
+  }, [loadAllMore]);
 
-  const allRows = useMemo(
-    () => (all.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.datas) ? page.datas : [])),
-    [all.data],
-  );
-  const complete = all.isSuccess && !hasNextPage;
+  const complete = all.isSuccess && !allList.hasMore;
   useEffect(() => {
     if (complete) setList((previous) => buildProductList(allRows, previous));
   }, [complete, allRows]);
@@ -56,14 +55,13 @@ export function useProductPicker(lines: readonly SaleLine[]) {
   const byId = useMemo(() => new Map(list.map((p) => [idOf(p), p])), [list]);
   const rows: PickerProduct[] = useMemo(
     () =>
-      (filtered.data?.pages ?? [])
-        .flatMap((page) => (Array.isArray(page?.datas) ? page.datas : []))
+      filteredList.rows
         .filter((product) => product && !inSale.has(idOf(product)))
         .map((product) => {
           const kept = byId.get(idOf(product));
           return { ...product, isChecked: kept?.isChecked, number: kept?.number };
         }),
-    [filtered.data, inSale, byId],
+    [filteredList.rows, inSale, byId],
   );
 
   const apply = useCallback((change: (current: PickerProduct[]) => PickerProduct[]) => {
@@ -85,10 +83,8 @@ export function useProductPicker(lines: readonly SaleLine[]) {
     loadingRows:
       filtered.isPending ||
       (filtered.isFetching && rows.length === 0 && !filtered.isFetchedAfterMount),
-    loadingMore: filtered.isFetchingNextPage,
-    loadMore: () => {
-      if (filtered.hasNextPage && !filtered.isFetchingNextPage) void filtered.fetchNextPage();
-    },
+    loadingMore: filteredList.isLoadingMore,
+    loadMore: filteredList.loadMore,
     categories: Array.isArray(categories.data?.datas) ? categories.data.datas : [],
     categoryId,
     setCategoryId,

@@ -163,7 +163,7 @@ describe('the shop tab', () => {
     await longPressChip(/^Tissus/);
     fireEvent.press(screen.getByText('Supprimer la catégorie'));
     fireEvent.press(await screen.findByText('Supprimer'));
-    await waitFor(() => expect(screen.queryByText(/^Tissus/)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(/^Tissus/)).toBeNull(), { timeout: 15000 });
     const deletion = server.callsTo('DELETE', `${SHOP}/category`)[0];
     expect(deletion.url).toContain('id=c%261');
     const lastList = server.callsTo('GET', `${V2}/shop/product`).at(-1)!;

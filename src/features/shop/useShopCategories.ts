@@ -8,10 +8,10 @@ import {
   useDeleteShopCategory,
   useRenameShopCategory,
 } from '@/api/shop/mutations';
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import type { ShopCategoryRow } from '@/api/shop/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { showToast } from '@/lib/toast/toast';
-import type { ShopSheet } from './useShopScreen';
+import type { ShopSheet } from './shopSheet';
 
 interface Deps {
   setSheet: (sheet: ShopSheet) => void;
@@ -30,11 +30,12 @@ export function useShopCategorySheets({
   const [name, setName] = useState('');
   const [menuCategory, setMenuCategory] = useState<ShopCategoryRow | null>(null);
   const [chip, setChip] = useState({ x: 0, y: 0 });
-  const add = useAddShopCategory();
-  const rename = useRenameShopCategory();
-  const deletion = useDeleteShopCategory();
-  // One press sends one request, even two presses within one frame.
-  const flight = useSingleFlight();
+  // One press sends one request, even two presses within one frame; one write at a time.
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
+  const add = useAddShopCategory(gate);
+  const rename = useRenameShopCategory(gate);
+  const deletion = useDeleteShopCategory(gate);
 
   const closeEmptying = () => {
     setName('');
@@ -46,8 +47,8 @@ export function useShopCategorySheets({
     setName,
     chip,
     menuCategory,
-    adding: add.isPending || flight.busy,
-    renaming: rename.isPending || flight.busy,
+    adding: add.isPending || busy,
+    renaming: rename.isPending || busy,
     deleting: deletion.isPending,
     openAdd: () => {
       setName('');
@@ -68,40 +69,34 @@ export function useShopCategorySheets({
     submitAdd: () => {
       const trimmed = name.trim();
       if (trimmed.length < 3) return;
-      void flight.run(() =>
-        add.mutateAsync(trimmed, {
-          onSuccess: closeEmptying,
-          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
-        }),
-      );
+      void add.send(trimmed, {
+        onSuccess: closeEmptying,
+        onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
+      });
     },
     /** A blank name is never sent; the server's refusal is told and the sheet keeps the text. */
     submitRename: () => {
       if (!menuCategory || name.trim() === '') return;
       const category = { name, id: String(menuCategory.id) };
-      void flight.run(() =>
-        rename.mutateAsync(category, {
-          onSuccess: () => {
-            closeEmptying();
-            reloadContext();
-          },
-          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_RENAME_FAILED)),
-        }),
-      );
+      void rename.send(category, {
+        onSuccess: () => {
+          closeEmptying();
+          reloadContext();
+        },
+        onError: (error) => showToast(shopWriteMessage(error, CATEGORY_RENAME_FAILED)),
+      });
     },
     confirmDelete: () => {
       if (!menuCategory) return;
       const id = String(menuCategory.id);
-      void flight.run(() =>
-        deletion.mutateAsync(id, {
-          onSuccess: () => {
-            // The grid stops filtering on a category that no longer exists.
-            if (selectedId === id) selectCategory('');
-            setSheet('none');
-          },
-          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_DELETE_FAILED)),
-        }),
-      );
+      void deletion.send(id, {
+        onSuccess: () => {
+          // The grid stops filtering on a category that no longer exists.
+          if (selectedId === id) selectCategory('');
+          setSheet('none');
+        },
+        onError: (error) => showToast(shopWriteMessage(error, CATEGORY_DELETE_FAILED)),
+      });
     },
   };
 }

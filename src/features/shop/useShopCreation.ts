@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { shopWriteMessage, SHOP_LINK_UNAVAILABLE, useCreateShop } from '@/api/shop/mutations';
 import { cleanShopLink, shopLinkError } from '@/lib/shop/shopLink';
 import { showToast } from '@/lib/toast/toast';
-import type { ShopSheet } from './useShopScreen';
+import type { ShopSheet } from './shopSheet';
 
 export const SHOP_CREATED = 'Boutique créée avec succès';
 
@@ -15,7 +15,7 @@ export function useShopCreation(setSheet: (sheet: ShopSheet) => void, reloadCont
   return {
     link,
     error,
-    creating: creation.isPending,
+    creating: creation.isBusy,
     open: () => setSheet('createShop'),
     change: (typed: string) => {
       setLink(cleanShopLink(typed));
@@ -27,13 +27,13 @@ export function useShopCreation(setSheet: (sheet: ShopSheet) => void, reloadCont
       setSheet('none');
     },
     submit: () => {
-      if (creation.isPending) return;
+      if (creation.isBusy) return;
       const tooShort = shopLinkError(link);
       if (tooShort) {
         setError(tooShort);
         return;
       }
-      creation.mutate(link, {
+      void creation.send(link, {
         onSuccess: () => {
           showToast(SHOP_CREATED, 'success');
           setLink('');

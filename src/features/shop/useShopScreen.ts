@@ -1,3 +1,5 @@
+import { usePagedList } from '@/api/query/usePagedList';
+import type { ShopSheet } from './shopSheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -5,27 +7,21 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SHOP_PRODUCTS_KEY } from '@/api/shop/mutations';
 import {
   shopCategoryKeys,
+  type ShopCategoryRow,
+  shopOrderSummaryKeys,
+  type ShopProductRow,
   useShopCategories,
   useShopOrderSummary,
   useShopProductInfinite,
-  type ShopCategoryRow,
-  type ShopProductRow,
 } from '@/api/shop/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
-import { useCurrentUser } from '@/api/user/queries';
+import { useCurrentUser, userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useShopCategorySheets } from './useShopCategories';
 import { useShopCreation } from './useShopCreation';
 
-export type ShopSheet =
-  | 'none'
-  | 'createShop'
-  | 'addCategory'
-  | 'categoryMenu'
-  | 'renameCategory'
-  | 'deleteCategory'
-  | 'chooser';
+export type { ShopSheet } from './shopSheet';
 
 const SEARCH_DELAY_MS = 400;
 const SEARCH_FOCUS_DELAY_MS = 500;
@@ -72,6 +68,7 @@ export function useShopScreen() {
     categoryId,
     enabled: hasShop,
   });
+  const productList = usePagedList(products);
   const rows: ShopProductRow[] = useMemo(
     () => products.data?.pages.flatMap((page) => page.datas ?? []) ?? [],
     [products.data],
@@ -90,8 +87,8 @@ export function useShopScreen() {
         firstFocus.current = false;
         return;
       }
-      void cache.invalidateQueries({ queryKey: ['user'] });
-      void cache.invalidateQueries({ queryKey: ['shopOrderSummary'] });
+      void cache.invalidateQueries({ queryKey: userKeys.current() });
+      void cache.invalidateQueries({ queryKey: shopOrderSummaryKeys.current() });
       void cache.invalidateQueries({ queryKey: SHOP_PRODUCTS_KEY });
       void cache.invalidateQueries({ queryKey: shopCategoryKeys.list() });
     }, [cache]),
@@ -161,9 +158,7 @@ export function useShopScreen() {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
       const rest = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (rest < NEXT_PAGE_MARGIN && products.hasNextPage && !products.isFetchingNextPage) {
-        void products.fetchNextPage();
-      }
+      if (rest < NEXT_PAGE_MARGIN) productList.loadMore();
     },
     openOrders: () => router.push(routes.shopOrders()),
     openSales: () => router.push(routes.shopSales()),

@@ -9,7 +9,7 @@ import {
   type ShopOrder,
 } from '@/api/shop/shopOrder';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { isRequestFailure, isQuietFailure } from '@/lib/errors/requestFailure';
 import { haptics } from '@/lib/haptics/haptics';
 import { callPhone, openWhatsApp } from '@/lib/linking/contactLinks';
@@ -63,7 +63,7 @@ export function useOrderDetail() {
   const [tvaText, setTvaText] = useState('');
   const [applied, setApplied] = useState({ discount: '', tva: '' });
   const [sheet, setSheet] = useState<OrderDetailSheet>('none');
-  const flight = useSingleFlight();
+  const flight = useSendFlight();
   const statusChange = useOrderStatusChange();
   const deletion = useOrderDelete();
 

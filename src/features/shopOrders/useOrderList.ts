@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
@@ -35,6 +36,7 @@ export function useOrderList() {
     search: term || undefined,
     status: chosen.type || undefined,
   });
+  const paged = usePagedList<ShopOrder>(list);
   const pull = useV2PullRefresh(ORDER_LIST_KEYS);
 
   // Each return to the screen reads the list again; the first showing is the first load.
@@ -86,9 +88,7 @@ export function useOrderList() {
         setSortOpen(false);
       },
     },
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-    },
+    loadMore: paged.loadMore,
     logOption: (order: ShopOrder) => console.log('Option clicked for order:', order.id),
     openContactBook: () => router.push(routes.contactBook()),
     goBack: () => router.back(),

@@ -7,6 +7,7 @@ import {
   useSetProductOnSale,
 } from '@/api/shop/productMutations';
 import type { ShopCategory } from '@/api/shop/shop';
+import type { SendGate } from '@/api/query/useSendOnceMutation';
 import type { DecodedShopProduct } from '@/api/shop/shopProduct';
 import { storefrontDomain } from '@/config/config';
 import { clipboard } from '@/lib/clipboard/clipboard';
@@ -17,7 +18,7 @@ import { productStorefrontLink } from '@/lib/shop/shopLink';
 import { showToast } from '@/lib/toast/toast';
 import { buildPageUpdate } from './productForm';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const LINK_COPIED = 'Le lien a été copié avec succès';
 export const LINK_UNKNOWN =
@@ -37,7 +38,8 @@ interface Deps {
   draft: ProductDraftState;
   setSheet: (sheet: ProductSheet) => void;
   /** One write of the page at a time. */
-  run: (send: () => Promise<unknown>) => Promise<void>;
+  /** One write at a time across the page. */
+  gate: SendGate;
 }
 
 /** The menu's actions and the page's writes: copy the link, restock, on / off sale, delete, save. */
@@ -50,13 +52,13 @@ export function useProductActions({
   reloadUser,
   draft,
   setSheet,
-  run,
+  gate,
 }: Deps) {
   const router = useRouter();
-  const save = useSaveShopProduct(id);
-  const sale = useSetProductOnSale(id);
-  const deletion = useDeleteShopProduct(id);
-  const restock = useRestockShopProduct(id);
+  const save = useSaveShopProduct(id, gate);
+  const sale = useSetProductOnSale(id, gate);
+  const deletion = useDeleteShopProduct(id, gate);
+  const restock = useRestockShopProduct(id, gate);
   const [restockText, setRestockText] = useState('');
   const [restockError, setRestockError] = useState('');
 
@@ -112,16 +114,14 @@ export function useProductActions({
           setRestockError(RESTOCK_ZERO);
           return;
         }
-        void run(() =>
-          restock.mutateAsync(restockQuantity, {
-            onSuccess: () => {
-              setRestockText('');
-              showToast(RESTOCKED, 'success');
-              setSheet('none');
-              haptics.notify('success');
-            },
-          }),
-        );
+        void restock.send(restockQuantity, {
+          onSuccess: () => {
+            setRestockText('');
+            showToast(RESTOCKED, 'success');
+            setSheet('none');
+            haptics.notify('success');
+          },
+        });
       },
     },
     sale: {
@@ -129,31 +129,27 @@ export function useProductActions({
       confirm: () => {
         if (!form) return;
         const wasOnSale = form.showInShop === true;
-        void run(() =>
-          sale.mutateAsync(!wasOnSale, {
-            onSuccess: () => {
-              setSheet('none');
-              haptics.notify('success');
-              if (wasOnSale) leave();
-              else showToast(BACK_ON_SALE, 'success');
-            },
-          }),
-        );
+        void sale.send(!wasOnSale, {
+          onSuccess: () => {
+            setSheet('none');
+            haptics.notify('success');
+            if (wasOnSale) leave();
+            else showToast(BACK_ON_SALE, 'success');
+          },
+        });
       },
     },
     deletion: {
       busy: deletion.isPending,
       confirm: () =>
-        void run(() =>
-          deletion.mutateAsync(undefined, {
-            onSuccess: () => {
-              setSheet('none');
-              draft.reset();
-              haptics.notify('success');
-              leave();
-            },
-          }),
-        ),
+        void deletion.send(undefined, {
+          onSuccess: () => {
+            setSheet('none');
+            draft.reset();
+            haptics.notify('success');
+            leave();
+          },
+        }),
     },
     save: {
       busy: save.isPending,
@@ -164,11 +160,9 @@ export function useProductActions({
           showToast(update.message);
           return;
         }
-        void run(() =>
-          save.mutateAsync(
-            { body: update.body, shown: update.shown },
-            { onSuccess: () => draft.reset() },
-          ),
+        void save.send(
+          { body: update.body, shown: update.shown },
+          { onSuccess: () => draft.reset() },
         );
       },
     },

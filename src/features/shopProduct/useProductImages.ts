@@ -4,12 +4,13 @@ import {
   pageUploadFile,
   useReplaceProductImage,
 } from '@/api/shop/productMutations';
+import type { SendGate } from '@/api/query/useSendOnceMutation';
 import type { DecodedShopProduct } from '@/api/shop/shopProduct';
 import { haptics } from '@/lib/haptics/haptics';
 import { imagePicker } from '@/lib/imagePicker/imagePicker';
 import { showToast } from '@/lib/toast/toast';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const IMAGE_UPLOADED = "L'image est uploader avec succès";
 export const ENTERPRISE_UNKNOWN =
@@ -37,7 +38,8 @@ interface Deps {
   reloadUser: () => void;
   draft: ProductDraftState;
   setSheet: (sheet: ProductSheet) => void;
-  run: (send: () => Promise<unknown>) => Promise<void>;
+  /** One write at a time across the page. */
+  gate: SendGate;
 }
 
 /**
@@ -52,10 +54,10 @@ export function useProductImages({
   reloadUser,
   draft,
   setSheet,
-  run,
+  gate,
 }: Deps) {
   const [focus, setFocus] = useState<ImageFocus>(NO_FOCUS);
-  const replace = useReplaceProductImage(id);
+  const replace = useReplaceProductImage(id, gate);
 
   const upload = async (source: 'camera' | 'library') => {
     const pick =
@@ -68,27 +70,25 @@ export function useProductImages({
       showToast(ENTERPRISE_UNKNOWN);
       return;
     }
-    await run(() =>
-      replace.mutateAsync(
-        {
-          enterpriseId,
-          file: pageUploadFile(pick),
-          target: focus.cover ? { kind: 'cover' } : { kind: 'extra', replaced: focus.address },
-          currentCover: form.imageCover ?? null,
+    await replace.send(
+      {
+        enterpriseId,
+        file: pageUploadFile(pick),
+        target: focus.cover ? { kind: 'cover' } : { kind: 'extra', replaced: focus.address },
+        currentCover: form.imageCover ?? null,
+      },
+      {
+        onSuccess: () => {
+          haptics.notify('success');
+          showToast(IMAGE_UPLOADED, 'success');
+          setFocus(NO_FOCUS);
+          setSheet('none');
         },
-        {
-          onSuccess: () => {
-            haptics.notify('success');
-            showToast(IMAGE_UPLOADED, 'success');
-            setFocus(NO_FOCUS);
-            setSheet('none');
-          },
-          onError: (error) => {
-            haptics.notify('error');
-            showToast(imageChangeMessage(error));
-          },
+        onError: (error) => {
+          haptics.notify('error');
+          showToast(imageChangeMessage(error));
         },
-      ),
+      },
     );
   };
 

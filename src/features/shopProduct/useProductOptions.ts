@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { CATEGORY_CREATE_FAILED, shopWriteMessage, useAddShopCategory } from '@/api/shop/mutations';
+import type { SendGate } from '@/api/query/useSendOnceMutation';
 import type { ShopCategory } from '@/api/shop/shop';
 import { emptyOptionList, type DecodedShopProduct } from '@/api/shop/shopProduct';
 import { haptics } from '@/lib/haptics/haptics';
 import { showToast } from '@/lib/toast/toast';
 import type { ProductDraftState } from './useProductDraft';
-import type { ProductSheet } from './useProductShow';
+import type { ProductSheet } from './productShowSheet';
 
 export const FIRST_PICKER_COLOUR = '#F59E0B';
 const NEW_CATEGORY_DELAY_MS = 300;
@@ -14,17 +15,18 @@ interface Deps {
   form: DecodedShopProduct | null;
   draft: ProductDraftState;
   setSheet: (sheet: ProductSheet) => void;
-  run: (send: () => Promise<unknown>) => Promise<void>;
+  /** One write at a time across the page. */
+  gate: SendGate;
 }
 
 /** The edit form's sizes, colours and category, and the sheets that change them. */
-export function useProductOptions({ form, draft, setSheet, run }: Deps) {
+export function useProductOptions({ form, draft, setSheet, gate }: Deps) {
   const [sizeText, setSizeText] = useState('');
   const [pickerColour, setPickerColour] = useState(FIRST_PICKER_COLOUR);
   const [sizeToDelete, setSizeToDelete] = useState<number | null>(null);
   const [colourToDelete, setColourToDelete] = useState<number | null>(null);
   const [categoryName, setCategoryName] = useState('');
-  const addCategory = useAddShopCategory();
+  const addCategory = useAddShopCategory(gate);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -117,16 +119,14 @@ export function useProductOptions({ form, draft, setSheet, run }: Deps) {
       add: () => {
         const trimmed = categoryName.trim();
         if (!trimmed) return;
-        void run(() =>
-          addCategory.mutateAsync(trimmed, {
-            onSuccess: (reply) => {
-              if (reply.data) draft.change('categoryInventoryShop', reply.data);
-              setCategoryName('');
-              setSheet('none');
-            },
-            onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
-          }),
-        );
+        void addCategory.send(trimmed, {
+          onSuccess: (reply) => {
+            if (reply.data) draft.change('categoryInventoryShop', reply.data);
+            setCategoryName('');
+            setSheet('none');
+          },
+          onError: (error) => showToast(shopWriteMessage(error, CATEGORY_CREATE_FAILED)),
+        });
       },
     },
   };

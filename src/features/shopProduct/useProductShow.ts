@@ -1,8 +1,9 @@
+import type { ProductSheet } from './productShowSheet';
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useShopCategories, useShopProduct, type ShopCategoryRow } from '@/api/shop/queries';
 import { useCurrentUser } from '@/api/user/queries';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { getCurrency } from '@/lib/format/format';
 import { readParam, routes } from '@/lib/navigation/routes';
 import { editGallery, formCopy, viewGallery } from './productForm';
@@ -11,21 +12,7 @@ import { useProductDraft } from './useProductDraft';
 import { useProductImages } from './useProductImages';
 import { useProductOptions } from './useProductOptions';
 
-/** Which overlay of the page is open; one at a time. */
-export type ProductSheet =
-  | 'none'
-  | 'menu'
-  | 'colorPicker'
-  | 'size'
-  | 'restock'
-  | 'sale'
-  | 'delete'
-  | 'upload'
-  | 'categories'
-  | 'sizeDelete'
-  | 'colorDelete'
-  | 'imageDetail'
-  | 'newCategory';
+export type { ProductSheet } from './productShowSheet';
 
 const NO_IMAGES: (string | null)[] = [];
 
@@ -43,7 +30,9 @@ export function useProductShow() {
   const user = useCurrentUser();
   const categories = useShopCategories();
   const draft = useProductDraft(id, fromGrid);
-  const flight = useSingleFlight();
+  // One write at a time across the page, even for two presses within one frame.
+  const gate = useSendGate();
+  const busy = useGateHeld(gate);
   const [sheet, setSheet] = useState<ProductSheet>('none');
   const [viewedIndex, setViewedIndex] = useState(0);
 
@@ -68,7 +57,7 @@ export function useProductShow() {
     null;
   const enterprise = user.data?.enterprise ?? null;
   const reloadUser = () => void user.refetch();
-  const deps = { id, form, draft, setSheet, run: flight.run };
+  const deps = { id, form, draft, setSheet, gate };
 
   const actions = useProductActions({
     ...deps,
@@ -90,7 +79,7 @@ export function useProductShow() {
     product,
     form,
     editing,
-    busy: flight.busy,
+    busy,
     sheet,
     setSheet,
     closeSheet: () => setSheet('none'),

@@ -1,3 +1,4 @@
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -57,26 +58,20 @@ export function statsReadState(
  * "Erreur" when the device cannot share or the export fails. One export at a time.
  */
 export function useStatsExport<Row>(rows: readonly Row[], spec: StatsExport<Row>) {
-  const [exporting, setExporting] = useState(false);
-  const busy = useRef(false);
-  const run = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setExporting(true);
-    try {
-      const { outcome } = await exportCsv({
-        rows,
-        columns: spec.columns,
-        fileName: csvFileName(spec.baseName),
-        dialogTitle: spec.dialogTitle,
-      });
-      if (outcome === 'unavailable') systemAlert('Erreur', SHARE_UNAVAILABLE_MESSAGE);
-    } catch {
-      systemAlert('Erreur', EXPORT_FAILED_MESSAGE);
-    } finally {
-      busy.current = false;
-      setExporting(false);
-    }
-  };
-  return { exporting, onExport: () => void run() };
+  const flight = useSendFlight();
+  const run = () =>
+    flight.run(async () => {
+      try {
+        const { outcome } = await exportCsv({
+          rows,
+          columns: spec.columns,
+          fileName: csvFileName(spec.baseName),
+          dialogTitle: spec.dialogTitle,
+        });
+        if (outcome === 'unavailable') systemAlert('Erreur', SHARE_UNAVAILABLE_MESSAGE);
+      } catch {
+        systemAlert('Erreur', EXPORT_FAILED_MESSAGE);
+      }
+    });
+  return { exporting: flight.busy, onExport: () => void run() };
 }

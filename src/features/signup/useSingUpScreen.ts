@@ -1,3 +1,4 @@
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -42,8 +43,9 @@ export function useSingUpScreen() {
   const [form] = useState(() => receiveSignUpForm(params.datas));
   const canAddNewAccount = params.canAddNewAccount === 'true';
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState());
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One sign-up at a time; held once signed in, while the tabs open.
+  const sendGate = useSendGate();
+  const busy = useGateHeld(sendGate);
   const [catalogue, setCatalogue] = useState<ModelCatalogue>(EMPTY_CATALOGUE);
   const submission = useRef(
     createSignUpSubmission({
@@ -103,9 +105,7 @@ export function useSingUpScreen() {
   };
 
   const handleSubmit = async () => {
-    if (!form || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!form || !sendGate.take()) return;
     const outcome = await submission.current.submit({
       form,
       canAddNewAccount,
@@ -120,8 +120,7 @@ export function useSingUpScreen() {
       router.replace(routes.tabs());
       return;
     }
-    busyRef.current = false;
-    setBusy(false);
+    sendGate.release();
   };
 
   return {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useDeleteFolderUser, useSaveFolderUser } from '@/api/staff/queries';
 import type { Country } from '@/lib/format/countries';
 import { useKeyboardState } from '@/components/useKeyboardState';
-import { ActionGate } from '@/lib/actions/actionGate';
-import { useActionBusy } from '@/lib/actions/useActionBusy';
+import { SendGate } from '@/api/query/useSendOnceMutation';
+import { useGateHeld } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import {
   buildFolderUserBody,
@@ -47,15 +47,15 @@ export function useAddPersonnalScreen() {
   const [submitted, setSubmitted] = useState(false);
   const [sheet, setSheet] = useState<ProfileFormSheet>('none');
   // One request at a time: presses while one runs are ignored.
-  const [gate] = useState(() => new ActionGate<'send'>());
-  const busy = useActionBusy(gate, 'send');
+  const [gate] = useState(() => new SendGate<'send'>());
+  const busy = useGateHeld(gate, 'send');
   const { isKeyboardOpen } = useKeyboardState();
   const save = useSaveFolderUser(start.folderId);
   const remove = useDeleteFolderUser(start.folderId);
   const closeSheet = () => setSheet('none');
 
   const onSave = () => {
-    if (gate.isBusy('send')) return;
+    if (gate.isHeld('send')) return;
     if (Object.keys(fieldErrors(fields, type)).length > 0) {
       setSubmitted(true);
       return;
@@ -105,7 +105,7 @@ export function useAddPersonnalScreen() {
     closeSheet,
     /** The delete question stays while its request runs. */
     closeDeleteSheet: () => {
-      if (!gate.isBusy('send')) closeSheet();
+      if (!gate.isHeld('send')) closeSheet();
     },
     pickCountry: (country: Country) => {
       setFields((current) => ({

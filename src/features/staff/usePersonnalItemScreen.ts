@@ -7,7 +7,7 @@ import {
   useFolderUsers,
   useRenameFolder,
 } from '@/api/staff/queries';
-import { ActionGate } from '@/lib/actions/actionGate';
+import { SendGate } from '@/api/query/useSendOnceMutation';
 import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
 import { showToast } from '@/lib/toast/toast';
 import { filterByName, folderFromParams } from './staffFolderPage';
@@ -43,7 +43,7 @@ export function usePersonnalItemScreen() {
   const [selected, setSelected] = useState<FolderUser | null>(null);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
   const [refreshing, setRefreshing] = useState(false);
-  const [gate] = useState(() => new ActionGate<'folder' | 'profile'>());
+  const [gate] = useState(() => new SendGate<'folder' | 'profile'>());
   const rename = useRenameFolder(params.id);
   const removeFolder = useDeleteFolder(params.id);
   const removeProfile = useDeleteFolderUser(params.id);
@@ -105,13 +105,13 @@ export function usePersonnalItemScreen() {
     setSelected(null);
   };
   const closeDeleteFolder = () => {
-    if (!gate.isBusy('folder')) setOpenSheet('none');
+    if (!gate.isHeld('folder')) setOpenSheet('none');
   };
 
   const onDeleteProfile = async () => {
     const profile = selected;
     closeWithSelection();
-    if (!profile?.id || gate.isBusy('profile')) return;
+    if (!profile?.id || gate.isHeld('profile')) return;
     await gate.run('profile', () =>
       removeProfile
         .mutateAsync(String(profile.id))

@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, noResponse, type FakeCall } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { setMockParams } from '@/testing/routerMock';
+import { shownToasts } from '@/testing/toastMock';
 import { InventoryManagement } from './InventoryManagement';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const V2 = '/api/protected/v2/inventory';
 const RIZ = {
@@ -104,5 +106,26 @@ describe('the stock screen', () => {
     });
     const posts = server.callsTo('POST', '/api/protected/inventory/category');
     expect(posts.map((c) => c.body)).toEqual([{ name: 'Boissons' }]);
+  });
+
+  it('keeps the category sheet and tells why when the server refuses the save', async () => {
+    setMockParams({});
+    stockServer(userReply({ lockStock: false }), {
+      'POST /api/protected/inventory/category': () => ({
+        status: 400,
+        json: { message: 'Cette catégorie existe déjà' },
+      }),
+    });
+    renderWithProviders(<InventoryManagement />);
+    fireEvent.press(await screen.findByLabelText('Nouvelle catégorie'));
+    fireEvent.changeText(screen.getByLabelText('Nom de la catégorie'), 'Boissons');
+    fireEvent.press(screen.getByText('Ajouter'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        "La catégorie n'a pas pu être enregistrée. La demande n'a pas été acceptée par le serveur.",
+      ]),
+    );
+    expect(screen.getByText('Nouvelle catégorie')).toBeTruthy();
+    expect(screen.getByLabelText('Nom de la catégorie').props.value).toBe('Boissons');
   });
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useDeleteCategory, useSaveCategory } from '@/api/stock/mutations';
+import { CATEGORY_SAVE_FAILED, useDeleteCategory, useSaveCategory } from '@/api/stock/mutations';
 import type { StockCategory } from '@/api/stock/productRows';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
-import type { OpenSheet } from './useInventoryManagement';
+import type { OpenSheet } from './stockSheet';
 import type { StockList } from './useStockList';
 
 interface CategorySheetDeps {
@@ -13,18 +13,14 @@ interface CategorySheetDeps {
   close: () => void;
 }
 
-export const CATEGORY_SAVE_FAILED = "La catégorie n'a pas pu être enregistrée. Réessayez.";
-
 /** The chip menu, the add / rename sheet and the deletion of a category. */
 export function useCategorySheets({ list, setSheet, setTabBar, close }: CategorySheetDeps) {
   const [name, setName] = useState('');
   const [blankName, setBlankName] = useState(false);
   const [chip, setChip] = useState({ x: 0, y: 0 });
+  // Each sends one request at a time, even for two presses within one frame.
   const save = useSaveCategory();
   const deletion = useDeleteCategory();
-  // One request at a time, even for two presses within one frame.
-  const saving = useSingleFlight();
-  const deleting = useSingleFlight();
   const selected = list.category;
 
   const closeEmptying = () => {
@@ -37,7 +33,7 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
     name,
     blankName,
     chip,
-    busy: saving.busy,
+    busy: save.isBusy,
     isRename: selected !== null,
     changeName: (next: string) => {
       setName(next);
@@ -69,18 +65,20 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
         setBlankName(true);
         return;
       }
-      void saving.run(async () => {
-        let reply: unknown;
-        try {
-          reply = await save.mutateAsync({ name, id: selected?.id });
-        } catch {
-          // No reply at all: the sheet stays with what was typed.
-          showToast(CATEGORY_SAVE_FAILED);
-          return;
-        }
-        close();
-        if (reply !== null) list.setCategory(reply as StockCategory);
-      });
+      void save.send(
+        { name, id: selected?.id },
+        {
+          onSuccess: (reply) => {
+            close();
+            list.setCategory(reply as StockCategory);
+          },
+          // A refusal or no reply at all: told, and the sheet stays with what was typed.
+          onError: (error) => {
+            const text = failureSentence(CATEGORY_SAVE_FAILED, error);
+            if (text) showToast(text);
+          },
+        },
+      );
     },
     askDelete: () => {
       setSheet('deleteCategory');
@@ -90,7 +88,7 @@ export function useCategorySheets({ list, setSheet, setTabBar, close }: Category
       close();
       const id = selected?.id;
       list.setCategory(null);
-      if (id !== undefined) void deleting.run(() => deletion.mutateAsync(id));
+      if (id !== undefined) void deletion.send(id);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWriteProducts, type ProductWrite } from '@/api/stock/mutations';
@@ -63,8 +64,10 @@ export function useInventoryForm(params: InventoryFormParams) {
       : null,
   );
   const [isChecking, setIsChecking] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One save at a time, from the press to the end of the write; held once saved, while the
+  // form closes.
+  const saveGate = useSendGate();
+  const busy = useGateHeld(saveGate);
   const [overlay, setOverlay] = useState<FormOverlay>('none');
   const [targetId, setTargetId] = useState<string | null>(null);
   const mounted = useRef(true);
@@ -76,11 +79,6 @@ export function useInventoryForm(params: InventoryFormParams) {
       mounted.current = false;
     };
   }, []);
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    if (mounted.current) setBusy(value);
-  };
 
   const handleChange = useCallback((change: CardChange, card: ProductCard) => {
     setCards((list) =>
@@ -100,28 +98,18 @@ export function useInventoryForm(params: InventoryFormParams) {
   };
 
   const save = async () => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
+    if (!saveGate.take()) return;
     const failed = cards.some(cardFails);
-    if (failed) {
+    if (failed || (mode === 'restock' && restock && restockFails(restock))) {
       setIsChecking(true);
-      setBusyFlag(false);
-    }
-    if (mode === 'restock' && restock && restockFails(restock)) {
-      setIsChecking(true);
-      setBusyFlag(false);
+      saveGate.release();
       return;
     }
     await wait(SAVE_DELAY_MS);
-    if (failed) return;
-    let done = false;
-    try {
-      done = await write.mutateAsync(writeOf());
-    } catch {
-      done = false;
-    }
+    // A refusal is told by the cache; the form stays as it was.
+    const done = await write.send(writeOf());
     if (!done) {
-      setBusyFlag(false);
+      saveGate.release();
       return;
     }
     if (mounted.current) router.back();

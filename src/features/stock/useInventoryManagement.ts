@@ -1,3 +1,4 @@
+import type { OpenSheet } from './stockSheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,9 +16,7 @@ import { useStockList } from './useStockList';
 import { useStockLock } from './useStockLock';
 import { useTabBar } from './useTabBar';
 
-/** Which overlay of the stock screen is open; one at a time. */
-export type OpenSheet =
-  'none' | 'sort' | 'product' | 'categoryMenu' | 'category' | 'deleteProduct' | 'deleteCategory';
+export type { OpenSheet } from './stockSheet';
 
 export const SEARCH_FOCUS_DELAY_MS = 500;
 

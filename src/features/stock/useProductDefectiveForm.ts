@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDeclareDefective } from '@/api/stock/mutations';
 import { getCurrency } from '@/lib/format/format';
@@ -42,38 +42,23 @@ export function useProductDefectiveForm(params: DefectiveFormParams) {
   const [reason, setReason] = useState<ChosenReason>(null);
   const [otherText, setOtherText] = useState('');
   const [showErrors, setShowErrors] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const declare = useDeclareDefective();
+  const saving = declare.isBusy;
 
   const keptNumber = toNumber(kept);
   const declared = declaredQuantity(fixed.stock, kept);
   const declarable = declared > 0;
   const reasonSent = reasonToSend(reason, otherText);
 
-  const stopSaving = () => {
-    savingRef.current = false;
-    setSaving(false);
-  };
-
   const handleSave = async () => {
-    if (savingRef.current || reasonSent === null) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const done = await declare.mutateAsync({
-        productId: fixed.productId,
-        quantity: declared,
-        reason: reasonSent,
-      });
-      if (!done) {
-        stopSaving();
-        return;
-      }
-    } catch {
-      stopSaving();
-      return;
-    }
+    if (reasonSent === null) return;
+    // A refusal leaves the form as it was.
+    const done = await declare.send({
+      productId: fixed.productId,
+      quantity: declared,
+      reason: reasonSent,
+    });
+    if (!done) return;
     Keyboard.dismiss();
     showToast(DEFECTIVE_SAVED, 'success');
     router.back();

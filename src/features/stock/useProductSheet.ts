@@ -2,9 +2,8 @@ import type { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useDeleteProduct } from '@/api/stock/mutations';
 import type { StockCategory, StockProduct } from '@/api/stock/productRows';
-import { useSingleFlight } from '@/lib/actions/useSingleFlight';
 import { jsonParam, routes } from '@/lib/navigation/routes';
-import type { OpenSheet } from './useInventoryManagement';
+import type { OpenSheet } from './stockSheet';
 import type { StockList } from './useStockList';
 
 interface ProductSheetDeps {
@@ -40,7 +39,6 @@ export function useProductSheet({
 }: ProductSheetDeps) {
   const [selected, setSelected] = useState<StockProduct | null>(null);
   const deletion = useDeleteProduct();
-  const deleting = useSingleFlight();
   const category = selected ? categoryOfProduct(selected, list.categories) : null;
 
   const leaveFor = (href: Parameters<typeof router.push>[0]) => {
@@ -96,7 +94,7 @@ export function useProductSheet({
     askDelete: () => setSheet('deleteProduct'),
     confirmDelete: () => {
       close();
-      if (selected) void deleting.run(() => deletion.mutateAsync(selected.id));
+      if (selected) void deletion.send(selected.id);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useMemo, useState } from 'react';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import {
@@ -56,9 +57,7 @@ export function useStockList() {
     setCategory(null);
   };
 
-  const fetchNextPage = () => {
-    if (products.hasNextPage && !products.isFetchingNextPage) void products.fetchNextPage();
-  };
+  const { loadMore: fetchNextPage } = usePagedList(products);
 
   return {
     searchOpen,

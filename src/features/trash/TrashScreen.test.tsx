@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import { fakeServer, json, type FakeCall, type FakeHandler } from '@/testing/fakeServer';
 import { measuredAt } from '@/testing/measureInWindow';
@@ -155,6 +156,25 @@ describe('the trash of the service mode', () => {
       expect(shownToasts()).toEqual([]);
     },
   );
+
+  it('opens the menu 52 below the row and 12 inside its right edge; a refused restore is told and stays', async () => {
+    serve(serviceTrash, { 'PATCH /api/protected/depense': () => json(500, {}) });
+    renderWithProviders(<TrashScreen />);
+    await screen.findByText('Frais de dossier');
+    await openMenuOf('Frais de dossier');
+    expect(StyleSheet.flatten(screen.getByTestId('trash-menu').props.style)).toMatchObject({
+      top: 200 + 52,
+      right: Dimensions.get('window').width - (12 + 366) + 12,
+      width: 170,
+    });
+    fireEvent.press(screen.getByText('Restaurer'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        expect.stringContaining("L'élément n'a pas pu être restauré."),
+      ]),
+    );
+    expect(screen.getByText('Frais de dossier')).toBeTruthy();
+  });
 
   it('deletes a quick quote for good once however fast the presses; a refusal is told and it stays', async () => {
     jest.useFakeTimers();

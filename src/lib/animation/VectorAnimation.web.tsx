@@ -18,10 +18,54 @@ function pointPlayerAtOwnWasm(): void {
   setWasmUrl(`${origin}${PLAYER_WASM_PATH}`);
 }
 
-/** Plays a vector animation document as soon as it is shown; the player's defaults decide the rest. */
-export function VectorAnimation({ source, width, height, playKey, testID }: VectorAnimationProps) {
-  pointPlayerAtOwnWasm();
+/**
+ * The player and its WebAssembly come after the screen is drawn and the browser has been idle a
+ * moment: the reads and the code of the screen go first on a slow link.
+ */
+const PLAYER_DELAY_MS = 1500;
+
+function useWhenIdle(delayMs: number): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const host = globalThis as { requestIdleCallback?: (cb: () => void) => number };
+    let done = false;
+    const timer = setTimeout(() => {
+      const go = () => {
+        if (!done) setReady(true);
+      };
+      if (host.requestIdleCallback) host.requestIdleCallback(go);
+      else go();
+    }, delayMs);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+    };
+  }, [delayMs]);
+  return ready;
+}
+
+/**
+ * Plays a vector animation document once the player has loaded; until then the resting look is
+ * drawn in its place. The player's defaults decide the rest.
+ */
+export function VectorAnimation({
+  source,
+  width,
+  height,
+  playKey,
+  resting,
+  testID,
+}: VectorAnimationProps) {
+  const mountPlayer = useWhenIdle(PLAYER_DELAY_MS);
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    if (!player) return;
+    const shown = () => setPlaying(true);
+    if (player.isLoaded) shown();
+    player.addEventListener('load', shown);
+    return () => player.removeEventListener('load', shown);
+  }, [player]);
   const firstKey = useRef(playKey);
   useEffect(() => {
     if (!player || playKey === firstKey.current) return;
@@ -29,14 +73,20 @@ export function VectorAnimation({ source, width, height, playKey, testID }: Vect
     player.stop();
     player.play();
   }, [player, playKey]);
+  if (mountPlayer) pointPlayerAtOwnWasm();
   return (
     <View style={{ width, height }} pointerEvents="none" testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay
-        style={{ width, height }}
-        dotLottieRefCallback={setPlayer}
-      />
+      {!playing && resting ? (
+        <View style={{ position: 'absolute', top: 0, left: 0 }}>{resting}</View>
+      ) : null}
+      {mountPlayer ? (
+        <DotLottieReact
+          data={source as unknown as Record<string, unknown>}
+          autoplay
+          style={{ width, height, opacity: playing || !resting ? 1 : 0 }}
+          dotLottieRefCallback={setPlayer}
+        />
+      ) : null}
     </View>
   );
 }

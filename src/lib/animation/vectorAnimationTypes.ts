@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A Bodymovin document: the fields the players require; the rest travels as it is. */
 export interface VectorAnimationDocument {
   v: string;
@@ -20,5 +22,7 @@ export interface VectorAnimationProps {
   height: number;
   /** Each change plays the document again from its first frame. */
   playKey?: number;
+  /** Drawn until the player can play (the web player loads its code after the screen shows). */
+  resting?: ReactNode;
   testID?: string;
 }

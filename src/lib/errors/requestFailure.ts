@@ -36,17 +36,23 @@ export class RequestFailure extends Error {
   readonly status: number | undefined;
   /** The server's own message, when it sent one in a JSON body. */
   readonly serverMessage: string | undefined;
+  /**
+   * Which step failed, as the user reads it, when a write has several ("L'image n'a pas pu
+   * être envoyée."): it takes the place of the caller's own in `failureSentence`.
+   */
+  readonly what: string | undefined;
 
   constructor(
     kind: FailureKind,
     message: string = MESSAGES[kind] || kind,
-    details: { status?: number; serverMessage?: string; cause?: unknown } = {},
+    details: { status?: number; serverMessage?: string; cause?: unknown; what?: string } = {},
   ) {
     super(message);
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = details.status;
     this.serverMessage = details.serverMessage;
+    this.what = details.what;
     if (details.cause !== undefined) (this as { cause?: unknown }).cause = details.cause;
   }
 }
@@ -84,7 +90,8 @@ export function failureMessage(error: unknown, fallback?: string): string {
  */
 export function failureSentence(what: string, error: unknown): string {
   if (isQuietFailure(error)) return '';
-  return `${what} ${failureMessage(error)}`;
+  const step = isRequestFailure(error) && error.what ? error.what : what;
+  return `${step} ${failureMessage(error)}`;
 }
 
 /** Failures the user has already been told about elsewhere (or that concern nobody). */

@@ -17,22 +17,38 @@ export function installSharedChunkLoader(): void {
   preloadShared = deferred.preload;
 }
 
+/** The code of the signed-in area, loaded ahead: `now` starts it at once, `cancel` drops it. */
+export interface SignedInPreload {
+  now(): void;
+  cancel(): void;
+}
+
 /**
- * Loads the code the signed-in area shares, when the browser is idle: the sign-in screen calls it
- * once shown, so that what follows a sign-in does not wait for it.
+ * Loads the code the signed-in area shares, with `alsoWhenIdle` (more of that code), once the
+ * browser is idle `delayMs` after the sign-in screen showed, or at once when `now` is called
+ * (the user starts typing): the first screen's own code goes first, what follows a sign-in
+ * does not wait for its own.
  */
-export function preloadSignedInCode(): () => void {
+export function preloadSignedInCode(
+  alsoWhenIdle: () => void = () => undefined,
+  delayMs = 1000,
+): SignedInPreload {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
     .requestIdleCallback;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
-    preloadShared().catch(() => undefined); // loaded again when a screen needs it
-  };
-  const timer = setTimeout(() => (idle ? idle(run) : run()), 1000);
-  return () => {
-    done = true;
     clearTimeout(timer);
+    preloadShared().catch(() => undefined); // loaded again when a screen needs it
+    alsoWhenIdle();
+  };
+  const timer = setTimeout(() => (idle ? idle(run) : run()), delayMs);
+  return {
+    now: run,
+    cancel: () => {
+      done = true;
+      clearTimeout(timer);
+    },
   };
 }

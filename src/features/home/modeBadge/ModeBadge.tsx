@@ -2,8 +2,10 @@ import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { VectorAnimation } from '@/lib/animation/VectorAnimation';
 import { modeBadgeAnimation } from './modeBadgeDocuments';
+import { ModeBadgeResting } from './ModeBadgeResting';
+import { MODE_BADGE_SIZE } from './modeBadgeSize';
 
-export const MODE_BADGE_SIZE = { width: 116, height: 39 } as const;
+export { MODE_BADGE_SIZE } from './modeBadgeSize';
 
 export interface ModeBadgeProps {
   isInventory: boolean;
@@ -36,6 +38,7 @@ export function ModeBadge({ isInventory, playKey, onPress, onMeasure }: ModeBadg
           width={MODE_BADGE_SIZE.width}
           height={MODE_BADGE_SIZE.height}
           playKey={playKey}
+          resting={<ModeBadgeResting isInventory={isInventory} />}
           testID={isInventory ? 'mode-badge-inventory' : 'mode-badge-service'}
         />
       </View>

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -36,6 +37,7 @@ export function useHistoriqueSellScreen() {
     type: kind,
     pageSize: SALES_PAGE_SIZE,
   });
+  const paged = usePagedList<SaleRecord>(list);
 
   // Every focus: the search is emptied and every list of sales reads again.
   useFocusEffect(
@@ -86,9 +88,7 @@ export function useHistoriqueSellScreen() {
       setSheet('actions');
     },
     closeActions: () => setSheet('none'),
-    loadMore: () => {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-    },
+    loadMore: paged.loadMore,
     openStats: () => router.push(routes.salesStats()),
     goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
   };

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
@@ -67,6 +68,7 @@ export function HistoriqueSellStatsScreen() {
   const router = useRouter();
   const [period, setPeriod] = useState<SalesStatsPeriod>('today');
   const stats = useProductsSoldStatsInfinite({ period, pageSize: 20 });
+  const { loadMore } = usePagedList(stats);
   const refresh = useV2PullRefresh(STATS_KEYS);
   const pages = stats.data?.pages ?? [];
   const first = pages[0];
@@ -139,9 +141,7 @@ export function HistoriqueSellStatsScreen() {
               tintColor={COLORS.textPrimary}
             />
           }
-          onEndReached={() => {
-            if (stats.hasNextPage && !stats.isFetchingNextPage) void stats.fetchNextPage();
-          }}
+          onEndReached={loadMore}
           onEndReachedThreshold={0.3}
           ListHeaderComponent={
             rows.length > 0 ? (

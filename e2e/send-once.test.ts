@@ -1,0 +1,159 @@
+import type { Locator } from 'playwright-core';
+import { openFinanceTab, swipeLeft, todayField } from './financeJourney';
+import { DEMO, startJourney, type Journey } from './harness';
+import {
+  action,
+  insertEmptyProject,
+  openProjectByAddress,
+  postedTransactions,
+  waitForState,
+  writeLines,
+} from './projectJourney';
+import { openSaleCalculator, pickProduct, salesOf } from './saleJourney';
+import { openStock } from './stockJourney';
+
+/**
+ * Two presses in one task, before the page can draw again: what a quick double tap does on a
+ * slow phone. Every write button must send one request for them.
+ */
+async function pressTwice(button: Locator): Promise<void> {
+  await button.waitFor();
+  await button.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
+describe('a write button pressed twice sends once', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  const writes = (path: string, method: string) =>
+    j.requests(path).filter((r) => r.method === method);
+
+  it('on the finance tab and its expense editor: create, edit, finish, trash, income delete', async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('service');
+    // An income line of today, deleted with a double press on its confirmation.
+    const now = new Date().toISOString();
+    j.standin.app.db.collection('transactions', 'trx').insert(userId, {
+      id: 'trx_twice',
+      projectId: null,
+      client: 'Boulangerie Akwaba',
+      projectName: 'Maintenance',
+      amountTotal: '65000.00',
+      type: '2',
+      isLast: false,
+      createdAt: now,
+      updatedAt: now,
+    });
+    await openFinanceTab(j);
+    const income = page.getByTestId('income-row-trx_twice');
+    await swipeLeft(page, income);
+    await page.getByTestId('income-delete-trx_twice').click();
+    await page.getByTestId('delete-verification').fill('SUPPRIMER');
+    await pressTwice(page.getByTestId('delete-confirm'));
+    await income.waitFor({ state: 'detached' });
+    expect(writes('/api/protected/transaction/trx_twice', 'DELETE')).toHaveLength(1);
+
+    // A recurring expense made with a double press on "Terminer": it and its copy, once.
+    await page.getByTestId('finance-tab-depenses').click();
+    await page.getByText('Total Dépenses').waitFor();
+    await page.getByLabel('Nouvelle dépense').click();
+    await page.getByTestId('expense-amount').pressSequentially('7000');
+    await page.getByTestId('expense-next').click();
+    await page.getByTestId('expense-title').fill('Gardiennage');
+    await page.getByTestId('expense-date').click();
+    await page.getByTestId('date-input').fill(todayField());
+    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('date-input').waitFor({ state: 'detached' });
+    await page.getByLabel('Dépense récurrente').click();
+    await pressTwice(page.getByTestId('expense-save'));
+    await page.getByText('Créer une dépense').waitFor({ state: 'detached' });
+    expect(writes('/api/protected/depense', 'POST')).toHaveLength(2);
+
+    const stored = j.standin.app.db
+      .collection('depenses')
+      .list(userId, (e) => e.name === 'Gardiennage' && e.isRecurante === false)[0];
+    const row = page.getByTestId(`expense-row-${stored.id}`);
+
+    // Changed with a double press on "Modifier".
+    await row.click();
+    await page.getByText('Détails de la dépense').waitFor();
+    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('expense-title').fill('Gardiennage nuit');
+    await pressTwice(page.getByTestId('expense-save'));
+    await row.getByText('Gardiennage nuit').waitFor();
+    expect(writes('/api/protected/depense', 'PATCH')).toHaveLength(1);
+
+    // Finished, then trashed, each with a double press.
+    await row.click();
+    await pressTwice(page.getByTestId('expense-finish'));
+    await row.getByText('Terminé').waitFor();
+    expect(writes('/api/protected/depense', 'PATCH')).toHaveLength(2);
+    await row.click();
+    await page.getByTestId('expense-ask-delete').click();
+    await pressTwice(page.getByTestId('alert-confirm'));
+    await row.waitFor({ state: 'detached' });
+    expect(writes('/api/protected/depense', 'DELETE')).toHaveLength(1);
+  });
+
+  it('in the stock: a category added with a double press on "Ajouter"', async () => {
+    const { page } = j;
+    await openStock(j);
+    await page.getByLabel('Nouvelle catégorie').click();
+    await page.getByLabel('Nom de la catégorie').fill('Quincaillerie');
+    await pressTwice(page.getByText('Ajouter', { exact: true }));
+    await page.getByTestId('category-chip').filter({ hasText: 'Quincaillerie' }).waitFor();
+    expect(writes('/api/protected/inventory/category', 'POST')).toHaveLength(1);
+  });
+
+  it('at the shop creation: one shop for a double press on "Enregistrer"', async () => {
+    const { page } = j;
+    const db = j.standin.app.db;
+    const owner = db.findUserByEmail(DEMO.inventory.email)!;
+    db.enterprises.update(owner.id, owner.enterpriseId!, { nalvoShopLink: null, nalvoShop: null });
+    await j.signInAs('inventory');
+    await j.goto('/');
+    await page.getByTestId('tab-centre').click();
+    await page.getByText('+ Créer une boutique').click();
+    await page.getByLabel('Lien de la boutique').fill('deuxfois');
+    await pressTwice(page.getByText('Enregistrer', { exact: true }));
+    await page.getByTestId('tile-orders').waitFor();
+    expect(writes('/api/protected/shop/create-shop', 'POST')).toHaveLength(1);
+  });
+
+  it('at the sale calculator: one sale for a double press on its save', async () => {
+    const { page } = j;
+    const userId = await openSaleCalculator(j, 'Client Deux Fois');
+    await pickProduct(j, 'Savon de Marseille');
+    await page.getByText('Poursuivre').click();
+    await page.getByTestId('sale-open-verification').click();
+    await page.getByTestId('sale-verification').waitFor();
+    await pressTwice(page.getByTestId('verify-save'));
+    await page.getByTestId('sale-calculator').waitFor({ state: 'detached' });
+    expect(salesOf(j, userId).filter((s) => s.name === 'Client Deux Fois')).toHaveLength(1);
+  });
+
+  it('on the project screen: one validation and one payment for double presses', async () => {
+    const { page } = j;
+    const id = insertEmptyProject(j, 'Portail double', 9101);
+    await openProjectByAddress(j, id);
+    await writeLines(j);
+    await action(j, 'Valider la proforma');
+    await page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();
+    await pressTwice(page.getByText('Valider', { exact: true }));
+    await waitForState(j, 'Proforma validée');
+    await action(j, 'Versement effectué');
+    await page.getByText('Choisir le type de Paiement').waitFor();
+    await page.getByText('Virement bancaire', { exact: true }).click();
+    await pressTwice(page.getByText('Confirmer', { exact: true }));
+    await waitForState(j, 'Projet terminé');
+    expect(postedTransactions(j)).toHaveLength(1);
+  });
+});
