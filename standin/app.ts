@@ -26,8 +26,8 @@ export interface Ctx {
 export type Reply =
   | { status?: number; json: Json }
   | { status?: number; pdf: Buffer }
-  | { status: number; text: string; contentType?: string }
   | { status?: number; bytes: Buffer; contentType: string }
+  | { status: number; text: string; contentType?: string }
   | { status: number; empty: true };
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

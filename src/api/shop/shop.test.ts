@@ -116,7 +116,7 @@ const rows: Row[] = [
       nalvoShopNumber: '770000000',
       nalvoShopNumberIndicatif: '221',
     },
-    form: 'reply',
+    form: PAGE_WRITE,
   },
   {
     name: 'addFacebookPixel',
@@ -124,14 +124,14 @@ const rows: Row[] = [
     method: 'PUT',
     url: PIXEL,
     body: { facebookPixelId: '123456789012345' },
-    form: 'reply',
+    form: PAGE_WRITE,
   },
   {
     name: 'deleteFacebookPixel',
     call: () => deleteFacebookPixel(),
     method: 'DELETE',
     url: PIXEL,
-    form: 'reply',
+    form: PAGE_WRITE,
   },
   {
     name: 'addNewCategoryShop',

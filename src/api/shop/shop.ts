@@ -110,20 +110,24 @@ export function addNewShop(shop: ShopCreation): Promise<ShopReply | null> {
   return replyOrNull<ShopReply>(`${SHOP_PATH}/create-shop`, { method: 'POST', body: shop });
 }
 
-/** null is a failure; a reply whose "status" is 400 means the link is taken. */
-export function updateShop(shop: ShopUpdate): Promise<ShopReply | null> {
-  return replyOrNull<ShopReply>(`${SHOP_PATH}/update-shop`, { method: 'POST', body: shop });
+/**
+ * A refusal fails with its status and the server's message; an ok reply whose "status" is 400
+ * means the link is taken.
+ */
+export function updateShop(shop: ShopUpdate): Promise<ShopReply> {
+  return replyOrThrow<ShopReply>(`${SHOP_PATH}/update-shop`, { method: 'POST', body: shop });
 }
 
-export function addFacebookPixel(facebookPixelId: string): Promise<ShopReply | null> {
-  return replyOrNull<ShopReply>(`${SHOP_PATH}/analytics/facebook-pixel`, {
+/** A refusal fails with its status and the server's message. */
+export function addFacebookPixel(facebookPixelId: string): Promise<ShopReply> {
+  return replyOrThrow<ShopReply>(`${SHOP_PATH}/analytics/facebook-pixel`, {
     method: 'PUT',
     body: { facebookPixelId },
   });
 }
 
-export function deleteFacebookPixel(): Promise<ShopReply | null> {
-  return replyOrNull<ShopReply>(`${SHOP_PATH}/analytics/facebook-pixel`, { method: 'DELETE' });
+export function deleteFacebookPixel(): Promise<ShopReply> {
+  return replyOrThrow<ShopReply>(`${SHOP_PATH}/analytics/facebook-pixel`, { method: 'DELETE' });
 }
 
 // Categories --------------------------------------------------------------------------------

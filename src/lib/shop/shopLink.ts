@@ -25,6 +25,24 @@ export function storefrontHost(domain: string): string {
   return domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 }
 
+/** A stored link that can stand as the first label of the storefront's host name. */
+const HOST_LABEL = /^[a-z0-9-]+$/i;
+
+/**
+ * The shop's storefront: "https://" + the shop link as stored + "." + the storefront domain, no
+ * closing slash. Null while there is no link, or for one that is not a host label (a "/", "@",
+ * "?" or blank in it would send the address to another host or path).
+ */
+export function storefrontAddress(shopLink: unknown, domain: string): string | null {
+  if (typeof shopLink !== 'string' || !HOST_LABEL.test(shopLink)) return null;
+  return `https://${shopLink}.${storefrontHost(domain)}`;
+}
+
+/** The storefront address as the owner reads it: without "https://". */
+export function shownStorefrontAddress(address: string): string {
+  return address.replace(/^https:\/\//, '');
+}
+
 /**
  * A product's storefront page: "https://" + the shop link + "." + the storefront domain +
  * "/product/" + the product's id + "?single=true". Null while the shop link or the id is unknown.

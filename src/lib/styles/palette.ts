@@ -111,6 +111,8 @@ export const COLORS = {
   reasonRow: '#282828',
   infoBox: '#1F1F1F',
   toastBorder: '#FFFFFF30',
+  /** A saved setting's toast. */
+  toastSaved: '#3C6B43FF',
   /** The grey disc of the round plus and minus buttons. */
   roundButton: '#505050',
   // The tab bar and its centre button, grey and olive while the shop tab is the active one.

@@ -5,7 +5,8 @@ import Toast, {
 } from 'react-native-toast-message';
 import { COLORS } from '@/lib/styles/palette';
 
-export type ToastKind = 'error' | 'success' | 'info';
+/** 'saved': a setting the server took, on the green look. */
+export type ToastKind = 'error' | 'success' | 'info' | 'saved';
 
 let shown = 0;
 
@@ -38,11 +39,19 @@ export function showToast(
 }
 
 function AppToast(props: ToastConfigParams<unknown>) {
+  return <CardToast {...props} background={COLORS.surfaceRaised} />;
+}
+
+function SavedToast(props: ToastConfigParams<unknown>) {
+  return <CardToast {...props} background={COLORS.toastSaved} />;
+}
+
+function CardToast({ background, ...props }: ToastConfigParams<unknown> & { background: string }) {
   return (
     <BaseToast
       {...props}
       style={{
-        backgroundColor: COLORS.surfaceRaised,
+        backgroundColor: background,
         borderWidth: 0.5,
         borderColor: COLORS.toastBorder,
         borderLeftWidth: 0.5,
@@ -63,4 +72,5 @@ export const toastConfig: ToastConfig = {
   info: AppToast,
   error: AppToast,
   success: AppToast,
+  saved: SavedToast,
 };

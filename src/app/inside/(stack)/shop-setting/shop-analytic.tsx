@@ -1,2 +1,1 @@
-// ShopAnalyticScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopAnalyticScreen as default } from '@/features/shopSetting';

@@ -1,2 +1,1 @@
-// ShopInfoScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ShopInfoScreen as default } from '@/features/shopSetting';

@@ -1,2 +1,1 @@
-// ModalShopInfo: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { ModalShopInfo as default } from '@/features/shopSetting';
