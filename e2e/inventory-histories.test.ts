@@ -88,7 +88,7 @@ describe('the inventory histories', () => {
     await page.getByTestId('spend-category-value').getByText('Emballages').waitFor();
     await page.getByTestId('spend-date').click();
     await page.getByTestId('date-input').fill(today());
-    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('date-confirm').click();
     await page.getByTestId('spend-payment').click();
     await page.getByTestId('pay-mode-1').click();
     await page.getByTestId('payment-confirm').click();

@@ -81,7 +81,7 @@ describe('"Mes dépenses"', () => {
     await page.getByTestId('spend-motif').fill('Taxi livraison');
     await page.getByTestId('spend-date').click();
     await page.getByTestId('date-input').fill(utcDay(new Date()));
-    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('date-confirm').click();
     await page.getByTestId('spend-payment').click();
     await page.getByTestId('pay-mode-0').click();
     await page.getByTestId('payment-confirm').click();

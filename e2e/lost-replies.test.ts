@@ -96,7 +96,7 @@ describe('a write whose reply is lost, tried again', () => {
     await page.getByTestId('spend-motif').fill('Sacs plastiques');
     await page.getByTestId('spend-date').click();
     await page.getByTestId('date-input').fill(new Date().toISOString().slice(0, 10));
-    await page.getByText('Modifier', { exact: true }).click();
+    await page.getByTestId('date-confirm').click();
     await page.getByTestId('spend-payment').click();
     await page.getByTestId('pay-mode-0').click();
     await page.getByTestId('payment-confirm').click();

@@ -13,6 +13,7 @@ export function DatePickerDialog({
   mode = 'date',
   value,
   title = 'Choisir une date',
+  confirmLabel = 'Modifier',
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -29,7 +30,7 @@ export function DatePickerDialog({
         locale="fr-FR"
         is24Hour
         title={title}
-        positiveButton={{ label: 'Modifier' }}
+        positiveButton={{ label: confirmLabel }}
         negativeButton={{ label: 'Annuler' }}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
           if (event.type === 'set' && date) onConfirm(date);
@@ -64,7 +65,7 @@ export function DatePickerDialog({
             style={[tw`flex-1`, { backgroundColor: COLORS.primary }]}
             onPress={() => onConfirm(draft)}
           >
-            Modifier
+            {confirmLabel}
           </ButtonStyled>
         </View>
       </View>

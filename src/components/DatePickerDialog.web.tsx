@@ -10,6 +10,7 @@ function DialogBody({
   mode = 'date',
   value,
   title = 'Choisir une date',
+  confirmLabel = 'Modifier',
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'visible'>) {
@@ -50,8 +51,12 @@ function DialogBody({
           >
             Annuler
           </ButtonStyled>
-          <ButtonStyled style={[tw`flex-1`, { backgroundColor: COLORS.primary }]} onPress={confirm}>
-            Modifier
+          <ButtonStyled
+            style={[tw`flex-1`, { backgroundColor: COLORS.primary }]}
+            onPress={confirm}
+            testID="date-confirm"
+          >
+            {confirmLabel}
           </ButtonStyled>
         </View>
       </View>

@@ -7,6 +7,8 @@ export interface DatePickerDialogProps {
   value: Date;
   /** "Choisir une date" unless told. */
   title?: string;
+  /** The confirm button's text: "Modifier" unless told. */
+  confirmLabel?: string;
   /** The moment picked: the value with its day (date) or its hour and minutes (time) changed. */
   onConfirm: (picked: Date) => void;
   onCancel: () => void;

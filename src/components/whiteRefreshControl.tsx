@@ -1,4 +1,5 @@
-import { RefreshControl } from 'react-native';
+import {} from 'react-native';
+import { RefreshControl } from './RefreshControl';
 import { COLORS } from './colors';
 
 /** The pull-to-refresh of a list on the dark background: a white spinner. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { Depense } from '@/api/finance/depense';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';

@@ -1,12 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { MyMenu } from '@/components/MyMenu';
 import { TextStyled } from '@/components/TextStyled';

@@ -1,6 +1,7 @@
 import { Tabs, usePathname } from 'expo-router';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceEvents, PRESENT_PROFORMA_SHEET_EVENT } from '@/lib/events/deviceEvents';
+import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
 import { useProfileType } from '@/lib/session/profileType';
 import { CentreTabButton } from './CentreTabButton';
 import {
@@ -25,6 +26,7 @@ export function TabsLayout() {
   const pathname = usePathname();
   const { isKeyboardOpen } = useKeyboardState();
   const bar = tabBarLayout(isInventory, pathname);
+  useTabRootAddress();
   return (
     <Tabs
       screenLayout={screenWithErrorBoundary}

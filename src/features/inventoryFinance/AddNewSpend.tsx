@@ -19,7 +19,9 @@ import { CategoryAddSheet, CategoryRenameSheet, CategorySheet, PaymentSheet } fr
 import { useAddNewSpend, type AddNewSpendState } from './useAddNewSpend';
 import { categoryName } from './useDepenseCategorySheets';
 
-const webField = { outlineStyle: 'none' } as object;
+// minWidth: a browser field is as wide as its default size of characters, and would push the
+// currency off the screen.
+const webField = { outlineStyle: 'none', minWidth: 0 } as object;
 
 function AmountCard({ s }: { s: AddNewSpendState }) {
   const details = s.step === 'details';
@@ -134,6 +136,7 @@ function Sheets({ s }: { s: AddNewSpendState }) {
         <DatePickerDialog
           visible
           value={s.pickedDate}
+          confirmLabel="Valider"
           onConfirm={s.confirmDate}
           onCancel={() => s.setSheet('none')}
         />

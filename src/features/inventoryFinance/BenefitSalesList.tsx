@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { BenefitProductSoldRow } from '@/api/inventoryFinance/queries';
 import { tw } from '@/lib/styles/tw';

@@ -1,4 +1,5 @@
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { AlertModal } from '@/components/AlertModal';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { FloattingBtn, SearchEmpty } from '@/components/Icons';

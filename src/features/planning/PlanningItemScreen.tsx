@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { AlertModal } from '@/components/AlertModal';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { EllipsH, FloattingBtn, SearchEmpty } from '@/components/Icons';

@@ -6,6 +6,7 @@ import ReanimatedSwipeable, {
 import type { Planning } from '@/api/planning/planning';
 import { Sort } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
+import { useSwipeTapGuard } from '@/components/useSwipeTapGuard';
 import { tw } from '@/lib/styles/tw';
 import { listColorOf } from './planningColors';
 
@@ -20,6 +21,7 @@ export interface PlanningParentItemProps {
 export function PlanningParentItem({ item, onOpen, onEdit, onDelete }: PlanningParentItemProps) {
   const { width } = useWindowDimensions();
   const swipe = useRef<SwipeableMethods>(null);
+  const { guard, swipeHandlers } = useSwipeTapGuard();
   const act = (action: () => void) => () => {
     swipe.current?.close();
     action();
@@ -50,12 +52,13 @@ export function PlanningParentItem({ item, onOpen, onEdit, onDelete }: PlanningP
       renderRightActions={actions}
       overshootRight={false}
       containerStyle={tw`self-center`}
+      {...swipeHandlers}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
         testID="planning-row"
-        onPress={onOpen}
+        onPress={guard(onOpen)}
         style={[tw`flex-row items-center rounded-2xl bg-card px-4 h-[60px]`, { width: width - 50 }]}
       >
         <View

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { useSwipeTapGuard } from '@/components/useSwipeTapGuard';
 import { convertWithPoint } from '@/lib/format/format';
 import { readDecimal } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
@@ -21,6 +22,7 @@ export const SaleLineRow = memo(function SaleLineRow({
   onRemove: (id: string) => void;
 }) {
   const id = String(line.id);
+  const { guard, swipeHandlers } = useSwipeTapGuard();
   const belowCost = readDecimal(line.purchasePrice) > readDecimal(line.rate);
   const renderRightActions = useCallback(
     () => (
@@ -38,12 +40,16 @@ export const SaleLineRow = memo(function SaleLineRow({
     [onRemove, id],
   );
   return (
-    <ReanimatedSwipeable renderRightActions={renderRightActions} overshootRight={false}>
+    <ReanimatedSwipeable
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      {...swipeHandlers}
+    >
       <Pressable
         testID={`sale-line-${id}`}
         accessibilityRole="button"
         accessibilityLabel={`Modifier ${line.designation}`}
-        onPress={() => onOpen(id)}
+        onPress={guard(() => onOpen(id))}
         style={[
           tw`flex-row items-center border-b border-white/10 min-h-[52px]`,
           { backgroundColor: COLORS.background },

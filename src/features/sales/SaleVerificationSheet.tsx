@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn, SlideInRight } from 'react-native-reanimated';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
@@ -125,12 +125,19 @@ export function SaleVerificationSheet({
   onSave: () => void;
 }) {
   const [editingRemark, setEditingRemark] = useState(false);
+  const remarkField = useRef<TextInput>(null);
   const heading = `Montant ${hasSaleTva(tva) ? 'TTC' : 'Total'} :`;
   const endRemark = () => {
     if (!editingRemark) return;
     Keyboard.dismiss();
     setEditingRemark(false);
     onRemarkEnd();
+  };
+  // A press around the remark ends it. In the browser the press on the field itself (which has
+  // the focus by then) reaches the sheet too, and must leave it being typed in.
+  const pressSheet = () => {
+    if (Platform.OS === 'web' && remarkField.current?.isFocused()) return;
+    endRemark();
   };
   return (
     <Animated.View
@@ -146,7 +153,7 @@ export function SaleVerificationSheet({
           { backgroundColor: COLORS.surface },
         ]}
       >
-        <Pressable style={tw`flex-1`} onPress={endRemark} accessible={false}>
+        <Pressable style={tw`flex-1`} onPress={pressSheet} accessible={false}>
           <View style={tw`flex-row items-center mb-4`}>
             <Pressable
               accessibilityRole="button"
@@ -187,6 +194,7 @@ export function SaleVerificationSheet({
           )}
           <TextStyled classNameProps="mt-4 mb-1">Remarque :</TextStyled>
           <TextInput
+            ref={remarkField}
             testID="verify-remark"
             accessibilityLabel="Remarque"
             multiline

@@ -1,4 +1,5 @@
-import { Modal, RefreshControl, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { Screen } from '@/components/Screen';
 import { ShimmerBlock } from '@/components/ShimmerBlock';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { StaffFolder } from '@/api/staff/staff';
 import { COLORS } from '@/components/colors';

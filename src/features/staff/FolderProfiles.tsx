@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { COLORS } from '@/components/colors';
 import { Folder } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';

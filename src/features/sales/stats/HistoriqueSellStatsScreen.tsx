@@ -2,14 +2,8 @@ import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useProductsSoldStatsInfinite } from '@/api/productsSold/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
