@@ -146,8 +146,12 @@ interface SignedInRun {
 }
 
 /** Resolves with the page clock's time once the home is usable: first recent row, a typed key. */
-async function homeUsable(page: import('playwright-core').Page, firstRow: string): Promise<number> {
-  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout: FORM_TIMEOUT_MS });
+async function homeUsable(
+  page: import('playwright-core').Page,
+  firstRow: string,
+  timeout = FORM_TIMEOUT_MS,
+): Promise<number> {
+  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout });
   const search = page.getByPlaceholder('Recherche', { exact: true });
   await search.waitFor({ timeout: FORM_TIMEOUT_MS });
   await search.press('a');
@@ -263,7 +267,8 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
 
     downloaded = 0;
     await page.reload({ waitUntil: 'commit' });
-    const reloadMs = await homeUsable(page, firstRow);
+    // A reload that does not come back to the home (another screen at that address) is NaN.
+    const reloadMs = await homeUsable(page, firstRow, 30_000).catch(() => Number.NaN);
     return {
       tabsMs: tabsAt - tapAt,
       wasmEarly,
