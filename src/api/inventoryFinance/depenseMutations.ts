@@ -3,9 +3,10 @@
  * category list of the expense entry (read once per visit, then edited by its own adds and
  * renames). Every write rejects on a refusal, so that a screen never takes it for a success.
  */
+import { sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 import {
   createdSince,
   listOfReply,
@@ -25,27 +26,18 @@ import {
   type OtherDepense,
 } from './inventoryFinance';
 
-/** The server refused the write (its reply was not ok, or said nothing). */
-export class RefusedWriteError extends Error {
-  constructor() {
-    super('refused');
-    this.name = 'RefusedWriteError';
-  }
-}
-
 /** A reply counts as done unless it is null, false, 0 or an empty text. */
 export function replyDone(reply: unknown): boolean {
   return reply !== null && reply !== undefined && reply !== false && reply !== 0 && reply !== '';
 }
 
-async function done<T>(write: Promise<T>): Promise<T> {
-  const reply = await write;
-  if (!replyDone(reply)) throw new RefusedWriteError();
-  return reply;
+/** A write's reply; one that is not done is a refusal (a `RequestFailure`). */
+function done<T>(write: Promise<T>): Promise<T> {
+  return sent(write as Promise<T | null>, { refused: (reply) => !replyDone(reply) });
 }
 
 export function useDeleteOtherDepense() {
-  return useMutation({ mutationFn: (id: string) => done(deleteOtherDepense(id)) });
+  return useSendOnceMutation({ mutationFn: (id: string) => done(deleteOtherDepense(id)) });
 }
 
 /** The stored expense an earlier attempt made of `sent`: same title and amount, made since. */
@@ -82,17 +74,10 @@ export function otherDepenseCreate() {
 /** An update carries the edited expense's id; a create none (and is never made twice). */
 export function useSaveOtherDepense() {
   const [create] = useState(otherDepenseCreate);
-  return useMutation({
-    mutationFn: async (depense: OtherDepense) => {
-      if (depense.id !== undefined) return done(updateOtherDepense(depense));
-      try {
-        return await create.run(depense);
-      } catch (error) {
-        if (error instanceof RequestFailure && error.kind === 'refused')
-          throw new RefusedWriteError();
-        throw error;
-      }
-    },
+  return useSendOnceMutation({
+    mutationFn: async (depense: OtherDepense) =>
+      depense.id !== undefined ? done(updateOtherDepense(depense)) : create.run(depense),
+    quiet: true,
   });
 }
 

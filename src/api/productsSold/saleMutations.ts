@@ -3,9 +3,11 @@
  * save fails after the creation went through, the created id is handed back so that the next
  * attempt saves into that same sale instead of creating another.
  */
+import { asRequestFailure, sent } from '@/api/failure';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { isQuietFailure } from '@/lib/errors/requestFailure';
+import { useRef, useState } from 'react';
+import { isQuietFailure, RequestFailure } from '@/lib/errors/requestFailure';
 import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewProductsSold,
@@ -32,17 +34,6 @@ export interface SaveNewSaleInput {
   /** The creation's only field, the customer's name as typed. */
   name: string;
   record: ProductSold;
-}
-
-export class SaleSaveError extends Error {
-  constructor(
-    message: string,
-    /** The sale that exists on the server without its contents, if any. */
-    readonly createdId: string | null,
-  ) {
-    super(message);
-    this.name = 'SaleSaveError';
-  }
 }
 
 export const SALE_CREATE_FAILED =
@@ -93,6 +84,7 @@ export type SaleCreate = ReturnType<typeof saleCreate>;
 export async function saveNewSale(
   { pendingId, name, record }: SaveNewSaleInput,
   create: SaleCreate = saleCreate(),
+  onCreated?: (id: string) => void,
 ): Promise<ProductSold> {
   let id = pendingId;
   if (!id) {
@@ -100,23 +92,39 @@ export async function saveNewSale(
       id = String((await create.run(name)).id);
     } catch (error) {
       if (isQuietFailure(error)) throw error;
-      throw new SaleSaveError(SALE_CREATE_FAILED, null);
+      throw saleFailure(error, SALE_CREATE_FAILED);
     }
+    onCreated?.(id);
   }
-  let saved: ProductSold | null = null;
   try {
-    saved = await saveInvoiceProduct(id, record);
+    return await sent(() => saveInvoiceProduct(id, record), { refused: () => false });
   } catch (error) {
     if (isQuietFailure(error)) throw error;
-    saved = null;
+    throw saleFailure(error, SALE_SAVE_FAILED);
   }
-  if (!saved) throw new SaleSaveError(SALE_SAVE_FAILED, id);
-  return saved;
 }
 
+/**
+ * The save of the calculator, sent once for two presses. A sale created by an attempt whose
+ * contents could not be saved is kept here, and the next attempt completes it.
+ */
 export function useSaveNewSale() {
   const [create] = useState(saleCreate);
-  return useMutation({ mutationFn: (input: SaveNewSaleInput) => saveNewSale(input, create) });
+  const pending = useRef<string | null>(null);
+  return useSendOnceMutation({
+    mutationFn: async (input: SaveNewSaleInput) => {
+      const saved = await saveNewSale(
+        { ...input, pendingId: input.pendingId ?? pending.current },
+        create,
+        (id) => {
+          pending.current = id;
+        },
+      );
+      pending.current = null;
+      return saved;
+    },
+    quiet: true,
+  });
 }
 
 // Writes made from the sales lists: the cached pages show the outcome at once; a failure puts
@@ -137,22 +145,23 @@ export function refreshSalesLists(cache: QueryClient): Promise<void> {
   return cache.invalidateQueries({ queryKey: ['productsSold'] }).catch(() => undefined);
 }
 
-export class SaleActionError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SaleActionError';
-  }
+/** A failed step of a sale, told by its own sentence (its `message` and `what`). */
+export function saleFailure(error: unknown, message: string): RequestFailure {
+  const failure = asRequestFailure(error);
+  return new RequestFailure(failure.kind, message, {
+    status: failure.status,
+    serverMessage: failure.serverMessage,
+    cause: error,
+    what: message,
+  });
 }
 
 async function required<T>(reply: Promise<T | null>, message: string): Promise<T> {
-  let value: T | null = null;
   try {
-    value = await reply;
-  } catch {
-    throw new SaleActionError(message);
+    return await sent(reply, { refused: () => false });
+  } catch (error) {
+    throw saleFailure(error, message);
   }
-  if (value === null || value === undefined) throw new SaleActionError(message);
-  return value;
 }
 
 export type SaleAction =

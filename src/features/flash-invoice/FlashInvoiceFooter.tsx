@@ -5,7 +5,7 @@ import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { deviceEvents } from '@/lib/events/deviceEvents';
 import { tw } from '@/lib/styles/tw';
-import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/inside';
+import { PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT } from '@/features/proforma';
 import type { FlashInvoiceScreenModel } from './useFlashInvoiceScreen';
 
 /** The round "+" of a new quick quote, or while selecting, "Annuler" and "Supprimer". */

@@ -13,7 +13,7 @@ import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNot
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
 import { notificationOpensOrders } from './insideRules';
-import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
+import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 
 jest.mock('@/api/user/user', () => ({ fetchUser: jest.fn() }));
 jest.mock('@/api/push/registerForPushNotificationsAsync', () => ({

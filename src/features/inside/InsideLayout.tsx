@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
-import { useProformaSheetEvents, type ProformaSheetsHandle } from './proformaSheets';
+import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';

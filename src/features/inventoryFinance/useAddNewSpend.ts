@@ -1,10 +1,11 @@
+import { isRequestFailure } from '@/lib/errors/requestFailure';
 import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import type { SpendSheet } from './spendSheet';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
-import { RefusedWriteError, useSaveOtherDepense } from '@/api/inventoryFinance/depenseMutations';
+import { useSaveOtherDepense } from '@/api/inventoryFinance/depenseMutations';
 import type { DepenseCategory } from '@/api/inventoryFinance/inventoryFinance';
 import { getCurrency } from '@/lib/format/format';
 import { readJsonParam, routes, type RawParam } from '@/lib/navigation/routes';
@@ -113,7 +114,7 @@ export function useAddNewSpend() {
         if (router.canGoBack()) router.back();
         else router.replace(routes.inventorySpend());
       } catch (error) {
-        if (error instanceof RefusedWriteError)
+        if (isRequestFailure(error) && error.kind === 'refused')
           showToast(
             isEdit ? 'Impossible de modifier la dépense' : 'Impossible de créer la dépense',
           );

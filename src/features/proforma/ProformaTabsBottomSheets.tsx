@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { ProformaSheetsHandle } from '@/features/inside';
+import type { ProformaSheetsHandle } from './proformaSheets';
 import { CustomerTypeSheet } from './CustomerTypeSheet';
 import { ProformaChooserSheet } from './ProformaChooserSheet';
 import { QuickQuoteFormSheet } from './QuickQuoteFormSheet';
@@ -10,7 +10,7 @@ export {
   PRESENT_PROFORMA_FLASH_SHEET_ONLY_EVENT,
   PRESENT_PROFORMA_SHEET_EVENT,
   type ProformaSheetsHandle,
-} from '@/features/inside';
+} from './proformaSheets';
 
 export interface ProformaTabsBottomSheetsProps {
   ref?: Ref<ProformaSheetsHandle>;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Keyboard } from 'react-native';
 import { useCreateQuickQuote } from '@/api/project/queries';
 import { routes } from '@/lib/navigation/routes';
-import type { ProformaSheetsHandle } from '@/features/inside';
+import type { ProformaSheetsHandle } from './proformaSheets';
 import {
   chooserClosed,
   chooserNext,

@@ -233,6 +233,18 @@ describe('totals', () => {
       'Le montant total HT ne peut pas être égal au montant de la remise',
     ],
     [[line(1, 10000)], '500', '18', null],
+    [
+      [line(1, 10000)],
+      '5x0',
+      '18',
+      'Remise : Nombre illisible : utilisez des chiffres et une seule virgule.',
+    ],
+    [
+      [line(1, 10000)],
+      '',
+      '1,8,5',
+      'TVA : Nombre illisible : utilisez des chiffres et une seule virgule.',
+    ],
   ])('refuses to verify %p with discount %p and TVA %p: %p', (lines, discount, tva, expected) => {
     expect(saleRefusal(lines, discount, tva)).toBe(expected);
   });

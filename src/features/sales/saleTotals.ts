@@ -3,7 +3,7 @@
  * HT less the discount, TTC; each as text with 2 decimals and ".". The discount is an amount of
  * money, the TVA a percentage.
  */
-import { parseDecimalValue, round2, toTwoDecimals } from '@/lib/money';
+import { parseDecimalValue, parseTypedAmount, round2, toTwoDecimals } from '@/lib/money';
 import { amountInWords } from '@/lib/words/amountInWords';
 import type { SaleLine } from './saleLines';
 
@@ -99,6 +99,13 @@ export const TOTAL_ZERO = 'Le montant total ne peut pas être 0';
 export const DISCOUNT_EQUALS_HT =
   'Le montant total HT ne peut pas être égal au montant de la remise';
 
+/** A discount or TVA that cannot be read, refused under its own name; null otherwise. */
+function unreadableField(label: string, text: string): string | null {
+  if (isBlank(text) || fieldValue(text) !== null) return null;
+  const read = parseTypedAmount(text);
+  return `${label} : ${read.ok ? 'Nombre illisible.' : read.message}`;
+}
+
 /**
  * Why the verification sheet may not open, or null. A discount at or above HT is refused with
  * the same words (a discount above HT would make TTC fall below zero).
@@ -109,6 +116,8 @@ export function saleRefusal(
   tva: string,
 ): string | null {
   if (lines.length === 0) return NO_LINE;
+  const unreadable = unreadableField('Remise', discount) ?? unreadableField('TVA', tva);
+  if (unreadable) return unreadable;
   const totals = computeSaleTotals(lines, discount, tva);
   if (Number(totals.ttc) === 0) return TOTAL_ZERO;
   const d = fieldValue(discount);

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
-import { SaleSaveError, useSaveNewSale } from '@/api/productsSold/saleMutations';
-import { isQuietFailure } from '@/lib/errors/requestFailure';
+import { useSaveNewSale } from '@/api/productsSold/saleMutations';
+import { isQuietFailure, isRequestFailure } from '@/lib/errors/requestFailure';
 import type { InventoryProduct } from '@/api/stock/stock';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { getCurrency } from '@/lib/format/format';
@@ -193,12 +193,10 @@ export type SaleCalculator = ReturnType<typeof useSaleCalculatorScreen>;
  */
 function useSaleSave(draft: SaleDraft) {
   const router = useRouter();
-  const pendingSaleId = useRef<string | null>(null);
-  const sending = useRef(false);
   const save = useSaveNewSale();
   const { name: customerName, lines, discount, tva, paid, credit, remark } = draft;
   const saveSale = useCallback(async () => {
-    if (sending.current) return;
+    if (save.isSending()) return;
     const built = buildSaleRecord({
       name: customerName,
       lines,
@@ -212,30 +210,21 @@ function useSaleSave(draft: SaleDraft) {
       showCalculatorToast(built.message);
       return;
     }
-    sending.current = true;
     try {
-      await save.mutateAsync({
-        pendingId: pendingSaleId.current,
-        name: customerName,
-        record: built.record,
-      });
-      pendingSaleId.current = null;
+      await save.sendAsync({ pendingId: null, name: customerName, record: built.record });
       if (router.canGoBack()) router.back();
       else router.replace(routes.home());
     } catch (error) {
-      // An expired session is told by the sign-out alone.
+      // An expired session is told by the sign-out alone; a press while the save runs, by nobody.
       if (isQuietFailure(error)) return;
-      if (error instanceof SaleSaveError) {
-        pendingSaleId.current = error.createdId ?? pendingSaleId.current;
-        showCalculatorToast(error.message);
-      } else {
-        showCalculatorToast("L'enregistrement a échoué. Réessayez.");
-      }
-    } finally {
-      sending.current = false;
+      showCalculatorToast(
+        isRequestFailure(error) && error.what
+          ? error.what
+          : "L'enregistrement a échoué. Réessayez.",
+      );
     }
   }, [customerName, lines, discount, tva, paid, credit, remark, save, router]);
-  return { saveSale, busy: save.isPending };
+  return { saveSale, busy: save.isBusy };
 }
 
 interface LineEditingDeps {

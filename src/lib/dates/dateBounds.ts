@@ -77,3 +77,16 @@ function localDayText(date: Date): string {
   const d = String(date.getDate()).padStart(2, '0');
   return `${y}-${m}-${d}`;
 }
+
+/** The years a document may be dated in; outside them a date is a slip of the picker. */
+export const DOCUMENT_YEARS = { first: 1970, last: 2100 } as const;
+
+export const DOCUMENT_DATE_OUT_OF_RANGE = `Choisissez une date entre ${DOCUMENT_YEARS.first} et ${DOCUMENT_YEARS.last}.`;
+
+/** Whether a picked date may date a document (a valid date within `DOCUMENT_YEARS`). */
+export function isDocumentDate(date: Date): boolean {
+  const year = date.getFullYear();
+  return (
+    !Number.isNaN(date.getTime()) && year >= DOCUMENT_YEARS.first && year <= DOCUMENT_YEARS.last
+  );
+}
