@@ -34,9 +34,13 @@ export async function pickInForm(j: Journey, field: string, search: string, row:
 
 /**
  * Writes one line (HT 10) with a TVA of 18 % in the calculator of an empty project and saves
- * it, with a deposit of 30 % when asked: TTC 11,80, deposit 3,54.
+ * it, with a deposit when asked (30 %: TTC 11,80, deposit 3,54).
  */
-export async function writeLines(j: Journey, depositPercent?: string): Promise<void> {
+export async function writeLines(
+  j: Journey,
+  depositPercent?: string,
+  depositText = '3,54',
+): Promise<void> {
   const { page } = j;
   await page.getByText('Prêt à créer une facture ?').waitFor();
   await page.getByText('Créer manuellement').click();
@@ -53,7 +57,7 @@ export async function writeLines(j: Journey, depositPercent?: string): Promise<v
   if (depositPercent) {
     await page.getByTestId('deposit-field').fill(depositPercent);
     await page.getByTestId('deposit-field').blur();
-    await page.getByTestId('verify-deposit').filter({ hasText: '3,54' }).waitFor();
+    await page.getByTestId('verify-deposit').filter({ hasText: depositText }).waitFor();
   }
   await page.getByTestId('save-button').click();
   await page.getByTestId('project-total').filter({ hasText: '11,80 FCFA' }).waitFor();

@@ -29,6 +29,8 @@ describe('tab bar', () => {
 
     const centre = j.page.getByTestId('tab-centre');
     await expect(centre.getAttribute('aria-label')).resolves.toBe('Nouveau');
+    // The tab list holds tabs only, the centre one too.
+    await expect(centre.getAttribute('role')).resolves.toBe('tab');
     const before = new URL(j.page.url()).pathname;
     await centre.click();
     await j.page.waitForTimeout(300);

@@ -8,7 +8,8 @@
  * 4×. For each run it records the JavaScript requested before the first screen takes input (raw
  * and as sent over the wire) and the time from navigation start until the e-mail field holds a
  * typed key. Prints every figure, the medians and the ratios app / bare. Exits non-zero when
- * either e-mail field does not appear.
+ * either e-mail field does not appear. Then the long lists' figures of the same build
+ * (scripts/benchScale.ts).
  *
  * Then, on the same profile, the signed-in area (5 runs): from the tap on "Se connecter" (the
  * form filled three seconds before) until the home is usable (its first recent row drawn and
@@ -27,6 +28,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
+import { benchScale } from './benchScale';
 
 const RUNS = 7;
 const ROOT = join(__dirname, '..');
@@ -144,8 +146,12 @@ interface SignedInRun {
 }
 
 /** Resolves with the page clock's time once the home is usable: first recent row, a typed key. */
-async function homeUsable(page: import('playwright-core').Page, firstRow: string): Promise<number> {
-  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout: FORM_TIMEOUT_MS });
+async function homeUsable(
+  page: import('playwright-core').Page,
+  firstRow: string,
+  timeout = FORM_TIMEOUT_MS,
+): Promise<number> {
+  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout });
   const search = page.getByPlaceholder('Recherche', { exact: true });
   await search.waitFor({ timeout: FORM_TIMEOUT_MS });
   await search.press('a');
@@ -261,7 +267,8 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
 
     downloaded = 0;
     await page.reload({ waitUntil: 'commit' });
-    const reloadMs = await homeUsable(page, firstRow);
+    // A reload that does not come back to the home (another screen at that address) is NaN.
+    const reloadMs = await homeUsable(page, firstRow, 30_000).catch(() => Number.NaN);
     return {
       tabsMs: tabsAt - tapAt,
       wasmEarly,
@@ -392,6 +399,8 @@ async function main() {
     `Targets: each ≤ ${TARGETS.signedIn}× its floor: tap ${tapRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}, ` +
       `reload ${reloadRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}`,
   );
+
+  await benchScale(targets[1].dist);
 }
 
 main().catch((error) => {

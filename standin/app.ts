@@ -43,6 +43,8 @@ export interface Fault {
   method?: string;
   /** Exact path, or a prefix ending with "*". */
   path: string;
+  /** Only requests whose query holds this text ("intrash=intrash"). */
+  query?: string;
   status?: number;
   body?: 'html' | 'empty' | Json;
   delayMs?: number;
@@ -109,10 +111,11 @@ export class StandinApp {
     return undefined;
   }
 
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, rawQuery = ''): Fault | undefined {
     const i = this.faults.findIndex(
       (f) =>
         (!f.method || f.method === method) &&
+        (!f.query || rawQuery.includes(f.query)) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
     );
     if (i < 0) return undefined;
@@ -163,7 +166,7 @@ export class StandinApp {
     this.log.push({ method, path, rawQuery, headers: req.headers, body });
     if (this.log.length > 2000) this.log.splice(0, 1000);
 
-    const fault = this.takeFault(method, path);
+    const fault = this.takeFault(method, path, rawQuery);
     if (fault?.hang) return true; // leave the request unanswered
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault && !fault.delayOnly && !fault.loseReply) {

@@ -1,9 +1,16 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 import type { Ctx } from './app';
-import { documentTotals, renderDocumentPdf, renderPdf, renderTextPdf, toWinAnsi } from './pdf';
+import {
+  documentTotals,
+  renderDocumentPdf,
+  renderPdf,
+  renderTextPdf,
+  toWinAnsi,
+  wrap,
+} from './pdf';
 import { documentOf } from './resources/document';
 import { createStandinApp } from './server';
 
@@ -153,5 +160,20 @@ describe('stand-in documents', () => {
     expect(toWinAnsi('✓')).toBe('?');
     const pdf = renderPdf('Reçu', ["Main d'œuvre"]);
     expect(pdf.toString('latin1')).toContain("(Main d'\x9cuvre) '");
+  });
+});
+
+describe('the line breaking of documents', () => {
+  it('cuts a long unbroken word in time that grows with its length, each line fitting', async () => {
+    const doc = await PDFDocument.create();
+    const font = await doc.embedFont(StandardFonts.Helvetica);
+    for (const length of [700, 5000]) {
+      const word = 'W'.repeat(length);
+      const started = Date.now();
+      const lines = wrap(`Réf. ${word} fin`, font, 10, 200);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(lines.join('').replace(/ /g, '')).toBe(`Réf.${word}fin`);
+      for (const line of lines) expect(font.widthOfTextAtSize(line, 10)).toBeLessThanOrEqual(200);
+    }
   });
 });

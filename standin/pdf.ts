@@ -194,8 +194,21 @@ const PAID = rgb(0.05, 0.55, 0.35);
 
 const PAGE = { width: 595.28, height: 841.89, margin: 42 };
 
-/** Splits a text into lines that fit a width, breaking between words (and inside a long word). */
-function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+/**
+ * Splits a text into lines that fit a width, breaking between words (and inside a long word).
+ * A word too long for a line is cut by the widths of its characters, each measured once: the
+ * time grows with the text's length alone, whatever its longest word.
+ */
+export function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+  const widths = new Map<string, number>();
+  const widthOf = (character: string) => {
+    let w = widths.get(character);
+    if (w === undefined) {
+      w = font.widthOfTextAtSize(character, size);
+      widths.set(character, w);
+    }
+    return w;
+  };
   const out: string[] = [];
   for (const paragraph of String(text).split(/\r?\n/)) {
     let line = '';
@@ -206,12 +219,17 @@ function wrap(text: string, font: PDFFont, size: number, width: number): string[
         continue;
       }
       if (line) out.push(line);
-      line = word;
-      while (font.widthOfTextAtSize(line, size) > width && line.length > 1) {
-        let cut = line.length - 1;
-        while (cut > 1 && font.widthOfTextAtSize(line.slice(0, cut), size) > width) cut--;
-        out.push(line.slice(0, cut));
-        line = line.slice(cut);
+      line = '';
+      let lineWidth = 0;
+      for (const character of word) {
+        const w = widthOf(character);
+        if (line && lineWidth + w > width) {
+          out.push(line);
+          line = '';
+          lineWidth = 0;
+        }
+        line += character;
+        lineWidth += w;
       }
     }
     out.push(line);

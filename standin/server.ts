@@ -15,11 +15,14 @@ import { StandinApp, send, type Fault } from './app';
 import { Db } from './db';
 import { serveStatic } from './staticFiles';
 import { RESOURCES, SEEDS } from './resourceList';
+import { fillLargeAccount } from './largeAccount';
 
 export interface StandinOptions {
   port?: number;
   /** Serve this folder (the exported web build, compressed) for every path that is not an endpoint. */
   staticDir?: string;
+  /** Tops the inventory demo account up to this many customers and stock products (the bench). */
+  scale?: number;
 }
 
 export interface Standin {
@@ -44,6 +47,8 @@ export function createStandinApp(): StandinApp {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const app = createStandinApp();
+  const { scale } = options;
+  if (scale) app.db.addSeeder((db) => fillLargeAccount(db, scale));
   const server: Server = createServer((req, res) => {
     answer(req, res).catch((error: unknown) => {
       // A fault of the stand-in itself answers 500; the process goes on serving.

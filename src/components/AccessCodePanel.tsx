@@ -1,21 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
-import {
-  ACCESS_CODE_LENGTH,
-  isCodeAccepted,
-  isCodeComplete,
-  nextCodeEntry,
-} from '@/lib/accessCode/accessCode';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { isCodeAccepted } from '@/lib/accessCode/accessCode';
+import { useCodeAttempts } from '@/lib/accessCode/useCodeAttempts';
 import { tw } from '@/lib/styles/tw';
-import { ButtonStyled } from './ButtonStyled';
-import { COLORS } from './colors';
+import { AccessCodeEntry, WRONG_CODE_TEXT } from './AccessCodeEntry';
 import { TextStyled } from './TextStyled';
 
-/** The field takes the focus this long after the panel shows, so the keypad opens by itself. */
-export const ACCESS_CODE_FOCUS_DELAY_MS = 100;
-
-export const WRONG_CODE_TEXT = "Code d'accès erroné, réessayer";
+export { ACCESS_CODE_FOCUS_DELAY_MS, WRONG_CODE_TEXT } from './AccessCodeEntry';
 
 export interface AccessCodePanelProps {
   /** The two centred title lines. */
@@ -25,26 +16,24 @@ export interface AccessCodePanelProps {
   onUnlock: () => void;
 }
 
-/** The 4-digit lock of a screen: compared on the device, no limit on attempts. */
+/**
+ * The 4-digit lock of a screen, compared on the device. Five wrong codes in a row make the next
+ * try wait (the count is kept on the device across screens and reloads).
+ */
 export function AccessCodePanel({ titleLines, expectedCode, onUnlock }: AccessCodePanelProps) {
   const [entry, setEntry] = useState('');
   const [wrong, setWrong] = useState(false);
-  const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), ACCESS_CODE_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const onChange = (typed: string) => {
-    setEntry((current) => nextCodeEntry(current, typed));
-    setWrong(false);
-  };
+  const attempts = useCodeAttempts('access');
 
   const confirm = () => {
-    if (!isCodeComplete(entry)) return;
-    if (isCodeAccepted(entry, expectedCode)) onUnlock();
-    else setWrong(true);
+    if (!attempts.mayTry()) return;
+    if (isCodeAccepted(entry, expectedCode)) {
+      attempts.countRight();
+      onUnlock();
+    } else {
+      attempts.countWrong();
+      setWrong(true);
+    }
   };
 
   return (
@@ -53,38 +42,16 @@ export function AccessCodePanel({ titleLines, expectedCode, onUnlock }: AccessCo
       <TextStyled classNameProps="text-center text-xl font-semibold mb-8">
         {titleLines[1]}
       </TextStyled>
-      <View style={tw`h-[50px] flex-row items-center border border-inputBorder rounded-xl px-4`}>
-        <Ionicons name="lock-closed" size={20} color={COLORS.label} />
-        <TextInput
-          ref={field}
-          value={entry}
-          onChangeText={onChange}
-          placeholder="Code d'accès"
-          placeholderTextColor={COLORS.placeholderFaint}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          returnKeyLabel="Done"
-          secureTextEntry
-          accessibilityLabel="Code d'accès"
-          style={[
-            tw`flex-1 text-white text-base ml-3 h-[50px]`,
-            { outlineStyle: 'none' } as object,
-          ]}
-        />
-      </View>
-      {wrong ? (
-        <TextStyled classNameProps="text-red-500 text-sm mt-2">{WRONG_CODE_TEXT}</TextStyled>
-      ) : null}
-      <ButtonStyled
-        onPress={confirm}
-        classNameProps="mt-8"
-        style={{
-          backgroundColor: COLORS.primary,
-          opacity: entry.length < ACCESS_CODE_LENGTH ? 0.3 : 1,
+      <AccessCodeEntry
+        entry={entry}
+        onChangeEntry={(next) => {
+          setEntry(next);
+          setWrong(false);
         }}
-      >
-        Confirmer
-      </ButtonStyled>
+        message={attempts.waitText ?? (wrong ? WRONG_CODE_TEXT : null)}
+        blocked={attempts.waiting}
+        onConfirm={confirm}
+      />
     </View>
   );
 }

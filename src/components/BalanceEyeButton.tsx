@@ -11,7 +11,8 @@ export function BalanceEyeButton({
   onToggle,
   outline = false,
   style,
-  hitSlop,
+  // The eye is drawn 22 points wide; it is pressed over 44.
+  hitSlop = 11,
   testID,
 }: {
   visible: boolean;

@@ -13,6 +13,8 @@ export interface InputStyledProps extends TextInputProps {
   classNameLabelProps?: string;
   /** Any non-empty text puts a labelled field in its error state. */
   error?: string;
+  /** What the error state says: "Min. 3 caractères" unless told. */
+  errorText?: string;
   TextInputComponent?: ComponentType<TextInputProps>;
 }
 
@@ -32,6 +34,7 @@ export function InputStyled({
   classNameProps = '',
   classNameLabelProps = '',
   error = '',
+  errorText = INPUT_ERROR_TEXT,
   TextInputComponent = TextInput,
   style,
   ...rest
@@ -73,7 +76,7 @@ export function InputStyled({
           testID="input-error"
           style={{ marginTop: 4, marginLeft: 16, fontSize: 12, color: INPUT_ERROR_COLOR }}
         >
-          {INPUT_ERROR_TEXT}
+          {errorText}
         </TextStyled>
       ) : null}
     </View>

@@ -4,8 +4,16 @@
  * the loading / error-with-"Réessayer" / empty view of `QueryStateView`. It draws what it is
  * given (the result of `usePagedList` in src/api fits as it is).
  */
-import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type FlatListProps } from 'react-native';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { COLORS } from './colors';
 import { QueryStateView } from './QueryStateView';
@@ -84,6 +92,28 @@ export function PagedListFooter({
   );
 }
 
+interface PagedRowProps<T> {
+  info: ListRenderItemInfo<T>;
+  draw: ListRenderItem<T>;
+  extraData: unknown;
+}
+
+/**
+ * One row, drawn again only when its item, its place or the list's `extraData` changes. The list
+ * redraws every row it holds each time it moves its window or a page arrives; without this, every
+ * row drawing would run again on each of those (and a new `renderItem` each render, as an inline
+ * function is, would not change that). What else a row's drawing reads belongs in `extraData`.
+ */
+const PagedRow = memo(
+  function PagedRow<T>({ info, draw }: PagedRowProps<T>) {
+    return draw(info);
+  },
+  (before, after) =>
+    before.info.item === after.info.item &&
+    before.info.index === after.info.index &&
+    before.extraData === after.extraData,
+) as <T>(props: PagedRowProps<T>) => ReactElement | null;
+
 export function PagedList<T>({
   list,
   empty,
@@ -95,8 +125,15 @@ export function PagedList<T>({
   contentContainerStyle,
   ListFooterComponent,
   onEndReachedThreshold = 0.4,
+  renderItem,
+  extraData,
   ...flatList
 }: PagedListProps<T>) {
+  const drawRow = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? <PagedRow info={info} draw={renderItem} extraData={extraData} /> : null,
+    [renderItem, extraData],
+  );
   const stateView = (
     <QueryStateView
       testID={testID}
@@ -116,8 +153,14 @@ export function PagedList<T>({
   return (
     <FlatList<T>
       testID={testID}
+      // A window of about five screens around the one shown, filled a few rows at a time: each
+      // row mounted is measured by the browser, and a large batch holds the thread at once.
+      windowSize={11}
+      maxToRenderPerBatch={4}
       {...flatList}
       data={list.rows as T[]}
+      renderItem={drawRow}
+      extraData={extraData}
       // An empty list fills the room, so that its view sits in the middle and can be pulled.
       contentContainerStyle={[list.rows.length === 0 && tw`flex-grow`, contentContainerStyle]}
       onEndReached={list.loadMore}

@@ -46,3 +46,7 @@ export const BUILD_NUMBER = 311;
 /** The support's telephone number (digits with the country code) when no contact serves the enterprise. */
 export const supportFallbackPhone: string =
   process.env.EXPO_PUBLIC_SUPPORT_PHONE || '2250700000000';
+
+/** The support's e-mail address, to which the support screen's mails are written. */
+export const supportEmail: string =
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@nalvo.example';

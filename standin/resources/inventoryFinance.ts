@@ -69,7 +69,8 @@ export function register(app: StandinApp): void {
 
   app.protectedRoute('DELETE', `${base}/transaction/:id`, ({ db, userId, params }) => {
     const sales = salesOf(db);
-    const sale = sales.get(userId, params.id);
+    // A settlement entry stands for its sale.
+    const sale = sales.get(userId, params.id.replace(/-depositPay$/, ''));
     if (!sale || sale.depositPayOf) return fail(404, 'Vente introuvable');
     sales.remove(userId, `${sale.id}-depositPay`);
     sales.remove(userId, sale.id);

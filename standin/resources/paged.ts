@@ -4,6 +4,7 @@
  */
 import { ok, type Ctx, type StandinApp } from '../app';
 import { publicRecord, type Db, type Owned } from '../db';
+import { benefitOf as saleBenefitOf, type SaleRow } from './productsSold';
 
 type Row = Owned & Record<string, any>;
 
@@ -134,45 +135,53 @@ function linesOf(sale: Row): SaleLine[] {
   }
 }
 
-/** What the sale earned: sold price less purchase price over its lines, less its discount. */
+/** What the sale earned (the one computation of the sales resource). */
 export function benefitOf(sale: Row): number {
-  const margin = linesOf(sale).reduce(
-    (sum, line) => sum + (num(line.rate) - num(line.purchasePrice)) * num(line.quantity),
-    0,
-  );
-  return Math.round((margin - num(sale.amountDiscount)) * 100) / 100;
+  return Math.round(saleBenefitOf(sale as SaleRow) * 100) / 100;
 }
 
 const isDepositSale = (s: Row) => num(s.amountFirst) > 0 && s.isMultiPayment !== true;
 
+/**
+ * The sales filters select what the rows announce: "Soldée", "Acompte", "Non payé" (a credit
+ * sale with nothing received), "Annulée"; "Reliquat" selects the settlement entries.
+ */
 const SALE_KINDS: Record<string, (s: Row) => boolean> = {
   all: () => true,
   solder: (s) =>
     s.isCanceled !== true &&
-    (s.isMultiPayment === true ? s.isMultiPaymentFinished === true : true) &&
-    (!isDepositSale(s) || s.amountFirstIsPay === true),
+    (s.isMultiPayment === true ? s.isMultiPaymentFinished === true : num(s.amountFirst) === 0),
   deposit: (s) => s.isCanceled !== true && isDepositSale(s) && s.amountFirstIsPay !== true,
-  remaining: (s) => s.isCanceled !== true && isDepositSale(s) && s.amountFirstIsPay === true,
+  remaining: () => false,
   isMultiPayment: (s) =>
-    s.isCanceled !== true && s.isMultiPayment === true && s.isMultiPaymentFinished !== true,
+    s.isCanceled !== true &&
+    s.isMultiPayment === true &&
+    s.isMultiPaymentFinished !== true &&
+    num(s.amountFirst) === 0,
   isCanceledOnly: (s) => s.isCanceled === true,
 };
 
-/** A sale whose balance was paid after a deposit is listed with a settlement row beside it. */
-function withDepositRows(sales: Row[], kind: string): Row[] {
-  const rows: Row[] = [];
-  for (const sale of sales) {
-    if (kind !== 'remaining') rows.push(sale);
-    if ((kind === 'all' || kind === 'remaining') && isDepositSale(sale) && sale.amountFirstIsPay) {
-      const at = text(sale.depositPaidAt) || text(sale.updatedAt) || text(sale.createdAt);
-      rows.push({ ...sale, id: `${sale.id}-depositPay`, createdAt: at, updatedAt: at });
-    }
-  }
-  return byNewest(rows);
+/** A settlement entry: the stored row of a sale's paid balance, its id the sale's + "-depositPay". */
+const isSettlement = (s: Row) => Boolean(s.depositPayOf);
+
+/**
+ * The rows of a sales list: the sales of the kind, and beside them, for "all" and "Reliquat",
+ * one settlement entry per settled sale (the one the sale's settlement stored).
+ */
+function salesListRows(rows: Row[], kind: string): { sales: Row[]; listed: Row[] } {
+  const sales = rows.filter((s) => !isSettlement(s) && SALE_KINDS[kind](s));
+  const settlements =
+    kind === 'all' || kind === 'remaining' ? rows.filter((s) => isSettlement(s)) : [];
+  const parents =
+    kind === 'remaining'
+      ? rows.filter((s) => !isSettlement(s) && settlements.some((e) => e.depositPayOf === s.id))
+      : sales;
+  return { sales: parents, listed: byNewest([...sales, ...settlements]) };
 }
 
+/** The sales out of the trash, without their settlement entries (each sale counts once). */
 function liveSales(db: Db, userId: string | undefined): Row[] {
-  return db.collection<Row>('productsSold').list(userId, (s) => !isTrashed(s));
+  return db.collection<Row>('productsSold').list(userId, (s) => !isTrashed(s) && !isSettlement(s));
 }
 
 /** What a sale brought in: its amount after discount when written, else its total. */
@@ -430,16 +439,13 @@ export function register(app: StandinApp): void {
   v2('inventory/products-sold', ({ db, userId }, q) => {
     const kind = q.get('type') && SALE_KINDS[q.get('type')!] ? q.get('type')! : 'all';
     const search = q.get('search') ?? '';
-    const sales = db
+    const rows = db
       .collection<Row>('productsSold')
-      .list(
-        userId,
-        (s) =>
-          inTrashMatches(s, q) && SALE_KINDS[kind](s) && contains(search, s.name, s.invoiceNumber),
-      );
+      .list(userId, (s) => inTrashMatches(s, q) && contains(search, s.name, s.invoiceNumber));
+    const { sales, listed } = salesListRows(rows, kind);
     const counted = kind === 'isCanceledOnly' ? sales : sales.filter((s) => s.isCanceled !== true);
     const totalAmount = Math.round(counted.reduce((sum, s) => sum + saleTotal(s), 0) * 100) / 100;
-    return { ...pageOf(withDepositRows(sales, kind).map(out), q), totalAmount };
+    return { ...pageOf(listed.map(out), q), totalAmount };
   });
 
   v2('inventory/products-sold/stats', ({ db, userId }, q) => {
@@ -525,8 +531,7 @@ export function register(app: StandinApp): void {
   });
 
   v2('inventory/finance-summary', ({ db, userId }) => {
-    // A settled deposit's row repeats its sale: each sale counts once.
-    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true && !s.depositPayOf);
+    const sales = liveSales(db, userId).filter((s) => s.isCanceled !== true);
     const round = (n: number) => Math.round(n * 100) / 100;
     return {
       totalTurnover: round(sales.reduce((sum, s) => sum + saleTotal(s), 0)),
@@ -635,7 +640,10 @@ export function register(app: StandinApp): void {
     ].filter((s) => contains(search, s.name, s.invoiceNumber, designations(s)));
     const counted = sales.filter((s) => s.isCanceled !== true);
     const totalAmount = Math.round(counted.reduce((sum, s) => sum + saleTotal(s), 0) * 100) / 100;
-    return { ...pageOf(withDepositRows(sales, 'all').map(out), q), totalAmount };
+    const settlements = db
+      .collection<Row>('productsSold')
+      .list(userId, (e) => isSettlement(e) && sales.some((s) => s.id === e.depositPayOf));
+    return { ...pageOf(byNewest([...sales, ...settlements]).map(out), q), totalAmount };
   });
 
   v2('shop/order/contact-book', ({ db, userId }, q) => {

@@ -81,7 +81,10 @@ export function moveStock(db: Db, ownerId: string, before: unknown, after: unkno
   }
 }
 
-/** The sale's benefit: what it brought in above the purchase price of its lines. */
+/**
+ * The sale's benefit: what it brought in without its TVA (HT after the discount: the total less
+ * its TVA) above the purchase price of its lines. The one computation of the stand-in.
+ */
 export function benefitOf(sale: SaleRow): number {
   const cost = readLines(sale.table).reduce(
     (sum, l) => sum + toNumber(l.purchasePrice) * toNumber(l.quantity),

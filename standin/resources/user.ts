@@ -23,6 +23,11 @@ const INVENTORY_COLLECTIONS = [
   'defectiveProducts',
   'otherDepenses',
   'depenseCategories',
+  // The shop's catalogue and what it received go with the inventory (the shop itself stays).
+  'shopProducts',
+  'shopCategories',
+  'shopOrders',
+  'shopContacts',
 ];
 
 function clearOwned(db: Db, userId: string, names: string[]): void {

@@ -22,7 +22,7 @@ export function fetchSaleReceiptPdf({
   model,
   enterprise,
 }: SaleReceiptInput): Promise<Uint8Array> {
-  const body = buildPdfRequest(
+  const { invoiceFileName, ...rest } = buildPdfRequest(
     model?.invoiceFileName ?? '',
     enterprise,
     sale,
@@ -34,7 +34,9 @@ export function fetchSaleReceiptPdf({
     model?.primaryTextColor,
     model?.secondaryTextColor,
   );
-  return postDocumentRequest('/api/facture-inventory', body);
+  // The receipt names its enterprise even when there is none: null, in its place.
+  const body = { invoiceFileName, enterprise: enterprise ?? null, ...rest };
+  return postDocumentRequest('/api/facture-inventory', body as typeof rest);
 }
 
 export const saleReceiptKeys = {

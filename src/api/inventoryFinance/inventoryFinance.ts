@@ -1,5 +1,6 @@
 /** Finance of the inventory mode: dated histories, other expenses and their categories. */
 import { pathSegment, replyOrNull, type RequestOptions } from '@/api/request';
+import { saleIdOf } from '../productsSold/productsSold';
 
 export const BENEFIT_PATH = '/api/protected/inventory/benefit';
 export const INVENTORY_TRANSACTION_PATH = '/api/protected/inventory/transaction';
@@ -64,9 +65,9 @@ export function fetchAllTransactionDepenseLast(): Promise<unknown> {
   return replyOrNull(INVENTORY_DEPENSE_PATH, { query: ['takeLast=true'] });
 }
 
-/** Removes a sale together with its benefit and turnover. */
+/** Removes a sale together with its benefit and turnover (a settlement entry: its sale). */
 export function deleteTransactionWithBenefit(saleId: string): Promise<unknown> {
-  return replyOrNull(`${INVENTORY_TRANSACTION_PATH}/${pathSegment(saleId)}`, {
+  return replyOrNull(`${INVENTORY_TRANSACTION_PATH}/${pathSegment(saleIdOf(saleId))}`, {
     method: 'DELETE',
   });
 }

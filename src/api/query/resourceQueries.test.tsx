@@ -167,6 +167,10 @@ describe('paged hooks against the stand-in', () => {
       isMultiPayment: false,
       createdAt: at(i),
     }));
+    // Awa's balance was paid: its settlement entry, as the settlement stores it.
+    const sales = standin.app.db.collection('productsSold');
+    const awa = sales.list(userId).find((s) => s.name === 'Awa')!;
+    sales.insert(userId, { ...awa, id: `${awa.id}-depositPay`, depositPayOf: awa.id });
     const { result, rerender } = renderHook(
       ({ search }: { search?: string }) => useProductsSoldInfinite({ search }),
       { wrapper, initialProps: {} },

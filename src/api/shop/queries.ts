@@ -146,7 +146,12 @@ export function useShopOrderSummary({ enabled = true }: EnabledParams = {}) {
     queryKey: shopOrderSummaryKeys.current(),
     queryFn: async (): Promise<Partial<ShopOrderSummary>> => {
       const reply = await shopOrderDetail();
-      return reply && typeof reply === 'object' ? reply : {};
+      // The server answers every status with a body: one without the order count is no summary
+      // (a refusal), and shows as a failure rather than as zero orders.
+      if (!reply || typeof reply !== 'object' || !('totalOrder' in reply)) {
+        throw new RequestFailure('unreadable');
+      }
+      return reply;
     },
     enabled,
   });

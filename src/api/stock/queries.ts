@@ -4,6 +4,7 @@
  */
 import { useQuery } from '@tanstack/react-query';
 import { apiFetch, buildQueryString } from '@/api/request';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import {
   DEFAULT_PAGE_SIZE,
   compactParams,
@@ -102,15 +103,20 @@ export function useInventoryStockValue(params: StockValueParams = {}) {
   const { search, categoryId, stockFilter, enabled = true } = params;
   return useQuery({
     queryKey: inventoryStockValueKeys.detail({ search, categoryId, stockFilter }),
-    queryFn: () =>
-      apiFetch<StockValueSummary>(
+    queryFn: async () => {
+      const reply = await apiFetch<StockValueSummary>(
         `inventory/product/stock-value${buildQueryString([
           ['search', search],
           ['categoryId', categoryId],
           ['stockFilter', stockFilter],
         ])}`,
         { method: 'GET' },
-      ),
+      );
+      // A reply that is not a record is no value: the card says it could not be read.
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply))
+        throw new RequestFailure('unreadable');
+      return reply;
+    },
     enabled,
   });
 }

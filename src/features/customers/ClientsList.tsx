@@ -1,59 +1,61 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useCallback } from 'react';
+import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
-import { QueryStateView } from '@/components/QueryStateView';
-import { whiteRefreshControl } from '@/components/whiteRefreshControl';
+import { PagedList } from '@/components/PagedList';
 import { tw } from '@/lib/styles/tw';
-import { customerKey, customerListEmpty } from './customerList';
+import { customerKey, customerListEmpty, type CustomerSource } from './customerList';
 import { FolderItem } from './FolderItem';
 import type { AllClientsScreenState } from './useAllClientsScreen';
+
+const GRID_GAP = { gap: 12 };
 
 /** The customers as a grid of folders or a list of rows, with its three load states. */
 export function ClientsList({ screen }: { screen: AllClientsScreenState }) {
   const { query, rows, isList, tileWidth } = screen;
   const empty = customerListEmpty(screen.search !== '' || screen.kind !== null);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CustomerSource>) => (
+      <View style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}>
+        <FolderItem item={item} isList={isList} />
+      </View>
+    ),
+    [isList, tileWidth],
+  );
   return (
-    <QueryStateView
-      query={{ ...query, isError: query.isError && rows.length === 0 }}
+    <PagedList<CustomerSource>
+      testID="customer-list"
+      key={isList ? 'list' : 'grid'}
+      list={{
+        rows,
+        isPending: query.isPending,
+        isError: query.isError,
+        error: query.error,
+        isRefetching: query.isRefetching,
+        refetch: query.refetch,
+        loadMore: screen.loadMore,
+        isLoadingMore: screen.isFetchingNextPage,
+        loadMoreFailed: query.isFetchNextPageError,
+        refresh: screen.pullRefresh,
+        refreshing: screen.refreshing,
+      }}
       loading={
         <View style={tw`flex-1 items-center justify-center`}>
           <ActivityIndicator size="large" color={COLORS.textPrimary} />
         </View>
       }
       errorMessage="Impossible de charger les clients."
-      isEmpty={rows.length === 0}
       empty={<EmptyState title={empty.title} hints={empty.hints} />}
-    >
-      <FlatList
-        key={isList ? 'list' : 'grid'}
-        data={rows}
-        numColumns={isList ? 1 : 3}
-        keyExtractor={(item, index) => customerKey(item, index)}
-        columnWrapperStyle={isList ? undefined : { gap: 12 }}
-        contentContainerStyle={tw.style('px-4 pt-2', isList ? 'items-center' : '')}
-        renderItem={({ item }) => (
-          <Animated.View
-            entering={FadeIn}
-            style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}
-          >
-            <FolderItem item={item} isList={isList} />
-          </Animated.View>
-        )}
-        onEndReached={screen.loadMore}
-        onEndReachedThreshold={0.4}
-        refreshControl={whiteRefreshControl(screen.refreshing, screen.pullRefresh)}
-        ListFooterComponent={
-          <View style={{ height: 100 }}>
-            {screen.isFetchingNextPage ? (
-              <ActivityIndicator size="small" color={COLORS.textPrimary} />
-            ) : null}
-          </View>
-        }
-        initialNumToRender={18}
-        windowSize={7}
-      />
-    </QueryStateView>
+      numColumns={isList ? 1 : 3}
+      keyExtractor={customerKey}
+      columnWrapperStyle={isList ? undefined : GRID_GAP}
+      contentContainerStyle={tw.style('px-4 pt-2', isList ? 'items-center' : '')}
+      renderItem={renderItem}
+      extraData={isList}
+      footerSpace={100}
+      initialNumToRender={18}
+      windowSize={7}
+    />
   );
 }
 

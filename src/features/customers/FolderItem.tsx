@@ -12,6 +12,7 @@ export function FolderItem({ item, isList }: { item: CustomerSource; isList: boo
       detail={typeof item.address === 'string' ? item.address : ''}
       isList={isList}
       onPress={() => router.push(routes.clientShow(item))}
+      testIDs={{ row: 'customer-row', tile: 'customer-tile' }}
     />
   );
 }

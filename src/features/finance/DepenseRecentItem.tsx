@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import type { Depense } from '@/api/finance/depense';
-import { convertWithPoint, daysFr } from '@/lib/format/format';
+import { daysFr } from '@/lib/format/format';
+import { rowAmountText, rowText } from '@/lib/format/rowFigures';
 import { expenseDayText } from './expenseForm';
 import { FINANCE_COLORS } from './financeColors';
 import { expenseStepLabel } from './financeLabels';
@@ -29,9 +30,9 @@ export const DepenseRecentItem = memo(function DepenseRecentItem({
       testID={`expense-row-${item.id}`}
     >
       <FinanceRowCard
-        title={item.name ?? ''}
-        detail={item.description ?? ''}
-        amount={convertWithPoint(item.amount)}
+        title={rowText(item.name)}
+        detail={rowText(item.description)}
+        amount={rowAmountText(item.amount)}
         amountColor={FINANCE_COLORS.expense}
         day={day ? daysFr(day) : ''}
         label={expenseStepLabel(item.isDone)}

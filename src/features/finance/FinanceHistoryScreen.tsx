@@ -1,4 +1,5 @@
 import { PeriodHistoryLayout } from '@/components/PeriodHistoryLayout';
+import { FinanceLockGate } from './FinanceLockGate';
 import { HistoryList } from './HistoryList';
 import { IncomeDeleteConfirmation } from './IncomeDeleteConfirmation';
 import { useFinanceHistoryScreen } from './useFinanceHistoryScreen';
@@ -16,4 +17,11 @@ export function FinanceHistoryScreen() {
   );
 }
 
-export default FinanceHistoryScreen;
+/** The history's address, however it is opened: behind the finance lock. */
+export default function FinanceHistoryRoute() {
+  return (
+    <FinanceLockGate>
+      <FinanceHistoryScreen />
+    </FinanceLockGate>
+  );
+}

@@ -30,7 +30,7 @@ export function FinanceLockUndecided({ user }: { user: UserRead }) {
  */
 export function FinanceLockGate({ children }: { children: ReactNode }) {
   const user = useCurrentUser();
-  const lock = useFinanceLock(user);
+  const lock = useFinanceLock(user, { openedFromTab: true });
   if (lock.state === 'open') return <>{children}</>;
   return (
     <LinearGradient colors={GRADIENTS.finance} style={tw`flex-1`}>

@@ -18,12 +18,14 @@ function Amount({
   prefix = '',
   visible,
 }: {
-  value: number;
+  /** null: not read yet, or unreadable. */
+  value: number | null;
   currency: string;
   prefix?: string;
   visible: boolean;
 }) {
   if (!visible) return <>{MASKED_AMOUNT}</>;
+  if (value === null) return <>-</>;
   return <>{`${prefix}${convertWithPoint(value)}${currency ? ` ${currency}` : ''}`}</>;
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { convertWithPoint, daysFr } from '@/lib/format/format';
+import { rowAmountText, rowDayText } from '@/lib/format/rowFigures';
 import { FINANCE_COLORS } from './financeColors';
 import { paymentLabel } from './financeLabels';
 import { FinanceRowCard } from './FinanceRowCard';
@@ -18,9 +18,9 @@ export const HistoryRecentItem = memo(function HistoryRecentItem({
     <FinanceRowCard
       title={String(item.client ?? '')}
       detail={String(item.projectName ?? '')}
-      amount={convertWithPoint(item.amountTotal as string | number).replace(/^-/, '')}
+      amount={rowAmountText(item.amountTotal).replace(/^-(?=.)/, '')}
       amountColor={expense ? FINANCE_COLORS.expense : FINANCE_COLORS.income}
-      day={daysFr(item.createdAt)}
+      day={rowDayText(item.createdAt)}
       label={expense ? item.type : paymentLabel(item)}
       testID={`history-row-${item.id}`}
     />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import type { Transaction } from '@/api/finance/transaction';
-import { convertWithPoint, daysFr } from '@/lib/format/format';
+import { rowAmountText, rowDayText, rowText } from '@/lib/format/rowFigures';
 import { FINANCE_COLORS } from './financeColors';
 import { orDash, paymentLabel } from './financeLabels';
 import { FinanceRowCard } from './FinanceRowCard';
@@ -22,10 +22,10 @@ export const TransactionRecentItem = memo(function TransactionRecentItem({
   const card = (
     <FinanceRowCard
       title={orDash(item.client)}
-      detail={item.projectName ?? ''}
-      amount={convertWithPoint(item.amountTotal)}
+      detail={rowText(item.projectName)}
+      amount={rowAmountText(item.amountTotal)}
       amountColor={FINANCE_COLORS.income}
-      day={daysFr(item.createdAt)}
+      day={rowDayText(item.createdAt)}
       label={paymentLabel(item)}
     />
   );

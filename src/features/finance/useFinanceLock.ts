@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isAreaUnlocked } from '@/lib/session/areaUnlock';
 import type { User } from '@/api/user/user';
 
 export type LockState = 'undecided' | 'locked' | 'open';
@@ -9,8 +10,14 @@ export type LockState = 'undecided' | 'locked' | 'open';
  * Until then the content stays hidden; once opened it stays open. The expected code is that of
  * the latest record.
  */
-export function useFinanceLock(user: { data?: User; isFetching: boolean; isError: boolean }) {
-  const [state, setState] = useState<LockState>('undecided');
+export function useFinanceLock(
+  user: { data?: User; isFetching: boolean; isError: boolean },
+  { openedFromTab = false }: { openedFromTab?: boolean } = {},
+) {
+  // A screen opened while the finance tab is unlocked starts open.
+  const [state, setState] = useState<LockState>(() =>
+    openedFromTab && isAreaUnlocked('finance') ? 'open' : 'undecided',
+  );
   const fresh = user.data !== undefined && !user.isFetching && !user.isError;
   if (state === 'undecided' && fresh) {
     // Decided while drawing, from the record the screen reads (not from an effect).

@@ -1,7 +1,7 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Depense } from '@/api/finance/depense';
 import type { Transaction } from '@/api/finance/transaction';
 import { enterpriseKeys, useCurrentEnterprise } from '@/api/enterprise/queries';
@@ -17,6 +17,7 @@ import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser, userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
+import { setAreaUnlocked } from '@/lib/session/areaUnlock';
 import { useProfileType } from '@/lib/session/profileType';
 import { useTabBarHidden } from '@/features/inside';
 import { useExpenseWork, type FinanceSheet } from './useExpenseWork';
@@ -50,6 +51,11 @@ export function useFinanceTabScreen() {
   const user = useCurrentUser();
   const enterprise = useCurrentEnterprise();
   const lock = useFinanceLock(user);
+  const tabOpen = lock.state === 'open';
+  useEffect(() => {
+    setAreaUnlocked('finance', tabOpen);
+    return () => setAreaUnlocked('finance', false);
+  }, [tabOpen]);
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
   const [tab, setTab] = useState<FinanceTab>('balance');

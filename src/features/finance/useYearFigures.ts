@@ -20,15 +20,16 @@ export function useYearFigures() {
   const expenses = useYearExpenses(year, bounds);
   const projects = useValidatedProjects();
   const incomeLines = income.data ?? [];
-  const spent = expenseTotals(expenses.data ?? []);
+  const spent = expenses.data === undefined ? null : expenseTotals(expenses.data);
   return {
     year,
-    balance: balanceTotal(incomeLines),
-    pending: pendingTotal(projects.data ?? []),
+    // A year that could not be read (a refusal, a reply that is not a list) is no figure.
+    balance: income.data === undefined ? null : balanceTotal(incomeLines),
+    pending: projects.data === undefined ? null : pendingTotal(projects.data),
     trend: trendBadge(
       income.isError ? { kind: 'none' } : monthTrend(incomeLines, year, new Date()),
     ),
-    expenseTotal: spent.total,
-    expenseOpen: spent.open,
+    expenseTotal: spent?.total ?? null,
+    expenseOpen: spent?.open ?? null,
   };
 }

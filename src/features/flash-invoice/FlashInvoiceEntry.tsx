@@ -59,6 +59,9 @@ export function FlashInvoiceEntry({
         contentContainerStyle={{ paddingHorizontal: 20 }}
         initialNumToRender={6}
         windowSize={5}
+        // A day with more quotes than a page: its strip's end reads the next page.
+        onEndReached={screen.loadMore}
+        onEndReachedThreshold={0.5}
       />
     );
   }

@@ -16,7 +16,9 @@ export function CentreTabButton({ icon, active, onPress }: CentreTabButtonProps)
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        // It stands in the tab bar's list of tabs: a tab to assistive tools, as its neighbours.
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
         accessibilityLabel={icon === 'bag' ? 'Boutique' : 'Nouveau'}
         testID="tab-centre"
         style={{

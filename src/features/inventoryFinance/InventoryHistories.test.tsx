@@ -59,7 +59,7 @@ describe('the benefit history', () => {
     await waitFor(() => expect(waiting).toHaveLength(2));
     const [first, second] = server.calls;
     expect(first.query.get('startAt')).toBe('2026-12-03T00:00:00.000Z');
-    expect(second.query.get('endAt')).toBe('2026-12-09T00:00:00.000Z');
+    expect(second.query.get('endAt')).toBe('2026-12-09T23:59:59.999Z');
     expect(second.query.get('interval')).toBe('"interval"');
     await act(async () => {
       waiting[1]({

@@ -11,12 +11,12 @@ describe.each([
 ])('in %s', (zone, offset) => {
   beforeAll(() => setTimeZone(zone));
 
-  it('sends the local days as midnight UTC, even late in the evening', () => {
+  it("sends the local days from the first one's midnight to the last one's end, even late in the evening", () => {
     const start = new Date(2026, 11, 3, 23, 45);
     const end = new Date(2026, 11, 9, 22, 10);
     expect(historyPeriod(start, end)).toMatchObject({
       startAt: '2026-12-03T00:00:00.000Z',
-      endAt: '2026-12-09T00:00:00.000Z',
+      endAt: '2026-12-09T23:59:59.999Z',
     });
     // The days come in order whatever order they were picked in.
     expect(historyPeriod(end, start).startAt).toBe('2026-12-03T00:00:00.000Z');

@@ -80,13 +80,21 @@ describe('the tiles', () => {
     expect(tileAmountText(1234, 'FCFA', false)).toBe(HIDDEN_AMOUNT);
   });
 
-  it('counts a missing summary or field as 0', () => {
-    expect(readTotals(undefined)).toEqual({ totalTurnover: 0, totalBenefits: 0, totalDepenses: 0 });
-    expect(readTotals({ totalTurnover: '1500.5', totalBenefits: null })).toEqual({
-      totalTurnover: 1500.5,
-      totalBenefits: 0,
-      totalDepenses: 0,
+  it('makes no figure of a missing summary or of a field that is not a number', () => {
+    const none = { totalTurnover: null, totalBenefits: null, totalDepenses: null };
+    expect(readTotals(undefined)).toEqual(none);
+    expect(readTotals(null)).toEqual(none);
+    expect(readTotals('0')).toEqual(none);
+    expect(
+      readTotals({ totalTurnover: '1500.5', totalBenefits: { n: 1 }, totalDepenses: 'NaN' }),
+    ).toEqual({ totalTurnover: 1500.5, totalBenefits: null, totalDepenses: null });
+    expect(readTotals({ totalTurnover: 0, totalBenefits: -20, totalDepenses: '800' })).toEqual({
+      totalTurnover: 0,
+      totalBenefits: -20,
+      totalDepenses: 800,
     });
+    expect(tileAmountText(null, 'FCFA', true)).toBe('-');
+    expect(tileAmountText(null, 'FCFA', false)).toBe(HIDDEN_AMOUNT);
   });
 });
 

@@ -117,11 +117,25 @@ export interface PaymentDeps {
 
 export const PAYMENT_ACTION = 'payment';
 
-/** A transaction of the step read back: the same project and the same amount, not older. */
-function isTransactionOf(row: Transaction, pending: PendingTransaction): boolean {
+/**
+ * The very transaction of the step read back: the same project, amount and kind of payment (a
+ * deposit's is never taken for the balance's of the same amount), not older than the step.
+ */
+export function isTransactionOf(row: Transaction, pending: PendingTransaction): boolean {
   if (row == null || String(row.projectId ?? '') !== pending.projectId) return false;
+  if (!sameKind(row.isDeposit, pending.isDeposit) || !sameKind(row.isLast, pending.isLast))
+    return false;
   if (Number(row.amountTotal) !== Number(pending.record.amountTotal)) return false;
   return createdSince(row.createdAt, new Date(pending.startedAt));
+}
+
+/**
+ * Whether a stored kind of payment (true, or "true" in some replies) is the one sent; a reply
+ * that does not carry it cannot tell the two apart and is taken as it stands.
+ */
+function sameKind(stored: unknown, sent: boolean): boolean {
+  if (stored === undefined || stored === null) return true;
+  return (stored === true || stored === 'true') === sent;
 }
 
 type Sent = { ok: true } | { ok: false; uncertain: boolean };
@@ -215,6 +229,9 @@ export function createPaymentFlow({
     /** The step kept aside for the project; none while a payment of this screen runs. */
     pendingFor: (projectId: string) =>
       gate.isHeld(PAYMENT_ACTION) ? undefined : pending.get(projectId),
+
+    /** The payment was cancelled (its deposit undone): its kept step is never sent. */
+    forget: (projectId: string) => pending.delete(projectId),
 
     /** Completes the step kept aside for the project, if any. */
     async retryPending(

@@ -262,10 +262,10 @@ describe('display format', () => {
 
 describe('amount in words', () => {
   it.each([
-    ['71.05', 'Soixante  Onze  virgule Zéro Cinq FCFA'],
+    ['71.05', 'Soixante  Onze  virgule Cinq FCFA'],
     ['0.00', 'Zéro  FCFA'],
     ['7.00', 'Sept  FCFA'],
-    ['7.05', 'Sept  virgule Zéro Cinq FCFA'],
+    ['7.05', 'Sept  virgule Cinq FCFA'],
     ['7.50', 'Sept  virgule Cinquante FCFA'],
     ['21.00', 'Vingt  Un  FCFA'],
     ['17.00', 'Dix Sept  FCFA'],

@@ -216,8 +216,14 @@ export function useProjectActions(options: ProjectActionsOptions) {
     closeLayer('confirmModify');
     return gate.run('modify', async () => {
       if (!project) return;
-      if ((await cancelDepositForEdit(calls, project.id)) === 'cancelled') openCalculator(true);
-      else toast(ACTION_MESSAGES.depositCancelFailed);
+      if ((await cancelDepositForEdit(calls, project.id)) !== 'cancelled') {
+        toast(ACTION_MESSAGES.depositCancelFailed);
+        return;
+      }
+      // The first payment is undone: a transaction kept for it must never be recorded.
+      payment.forget(project.id);
+      setPendingVersion((v) => v + 1);
+      openCalculator(true);
     });
   };
 
@@ -225,10 +231,16 @@ export function useProjectActions(options: ProjectActionsOptions) {
     gate.run('delete', async () => {
       if (!project) return;
       const outcome = await trashProject(calls, project, depositMarker);
+      if (outcome !== 'depositNotCancelled' && project.type === 'DEPOSITOK') {
+        payment.forget(project.id);
+        setPendingVersion((v) => v + 1);
+      }
       if (outcome !== 'trashed') {
         toast(
           outcome === 'failed' ? ACTION_MESSAGES.trashFailed : ACTION_MESSAGES.depositNotCancelled,
         );
+        // What went through is read back: the next press does only what is left.
+        await reload();
         return;
       }
       closeLayer('confirmDelete');

@@ -23,6 +23,7 @@ import { useProjectActions } from './useProjectActions';
 import { useProjectPdf } from './useProjectPdf';
 import { documentDate } from './projectDates';
 import { routes } from '@/lib/navigation/routes';
+import { DOCUMENT_DATE_OUT_OF_RANGE, isDocumentDate } from '@/lib/dates/dateBounds';
 
 const EMPTY_ENTERPRISE: Enterprise = {
   id: '',
@@ -101,6 +102,11 @@ function useDocumentDates(projectId: string | null, hasProject: boolean, onPick:
   const dateMutation = useProjectDateMutation(projectId);
 
   const changeDate = async (kind: DocumentDateKind, date: Date) => {
+    // A date far out of any business's years (9999, 1899) is not sent.
+    if (!isDocumentDate(date)) {
+      toast(DOCUMENT_DATE_OUT_OF_RANGE);
+      return;
+    }
     onPick();
     setPickerValue((v) => ({ ...v, [kind]: date }));
     if (!hasProject) return;

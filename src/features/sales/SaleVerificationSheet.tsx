@@ -10,6 +10,7 @@ import { tw } from '@/lib/styles/tw';
 import {
   hasSaleTva,
   saleAmountInWords,
+  salePaidNow,
   saleRemainder,
   typedPaidAmount,
   type SaleTotals,
@@ -78,7 +79,7 @@ function PaidNowFields({
       </View>
       <View style={tw`flex-row justify-between mt-3`}>
         <TextStyled style={{ color: COLORS.textMuted }}>Acompte à payer</TextStyled>
-        <TextStyled testID="verify-deposit">{`${convertWithPoint(paid === '' ? 0 : paid)} ${currency}`}</TextStyled>
+        <TextStyled testID="verify-deposit">{`${convertWithPoint(salePaidNow(paid))} ${currency}`}</TextStyled>
       </View>
       <View style={tw`flex-row justify-between mt-1`}>
         <TextStyled style={{ color: COLORS.textMuted }}>Reste à payer</TextStyled>

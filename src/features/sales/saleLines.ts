@@ -4,7 +4,12 @@
  */
 import type { InventoryProduct } from '@/api/stock/stock';
 import { unformatNumber } from '@/lib/format/format';
-import { normalizeQuantity, parseDecimalValue, parseStockValue } from '@/lib/money';
+import {
+  normalizeQuantity,
+  parseDecimalValue,
+  parseStockValue,
+  parseTypedAmount,
+} from '@/lib/money';
 
 /** One line of a sale, as it travels inside the sale's `table`. */
 export interface SaleLine {
@@ -151,6 +156,16 @@ export function makeDirectLine(form: DirectSaleForm): LineResult<SaleLine> {
     readsAsZero(form.purchasePrice)
   ) {
     return { ok: false, message: DIRECT_FORM_INCOMPLETE };
+  }
+  // A negative or unreadable number is refused here, before it gets into the sale.
+  const fields = [
+    ['Quantité', form.quantity],
+    ["Prix d'achat", form.purchasePrice],
+    ['Prix de vente', form.rate],
+  ] as const;
+  for (const [label, text] of fields) {
+    const read = parseTypedAmount(String(text));
+    if (!read.ok) return { ok: false, message: `${label} : ${read.message}` };
   }
   return {
     ok: true,

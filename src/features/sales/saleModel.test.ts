@@ -15,7 +15,9 @@ import {
   capTva,
   computeSaleTotals,
   saleAmountInWords,
+  salePaidNow,
   saleRefusal,
+  saleRemainder,
   typedPaidAmount,
 } from './saleTotals';
 
@@ -136,6 +138,24 @@ describe('making lines', () => {
     });
   });
 
+  it.each([
+    [{ quantity: '-5' }, /^Quantité : /],
+    [{ purchasePrice: '-10' }, /^Prix d'achat : /],
+    [{ rate: '-20' }, /^Prix de vente : /],
+  ])('refuses a direct line with %p', (fields, message) => {
+    const form = {
+      ...emptyDirectForm(1),
+      designation: 'Pagne',
+      quantity: '1',
+      purchasePrice: '10',
+      rate: '20',
+    };
+    expect(makeDirectLine({ ...form, ...fields })).toEqual({
+      ok: false,
+      message: expect.stringMatching(message),
+    });
+  });
+
   it('makes a direct line without a stock bound', () => {
     const result = makeDirectLine({
       id: 7,
@@ -213,13 +233,37 @@ describe('totals', () => {
       'Le montant total HT ne peut pas être égal au montant de la remise',
     ],
     [[line(1, 10000)], '500', '18', null],
+    [
+      [line(1, 10000)],
+      '5x0',
+      '18',
+      'Remise : Nombre illisible : utilisez des chiffres et une seule virgule.',
+    ],
+    [
+      [line(1, 10000)],
+      '',
+      '1,8,5',
+      'TVA : Nombre illisible : utilisez des chiffres et une seule virgule.',
+    ],
   ])('refuses to verify %p with discount %p and TVA %p: %p', (lines, discount, tva, expected) => {
     expect(saleRefusal(lines, discount, tva)).toBe(expected);
   });
 
   it('writes TTC in words with its decimals', () => {
     expect(saleAmountInWords('1500.00', 'FCFA')).not.toMatch(/virgule/);
-    expect(saleAmountInWords('1500.05', 'FCFA')).toMatch(/Mille Cinq Cents\s+virgule .*Cinq FCFA$/);
+    expect(saleAmountInWords('1500.05', 'FCFA')).toMatch(/Mille Cinq Cents\s+virgule Cinq FCFA$/);
+    expect(saleAmountInWords('1500.50', 'FCFA')).toMatch(/virgule Cinquante FCFA$/);
+  });
+
+  it.each([
+    // paid field, what is paid now, what remains of a TTC of 3 800
+    ['', 0, 0],
+    ['1000', 1000, 2800],
+    ['3800', 3800, 0],
+    ['-', 0, 3800],
+  ])('announces for the paid field %p: %p paid now, %p remaining', (paid, now, rest) => {
+    expect(salePaidNow(paid)).toBe(now);
+    expect(saleRemainder('3800.00', paid)).toBe(rest);
   });
 
   it('keeps the paid amount within TTC', () => {

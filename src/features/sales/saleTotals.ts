@@ -3,7 +3,7 @@
  * HT less the discount, TTC; each as text with 2 decimals and ".". The discount is an amount of
  * money, the TVA a percentage.
  */
-import { parseDecimalValue, round2, toTwoDecimals } from '@/lib/money';
+import { parseDecimalValue, parseTypedAmount, round2, toTwoDecimals } from '@/lib/money';
 import { amountInWords } from '@/lib/words/amountInWords';
 import type { SaleLine } from './saleLines';
 
@@ -99,6 +99,13 @@ export const TOTAL_ZERO = 'Le montant total ne peut pas être 0';
 export const DISCOUNT_EQUALS_HT =
   'Le montant total HT ne peut pas être égal au montant de la remise';
 
+/** A discount or TVA that cannot be read, refused under its own name; null otherwise. */
+function unreadableField(label: string, text: string): string | null {
+  if (isBlank(text) || fieldValue(text) !== null) return null;
+  const read = parseTypedAmount(text);
+  return `${label} : ${read.ok ? 'Nombre illisible.' : read.message}`;
+}
+
 /**
  * Why the verification sheet may not open, or null. A discount at or above HT is refused with
  * the same words (a discount above HT would make TTC fall below zero).
@@ -109,6 +116,8 @@ export function saleRefusal(
   tva: string,
 ): string | null {
   if (lines.length === 0) return NO_LINE;
+  const unreadable = unreadableField('Remise', discount) ?? unreadableField('TVA', tva);
+  if (unreadable) return unreadable;
   const totals = computeSaleTotals(lines, discount, tva);
   if (Number(totals.ttc) === 0) return TOTAL_ZERO;
   const d = fieldValue(discount);
@@ -128,8 +137,20 @@ export function typedPaidAmount(typed: string, ttc: string): string {
   return read;
 }
 
-/** "Reste à payer": TTC less the amount paid at once (empty counts 0). */
+/**
+ * "Acompte à payer": the amount paid at once as typed; 0 when the text is not a number yet (a
+ * lone "-"), which the save refuses.
+ */
+export function salePaidNow(paid: string): number {
+  const p = Number(paid);
+  return paid.trim() === '' || !Number.isFinite(p) ? 0 : p;
+}
+
+/**
+ * "Reste à payer": TTC less the amount paid at once. An empty field is a sale paid in full (it is
+ * saved so): nothing remains.
+ */
 export function saleRemainder(ttc: string, paid: string): number {
-  const p = paid.trim() === '' ? 0 : Number(paid);
-  return round2(Number(ttc) - (Number.isFinite(p) ? p : 0));
+  if (paid.trim() === '') return 0;
+  return round2(Number(ttc) - salePaidNow(paid));
 }

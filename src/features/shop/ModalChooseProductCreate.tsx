@@ -136,6 +136,15 @@ function StockStep({ c }: { c: ChooseProductCreateState }) {
           <ActivityIndicator size="large" color={COLORS.primary} />
           <TextStyled classNameProps="mt-3">Chargement des produits...</TextStyled>
         </View>
+      ) : c.failed ? (
+        <View style={tw`items-center py-8`} testID="chooser-stock-error">
+          <TextStyled classNameProps="text-center" style={{ color: COLORS.danger }}>
+            Impossible de lire le stock.
+          </TextStyled>
+          <Pressable accessibilityRole="button" onPress={c.retry} style={tw`mt-3 px-4 py-2`}>
+            <TextStyled style={{ color: COLORS.primary }}>Réessayer</TextStyled>
+          </Pressable>
+        </View>
       ) : c.empty ? (
         <TextStyled classNameProps="text-center py-8">
           Aucun produit disponible dans le stock

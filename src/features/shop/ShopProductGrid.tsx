@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, View } from 'react-native';
+import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
 import { COLORS } from '@/components/colors';
 import { tw } from '@/lib/styles/tw';
@@ -10,6 +11,9 @@ import type { ShopScreenState } from './useShopScreen';
 /** The grid with its placeholders, its empty and no-result states and the next-page spinner. */
 export function ShopProductGrid({ s }: { s: ShopScreenState }) {
   const { products, search } = s;
+  if (products.failed) {
+    return <LoadErrorView onRetry={products.retry} testID="shop-grid-error" />;
+  }
   const noRow = products.rows.length === 0;
   const skeleton = products.enabled && (products.loading || !s.categories.loaded) && noRow;
   const empty = !search.open && !products.loading && products.total === 0 && !skeleton && noRow;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeServer, type FakeCall, type FakeAnswer } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { lastNavigation, mockRouter } from '@/testing/routerMock';
@@ -66,6 +66,30 @@ async function longPressChip(name: RegExp) {
 
 describe('the shop tab', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('tells a grid and a summary that could not be read, and reads them again', async () => {
+    let fail = true;
+    const refused = (ok: FakeAnswer) => () => (fail ? { status: 500, json: {} } : ok);
+    shopServer('https://boutique.test/awa', {
+      [`GET ${SHOP}/order/detail`]: refused({
+        status: 200,
+        json: { totalOrder: 4, totalNewOrder: 1, totalSoldShop: { _sum: { amountTotal: 1500 } } },
+      }),
+      [`GET ${V2}/shop/product`]: refused({
+        status: 200,
+        json: { datas: [WAX], page: 1, hasNextPage: false, total: 1 },
+      }),
+    });
+    renderWithProviders(<ShopScreen />);
+    await screen.findByTestId('shop-grid-error', {}, { timeout: 10000 });
+    await screen.findByTestId('tiles-retry', {}, { timeout: 10000 });
+    expect(screen.getAllByText('---')).toHaveLength(2);
+    fail = false;
+    fireEvent.press(screen.getByTestId('tiles-retry'));
+    fireEvent.press(within(screen.getByTestId('shop-grid-error')).getByText('Réessayer'));
+    await screen.findByText('Pagne wax');
+    await waitFor(() => expect(screen.queryByText('---')).toBeNull());
+  });
 
   it('shows the tiles and the grid with the shop rules for figures, stock and price', async () => {
     shopServer('diop');

@@ -55,14 +55,16 @@ function ShopTile({
 /** "Commandes" and "Ventes": the order count (and the new ones) and the sales total. */
 export function ShopTiles({ s }: { s: ShopScreenState }) {
   const { summary } = s;
-  const newOrders = Number(summary.totalNewOrder ?? 0);
+  // An unread summary is no figure: "---" and a way to read it again.
+  const unread = s.summaryFailed;
+  const newOrders = unread ? 0 : Number(summary.totalNewOrder ?? 0);
   const sales = summary.totalSoldShop?._sum?.amountTotal;
   return (
     <View style={tw`flex-row px-4 gap-3 mt-2`}>
       <ShopTile
         label="Commandes"
         icon="receipt-outline"
-        figure={tileFigure(summary.totalOrder)}
+        figure={unread ? '---' : tileFigure(summary.totalOrder)}
         after={
           newOrders > 0 ? (
             <TextStyled classNameProps="ml-2 text-sm" style={{ color: SHOP_COLORS.newOrders }}>
@@ -76,7 +78,7 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
       <ShopTile
         label="Ventes"
         icon="cash-outline"
-        figure={tileFigure(sales)}
+        figure={unread ? '---' : tileFigure(sales)}
         after={
           s.currency ? (
             <TextStyled classNameProps="ml-1 text-xs" style={{ color: SHOP_COLORS.price }}>
@@ -87,6 +89,20 @@ export function ShopTiles({ s }: { s: ShopScreenState }) {
         onPress={s.openSales}
         testID="tile-sales"
       />
+      {unread ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Réessayer"
+          onPress={s.retrySummary}
+          hitSlop={8}
+          style={tw`absolute right-4 -bottom-7 px-2 py-1`}
+          testID="tiles-retry"
+        >
+          <TextStyled classNameProps="text-sm" style={{ color: SHOP_COLORS.price }}>
+            Réessayer
+          </TextStyled>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

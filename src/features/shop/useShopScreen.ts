@@ -121,6 +121,8 @@ export function useShopScreen() {
     hasShop,
     currency,
     summary: summary.data ?? {},
+    summaryFailed: summary.data === undefined && summary.isError,
+    retrySummary: () => void summary.refetch(),
     search: {
       open: searchOpen,
       focus: searchFocus,
@@ -147,6 +149,15 @@ export function useShopScreen() {
       loading: listLoading,
       enabled: hasShop,
       fetchingNext: products.isFetchingNextPage,
+      // Nothing to show yet and a read that failed: the grid says so, with a retry.
+      failed:
+        rows.length === 0 &&
+        ((products.data === undefined && products.isError) ||
+          (categories.data === undefined && categories.isError)),
+      retry: () => {
+        if (products.isError) void products.refetch();
+        if (categories.isError) void categories.refetch();
+      },
     },
     creation,
     categorySheets,

@@ -1,15 +1,33 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useGlobalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS, SCREEN_GRADIENT } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { isStoreOrHttpsLink, openUrl } from '@/lib/linking/urlOpener';
 import { tw } from '@/lib/styles/tw';
+import { latestMobileVersion, takeMobileVersion } from './versionRequest';
 
-/** Forced update: the only way on is the store page. */
+/**
+ * Forced update: the only way on is the store page, the one the version record names (never an
+ * address's parameter); until the record is read, the button opens nothing.
+ */
 export function Updatescreen() {
-  const { link } = useGlobalSearchParams<{ link?: string }>();
+  const [record, setRecord] = useState(latestMobileVersion);
+  useEffect(() => {
+    if (record) return;
+    let live = true;
+    takeMobileVersion().then(
+      (read) => {
+        if (live) setRecord(read);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [record]);
+  const link = typeof record?.androidLink === 'string' ? record.androidLink : undefined;
   const onUpdate = () => {
     // Only an https or store address is opened; anything else does nothing.
     if (isStoreOrHttpsLink(link)) void openUrl(link);

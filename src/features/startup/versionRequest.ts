@@ -1,6 +1,7 @@
 import { fetchMobileVersion, type MobileVersion } from '@/api/version/version';
 
 let early: Promise<MobileVersion> | undefined;
+let latest: MobileVersion | undefined;
 
 /**
  * Asks for the version record before the first render (the entry calls it), so that its round
@@ -16,5 +17,16 @@ export function requestMobileVersionEarly(): void {
 export function takeMobileVersion(): Promise<MobileVersion> {
   const pending = early ?? fetchMobileVersion();
   early = undefined;
+  pending.then(
+    (record) => {
+      latest = record;
+    },
+    () => undefined,
+  );
   return pending;
+}
+
+/** The version record read last, if one was. */
+export function latestMobileVersion(): MobileVersion | undefined {
+  return latest;
 }

@@ -33,6 +33,8 @@ export function CategorySheet({ s }: { s: InventoryManagementState }) {
         onChangeText={sheets.changeName}
         returnKeyLabel="Done"
         error={sheets.blankName ? 'blank' : ''}
+        // The one rule of a category name: not blank.
+        errorText="Saisissez le nom de la catégorie"
       />
       <ButtonStyled
         onPress={sheets.submit}

@@ -14,6 +14,7 @@ import { ItemReStock } from './ItemReStock';
 import { ItemStock } from './ItemStock';
 import { FORM_TITLES } from './productForm';
 import { StockAddIcon } from './stockIcons';
+import { StockLockGate } from './StockLockGate';
 import { useInventoryForm, type InventoryFormParams } from './useInventoryForm';
 
 /** Adds products on cards, changes one product, or restocks one. */
@@ -89,4 +90,11 @@ export function InventoryForm() {
   );
 }
 
-export default InventoryForm;
+/** The form's address, however it is opened: behind the stock lock. */
+export default function InventoryFormRoute() {
+  return (
+    <StockLockGate title="Stock">
+      <InventoryForm />
+    </StockLockGate>
+  );
+}

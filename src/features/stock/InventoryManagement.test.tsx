@@ -97,7 +97,7 @@ describe('the stock screen', () => {
     expect(screen.getByText('Nouvelle catégorie')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nom de la catégorie'), '   ');
     fireEvent.press(screen.getByText('Ajouter'));
-    expect(screen.getByText('Min. 3 caractères')).toBeTruthy();
+    expect(screen.getByText('Saisissez le nom de la catégorie')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nom de la catégorie'), 'Boissons');
     fireEvent.press(screen.getByText('Ajouter'));
     fireEvent.press(screen.getByText('Ajouter'));

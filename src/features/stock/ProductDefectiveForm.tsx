@@ -19,6 +19,7 @@ import { ReasonsSheet } from './ReasonsSheet';
 import { STOCK_COLORS } from './stockColors';
 import { BARCODE_GREEN, BARCODE_GREY, BarcodeIcon } from './stockIcons';
 import { useProductDefectiveForm, type DefectiveFormParams } from './useProductDefectiveForm';
+import { StockLockGate } from './StockLockGate';
 
 export const REDUCE_HINT = 'Réduisez la quantité pour déclarer un produit défectueux.';
 
@@ -135,4 +136,11 @@ export function ProductDefectiveForm() {
   );
 }
 
-export default ProductDefectiveForm;
+/** The form's address, however it is opened: behind the stock lock. */
+export default function ProductDefectiveFormRoute() {
+  return (
+    <StockLockGate title="Stock">
+      <ProductDefectiveForm />
+    </StockLockGate>
+  );
+}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ActivityIndicator, View } from 'react-native';
 import type { StockProduct } from '@/api/stock/productRows';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { PagedList } from '@/components/PagedList';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { ShimmerBlock } from '@/components/ShimmerBlock';
 import { TextStyled } from '@/components/TextStyled';
@@ -79,19 +79,29 @@ export function ProductList({ s }: { s: InventoryManagementState }) {
       />
     );
   }
+  const { products } = list;
   return (
-    <FlatList
-      data={list.shownRows}
+    <PagedList<StockProduct>
+      list={{
+        rows: list.shownRows,
+        isPending: false,
+        isError: false,
+        refetch: products.refetch,
+        loadMore: list.fetchNextPage,
+        // The footer's own white spinner stands for the next page.
+        isLoadingMore: false,
+        loadMoreFailed: products.isFetchNextPageError,
+        refresh: list.onRefresh,
+        refreshing: list.refreshing,
+      }}
       keyExtractor={(row) => row.id}
       renderItem={renderItem}
+      extraData={s.isVisibleBalance}
       style={tw`mt-3`}
       contentContainerStyle={tw`pb-32`}
-      onEndReachedThreshold={0.4}
-      onEndReached={list.fetchNextPage}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-      ListEmptyComponent={list.rows.length === 0 ? <EmptyStock s={s} /> : null}
+      empty={list.rows.length === 0 ? <EmptyStock s={s} /> : null}
       ListFooterComponent={
-        list.products.isFetchingNextPage ? (
+        products.isFetchingNextPage ? (
           <ActivityIndicator color="white" style={tw`my-4`} testID="next-page-spinner" />
         ) : null
       }

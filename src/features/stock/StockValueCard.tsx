@@ -4,16 +4,21 @@ import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { STOCK_COLORS } from './stockColors';
 import { StockValueIcon } from './stockIcons';
-import { stockValueText } from './stockList';
+import { stockValueFigure } from './stockList';
 import type { InventoryManagementState } from './useInventoryManagement';
 
 export const MASKED_AMOUNT = '••••••';
 export const MASKED_QUANTITY = '••';
 
+/** A figure with its currency; a dash (nothing could be read) stands alone. */
+function withCurrency(figure: string, currency: string): string {
+  return figure === '-' || figure === '—' ? figure : `${figure} ${currency}`.trim();
+}
+
 /** The value of the stock that matches the current choices, masked by the balance eye. */
 export function StockValueCard({ s }: { s: InventoryManagementState }) {
   const { value } = s.list;
-  const figure = value.isError ? '—' : stockValueText(value.data?.stockValue);
+  const figure = value.isError ? '—' : stockValueFigure(value.data);
   return (
     <View
       style={[tw`mx-4 mt-2 rounded-2xl p-4`, { backgroundColor: STOCK_COLORS.card }]}
@@ -35,7 +40,7 @@ export function StockValueCard({ s }: { s: InventoryManagementState }) {
             Valeur du stock
           </TextStyled>
           <TextStyled classNameProps="text-2xl font-bold" testID="stock-value">
-            {s.isVisibleBalance ? `${figure} ${s.currencyLabel}`.trim() : MASKED_AMOUNT}
+            {s.isVisibleBalance ? withCurrency(figure, s.currencyLabel) : MASKED_AMOUNT}
           </TextStyled>
         </View>
       )}

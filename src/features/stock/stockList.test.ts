@@ -5,6 +5,7 @@ import {
   isRowHiddenByFilter,
   stockRequestFilters,
   stockSortOptions,
+  stockValueFigure,
   stockValueText,
 } from './stockList';
 
@@ -64,6 +65,18 @@ describe('the stock value and the chips', () => {
     [1234567.891, '1.234.567,89'],
   ])('a value of %p reads %p', (value, text) => {
     expect(stockValueText(value)).toBe(text);
+  });
+
+  it.each([
+    [undefined, '0'],
+    [{ stockValue: 1500 }, '1.500'],
+    [{ stockValue: '12.5' }, '12,50'],
+    [{ stockValue: null }, '-'],
+    [{}, '-'],
+    [{ stockValue: 'abc' }, '-'],
+    [{ stockValue: { n: 1 } }, '-'],
+  ])('the card reads %j as %p', (summary, text) => {
+    expect(stockValueFigure(summary as { stockValue?: unknown } | undefined)).toBe(text);
   });
 
   it('counts chips by category id and shows no count of 0', () => {

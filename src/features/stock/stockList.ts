@@ -54,6 +54,16 @@ export function isRowHiddenByFilter(filterLabel: string, quantity: unknown): boo
 }
 
 /** The stock value: 2 decimals with ",", no ",00", thousands grouped (1500 → 1.500). */
+/** The card's figure: nothing read yet reads 0; a value that is not a number reads "-". */
+export function stockValueFigure(summary: { stockValue?: unknown } | undefined): string {
+  if (summary === undefined) return stockValueText(undefined);
+  const value = summary.stockValue;
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return readable ? stockValueText(value) : '-';
+}
+
 export function stockValueText(stockValue: unknown): string {
   const text = toTwoDecimals(readDecimal(stockValue)).replace('.', ',').replace(',00', '');
   return formatNumberWithDots(text);

@@ -1,3 +1,4 @@
+import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -62,6 +63,13 @@ export function useTrashScreen() {
     enabled: isInventory,
   });
   const lists = isInventory ? [sales] : [customers, projects, depenses];
+  // The next page of each list through the paged-list hook, which reads it once at a time.
+  const more = [
+    usePagedList(customers).loadMore,
+    usePagedList(projects).loadMore,
+    usePagedList(depenses).loadMore,
+    usePagedList(sales).loadMore,
+  ];
 
   const merged = useMemo(
     () =>
@@ -108,8 +116,8 @@ export function useTrashScreen() {
   };
 
   const loadMore = () => {
-    for (const list of lists) {
-      if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+    for (const [index, loadNext] of more.entries()) {
+      if (isInventory ? index === 3 : index < 3) loadNext();
     }
   };
 

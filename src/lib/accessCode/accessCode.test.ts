@@ -8,6 +8,13 @@ describe('the access-code entry', () => {
     ['1234', '123', '123'], // erasing removes that digit only
     ['1234', '', ''],
     ['12', '12345678', '12345678'], // pasted into a short entry: kept, then refused
+    ['12', '12a', '12'], // a letter is dropped
+    ['1234', '1234x', '1234'],
+    ['1234', '1234-', '1234'],
+    ['', ' 1', '1'],
+    ['1234', '1334', '4'], // a changed digit starts anew
+    ['1234', '134', '123'], // a middle digit erased: the last one goes
+    ['123', '13', '12'],
   ])('entry %p, field %p → %p', (entry, typed, next) => {
     expect(nextCodeEntry(entry, typed)).toBe(next);
   });

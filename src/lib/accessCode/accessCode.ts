@@ -3,14 +3,16 @@
 export const ACCESS_CODE_LENGTH = 4;
 
 /**
- * The entry after a change of the code field. Below four characters the field's text is taken
- * as it is; on a full entry a new character starts a new entry with that character alone, while
- * erasing removes just the erased character.
+ * The entry after a change of the code field; only digits are kept. Below four digits the field's
+ * digits are taken as they are; on a full entry a new digit starts a new entry with that digit
+ * alone. Erasing takes digits away from the end only, as many as were erased (the entry is
+ * masked: where the cursor stood does not show).
  */
 export function nextCodeEntry(entry: string, typed: string): string {
-  if (entry.length < ACCESS_CODE_LENGTH) return typed;
-  if (typed.length < entry.length) return typed;
-  return typed.slice(-1);
+  const digits = typed.replace(/\D/g, '');
+  if (digits.length < entry.length) return entry.slice(0, digits.length);
+  if (entry.length < ACCESS_CODE_LENGTH) return digits;
+  return digits === entry ? entry : digits.slice(-1);
 }
 
 /** "Confirmer" can check the entry once it has four characters. */

@@ -1,6 +1,7 @@
 import {
   addMonthsClamped,
   dayRangeBounds,
+  isDocumentDate,
   localDayAsUtcMidnight,
   monthBounds,
   weekBounds,
@@ -79,5 +80,18 @@ describe('calendar arithmetic and written days', () => {
   it('writes the local calendar day as midnight UTC, late in the evening too', () => {
     expect(localDayAsUtcMidnight(new Date(2026, 11, 28, 23, 59))).toBe('2026-12-28T00:00:00.000Z');
     expect(localDayAsUtcMidnight(new Date(2027, 0, 1, 0, 0))).toBe('2027-01-01T00:00:00.000Z');
+  });
+});
+
+describe('the dates a document may carry', () => {
+  it.each([
+    [new Date(2026, 11, 28), true],
+    [new Date(1970, 0, 1), true],
+    [new Date(2100, 11, 31, 23, 59), true],
+    [new Date(9999, 11, 31), false],
+    [new Date(1899, 11, 31), false],
+    [new Date(Number.NaN), false],
+  ])('%s: %p', (date, accepted) => {
+    expect(isDocumentDate(date)).toBe(accepted);
   });
 });

@@ -63,8 +63,30 @@ export function addMonthsClamped(date: Date, months: number): Date {
 
 /** The local calendar day written as midnight UTC: YYYY-MM-DDT00:00:00.000Z. */
 export function localDayAsUtcMidnight(date: Date): string {
+  return `${localDayText(date)}T00:00:00.000Z`;
+}
+
+/** The end of the local calendar day of `date` in the same form: YYYY-MM-DDT23:59:59.999Z. */
+export function localDayEndAsUtc(date: Date): string {
+  return `${localDayText(date)}T23:59:59.999Z`;
+}
+
+function localDayText(date: Date): string {
   const y = String(date.getFullYear()).padStart(4, '0');
   const m = String(date.getMonth() + 1).padStart(2, '0');
   const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}T00:00:00.000Z`;
+  return `${y}-${m}-${d}`;
+}
+
+/** The years a document may be dated in; outside them a date is a slip of the picker. */
+export const DOCUMENT_YEARS = { first: 1970, last: 2100 } as const;
+
+export const DOCUMENT_DATE_OUT_OF_RANGE = `Choisissez une date entre ${DOCUMENT_YEARS.first} et ${DOCUMENT_YEARS.last}.`;
+
+/** Whether a picked date may date a document (a valid date within `DOCUMENT_YEARS`). */
+export function isDocumentDate(date: Date): boolean {
+  const year = date.getFullYear();
+  return (
+    !Number.isNaN(date.getTime()) && year >= DOCUMENT_YEARS.first && year <= DOCUMENT_YEARS.last
+  );
 }

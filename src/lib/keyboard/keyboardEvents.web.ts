@@ -19,7 +19,7 @@ export interface ViewportSource {
 
 export function subscribeViewportKeyboard(
   source: ViewportSource,
-  onShow: () => void,
+  onShow: (height?: number) => void,
   onHide: () => void,
 ): () => void {
   const viewport = source.visualViewport;
@@ -37,14 +37,18 @@ export function subscribeViewportKeyboard(
     const next = tallest - viewport.height > KEYBOARD_MIN_HEIGHT;
     if (next === open) return;
     open = next;
-    if (open) onShow();
+    if (open) onShow(tallest - viewport.height);
     else onHide();
   };
   viewport.addEventListener('resize', update);
   return () => viewport.removeEventListener('resize', update);
 }
 
-export function subscribeKeyboard(onShow: () => void, onHide: () => void): () => void {
+/** onShow is given the keyboard's height (CSS pixels). */
+export function subscribeKeyboard(
+  onShow: (height?: number) => void,
+  onHide: () => void,
+): () => void {
   if (typeof window === 'undefined') return () => {};
   return subscribeViewportKeyboard(window, onShow, onHide);
 }

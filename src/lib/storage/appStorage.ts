@@ -14,6 +14,8 @@ export const STORAGE_KEYS = {
   pendingPayments: 'pendingPayments',
   /** Unsaved edits of shop products, by user and product, kept across a reload of the page. */
   shopProductDrafts: 'shopProductDrafts',
+  /** Wrong codes typed in a row and the wait they started, by kind of code. */
+  codeAttempts: 'codeAttempts',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -68,6 +68,8 @@ export const COLORS = {
   success: '#33EB7D',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   backdropDeep: 'rgba(0, 0, 0, 0.8)',
+  /** The layer that covers a sheet while its action runs. */
+  busyLayer: 'rgba(0, 0, 0, 0.5)',
   backdropStrong: 'rgba(0, 0, 0, 0.65)',
   whatsApp: '#25D366',
   menuPanel: '#2F2F2F',

@@ -30,18 +30,15 @@ export function wholeNumberInWords(value: string | number | bigint): string {
     .replace(/-/g, ' ');
 }
 
-/** The two decimals as written: "05" is "Zéro Cinq" (never "Cinq", which reads as ,5). */
+/** The two decimals read as a whole number: "05" gives the words of 5, "50" those of 50. */
 function decimalsInWords(decimals: string): string {
-  if (decimals.length === 2 && decimals[0] === '0') {
-    return `${wholeNumberInWords(0)} ${wholeNumberInWords(decimals[1])}`;
-  }
-  return wholeNumberInWords(decimals);
+  return wholeNumberInWords(Number(decimals));
 }
 
 /**
  * The line of words for a 2-decimal text (TTC): whole part, a blank, " virgule " and the
  * decimals when they are not "00", a blank, the currency label. "71.05" with "FCFA" gives
- * "Soixante  Onze  virgule Zéro Cinq FCFA"; "0.00" gives "Zéro  FCFA".
+ * "Soixante  Onze  virgule Cinq FCFA"; "0.00" gives "Zéro  FCFA".
  */
 export function amountInWords(amount: string, currency: string): string {
   const match = /^-?(\d+)(?:\.(\d+))?$/.exec(amount.trim());

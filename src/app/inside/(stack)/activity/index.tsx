@@ -1,2 +1,1 @@
-// ActivitySecurityScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/security/ActivitySecurityScreen';

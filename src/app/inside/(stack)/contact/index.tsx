@@ -1,2 +1,1 @@
-// ContactScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/contact/ContactScreen';

@@ -1,2 +1,1 @@
-// DeleteAccountScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/removal/DeleteAccountScreen';

@@ -1,2 +1,1 @@
-// AppearanceModeScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/appearance/AppearanceModeScreen';

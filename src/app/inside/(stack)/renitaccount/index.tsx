@@ -1,2 +1,1 @@
-// Renitaccount: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/removal/Renitaccount';

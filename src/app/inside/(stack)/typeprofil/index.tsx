@@ -1,2 +1,1 @@
-// FinanceLockScreen: not built yet.
-export { default } from '@/features/pending/PendingScreen';
+export { default } from '@/features/account/security/FinanceLockScreen';
