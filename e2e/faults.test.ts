@@ -24,7 +24,7 @@ async function signInWithForm(j: Journey, mode: keyof typeof DEMO) {
   await page.getByPlaceholder('Email').fill(DEMO[mode].email);
   await page.getByPlaceholder('Mot de passe').fill(DEMO[mode].password);
   await page.getByText('Se connecter', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
+  await page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname));
 }
 
 describe('faults and odd data', () => {

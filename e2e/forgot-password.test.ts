@@ -56,6 +56,6 @@ describe('forgotten password', () => {
     await j.page.getByPlaceholder('Email').fill(DEMO.service.email);
     await j.page.getByPlaceholder('Mot de passe').fill('Nouveau2024');
     await j.page.getByText('Se connecter', { exact: true }).click();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname));
   });
 });

@@ -29,7 +29,7 @@ describe('browser sign-in redirect', () => {
     // The code and its state leave the address once read, while the screen still shows.
     await j.page.waitForURL((url) => url.pathname === '/oauthredirect' && url.search === '');
     await j.page.getByText('Authentification réussie!').waitFor();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname));
 
     expect(j.requests('/api/oauth/token')[0].body).toEqual({
       code,

@@ -18,7 +18,7 @@ describe('e-mail sign-in', () => {
     await j.page.getByPlaceholder('Email').fill(DEMO[mode].email.toUpperCase());
     await j.page.getByPlaceholder('Mot de passe').fill(DEMO[mode].password);
     await j.page.getByText('Se connecter', { exact: true }).click();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname));
 
     const stored = await j.page.evaluate(() => ({
       userId: window.localStorage.getItem('userId'),

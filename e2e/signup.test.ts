@@ -92,7 +92,7 @@ describe('sign-up wizard', () => {
   it('creates an inventory account with its enterprise and model, then opens the tab area', async () => {
     await walkInventoryWizard(j);
     await j.page.getByText('Terminer', { exact: true }).click();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname), {
       timeout: 15000,
     });
 
@@ -140,7 +140,7 @@ describe('sign-up wizard', () => {
     // A new load of the app: the wizard is gone, the same e-mail opens it again and goes on.
     await walkInventoryWizard(j, 'Reprise@Boutique.SN');
     await j.page.getByText('Terminer', { exact: true }).click();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname), {
       timeout: 15000,
     });
     expect(dialogs.some((d) => d.includes('déjà utilisé'))).toBe(false);
@@ -250,7 +250,7 @@ describe('sign-up wizard', () => {
     await j.page.getByText('Appliquer', { exact: true }).click();
     await j.page.getByText('Modèle choisi : devis2').waitFor();
     await j.page.getByText('Terminer', { exact: true }).click();
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/', {
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname), {
       timeout: 15000,
     });
     const previewed = j.requests('/api/facture')[1].body as { primaryColor: string };

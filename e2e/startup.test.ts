@@ -17,7 +17,7 @@ describe('start-up decision', () => {
   it('opens the signed-in area when a session is stored', async () => {
     await j.signInAs('service');
     await j.goto('/');
-    await j.page.waitForURL((url) => url.pathname === '/inside' || url.pathname === '/inside/');
+    await j.page.waitForURL((url) => /^\/inside(\/(\(tabs\)|%28tabs%29))?\/?$/.test(url.pathname));
   });
 
   it('opens the update screen when the server forces a newer build, whatever the session', async () => {
