@@ -11,6 +11,7 @@ import { getCurrency } from '@/lib/format/format';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { setAreaUnlocked } from '@/lib/session/areaUnlock';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useCategorySheets } from './useCategorySheets';
 import { useProductSheet } from './useProductSheet';
 import { useStockList } from './useStockList';
@@ -38,21 +39,19 @@ export function useInventoryManagement(productId: string | undefined) {
   const { isVisibleBalance, toggleBalanceVisibility } = balanceVisibilityStore();
   const [sheet, setSheet] = useState<OpenSheet>('none');
   const searchField = useRef<TextInput>(null);
-  const focusedBefore = useRef(false);
 
   const { resetChoices } = list;
   useFocusEffect(
-    useCallback(() => {
-      resetChoices();
-      // The reads of the first focus are already under way; later focuses read everything again.
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useCallback(() => resetChoices(), []),
+  );
+  // The reads of the first focus are already under way; later focuses read everything again.
+  useRefreshOnFocus(
+    () => {
       void invalidateStock(cache, { categories: true });
       void cache.invalidateQueries({ queryKey: userKeys.current() });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [cache]),
+    },
+    { skipFirst: true },
   );
 
   const currencyCode = enterprise.data?.currency ?? '';
