@@ -9,6 +9,7 @@ import type { StockCategory, StockProduct } from '@/api/stock/productRows';
 import { userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { jsonParam, routes } from '@/lib/navigation/routes';
+import { setAreaUnlocked } from '@/lib/session/areaUnlock';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useCategorySheets } from './useCategorySheets';
@@ -27,6 +28,12 @@ export function useInventoryManagement(productId: string | undefined) {
   const router = useRouter();
   const setTabBar = useTabBar();
   const lock = useStockLock();
+  // While this screen lives unlocked, the forms it opens do not ask for the code again.
+  const stockOpen = lock.state === 'open';
+  useEffect(() => {
+    setAreaUnlocked('stock', stockOpen);
+    return () => setAreaUnlocked('stock', false);
+  }, [stockOpen]);
   const list = useStockList();
   const enterprise = useCurrentEnterprise();
   const { isVisibleBalance, toggleBalanceVisibility } = balanceVisibilityStore();
