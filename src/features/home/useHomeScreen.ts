@@ -15,7 +15,9 @@ import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
 import {
+  HOME_READS_FRESH_MS,
   homeQueryPlan,
+  isFreshHomeRead,
   isSearching,
   joinPages,
   panelRead,
@@ -64,16 +66,23 @@ export function useHomeScreen() {
   // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
   const [saleTabsBack, setSaleTabsBack] = useState(false);
 
-  const user = useCurrentUser();
+  // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
+  const user = useCurrentUser({ staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
-  const enterprise = useCurrentEnterprise();
+  const enterprise = useCurrentEnterprise({ staleTime: HOME_READS_FRESH_MS });
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
   const plan = homeQueryPlan(isInventory, term, sortType);
   const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
   const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
-  const recentProjects = useProjectInfinite<HomeRow>(plan.recentProjects);
-  const recentSales = useProductsSoldInfinite<HomeRow>(plan.recentSales);
+  const recentProjects = useProjectInfinite<HomeRow>({
+    ...plan.recentProjects,
+    staleTime: HOME_READS_FRESH_MS,
+  });
+  const recentSales = useProductsSoldInfinite<HomeRow>({
+    ...plan.recentSales,
+    staleTime: HOME_READS_FRESH_MS,
+  });
   const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
 
   const reads = {
@@ -104,11 +113,21 @@ export function useHomeScreen() {
     void refetchUser().then(() => refetchEnterprise());
   }, [reloadCount, refetchUser, refetchEnterprise]);
 
-  // Each focus empties the search and reads the visible lists again.
+  // Each focus empties the search and reads the visible lists again. At the first, a list read
+  // ahead of this show (or still on its way) is this show's read: it is not sent a second time.
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
       setTyped('');
-      for (const queryKey of REFRESHED_LISTS) void queryClient.invalidateQueries({ queryKey });
+      const first = firstFocus.current;
+      firstFocus.current = false;
+      const now = Date.now();
+      for (const queryKey of REFRESHED_LISTS) {
+        void queryClient.invalidateQueries({
+          queryKey,
+          predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
+        });
+      }
     }, [queryClient]),
   );
 
