@@ -14,6 +14,7 @@ import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import {
   HOME_READS_FRESH_MS,
   homeQueryPlan,
@@ -47,6 +48,26 @@ function useReadState<T>(query: {
     () => ({ rows: joinPages<T>(data), settled: data !== undefined || isError }),
     [data, isError],
   );
+}
+
+/**
+ * Reads the visible lists again at each focus. At the first, a list read ahead of this show (or
+ * still on its way) is this show's own read: it is not sent a second time.
+ */
+function useListsReadOnFocus() {
+  const queryClient = useQueryClient();
+  const firstRefresh = useRef(true);
+  useRefreshOnFocus(() => {
+    const first = firstRefresh.current;
+    firstRefresh.current = false;
+    const now = Date.now();
+    for (const queryKey of REFRESHED_LISTS) {
+      void queryClient.invalidateQueries({
+        queryKey,
+        predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
+      });
+    }
+  });
 }
 
 /** The home tab's state: the mode, the search, the five reads, paging, refresh and the menu. */
@@ -113,23 +134,9 @@ export function useHomeScreen() {
     void refetchUser().then(() => refetchEnterprise());
   }, [reloadCount, refetchUser, refetchEnterprise]);
 
-  // Each focus empties the search and reads the visible lists again. At the first, a list read
-  // ahead of this show (or still on its way) is this show's read: it is not sent a second time.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      setTyped('');
-      const first = firstFocus.current;
-      firstFocus.current = false;
-      const now = Date.now();
-      for (const queryKey of REFRESHED_LISTS) {
-        void queryClient.invalidateQueries({
-          queryKey,
-          predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
-        });
-      }
-    }, [queryClient]),
-  );
+  // Each focus empties the search and reads the visible lists again.
+  useFocusEffect(useCallback(() => setTyped(''), []));
+  useListsReadOnFocus();
 
   const pull = useV2PullRefresh(REFRESHED_LISTS);
   const onRefresh = useCallback(async () => {
