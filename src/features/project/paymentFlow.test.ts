@@ -1,8 +1,42 @@
+import * as transactionApi from '@/api/finance/transaction';
+import { createPaymentFlow } from '@/api/project/paymentFlow';
+import * as projectApi from '@/api/project/project';
 import { SendGate } from '@/api/query/useSendOnceMutation';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import type { ProjectFigures } from './projectAmounts';
-import { createPaymentFlow, type PaymentRequests } from './paymentFlow';
+import { planPayment } from './projectPayment';
+
+jest.mock('@/api/project/project');
+jest.mock('@/api/finance/transaction');
+
+/** The client functions a payment sends with, answered here instead of by the server. */
+type PaymentRequests = Pick<
+  typeof projectApi & typeof transactionApi,
+  | 'depositPayProject'
+  | 'finishProject'
+  | 'addNewTransation'
+  | 'fetchOneCustomerProject'
+  | 'fetchAllTransactionInterval'
+>;
+type Answers = { [K in keyof PaymentRequests]?: (...args: never[]) => Promise<unknown> };
+
+/** Gives the mocked client functions these answers; returns them to be inspected. */
+function answer(answers: Answers): jest.Mocked<PaymentRequests> {
+  const mocks = {
+    depositPayProject: jest.mocked(projectApi.depositPayProject),
+    finishProject: jest.mocked(projectApi.finishProject),
+    fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
+    addNewTransation: jest.mocked(transactionApi.addNewTransation),
+    fetchAllTransactionInterval: jest.mocked(transactionApi.fetchAllTransactionInterval),
+  };
+  for (const [name, mock] of Object.entries(mocks)) {
+    mock.mockReset();
+    const given = answers[name as keyof Answers];
+    if (given) (mock as jest.Mock).mockImplementation(given);
+  }
+  return mocks as unknown as jest.Mocked<PaymentRequests>;
+}
 
 const project: ProjectFigures = {
   id: 'prj_1',
@@ -23,9 +57,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(overrides: Partial<PaymentRequests> = {}) {
+function setup(overrides: Answers = {}) {
   const calls: string[] = [];
-  const requests: PaymentRequests = {
+  const requests = answer({
     depositPayProject: jest.fn(async () => {
       calls.push('depositPay');
       return { id: project.id };
@@ -47,18 +81,17 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
       return [];
     }),
     ...overrides,
-  };
+  });
   const reload = jest.fn(async () => {
     calls.push('reload');
   });
   const gate = new SendGate();
   const created = createPaymentFlow({ gate });
-  const deps = { requests, reload };
   const flow = {
     ...created,
     pay: (p: ProjectFigures, marker: string | null, code: string) =>
-      created.pay(p, marker, code, deps),
-    retryPending: (projectId: string) => created.retryPending(projectId, deps),
+      created.pay(p, planPayment(p, marker, code), reload),
+    retryPending: (projectId: string) => created.retryPending(projectId, reload),
   };
   return { flow, requests, reload, calls, gate };
 }
@@ -251,17 +284,17 @@ describe('a transaction that could not be recorded after the project moved', () 
 
   it('keeps the busy flag clear when the reload fails', async () => {
     const failing = createPaymentFlow();
+    answer({
+      depositPayProject: async () => ({}),
+      finishProject: async () => ({}),
+      addNewTransation: async () => ({}),
+      fetchOneCustomerProject: async () => null,
+      fetchAllTransactionInterval: async () => null,
+    });
     await expect(
-      failing.pay(project, '3.54', '1', {
-        requests: {
-          depositPayProject: async () => ({}),
-          finishProject: async () => ({}),
-          addNewTransation: async () => ({}),
-          fetchOneCustomerProject: async () => null,
-          fetchAllTransactionInterval: async () => null,
-        },
-        reload: async () => Promise.reject(new Error('offline')),
-      }),
+      failing.pay(project, planPayment(project, '3.54', '1'), async () =>
+        Promise.reject(new Error('offline')),
+      ),
     ).resolves.toBe('paid');
     expect(failing.isBusy()).toBe(false);
   });

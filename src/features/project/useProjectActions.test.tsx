@@ -3,16 +3,20 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pendingTransactions } from './paymentFlow';
+import * as transactionApi from '@/api/finance/transaction';
+import { pendingTransactions } from '@/api/project/paymentFlow';
+import * as projectApi from '@/api/project/project';
 import type { ProjectFigures } from './projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
-import { useProjectActions, type ProjectScreenRequests } from './useProjectActions';
+import { useProjectActions } from './useProjectActions';
 import { mockRouter } from '@/testing/routerMock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
+jest.mock('@/api/project/project');
+jest.mock('@/api/finance/transaction');
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
   { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },
@@ -50,9 +54,27 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function requests(overrides: Partial<ProjectScreenRequests> = {}) {
+const CLIENT = {
+  validateProforma: jest.mocked(projectApi.validateProforma),
+  addProjectToFolder: jest.mocked(projectApi.addProjectToFolder),
+  addNewProject: jest.mocked(projectApi.addNewProject),
+  saveInvoiceCopy: jest.mocked(projectApi.saveInvoiceCopy),
+  intrashProject: jest.mocked(projectApi.intrashProject),
+  depositCancelProject: jest.mocked(projectApi.depositCancelProject),
+  updateNameProject: jest.mocked(projectApi.updateNameProject),
+  depositPayProject: jest.mocked(projectApi.depositPayProject),
+  finishProject: jest.mocked(projectApi.finishProject),
+  fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
+  findCreatedProject: jest.mocked(projectApi.findCreatedProject),
+  addNewTransation: jest.mocked(transactionApi.addNewTransation),
+  fetchAllTransactionInterval: jest.mocked(transactionApi.fetchAllTransactionInterval),
+};
+type Client = typeof CLIENT;
+
+/** The client functions the actions send with, answered here; given back to be inspected. */
+function requests(overrides: Partial<Record<keyof Client, jest.Mock>> = {}) {
   const ok = async () => ({ id: 'prj_1' });
-  return {
+  const answers: Record<keyof Client, jest.Mock> = {
     validateProforma: jest.fn(ok),
     addProjectToFolder: jest.fn(ok),
     addNewProject: jest.fn(async () => ({ id: 'prj_copy' })),
@@ -65,20 +87,18 @@ function requests(overrides: Partial<ProjectScreenRequests> = {}) {
     addNewTransation: jest.fn(async () => ({})),
     fetchOneCustomerProject: jest.fn(async () => ({ type: 'ISVALIDATE' })),
     fetchAllTransactionInterval: jest.fn(async () => []),
+    findCreatedProject: jest.fn(async () => undefined),
     ...overrides,
-  } as jest.Mocked<ProjectScreenRequests>;
+  };
+  for (const name of Object.keys(CLIENT) as (keyof Client)[]) {
+    const answer = answers[name];
+    (CLIENT[name] as jest.Mock).mockReset().mockImplementation((...args) => answer(...args));
+  }
+  return CLIENT as unknown as { [K in keyof Client]: jest.Mock };
 }
 
 /** The project screen as far as these actions go: its "Actions" sheet and its header menu. */
-function Screen({
-  project,
-  calls,
-  reload,
-}: {
-  project: ProjectFigures;
-  calls: ProjectScreenRequests;
-  reload: () => Promise<unknown>;
-}) {
+function Screen({ project, reload }: { project: ProjectFigures; reload: () => Promise<unknown> }) {
   const [open, setOpen] = useState(true);
   const actions = useProjectActions({
     project,
@@ -86,7 +106,6 @@ function Screen({
     currency: 'FCFA',
     reload,
     closeActions: () => setOpen(false),
-    requests: calls,
   });
   return (
     <>
@@ -108,7 +127,7 @@ function Screen({
 
 function renderActions(project: ProjectFigures, calls = requests()) {
   const reload = jest.fn(async () => undefined);
-  renderWithProviders(<Screen project={project} calls={calls} reload={reload} />);
+  renderWithProviders(<Screen project={project} reload={reload} />);
   return { calls, reload };
 }
 
