@@ -72,7 +72,7 @@ const CLIENT = {
 type Client = typeof CLIENT;
 
 /** The client functions the actions send with, answered here; given back to be inspected. */
-function requests(overrides: Partial<Record<keyof Client, jest.Mock>> = {}) {
+function answers(overrides: Partial<Record<keyof Client, jest.Mock>> = {}) {
   const ok = async () => ({ id: 'prj_1' });
   const answers: Record<keyof Client, jest.Mock> = {
     validateProforma: jest.fn(ok),
@@ -125,7 +125,7 @@ function Screen({ project, reload }: { project: ProjectFigures; reload: () => Pr
   );
 }
 
-function renderActions(project: ProjectFigures, calls = requests()) {
+function renderActions(project: ProjectFigures, calls = answers()) {
   const reload = jest.fn(async () => undefined);
   renderWithProviders(<Screen project={project} reload={reload} />);
   return { calls, reload };
@@ -136,7 +136,7 @@ beforeEach(() => pendingTransactions.clear());
 describe('payments from the Actions sheet', () => {
   it('records one transaction for a double press on "Confirmer"', async () => {
     const move = deferred<unknown>();
-    const calls = requests({ depositPayProject: jest.fn(() => move.promise) });
+    const calls = answers({ depositPayProject: jest.fn(() => move.promise) });
     const { reload } = renderActions(validated, calls);
 
     fireEvent.press(screen.getByText('Premier paiement'));
@@ -165,7 +165,7 @@ describe('payments from the Actions sheet', () => {
   });
 
   it('tells when the transaction is not recorded, and records it alone on retry', async () => {
-    const calls = requests({
+    const calls = answers({
       addNewTransation: jest.fn().mockResolvedValue({}).mockResolvedValueOnce(null),
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
@@ -196,7 +196,7 @@ describe('payments from the Actions sheet', () => {
 
 describe('validation', () => {
   it('asks before validating a project that has a customer, and validates once', async () => {
-    const calls = requests();
+    const calls = answers();
     const { reload } = renderActions({ ...validated, type: 'INPROGRESS' }, calls);
     fireEvent.press(screen.getByText('Valider la proforma'));
     expect(screen.getByText('Voulez-vous vraiment valider la proforma ?')).toBeTruthy();
@@ -236,7 +236,7 @@ describe('validation', () => {
 describe('deletion', () => {
   it('cancels the first payment, then trashes the project and leaves', async () => {
     const order: string[] = [];
-    const calls = requests({
+    const calls = answers({
       intrashProject: jest.fn(async () => {
         order.push('intrash');
         return { id: 'prj_1' };
@@ -264,7 +264,7 @@ describe('deletion', () => {
   });
 
   it('trashes nothing and stays when the first payment cannot be cancelled', async () => {
-    const calls = requests({ depositCancelProject: jest.fn(async () => null) });
+    const calls = answers({ depositCancelProject: jest.fn(async () => null) });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
@@ -280,7 +280,7 @@ describe('deletion', () => {
   });
 
   it('keeps the confirmation open and tells when the move to the trash fails', async () => {
-    const calls = requests({ intrashProject: jest.fn(async () => null) });
+    const calls = answers({ intrashProject: jest.fn(async () => null) });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
@@ -294,7 +294,7 @@ describe('deletion', () => {
 
 describe('editing and renaming', () => {
   it('cancels the first payment before the lines of a paid deposit are edited', async () => {
-    const calls = requests();
+    const calls = answers();
     const project = { ...validated, type: 'DEPOSITOK' };
     renderActions(project, calls);
     fireEvent.press(screen.getByText('Modifier'));
@@ -309,7 +309,7 @@ describe('editing and renaming', () => {
   });
 
   it('opens the calculator at once for a project without a paid deposit', () => {
-    const calls = requests();
+    const calls = answers();
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Modifier'));
     expect(calls.depositCancelProject).not.toHaveBeenCalled();
@@ -320,7 +320,7 @@ describe('editing and renaming', () => {
   });
 
   it('sends the new name trimmed and closes the sheet once accepted', async () => {
-    const calls = requests({
+    const calls = answers({
       updateNameProject: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'prj_1' }),
     });
     const { reload } = renderActions(validated, calls);
@@ -339,7 +339,7 @@ describe('editing and renaming', () => {
   });
 
   it('refuses a name of blanks with a message, the sheet staying open', async () => {
-    const calls = requests();
+    const calls = answers();
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Modifier le projet'));
@@ -360,7 +360,7 @@ describe('the folder sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('copies into the chosen folder once, and tells when the lines were refused', async () => {
-    const calls = requests({ saveInvoiceCopy: jest.fn(async () => null) });
+    const calls = answers({ saveInvoiceCopy: jest.fn(async () => null) });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Copier le projet'));
@@ -383,7 +383,7 @@ describe('the folder sheet', () => {
   });
 
   it('files a quick quote under an existing customer and reloads', async () => {
-    const calls = requests();
+    const calls = answers();
     const quote = { ...validated, type: 'INPROGRESS', customer: null };
     const { reload } = renderActions(quote, calls);
     fireEvent.press(screen.getByText('Valider la proforma'));

@@ -30,7 +30,7 @@ const api = {
 };
 
 /** The server's answers: the rate, the update, the reloaded project. */
-function requests(rate: unknown) {
+function answers(rate: unknown) {
   api.askToNalvoConvert.mockReset().mockImplementation(async () => rate);
   api.updateInvoiceToNewCurrency.mockReset().mockImplementation(async () => PROJECT);
   api.fetchOneCustomerProject.mockReset().mockImplementation(async () => ({
@@ -94,7 +94,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('converting from the project screen', () => {
   it('covers the screen for 2100 ms and shows the reloaded project afterwards', async () => {
-    const api = requests('0.123');
+    const api = answers('0.123');
     renderWithProviders(<ProjectScreen notify={jest.fn()} />);
     await convertTo('EUR');
     expect(screen.queryByText('Conversion de devise')).toBeNull();
@@ -110,7 +110,7 @@ describe('converting from the project screen', () => {
   });
 
   it('tells the user when no rate comes back, and sends nothing', async () => {
-    const api = requests(0);
+    const api = answers(0);
     const notify = jest.fn();
     renderWithProviders(<ProjectScreen notify={notify} />);
     await convertTo('USD');
@@ -121,7 +121,7 @@ describe('converting from the project screen', () => {
   });
 
   it('drops the pending reload when the screen goes', async () => {
-    const api = requests(0.5);
+    const api = answers(0.5);
     renderWithProviders(<ProjectScreen notify={jest.fn()} />);
     await convertTo('EUR');
     screen.unmount();
@@ -134,7 +134,7 @@ describe('going back to the enterprise currency', () => {
   const converted = { ...PROJECT, convertMultiplier: 0.5, convertCurrency: 'EUR' } as Project;
 
   it('sends one update for a double press', async () => {
-    requests(0.5);
+    answers(0.5);
     renderWithProviders(<ProjectScreen notify={jest.fn()} start={converted} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('revert'));
@@ -145,7 +145,7 @@ describe('going back to the enterprise currency', () => {
   });
 
   it('tells the user when the stored multiplier cannot be read, and sends nothing', async () => {
-    requests(0.5);
+    answers(0.5);
     const notify = jest.fn();
     const unreadable = { ...converted, convertMultiplier: 'abc' } as unknown as Project;
     renderWithProviders(<ProjectScreen notify={notify} start={unreadable} />);
