@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { blankEnterprise } from '@/api/enterprise/blankEnterprise';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 import { enterpriseKeys, useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
@@ -26,20 +27,7 @@ import { documentDate } from './projectDates';
 import { routes } from '@/lib/navigation/routes';
 import { DOCUMENT_DATE_OUT_OF_RANGE, isDocumentDate } from '@/lib/dates/dateBounds';
 
-const EMPTY_ENTERPRISE: Enterprise = {
-  id: '',
-  email: '',
-  activity: '',
-  address: '',
-  numbers: '',
-  currency: '',
-  name: '',
-  rccm: '',
-  nif: '',
-  bankNumber: '',
-  website: '',
-  statut: '---',
-};
+const EMPTY_ENTERPRISE: Enterprise = blankEnterprise();
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
