@@ -9,8 +9,16 @@ export function readCurrentEnterprise(): Promise<Enterprise> {
   return fetchEnterprise();
 }
 
-export function useCurrentEnterprise({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise, enabled });
+export function useCurrentEnterprise({
+  enabled = true,
+  staleTime = 0,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useQuery({
+    queryKey: enterpriseKeys.current(),
+    queryFn: readCurrentEnterprise,
+    enabled,
+    staleTime,
+  });
 }
 
 /** Writes the enterprise back whole, then reads it (and the user that carries it) again. */
