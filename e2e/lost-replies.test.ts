@@ -14,12 +14,9 @@ type Row = Owned & Record<string, any>;
 const rows = (j: Journey, name: string, userId: string, keep: (row: Row) => boolean) =>
   j.standin.app.db.collection<Row>(name).list(userId, keep);
 
-/**
- * The next write to `path` is handled by the server, then its connection is cut: what reaches
- * the app is the gateway's error page.
- */
+/** The next write to `path` is handled by the server, then its connection is cut unanswered. */
 const loseNextReply = (j: Journey, method: string, path: string) =>
-  j.fault({ method, path, loseReply: true, status: 504, body: 'html', times: 1 });
+  j.fault({ method, path, loseReply: true, times: 1 });
 
 /** A button of the sheet or dialog on top. */
 const pressOnTop = (page: Page, name: string) =>
