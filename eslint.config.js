@@ -72,6 +72,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The stand-in follows the server's rules on its own: only its tests may drive the app's code.
+  {
+    files: ['standin/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restricted([
+        {
+          regex: '^(@/|(\\.\\./)+src(/|$))',
+          message: 'The stand-in never imports the app (src/).',
+        },
+      ]),
+    },
+  },
   {
     files: ['jest.setup.ts', 'standin/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'max-lines-per-function': 'off' },

@@ -19,7 +19,8 @@ const BOOL_PREFIX = '\u0000bool:';
 
 interface ListTarget {
   name: string;
-  path: string;
+  /** Opens the list from the tabs, as the user does. */
+  open: (page: Page) => Promise<void>;
   /** The list's read, whose last page tells that every row was asked for. */
   endpoint: string;
   row: string;
@@ -28,13 +29,18 @@ interface ListTarget {
 const LISTS: readonly ListTarget[] = [
   {
     name: 'customers',
-    path: '/inside/clients',
+    // Moved to within the app, as a tap on a link does: the address is not loaded afresh.
+    open: (page) =>
+      page.evaluate(() => {
+        window.history.pushState(null, '', '/inside/clients');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }),
     endpoint: '/api/protected/v2/enterprise/customer',
     row: '[data-testid="customer-tile"], [data-testid="customer-row"]',
   },
   {
     name: 'stock',
-    path: '/inside/Inventory/management',
+    open: (page) => page.getByRole('tab', { name: /Stock/ }).click(),
     endpoint: '/api/protected/v2/inventory/product',
     row: '[data-testid="product-row"]',
   },
@@ -101,18 +107,26 @@ async function measureList(
      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
        .observe({ type: 'longtask', buffered: true });`,
   );
-  // Start-up would leave the opened address for the home once the version record is in.
-  standin.app.faults = [{ path: '/api/mobileversion', hang: true }];
+  standin.app.faults = [];
   standin.app.log = [];
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    await page.goto(`${standin.url}${target.path}`, { waitUntil: 'commit' });
+    await page.goto(`${standin.url}/`, { waitUntil: 'commit' });
+    await page.getByTestId('tab-centre').waitFor({ timeout: 120_000 });
+    // A version record arriving later would send the app back to the tabs (as the journeys do).
+    standin.app.faults = [{ path: '/api/mobileversion', hang: true }];
+    // The home's own reads settle before the list is opened.
+    await page.waitForTimeout(1500);
+    const opened = (await page.evaluate(() => performance.now())) as number;
+    await target.open(page);
     const first = page.locator(target.row).first();
     await first.waitFor({ timeout: 120_000 });
-    const firstRowMs = Math.round((await page.evaluate(() => performance.now())) as number);
+    const firstRowMs = Math.round(
+      ((await page.evaluate(() => performance.now())) as number) - opened,
+    );
     // Settled before the scroll starts: what loading cost is not counted as scrolling.
     await page.waitForTimeout(1500);
     await page.mouse.move(195, 500);
@@ -220,4 +234,12 @@ async function measureAll(browser: Browser, dist: string): Promise<ScaleRun[]> {
     );
   }
   return runs;
+}
+
+// `tsx scripts/benchScale.ts [dist]`: the long lists alone, against a web build made before.
+if (require.main === module) {
+  benchScale(process.argv[2] ?? 'dist').catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

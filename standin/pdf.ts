@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 
-import { amountInWords } from '../src/lib/words/amountInWords';
+import { amountWords } from './words';
 
 // ---------------------------------------------------------------------------------------------
 // The document model
@@ -519,7 +519,7 @@ export async function renderDocumentPdf(doc: DocumentPdf): Promise<Buffer> {
     }
     y -= 8;
     const lead = WORDS_LEAD[doc.state];
-    const words = amountInWords(totals.ttc.toFixed(2), doc.currency).replace(/\s+/g, ' ').trim();
+    const words = amountWords(totals.ttc, doc.currency).replace(/\s+/g, ' ').trim();
     const wordLines = wrap(words, bold, 9.5, width);
     ensure(wordLines.length * 13 + 20);
     text(lead, left, y, { size: 9, color: MUTED });

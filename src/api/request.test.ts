@@ -5,7 +5,7 @@ import {
   pointAppAt,
   signInStored,
   standinForTests,
-} from '../../standin/clientSession';
+} from '@/testing/standinClient';
 import type { Standin } from '../../standin/server';
 import {
   checkCodeOTP,
@@ -56,7 +56,7 @@ import {
 import { writeSession } from '@/lib/storage/appStorage';
 
 jest.mock('@/config/config', () =>
-  require('../../standin/clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

@@ -18,11 +18,11 @@ import {
   DEMO_STOCK_ID as STOCK,
   signInStored,
   startStandinForClient,
-} from '../clientSession';
+} from '@/testing/standinClient';
 import type { Standin } from '../server';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

@@ -1,12 +1,16 @@
 /** @jest-environment node */
 /** The expense summary of the inventory mode, against the stand-in: each period and the one before. */
 import { apiFetch } from '@/api/request';
-import { DEMO_SERVICE_ID as SERVICE, signInStored, startStandinForClient } from '../clientSession';
+import {
+  DEMO_SERVICE_ID as SERVICE,
+  signInStored,
+  startStandinForClient,
+} from '@/testing/standinClient';
 import type { Standin } from '../server';
 import { otherDepensesOf } from './stock';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

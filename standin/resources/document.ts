@@ -4,7 +4,7 @@
  */
 import { fail, type StandinApp } from '../app';
 import { documentTotals, renderDocumentPdf, type DocumentPdf, type DocumentState } from '../pdf';
-import { getCurrency } from '../../src/lib/format/format';
+import { currencyLabelOf } from '../words';
 
 const SERVICE_STATES: DocumentState[] = ['proforma', 'invoice', 'deliveryNote'];
 
@@ -59,7 +59,7 @@ export function documentOf(body: Record<string, any>, receipt: boolean): Documen
     ? 'receipt'
     : (SERVICE_STATES[Number(body.invoiceType)] ?? 'proforma');
   const currency =
-    project.convertCurrency || project.currency || getCurrency(enterprise.currency) || 'FCFA';
+    project.convertCurrency || project.currency || currencyLabelOf(enterprise.currency) || 'FCFA';
   const meta = metadataOf(project);
   const customer = (project.customer ?? null) as Record<string, any> | null;
   const lines = linesOf(project.table).map((r) => ({

@@ -2,12 +2,12 @@
 /** Planning against the stand-in: the week read on the phone's clock, and bad writes refused. */
 import * as planning from '@/api/planning/planning';
 import { request } from '@/api/request';
-import { signInStored, standinForTests } from '../clientSession';
+import { signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../server';
 import { wallClock } from './planning';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

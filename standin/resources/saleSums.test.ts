@@ -7,11 +7,15 @@ import * as invFinance from '@/api/inventoryFinance/inventoryFinance';
 import * as sold from '@/api/productsSold/productsSold';
 import { fetchSaleReceiptPdf } from '@/api/document/saleReceipt';
 import { readPage } from '@/api/query/pages';
-import { DEMO_STOCK_ID as STOCK, signInStored, startStandinForClient } from '../clientSession';
+import {
+  DEMO_STOCK_ID as STOCK,
+  signInStored,
+  startStandinForClient,
+} from '@/testing/standinClient';
 import type { Standin } from '../server';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 type Row = Record<string, any>;

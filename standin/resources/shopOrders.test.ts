@@ -2,12 +2,16 @@
 /** The shop's orders against the stand-in: pages, filters and the moves an order may make. */
 import { apiFetch } from '@/api/request';
 import { deleteOrderShop, updateOrderShopStatus } from '@/api/shop/shop';
-import { DEMO_STOCK_ID as STOCK, signInStored, startStandinForClient } from '../clientSession';
+import {
+  DEMO_STOCK_ID as STOCK,
+  signInStored,
+  startStandinForClient,
+} from '@/testing/standinClient';
 import type { Standin } from '../server';
 import { shopOrdersOf } from './shop';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

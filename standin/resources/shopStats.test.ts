@@ -1,11 +1,11 @@
 /** @jest-environment node */
 /** The visit statistics of the stand-in, read through the app's own client functions. */
 import * as shop from '@/api/shop/shop';
-import { DEMO_STOCK_ID, signInStored, startStandinForClient } from '../clientSession';
+import { DEMO_STOCK_ID, signInStored, startStandinForClient } from '@/testing/standinClient';
 import type { Standin } from '../server';
 
 jest.mock('@/config/config', () =>
-  require('../clientSession').standinConfigMock(jest.requireActual('@/config/config')),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 const ENTERPRISE = 'ent_demo_stock_00001';

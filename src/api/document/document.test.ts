@@ -1,15 +1,13 @@
 /** @jest-environment node */
 import { PDFDocument } from 'pdf-lib';
-import { standinForTests } from '../../../standin/clientSession';
+import { standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import { buildPdfRequest, fetchProjectPdf, textColorOn } from './document';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 
 let mockStandin: Standin;
 jest.mock('@/config/config', () =>
-  require('../../../standin/clientSession').standinConfigMock(
-    jest.requireActual('@/config/config'),
-  ),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 standinForTests((started) => (mockStandin = started));

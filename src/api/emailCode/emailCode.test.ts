@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { standinForTests } from '../../../standin/clientSession';
+import { standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import {
   checkCodeOTP,
@@ -11,9 +11,7 @@ import {
 } from './emailCode';
 
 jest.mock('@/config/config', () =>
-  require('../../../standin/clientSession').standinConfigMock(
-    jest.requireActual('@/config/config'),
-  ),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

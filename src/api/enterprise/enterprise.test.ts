@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_SERVICE_ID, signInStored, standinForTests } from '../../../standin/clientSession';
+import { DEMO_SERVICE_ID, signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import {
   fetchAllCategories,
@@ -16,9 +16,7 @@ import {
 } from './enterprise';
 
 jest.mock('@/config/config', () =>
-  require('../../../standin/clientSession').standinConfigMock(
-    jest.requireActual('@/config/config'),
-  ),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

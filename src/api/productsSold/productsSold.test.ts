@@ -92,7 +92,8 @@ const rows: Row[] = [
     call: () => updateProductsSoldName('sal_1-depositPay', 'Aïssatou & Fils'),
     method: 'PATCH',
     url: `${S}/sal_1?${U}&action=updateName&name=A%C3%AFssatou%20%26%20Fils`,
-    form: 'reply',
+    // A refusal carries the server's reason to the user.
+    form: { ok: { id: 'rec_1', ok: true }, refused: THROWS, broken: THROWS },
   },
   {
     name: 'updateProductsSoldFromTrashToClean',

@@ -3,6 +3,7 @@ import {
   nothingOrNull,
   pathSegment,
   replyOrNull,
+  replyOrThrow,
   type QueryPair,
   type RequestOptions,
 } from '@/api/request';
@@ -116,8 +117,12 @@ export function updateProductsSoldMultiPayment(
   return onSale(saleId, 'PATCH', ['action=multi-payment', ['amount', paymentAmountText(amount)]]);
 }
 
-export function updateProductsSoldName(saleId: string, name: string): Promise<ProductSold | null> {
-  return onSale(saleId, 'PATCH', ['action=updateName', ['name', name]]);
+/** Fails with the server's reason when it refuses the name (a blank one, say). */
+export function updateProductsSoldName(saleId: string, name: string): Promise<ProductSold> {
+  return replyOrThrow<ProductSold>(salePath(saleId), {
+    method: 'PATCH',
+    query: ['action=updateName', ['name', name]],
+  });
 }
 
 export function updateProductsSoldFromTrashToClean(saleId: string): Promise<ProductSold | null> {

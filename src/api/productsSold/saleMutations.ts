@@ -5,7 +5,7 @@
  */
 import { asRequestFailure, sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { isQuietFailure, RequestFailure } from '@/lib/errors/requestFailure';
 import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
@@ -170,12 +170,31 @@ export type SaleAction =
   | { kind: 'trash'; saleId: string }
   | { kind: 'rename'; saleId: string; name: string };
 
-export const SALE_ACTION_FAILED: Record<SaleAction['kind'], string> = {
-  settle: "La vente n'a pas pu être soldée. Réessayez.",
-  cancel: "La vente n'a pas pu être annulée. Réessayez.",
-  trash: "La vente n'a pas pu être supprimée. Réessayez.",
-  rename: "Le nom du client n'a pas pu être modifié. Réessayez.",
+/** What failed, as the user reads it before the reason. */
+export const SALE_ACTION_WHAT: Record<SaleAction['kind'], string> = {
+  settle: "La vente n'a pas pu être soldée.",
+  cancel: "La vente n'a pas pu être annulée.",
+  trash: "La vente n'a pas pu être supprimée.",
+  rename: "Le nom du client n'a pas pu être modifié.",
 };
+
+export const SALE_ACTION_FAILED: Record<SaleAction['kind'], string> = {
+  settle: `${SALE_ACTION_WHAT.settle} Réessayez.`,
+  cancel: `${SALE_ACTION_WHAT.cancel} Réessayez.`,
+  trash: `${SALE_ACTION_WHAT.trash} Réessayez.`,
+  rename: `${SALE_ACTION_WHAT.rename} Réessayez.`,
+};
+
+/**
+ * What the user is told when a sale action fails: a refusal the server explained says what to
+ * change (trying again would be refused again); anything else asks to try again.
+ */
+export function saleActionMessage(kind: SaleAction['kind'], error: unknown): string {
+  const failure = asRequestFailure(error);
+  if (failure.kind === 'refused' && failure.serverMessage)
+    return `${SALE_ACTION_WHAT[kind]} ${failure.serverMessage}`;
+  return failure.message || SALE_ACTION_FAILED[kind];
+}
 
 function sendSaleAction(action: SaleAction): Promise<ProductSold> {
   const message = SALE_ACTION_FAILED[action.kind];
@@ -198,19 +217,22 @@ function editFor(cache: QueryClient, action: SaleAction): void {
   else removeProductSoldFromCache(cache, action.saleId);
 }
 
-/** A sale action sent from a list: cache edit first, undone on failure, then the lists reload. */
+/**
+ * A sale action sent from a list: cache edit first, undone on failure, then the lists reload.
+ * A press while one of its actions runs sends nothing.
+ */
 export function useSaleAction() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: sendSaleAction,
     onMutate: (action) => {
       const snapshot = snapshotSales(cache);
       editFor(cache, action);
       return { snapshot };
     },
-    onError: (error, _action, context) => {
+    onError: (error, action, context) => {
       if (context) restoreSales(cache, context.snapshot);
-      showToast(error.message);
+      showToast(saleActionMessage(action.kind, error));
     },
     onSettled: () => refreshSalesLists(cache),
   });
@@ -275,5 +297,8 @@ export function receiptPayments() {
 /** The receipt's settlement and partial payment: nothing is edited before the server answers. */
 export function useReceiptPayment() {
   const [payments] = useState(receiptPayments);
-  return useMutation({ mutationFn: (payment: ReceiptPayment) => payments.run(payment) });
+  return useSendOnceMutation({
+    mutationFn: (payment: ReceiptPayment) => payments.run(payment),
+    quiet: true,
+  });
 }

@@ -4,7 +4,7 @@ import {
   pointAppAt,
   signInStored,
   standinForTests,
-} from '../../../standin/clientSession';
+} from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { ensureAndroidNotificationChannel } from '@/lib/push/notificationChannel';
@@ -12,9 +12,7 @@ import { pushService } from '@/lib/push/pushService';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 jest.mock('@/config/config', () =>
-  require('../../../standin/clientSession').standinConfigMock(
-    jest.requireActual('@/config/config'),
-  ),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 jest.mock('@/lib/push/pushService', () => ({
   pushService: {

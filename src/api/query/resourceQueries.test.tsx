@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { signInStored, standinForTests } from '../../../standin/clientSession';
+import { signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
 import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
@@ -40,9 +40,7 @@ import { queryKeys } from './queryKeys';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 jest.mock('@/config/config', () =>
-  require('../../../standin/clientSession').standinConfigMock(
-    jest.requireActual('@/config/config'),
-  ),
+  require('@/testing/standinClient').standinConfigMock(jest.requireActual('@/config/config')),
 );
 
 let standin: Standin;

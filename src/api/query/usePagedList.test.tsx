@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import { usePagedList } from '@/api/query/usePagedList';
@@ -87,5 +87,48 @@ describe('PagedList over usePagedList', () => {
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
     expect(server.calls.map((call) => call.query.get('page'))).toEqual(['1']);
     expect(screen.getByText('Client 1')).toBeTruthy();
+  });
+});
+
+describe('usePagedList rows', () => {
+  type Page = { datas: { id: number }[] };
+  const raw = (n: number): Page => ({ datas: [{ id: n * 10 }, { id: n * 10 + 1 }] });
+  const queryOf = (pages: Page[]) => ({
+    data: { pages, pageParams: pages.map((_, i) => i + 1) },
+    isPending: false,
+    isError: false,
+    error: null,
+    isFetching: false,
+    isRefetching: false,
+    isFetchingNextPage: false,
+    isFetchNextPageError: false,
+    hasNextPage: true,
+    fetchNextPage: () => Promise.resolve(),
+    refetch: () => Promise.resolve(),
+  });
+
+  it('reads each page once and keeps the rows of the pages before as the same objects', () => {
+    const read = jest.fn((p: Page) => p.datas.map((row) => ({ id: String(row.id) })));
+    const one = raw(1);
+    const two = raw(2);
+    const { result, rerender } = renderHook(
+      ({ pages }: { pages: Page[] }) => usePagedList(queryOf(pages), { rowsOf: read }),
+      { initialProps: { pages: [one] } },
+    );
+    const before = result.current.rows;
+    rerender({ pages: [one, two] });
+    const after = result.current.rows;
+    expect(after.map((row) => row.id)).toEqual(['10', '11', '20', '21']);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(read).toHaveBeenCalledTimes(2);
+    // A refetch that changes the first page alone reads that page again, not the second.
+    const fresh = raw(1);
+    rerender({ pages: [fresh, two] });
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(result.current.rows[2]).toBe(after[2]);
+    // A page left out (the list read from its first page again) drops its rows.
+    rerender({ pages: [fresh] });
+    expect(result.current.rows.map((row) => row.id)).toEqual(['10', '11']);
   });
 });

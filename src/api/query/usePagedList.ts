@@ -32,7 +32,10 @@ function datasOf<T>(page: unknown): readonly T[] | undefined {
 }
 
 export interface PagedListOptions<P, T> {
-  /** The rows of one page; its "datas" unless told. */
+  /**
+   * The rows of one page; its "datas" unless told. Read once per page object (TanStack keeps
+   * a page the same object while it is unchanged): it must depend on the page alone.
+   */
   rowsOf?: RowsOf<P, T>;
 }
 
@@ -76,9 +79,22 @@ export function usePagedList<T = unknown, P = unknown>(
   { rowsOf }: PagedListOptions<P, T> = {},
 ): PagedListResult<T, P> {
   const pages = query.data?.pages;
+  // The rows read of each page, kept with the page itself: a page that arrives or a refetch
+  // that changes one page reads that page alone, and the rows of the others stay the same
+  // objects, so that the rows already drawn are not drawn again.
+  const [pageRows] = useState(() => new WeakMap<object, readonly T[]>());
   const rows = useMemo(() => {
     const read = rowsOf ?? datasOf<T>;
-    return (pages ?? []).flatMap((page) => [...(read(page) ?? [])]);
+    const joined: T[] = [];
+    for (const page of pages ?? []) {
+      let these = typeof page === 'object' && page !== null ? pageRows.get(page) : undefined;
+      if (!these) {
+        these = read(page) ?? [];
+        if (typeof page === 'object' && page !== null) pageRows.set(page, these);
+      }
+      for (const row of these) joined.push(row);
+    }
+    return joined;
     // rowsOf is read when the pages change only: a new function each render does not rejoin.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);

@@ -9,7 +9,7 @@ import { useTabBarHidden } from '@/features/inside';
 import { routes } from '@/lib/navigation/routes';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
 import { reloadApp } from '@/lib/reload/reloadApp';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useProfileType } from '@/lib/session/profileType';
 import {
   appStorage,
@@ -55,7 +55,7 @@ export function useCompteScreen() {
   const tokenRemoval = useDeleteTokenPush();
 
   useTabBarHidden(openSheet !== 'none' && !signingOut, { inTabStack: true });
-  useRefetchOnFocus(user.refetch, user.isFetching);
+  useRefreshOnFocus(user.refetch, { isFetching: user.isFetching });
   // The list may have changed elsewhere (the sign-up wizard adds to it): read it again.
   useFocusEffect(useCallback(() => setAccounts(readAccountList()), []));
 

@@ -6,7 +6,7 @@ import type { Customer } from '@/api/customer/customer';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import { useHeaderSearch } from '@/components/useHeaderSearch';
 import { routes } from '@/lib/navigation/routes';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import type { CustomerTypeChoice } from '@/features/proforma';
 import type { CustomerKind } from './customerList';
@@ -38,7 +38,7 @@ export function useAllClientsScreen() {
   const list = usePagedList<Customer>(query);
   const { refetch, isFetchingNextPage, isPending, isError } = query;
 
-  useRefetchOnFocus(refetch, query.isFetching);
+  useRefreshOnFocus(refetch, { isFetching: query.isFetching });
 
   const rows = list.rows;
 

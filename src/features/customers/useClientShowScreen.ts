@@ -7,7 +7,7 @@ import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useHeaderSearch } from '@/components/useHeaderSearch';
 import { routes } from '@/lib/navigation/routes';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { sortClientProjects, type ClientProjectSort } from './clientProjects';
 import { customerFormParams, parseCustomerParam, type CustomerSource } from './customerList';
@@ -48,7 +48,7 @@ export function useClientShowScreen() {
       if (parsed) setCustomer(parsed);
     }, [itemParam]),
   );
-  useRefetchOnFocus(refetch, query.isFetching, customerId !== '');
+  useRefreshOnFocus(refetch, { isFetching: query.isFetching, enabled: customerId !== '' });
 
   const pages = query.data?.pages as Page<Project>[] | undefined;
   const rows = useMemo(

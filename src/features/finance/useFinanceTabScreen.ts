@@ -20,6 +20,7 @@ import { routes } from '@/lib/navigation/routes';
 import { setAreaUnlocked } from '@/lib/session/areaUnlock';
 import { useProfileType } from '@/lib/session/profileType';
 import { useTabBarHidden } from '@/features/inside';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useExpenseWork, type FinanceSheet } from './useExpenseWork';
 import { useFinanceLock } from './useFinanceLock';
 import { useIncomeDeletion } from './useIncomeDeletion';
@@ -83,13 +84,15 @@ export function useFinanceTabScreen() {
   useFocusEffect(
     useCallback(() => {
       if (view === 'depenses') setTab('depenses');
-      void queryClient.invalidateQueries({ queryKey: depenseKeys.all() });
-      void queryClient.invalidateQueries({ queryKey: transactionKeys.all() });
-      void queryClient.invalidateQueries({ queryKey: financeYearKeys.validatedProjects() });
-      void queryClient.invalidateQueries({ queryKey: enterpriseKeys.current() });
-      void queryClient.invalidateQueries({ queryKey: userKeys.current() });
-    }, [view, queryClient]),
+    }, [view]),
   );
+  useRefreshOnFocus(() => {
+    void queryClient.invalidateQueries({ queryKey: depenseKeys.all() });
+    void queryClient.invalidateQueries({ queryKey: transactionKeys.all() });
+    void queryClient.invalidateQueries({ queryKey: financeYearKeys.validatedProjects() });
+    void queryClient.invalidateQueries({ queryKey: enterpriseKeys.current() });
+    void queryClient.invalidateQueries({ queryKey: userKeys.current() });
+  });
 
   const incomeRows = useMemo(() => rowsOf<Transaction>(incomes.data?.pages), [incomes.data]);
   const expenseRows = useMemo(() => rowsOf<Depense>(expenses.data?.pages), [expenses.data]);

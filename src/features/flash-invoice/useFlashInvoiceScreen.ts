@@ -16,7 +16,7 @@ import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import {
   groupIntoSections,
@@ -70,10 +70,10 @@ function useFlashQuotes(searchTerm: string) {
     search: searchTerm || undefined,
     pageSize: PAGE_SIZE,
   });
-  useRefetchOnFocus(query.refetch, query.isFetching);
+  useRefreshOnFocus(query.refetch, { isFetching: query.isFetching });
   // The currency of the enterprise, read again each time the list is shown.
   const enterpriseQuery = useCurrentEnterprise();
-  useRefetchOnFocus(enterpriseQuery.refetch, enterpriseQuery.isFetching);
+  useRefreshOnFocus(enterpriseQuery.refetch, { isFetching: enterpriseQuery.isFetching });
   const currencyCode = String(enterpriseQuery.data?.currency ?? '');
   const currencyLabel = labelFromEnterpriseCurrency(currencyCode, (code) => getCurrency(code));
   const pages = query.data?.pages as Page<Project>[] | undefined;

@@ -14,6 +14,7 @@ import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import {
   homeQueryPlan,
   isSearching,
@@ -105,12 +106,10 @@ export function useHomeScreen() {
   }, [reloadCount, refetchUser, refetchEnterprise]);
 
   // Each focus empties the search and reads the visible lists again.
-  useFocusEffect(
-    useCallback(() => {
-      setTyped('');
-      for (const queryKey of REFRESHED_LISTS) void queryClient.invalidateQueries({ queryKey });
-    }, [queryClient]),
-  );
+  useFocusEffect(useCallback(() => setTyped(''), []));
+  useRefreshOnFocus(() => {
+    for (const queryKey of REFRESHED_LISTS) void queryClient.invalidateQueries({ queryKey });
+  });
 
   const pull = useV2PullRefresh(REFRESHED_LISTS);
   const onRefresh = useCallback(async () => {

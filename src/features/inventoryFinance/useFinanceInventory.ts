@@ -1,6 +1,6 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { SALE_DELETE_FAILED, useDeleteSaleWithBenefit } from '@/api/inventoryFinance/mutations';
@@ -16,6 +16,7 @@ import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { showToast } from '@/lib/toast/toast';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { readTotals, saleDeletionFigures } from './inventoryFinanceFigures';
 
 export type FinanceInventorySheet = 'none' | 'delete';
@@ -46,12 +47,10 @@ export function useFinanceInventory() {
   const [sheet, setSheet] = useState<FinanceInventorySheet>('none');
   const [entryToDelete, setEntryToDelete] = useState<BenefitProductSoldRow | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: inventoryFinanceSummaryKeys.detail() });
-      void queryClient.invalidateQueries({ queryKey: benefitProductSoldKeys.all() });
-    }, [queryClient]),
-  );
+  useRefreshOnFocus(() => {
+    void queryClient.invalidateQueries({ queryKey: inventoryFinanceSummaryKeys.detail() });
+    void queryClient.invalidateQueries({ queryKey: benefitProductSoldKeys.all() });
+  });
 
   const entries = useMemo(() => entriesOf(list.data?.pages), [list.data]);
   const totals = readTotals(summary.data);

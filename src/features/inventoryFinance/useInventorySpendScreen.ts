@@ -1,7 +1,7 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
   useInventoryDepenseInfinite,
@@ -12,6 +12,7 @@ import { useInventoryProductCount } from '@/api/stock/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import type { InventoryDepenseEntry } from './depenseDetails';
 import { rowAmount } from './inventoryRowLabels';
 import { spendPeriodBounds, type SpendPeriodBounds, type SpendPeriodKey } from './spendPeriods';
@@ -71,14 +72,8 @@ export function useInventorySpendScreen() {
   }, [queryClient]);
 
   // The first showing reads anyway; every later one goes back to "Tout" and reads again.
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      setPeriod(choose('Tout'));
-      if (shownBefore.current) void reloadSpendOverview();
-      shownBefore.current = true;
-    }, [reloadSpendOverview]),
-  );
+  useFocusEffect(useCallback(() => setPeriod(choose('Tout')), []));
+  useRefreshOnFocus(reloadSpendOverview, { skipFirst: true });
 
   const detail = useDepenseDetail({ currency, setSheet, onDeleted: reloadSpendOverview });
 

@@ -6,7 +6,7 @@ import { usePlanningLists, usePlanningToday, usePlanningWeek } from '@/api/plann
 import { weekBounds } from '@/lib/dates/dateBounds';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { searchByName } from '@/lib/search/searchByName';
 import { useLocalSearch } from '@/lib/search/useLocalSearch';
@@ -33,8 +33,9 @@ export function useAllPlanningScreen() {
     for (const refetch of [refetchLists, refetchToday, refetchWeek])
       refetch().catch(() => undefined);
   }, [refetchLists, refetchToday, refetchWeek]);
-  const refetchAll = useCallback(async () => reload(), [reload]);
-  useRefetchOnFocus(refetchAll, lists.isFetching || today.isFetching || week.isFetching);
+  useRefreshOnFocus(reload, {
+    isFetching: lists.isFetching || today.isFetching || week.isFetching,
+  });
 
   const search = useLocalSearch('Rechercher');
   const closeSearch = search.close;

@@ -6,6 +6,9 @@ import { TextStyled } from '@/components/TextStyled';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { tw } from '@/lib/styles/tw';
 
+/** What the rename says of a name left blank. */
+export const CUSTOMER_NAME_REQUIRED = 'Le nom du client est obligatoire';
+
 /**
  * "Information du client": the customer's name of a sale in a card over the darkened screen,
  * with "Annuler" and the sheet's own confirm button. It moves up while the keyboard is open.
@@ -18,6 +21,7 @@ export function CustomerNameCard({
   confirmDimmed = false,
   onConfirm,
   layerTop = 0,
+  error = '',
   testID,
 }: {
   name: string;
@@ -28,6 +32,8 @@ export function CustomerNameCard({
   onConfirm: () => void;
   /** Where the darkened layer begins (the home tab keeps its top 40 points clear). */
   layerTop?: number;
+  /** Why the name typed cannot be kept, shown under the field. */
+  error?: string;
   testID: string;
 }) {
   const { isKeyboardOpen } = useKeyboardState();
@@ -51,6 +57,8 @@ export function CustomerNameCard({
           placeholder="-"
           value={name}
           onChangeText={onChangeName}
+          error={error}
+          errorText={error}
           autoFocus
         />
         <View style={tw`flex-row`}>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSaleAction, type SaleAction } from '@/api/productsSold/saleMutations';
 import { AlertModal } from '@/components/AlertModal';
@@ -9,7 +9,7 @@ import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
-import { CustomerNameCard } from './CustomerNameCard';
+import { CUSTOMER_NAME_REQUIRED, CustomerNameCard } from './CustomerNameCard';
 import {
   ownSaleId,
   saleButtons,
@@ -70,7 +70,7 @@ export function SaleActionsSheet({
   const [step, setStep] = useState<Step>('sheet');
   const [name, setName] = useState('');
   const action = useSaleAction();
-  const renaming = useRef(false);
+  const [nameError, setNameError] = useState('');
   const saleId = ownSaleId(sale);
 
   const go = (next: Step) => {
@@ -87,6 +87,7 @@ export function SaleActionsSheet({
       router.push(routes.showInvoice({ ...sale, currency, showMultiPayment: true }));
     } else if (button === 'rename') {
       setName(typeof sale.name === 'string' ? sale.name : '');
+      setNameError('');
       go('rename');
     } else {
       go(button);
@@ -157,23 +158,25 @@ export function SaleActionsSheet({
         <CustomerNameCard
           testID="sale-rename"
           name={name}
-          onChangeName={setName}
+          onChangeName={(typed) => {
+            setName(typed);
+            if (typed.trim() !== '') setNameError('');
+          }}
           onClose={() => go('none')}
           confirmLabel="Modifier"
           confirmDimmed={name.trim() === ''}
+          error={nameError}
           onConfirm={() => {
-            if (renaming.current) return;
-            renaming.current = true;
+            // A rename still running takes no other; a blank name is refused by the server,
+            // so it is stopped here with what to change.
+            if (action.isSending()) return;
+            if (name.trim() === '') {
+              setNameError(CUSTOMER_NAME_REQUIRED);
+              return;
+            }
             const typed = name;
             go('none');
-            action.mutate(
-              { kind: 'rename', saleId, name: typed },
-              {
-                onSettled: () => {
-                  renaming.current = false;
-                },
-              },
-            );
+            send({ kind: 'rename', saleId, name: typed });
           }}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useSendGate } from '@/api/query/useSendOnceMutation';
 import { routes } from '@/lib/navigation/routes';
 import { CustomerNameCard } from './CustomerNameCard';
 
@@ -18,15 +18,17 @@ export function SaleCustomerNameSheet({
   onClose: () => void;
 }) {
   const router = useRouter();
-  const busy = useRef(false);
+  // Two presses in one frame open one calculator: the gate is held until it is opened.
+  const gate = useSendGate();
   const next = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!gate.take()) return;
     const typed = name;
     onClose();
     onChangeName('');
-    busy.current = false;
-    setTimeout(() => router.push(routes.saleCalculator({ name: typed })), 500);
+    setTimeout(() => {
+      router.push(routes.saleCalculator({ name: typed }));
+      gate.release();
+    }, 500);
   };
   return (
     <CustomerNameCard

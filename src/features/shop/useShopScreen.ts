@@ -1,8 +1,8 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import type { ShopSheet } from './shopSheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SHOP_PRODUCTS_KEY } from '@/api/shop/mutations';
 import {
@@ -18,6 +18,7 @@ import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useCurrentUser, userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useShopCategorySheets } from './useShopCategories';
 import { useShopCreation } from './useShopCreation';
 
@@ -80,18 +81,14 @@ export function useShopScreen() {
     void summary.refetch();
   }, [user, summary]);
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
+  useRefreshOnFocus(
+    () => {
       void cache.invalidateQueries({ queryKey: userKeys.current() });
       void cache.invalidateQueries({ queryKey: shopOrderSummaryKeys.current() });
       void cache.invalidateQueries({ queryKey: SHOP_PRODUCTS_KEY });
       void cache.invalidateQueries({ queryKey: shopCategoryKeys.list() });
-    }, [cache]),
+    },
+    { skipFirst: true },
   );
 
   const pull = useV2PullRefresh(PULL_KEYS);

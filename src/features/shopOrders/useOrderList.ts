@@ -1,11 +1,12 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { formatShopFigure } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { orderSortOptions, type OrderSortOption } from './orderSortOptions';
 import { useShopCurrency } from './useShopCurrency';
 
@@ -35,14 +36,7 @@ export function useOrderList() {
   const list = usePagedList<ShopOrder>(query);
 
   // Each return to the screen reads the list again; the first showing is the first load.
-  const shown = useRef(false);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void refetch();
-      shown.current = true;
-    }, [refetch]),
-  );
+  useRefreshOnFocus(query.refetch, { skipFirst: true });
 
   return {
     currency,

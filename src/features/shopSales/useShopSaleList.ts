@@ -1,10 +1,11 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { usePagedList } from '@/api/query/usePagedList';
 import { useShopProductsSoldInfinite } from '@/api/shop/queries';
 import { useShopCurrency, type ShopSale } from '@/features/shopOrders';
 import { formatShopFigure } from '@/lib/format/format';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 
 /** The total of the sales as the card writes it: the server's figure, its decimals as sent. */
 export function salesValueText(total: unknown): string {
@@ -22,14 +23,7 @@ export function useShopSaleList() {
   const query = useShopProductsSoldInfinite<ShopSale>({ search: term || undefined });
   const list = usePagedList<ShopSale>(query);
 
-  const shown = useRef(false);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) void refetch();
-      shown.current = true;
-    }, [refetch]),
-  );
+  useRefreshOnFocus(query.refetch, { skipFirst: true });
 
   return {
     currency,

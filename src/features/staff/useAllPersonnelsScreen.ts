@@ -4,7 +4,7 @@ import { useAddFolder, useStaffFolders } from '@/api/staff/queries';
 import type { FolderType } from '@/api/staff/staff';
 import { readParam } from '@/lib/navigation/routes';
 import { usePullSpinner } from '@/lib/query/usePullSpinner';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { searchByName } from '@/lib/search/searchByName';
 import { useLocalSearch } from '@/lib/search/useLocalSearch';
 import { folderScreenTitle } from './staffFolders';
@@ -18,7 +18,7 @@ export function useAllPersonnelsScreen() {
   const [type] = useState(() => (readParam(params.type) ?? '') as FolderType);
   const query = useStaffFolders(type);
   const { refetch, isFetching } = query;
-  useRefetchOnFocus(refetch, isFetching);
+  useRefreshOnFocus(refetch, { isFetching });
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const pull = usePullSpinner(reload);
 

@@ -8,7 +8,7 @@ import {
   useRenameFolder,
 } from '@/api/staff/queries';
 import { SendGate } from '@/api/query/useSendOnceMutation';
-import { useRefetchOnFocus } from '@/lib/query/useRefetchOnFocus';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { showToast } from '@/lib/toast/toast';
 import { filterByName, folderFromParams } from './staffFolderPage';
 import { jsonParam, routes } from '@/lib/navigation/routes';
@@ -33,7 +33,7 @@ export function usePersonnalItemScreen() {
   const [folderName, setFolderName] = useState(params.name);
 
   const query = useFolderUsers(params.id);
-  useRefetchOnFocus(query.refetch, query.isFetching);
+  useRefreshOnFocus(query.refetch, { isFetching: query.isFetching });
   const profiles = useMemo(() => query.data ?? [], [query.data]);
   // A load that fails leaves the page as it was: only a list once read is shown.
   const loaded = query.data !== undefined;

@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, type FakeAnswer } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
+import { shownToasts } from '@/testing/toastMock';
 import { InventoryForm } from './InventoryForm';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
+jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
 
 const PRODUCT = '/api/protected/inventory/product';
 const CATEGORY = JSON.stringify({ id: 'cat_1', name: 'Épicerie', productCount: 3 });
@@ -59,7 +61,7 @@ describe('the product form', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
-  it('stays open after a refusal and sends again on the next press', async () => {
+  it('tells a refusal in French, keeps what was typed and sends again on the next press', async () => {
     setMockParams({
       type: 'restock',
       id: 'p 1',
@@ -69,7 +71,7 @@ describe('the product form', () => {
       sellingPrice: '2.5',
       category: 'null',
     });
-    let status = 500;
+    let status = 400;
     const server = serve(() => ({ status, json: {} }));
     renderWithProviders(<InventoryForm />);
     expect(screen.getByText('Réapprovisionner le stock')).toBeTruthy();
@@ -89,6 +91,10 @@ describe('the product form', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Enregistrer', busy: false })).toBeTruthy(),
     );
+    expect(shownToasts()).toEqual([
+      "Les produits n'ont pas pu être enregistrés. La demande n'a pas été acceptée par le serveur.",
+    ]);
+    expect(screen.getByLabelText('Nouvelle quantité').props.value).toBe('0,5');
     status = 200;
     fireEvent.press(screen.getByText('Enregistrer'));
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1), { timeout: 3000 });

@@ -128,4 +128,23 @@ describe('the stock screen', () => {
     expect(screen.getByText('Nouvelle catégorie')).toBeTruthy();
     expect(screen.getByLabelText('Nom de la catégorie').props.value).toBe('Boissons');
   });
+  it('tells a refused product deletion in French and keeps the product listed', async () => {
+    setMockParams({ productId: '7' });
+    const server = stockServer(userReply({ lockStock: false }), {
+      'DELETE /api/protected/inventory/product/7': () => ({
+        status: 403,
+        json: { message: 'Produit lié à une vente' },
+      }),
+    });
+    renderWithProviders(<InventoryManagement />);
+    fireEvent.press(await screen.findByText('Supprimer le produit'));
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        expect.stringMatching(/^Le produit n'a pas pu être supprimé\./),
+      ]),
+    );
+    expect(server.callsTo('DELETE', '/api/protected/inventory/product/7')).toHaveLength(1);
+    expect(screen.getByText('Riz parfumé')).toBeTruthy();
+  });
 });

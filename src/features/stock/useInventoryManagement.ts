@@ -9,7 +9,9 @@ import type { StockCategory, StockProduct } from '@/api/stock/productRows';
 import { userKeys } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { jsonParam, routes } from '@/lib/navigation/routes';
+import { setAreaUnlocked } from '@/lib/session/areaUnlock';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useCategorySheets } from './useCategorySheets';
 import { useProductSheet } from './useProductSheet';
 import { useStockList } from './useStockList';
@@ -26,26 +28,30 @@ export function useInventoryManagement(productId: string | undefined) {
   const router = useRouter();
   const setTabBar = useTabBar();
   const lock = useStockLock();
+  // While this screen lives unlocked, the forms it opens do not ask for the code again.
+  const stockOpen = lock.state === 'open';
+  useEffect(() => {
+    setAreaUnlocked('stock', stockOpen);
+    return () => setAreaUnlocked('stock', false);
+  }, [stockOpen]);
   const list = useStockList();
   const enterprise = useCurrentEnterprise();
   const { isVisibleBalance, toggleBalanceVisibility } = balanceVisibilityStore();
   const [sheet, setSheet] = useState<OpenSheet>('none');
   const searchField = useRef<TextInput>(null);
-  const focusedBefore = useRef(false);
 
   const { resetChoices } = list;
   useFocusEffect(
-    useCallback(() => {
-      resetChoices();
-      // The reads of the first focus are already under way; later focuses read everything again.
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useCallback(() => resetChoices(), []),
+  );
+  // The reads of the first focus are already under way; later focuses read everything again.
+  useRefreshOnFocus(
+    () => {
       void invalidateStock(cache, { categories: true });
       void cache.invalidateQueries({ queryKey: userKeys.current() });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [cache]),
+    },
+    { skipFirst: true },
   );
 
   const currencyCode = enterprise.data?.currency ?? '';

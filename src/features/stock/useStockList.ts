@@ -42,7 +42,9 @@ export function useStockList() {
   const categoriesQuery = useInventoryCategories();
   const { refreshing, onRefresh } = useV2PullRefresh(REFRESH_KEYS);
 
-  const rows = useMemo(() => productRowsOf(products.data?.pages), [products.data]);
+  // Each page's rows are read once: a page arriving leaves the rows drawn before the same.
+  const paged = usePagedList(products, { rowsOf: (page) => productRowsOf([page]) });
+  const { rows, loadMore: fetchNextPage } = paged;
   const shownRows = useMemo(
     () => rows.filter((row) => !isRowHiddenByFilter(filterLabel, row.quantity)),
     [rows, filterLabel],
@@ -56,8 +58,6 @@ export function useStockList() {
     setFilterLabel('');
     setCategory(null);
   };
-
-  const { loadMore: fetchNextPage } = usePagedList(products);
 
   return {
     searchOpen,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCurrentUser } from '@/api/user/queries';
 import type { User } from '@/api/user/user';
+import { isAreaUnlocked } from '@/lib/session/areaUnlock';
 import { stockLockState, type StockLockState } from './stockLock';
 
 export interface StockLock {
@@ -17,9 +18,13 @@ export interface StockLock {
 /**
  * The stock's lock, decided once per life of the screen from the first user record read after
  * it was created; the stock shows only when that record says it may (or the right code was typed).
+ * A form opened while the stock screen lives unlocked starts open (`openedFromStock`).
  */
-export function useStockLock(): StockLock {
+export function useStockLock({
+  openedFromStock = false,
+}: { openedFromStock?: boolean } = {}): StockLock {
   const user = useCurrentUser();
+  const [granted] = useState(() => openedFromStock && isAreaUnlocked('stock'));
   const [firstUser, setFirstUser] = useState<User | undefined>(undefined);
   const [unlocked, setUnlocked] = useState(false);
   // A record kept in the cache from another screen does not decide: only one read after mount.
@@ -29,7 +34,7 @@ export function useStockLock(): StockLock {
   const failed = firstUser === undefined && user.isFetchedAfterMount && user.isError;
   const code = user.data?.code;
   return {
-    state: stockLockState({ user: firstUser, failed, unlocked }),
+    state: granted ? 'open' : stockLockState({ user: firstUser, failed, unlocked }),
     expectedCode: code === null || code === undefined ? null : String(code),
     lockedAtMount: firstUser?.lockStock === true,
     unlock: () => setUnlocked(true),

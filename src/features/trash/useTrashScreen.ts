@@ -1,6 +1,6 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import { useDepenseInfinite } from '@/api/finance/queries';
@@ -15,6 +15,7 @@ import { routes } from '@/lib/navigation/routes';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
 import { showToast } from '@/lib/toast/toast';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import {
   mergeTrashEntries,
   sortTrashEntries,
@@ -92,11 +93,7 @@ export function useTrashScreen() {
   const failed = merged.length === 0 && !waiting && lists.every((list) => list.isError);
 
   const refresh = useCallback(() => refreshTrashLists(cache, isInventory), [cache, isInventory]);
-  useFocusEffect(
-    useCallback(() => {
-      void refresh();
-    }, [refresh]),
-  );
+  useRefreshOnFocus(refresh);
   const pull = useV2PullRefresh(trashListKeys(isInventory));
 
   // Restores apart from deletes and emptying: a restore running does not hold back a delete.

@@ -9,6 +9,7 @@ import { useCurrentUser } from '@/api/user/queries';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
+import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import type { SaleRecord } from '../saleState';
 import { salesListFilters, type SalesListFilter } from './salesListFilters';
 
@@ -44,9 +45,9 @@ export function useHistoriqueSellScreen() {
     useCallback(() => {
       setSearchText('');
       setSearchShown(false);
-      void refreshSalesLists(cache);
-    }, [cache]),
+    }, []),
   );
+  useRefreshOnFocus(() => refreshSalesLists(cache));
 
   const rows = useMemo(
     () =>

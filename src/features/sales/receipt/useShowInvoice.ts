@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSaleReceiptPdf } from '@/api/document/saleReceipt';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { useReceiptPayment } from '@/api/productsSold/saleMutations';
@@ -48,7 +48,6 @@ export function useShowInvoice() {
 
   const [kept, setKept] = useState('');
   const payment = useReceiptPayment();
-  const sending = useRef(false);
   const balance = saleBalance(sale);
   const payable = payableAmount(kept, balance);
 
@@ -57,19 +56,17 @@ export function useShowInvoice() {
     else router.replace(routes.home());
   }, [router]);
 
+  // Sent once however often it is pressed; the screen goes back once the server took it.
   const send = useCallback(
-    async (amount?: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      try {
-        const known = Array.isArray(sale.multiPayments) ? sale.multiPayments.length : undefined;
-        await payment.mutateAsync({ saleId: ownSaleId(sale), amount, knownPayments: known });
-        goBack();
-      } catch (error) {
-        showToast(error instanceof Error ? error.message : "L'opération a échoué. Réessayez.");
-      } finally {
-        sending.current = false;
-      }
+    (amount?: string) => {
+      const known = Array.isArray(sale.multiPayments) ? sale.multiPayments.length : undefined;
+      void payment.send(
+        { saleId: ownSaleId(sale), amount, knownPayments: known },
+        {
+          onSuccess: goBack,
+          onError: (error) => showToast(error.message || "L'opération a échoué. Réessayez."),
+        },
+      );
     },
     [payment, sale, goBack],
   );
@@ -83,7 +80,7 @@ export function useShowInvoice() {
     retrying: document.isFetching,
     retry: () => void document.refetch(),
     address,
-    busy: payment.isPending,
+    busy: payment.isBusy,
     goBack,
     share: () => {
       if (!bytes || !address) return;
@@ -91,7 +88,7 @@ export function useShowInvoice() {
         console.log('Partage du reçu :', error),
       );
     },
-    settle: () => void send(),
+    settle: () => send(),
     sheet: {
       open: sheetOpen,
       show: () => setSheetOpen(true),
@@ -104,7 +101,7 @@ export function useShowInvoice() {
       balance,
       payable,
       pay: () => {
-        if (payable !== null) void send(payable);
+        if (payable !== null) send(payable);
       },
     },
   };

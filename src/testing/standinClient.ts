@@ -3,9 +3,9 @@
  * the app's base address at it (the test mocks '@/config/config' with `standinConfigMock`) and
  * stores a demo session in the device store.
  */
-import { writeSession } from '../src/lib/storage/appStorage';
-import { SERVICE_USER } from './seed/user';
-import { startStandin, type Standin } from './server';
+import { writeSession } from '@/lib/storage/appStorage';
+import { SERVICE_USER } from '../../standin/seed/user';
+import { startStandin, type Standin } from '../../standin/server';
 
 /**
  * The mock factory of '@/config/config': the real settings in a plain object whose base address
@@ -17,11 +17,15 @@ export function standinConfigMock(actual: Record<string, unknown>): Record<strin
 
 /** Points the app's base address at a server (the config module must be mocked as above). */
 export function pointAppAt(url: string): void {
-  const config = require('../src/config/config') as { apiBaseUrl: string };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the mock is set up
+  const config = require('@/config/config') as { apiBaseUrl: string };
   config.apiBaseUrl = url;
 }
 
-export { SERVICE_USER as DEMO_SERVICE_ID, INVENTORY_USER as DEMO_STOCK_ID } from './seed/user';
+export {
+  SERVICE_USER as DEMO_SERVICE_ID,
+  INVENTORY_USER as DEMO_STOCK_ID,
+} from '../../standin/seed/user';
 
 /**
  * jest-expo replaces the global fetch with the app runtime's, which has no network in jest; the
