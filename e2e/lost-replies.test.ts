@@ -7,7 +7,7 @@ import type { Owned } from '../standin/db';
 import { openFinanceTab, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
 import { insertSale, openSalesList, openSaleCalculator, pickProduct, salesOf } from './saleJourney';
-import { openStock, saveForm } from './stockJourney';
+import { openStock, productsOf, saveForm } from './stockJourney';
 
 type Row = Owned & Record<string, any>;
 
@@ -187,5 +187,57 @@ describe('a write whose reply is lost, tried again', () => {
     const sale = j.standin.app.db.collection<Row>('productsSold').get(userId, id)!;
     expect(sale.multiPayments.map((p: { amount: string }) => p.amount)).toEqual(['10000.00']);
     expect(Number(sale.amountPaid)).toBe(10000);
+  });
+
+  it("adds a stock product's restock of 3 units once, with one stock purchase", async () => {
+    const { page } = j;
+    const { userId } = await openStock(j);
+    const product = productsOf(j, userId).find((p) => p.name === 'Réchaud à gaz')!;
+    const before = Number(product.quantity);
+    const stock = page.getByTestId('inventory-management');
+    await stock.getByLabel('Rechercher').click();
+    await stock.getByPlaceholder('Recherche').fill('Réchaud');
+    await page.getByTestId('product-row').filter({ hasText: 'Réchaud à gaz' }).click();
+    await page.getByText('Réapprovisionner le stock').click();
+    await page.getByLabel('Nouvelle quantité').fill('3');
+    const path = `/api/protected/inventory/product/${product.id}`;
+    await loseNextReply(j, 'PATCH', path);
+    await saveForm(page);
+    await page.getByText("Les produits n'ont pas pu être enregistrés", { exact: false }).waitFor();
+    expect(await page.getByLabel('Nouvelle quantité').inputValue()).toBe('3');
+    await saveForm(page);
+    await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
+    expect(Number(productsOf(j, userId).find((p) => p.id === product.id)!.quantity)).toBe(
+      before + 3,
+    );
+    const purchases = rows(j, 'otherDepenses', userId, (d) => d.inventoryProductId === product.id);
+    expect(purchases.filter((d) => Number(d.quantity) === 3)).toHaveLength(1);
+    expect(j.requests(path).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it("adds a shop product's restock of 5 units once", async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('inventory');
+    const wax = j.standin.app.db.collection<Row>('shopProducts').get(userId, 'shp_demo_wax')!;
+    const stockUnits = () =>
+      Number(
+        j.standin.app.db.collection<Row>('inventoryProducts').get(userId, wax.inventoryProductId)!
+          .quantity,
+      );
+    const before = stockUnits();
+    await j.goto('/');
+    await page.getByTestId('tab-centre').click();
+    await page.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
+    await page.getByLabel('Options du produit').click();
+    await page.getByRole('menuitem', { name: 'Réapprovisionner le stock' }).click();
+    await page.getByLabel('Quantité à ajouter').fill('5');
+    const path = '/api/protected/inventory/product/shp_demo_wax';
+    await loseNextReply(j, 'PATCH', path);
+    await page.getByText('Enregistrer', { exact: true }).click();
+    await page.getByText("Le produit n'a pas pu être réapprovisionné", { exact: false }).waitFor();
+    await page.getByText('Enregistrer', { exact: true }).click();
+    await page.getByText('Le produit a été réapprovisionné', { exact: true }).first().waitFor();
+    expect(stockUnits()).toBe(before + 5);
+    expect(j.requests(path).filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 });
