@@ -11,8 +11,16 @@ export async function readCurrentEnterprise(): Promise<Enterprise> {
   return reply;
 }
 
-export function useCurrentEnterprise({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise, enabled });
+export function useCurrentEnterprise({
+  enabled = true,
+  staleTime = 0,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useQuery({
+    queryKey: enterpriseKeys.current(),
+    queryFn: readCurrentEnterprise,
+    enabled,
+    staleTime,
+  });
 }
 
 /** Writes the enterprise back whole, then reads it (and the user that carries it) again. */

@@ -45,6 +45,9 @@ export function usePasswordCheck() {
   });
 }
 
-export function useCurrentUser({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: userKeys.current(), queryFn: readCurrentUser, enabled });
+export function useCurrentUser({
+  enabled = true,
+  staleTime = 0,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useQuery({ queryKey: userKeys.current(), queryFn: readCurrentUser, enabled, staleTime });
 }

@@ -56,46 +56,105 @@ function Row({ children }: { children: ReactNode }) {
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
+/** One field of the enterprise record: typed in place, or chosen in a sheet. */
+interface RecordField {
+  key: string;
+  label: string;
+  placeholder: string;
+  /** Required: what the missing-field mark judges (the field's text unless told). */
+  required?: true | ((value: unknown) => string);
+  /** Chosen in this sheet rather than typed. */
+  sheet?: EnterpriseSheet;
+  /** What is kept of what is typed. */
+  clean?: (typed: string) => string;
+  input?: Pick<InputStyledProps, 'autoCapitalize' | 'keyboardType'>;
+}
+
+const LEAD_FIELDS: readonly RecordField[] = [
+  {
+    key: 'name',
+    label: "Nom de l'entreprise *",
+    placeholder: "Nom de l'entreprise",
+    required: true,
+  },
+  {
+    key: 'activity',
+    label: "Secteur d'activité *",
+    placeholder: '---',
+    required: true,
+    sheet: 'sector',
+  },
+  {
+    key: 'address',
+    label: 'Siège social *',
+    placeholder: "Adresse de l'entreprise",
+    required: true,
+  },
+  {
+    key: 'email',
+    label: 'Adresse email *',
+    placeholder: 'Adresse email',
+    required: true,
+    clean: (typed) => typed.toLowerCase(),
+    input: { autoCapitalize: 'none', keyboardType: 'email-address' },
+  },
+];
+
+const REGISTER_FIELDS: readonly RecordField[] = [
+  { key: 'rccm', label: 'N° Registre du commerce', placeholder: 'Saisissez le n° RCCM' },
+];
+
+const CLOSING_FIELDS: readonly RecordField[] = [
+  {
+    key: 'statut',
+    label: 'Statut juridique *',
+    placeholder: 'Indiquez votre statut juridique',
+    required: statutText,
+    sheet: 'statut',
+  },
+  { key: 'bankNumber', label: 'N° Compte bancaire', placeholder: 'Coordonnées bancaires' },
+  {
+    key: 'website',
+    label: 'Site internet',
+    placeholder: 'Site internet',
+    input: { autoCapitalize: 'none' },
+  },
+];
+
+function RecordFields({ s, fields }: { s: EnterpriseInfoState; fields: readonly RecordField[] }) {
+  const { record } = s.form;
+  return fields.map((field) => {
+    const value = record[field.key as keyof typeof record];
+    const { clean } = field;
+    return (
+      <Field
+        key={field.key}
+        s={s}
+        label={field.label}
+        placeholder={field.placeholder}
+        {...field.input}
+        value={text(value)}
+        mark={
+          field.required === undefined
+            ? undefined
+            : field.required === true
+              ? text(value)
+              : field.required(value)
+        }
+        onOpen={field.sheet}
+        onChangeText={field.sheet ? undefined : (v) => s.setField(field.key, clean ? clean(v) : v)}
+      />
+    );
+  });
+}
+
 /** The enterprise's fields in the form's order, with the contact and identification lists. */
 export function EnterpriseInfoFields({ s }: { s: EnterpriseInfoState }) {
-  const { record, contacts, nifs } = s.form;
+  const { contacts, nifs } = s.form;
   const listsEditable = s.editing;
   return (
     <View style={tw`gap-4`}>
-      <Field
-        s={s}
-        label="Nom de l'entreprise *"
-        placeholder="Nom de l'entreprise"
-        value={text(record.name)}
-        mark={text(record.name)}
-        onChangeText={(v) => s.setField('name', v)}
-      />
-      <Field
-        s={s}
-        label="Secteur d'activité *"
-        placeholder="---"
-        value={text(record.activity)}
-        mark={text(record.activity)}
-        onOpen="sector"
-      />
-      <Field
-        s={s}
-        label="Siège social *"
-        placeholder="Adresse de l'entreprise"
-        value={text(record.address)}
-        mark={text(record.address)}
-        onChangeText={(v) => s.setField('address', v)}
-      />
-      <Field
-        s={s}
-        label="Adresse email *"
-        placeholder="Adresse email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        value={text(record.email)}
-        mark={text(record.email)}
-        onChangeText={(v) => s.setField('email', v.toLowerCase())}
-      />
+      <RecordFields s={s} fields={LEAD_FIELDS} />
       {contacts.slice(0, 2).map((entry, index) =>
         index === 1 && contacts.length !== 2 ? null : (
           <Row key={String(entry.id) || index}>
@@ -131,13 +190,7 @@ export function EnterpriseInfoFields({ s }: { s: EnterpriseInfoState }) {
       {listsEditable && contacts.length === 2 ? (
         <ListAction label="Supprimer un contact" sign="-" onPress={s.removeContact} />
       ) : null}
-      <Field
-        s={s}
-        label="N° Registre du commerce"
-        placeholder="Saisissez le n° RCCM"
-        value={text(record.rccm)}
-        onChangeText={(v) => s.setField('rccm', v)}
-      />
+      <RecordFields s={s} fields={REGISTER_FIELDS} />
       <Field
         s={s}
         label="Numéro d’identification"
@@ -160,29 +213,7 @@ export function EnterpriseInfoFields({ s }: { s: EnterpriseInfoState }) {
       {listsEditable && nifs.length === 2 ? (
         <ListAction label="Supprimer" sign="-" onPress={s.removeNif} />
       ) : null}
-      <Field
-        s={s}
-        label="Statut juridique *"
-        placeholder="Indiquez votre statut juridique"
-        value={text(record.statut)}
-        mark={statutText(record.statut)}
-        onOpen="statut"
-      />
-      <Field
-        s={s}
-        label="N° Compte bancaire"
-        placeholder="Coordonnées bancaires"
-        value={text(record.bankNumber)}
-        onChangeText={(v) => s.setField('bankNumber', v)}
-      />
-      <Field
-        s={s}
-        label="Site internet"
-        placeholder="Site internet"
-        autoCapitalize="none"
-        value={text(record.website)}
-        onChangeText={(v) => s.setField('website', v)}
-      />
+      <RecordFields s={s} fields={CLOSING_FIELDS} />
     </View>
   );
 }

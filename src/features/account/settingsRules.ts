@@ -2,6 +2,7 @@
  * The checks and record edits of the account's settings forms: personal information, password,
  * enterprise information and attached files. Plain rules, no React.
  */
+import { blankEnterprise } from '@/api/enterprise/blankEnterprise';
 import type { Enterprise } from '@/api/enterprise/enterprise';
 
 /** Fields are refused under three characters, blanks at both ends left out. */
@@ -87,20 +88,7 @@ export interface EnterpriseForm {
 /** The blank form shown until the record is known. */
 export function blankEnterpriseForm(): EnterpriseForm {
   return {
-    record: {
-      id: '',
-      email: '',
-      activity: '',
-      address: '',
-      numbers: '',
-      currency: '',
-      name: '',
-      rccm: '',
-      nif: '',
-      bankNumber: '',
-      website: '',
-      statut: '---',
-    },
+    record: blankEnterprise(),
     contacts: [{ id: '', indicatif: '', number: '' }],
     nifs: [{ id: '', content: '' }],
   };

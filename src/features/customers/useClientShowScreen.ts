@@ -77,6 +77,7 @@ export function useClientShowScreen() {
     sheet,
     goBack: () => router.back(),
     openSearch: searchBar.open,
+    list,
     loadMore: list.loadMore,
     openSort: () => setSheet('sort'),
     openInfo: () => setSheet('info'),

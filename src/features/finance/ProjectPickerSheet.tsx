@@ -1,11 +1,11 @@
 import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Image, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, TextInput, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { Folder } from '@/components/Icons';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { BandSheet } from '@/components/SheetFrame';
 import { PICKER_CLOSE_DRAG, SHEET_REST_OFFSET } from '@/components/sheetRules';
 import { TextStyled } from '@/components/TextStyled';
@@ -55,22 +55,10 @@ function ProjectRow({
 export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
   const search = useDebouncedSearch(work.projectSearch);
   const projects = useProjectInfinite<PickerProject>({ search: search || undefined, pageSize: 50 });
-  const projectList = usePagedList<PickerProject>(projects);
-  const rows = (projects.data?.pages ?? []).flatMap((page: Page<PickerProject>) =>
-    (page?.datas ?? []).filter(Boolean),
-  );
-  const loadMore = () => {
-    projectList.loadMore();
-  };
-
-  let empty;
-  if (projects.isPending) empty = <ActivityIndicator color="white" style={tw`py-8`} />;
-  else if (projects.isError)
-    empty = (
-      <LoadErrorView onRetry={() => void projects.refetch()} retrying={projects.isRefetching} />
-    );
-  else
-    empty = <TextStyled classNameProps="text-center text-white/40 py-8">Aucun résultat</TextStyled>;
+  const selectedId = String(work.expense.projectId ?? '');
+  const projectList = usePagedList<PickerProject, Page<PickerProject>>(projects, {
+    rowsOf: (page) => (page?.datas ?? []).filter(Boolean),
+  });
 
   // A window of its own over the editor's: the system back closes the picker alone.
   return (
@@ -117,24 +105,25 @@ export function ProjectPickerSheet({ work }: { work: ExpenseWork }) {
           <Ionicons name="close" size={22} color={COLORS.grey} />
         </Pressable>
       </View>
-      <FlatList
-        data={rows}
+      <PagedList<PickerProject>
+        testID="project-picker-list"
+        list={projectList}
+        noPull
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ProjectRow
             project={item}
-            selected={String(item.id) === String(work.expense.projectId ?? '')}
+            selected={String(item.id) === selectedId}
             onPress={work.chooseProject}
           />
         )}
+        extraData={selectedId}
         keyboardShouldPersistTaps="always"
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          projects.isFetchingNextPage ? <ActivityIndicator color="white" style={tw`py-3`} /> : null
+        loading={<ActivityIndicator color="white" style={tw`py-8`} />}
+        empty={
+          <TextStyled classNameProps="text-center text-white/40 py-8">Aucun résultat</TextStyled>
         }
-        contentContainerStyle={{ paddingBottom: 24 }}
+        footerSpace={24}
         style={tw`flex-1`}
       />
     </BandSheet>

@@ -1,20 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '@/components/AlertModal';
 import { COLORS } from '@/components/colors';
+import { ListRowSkeleton } from '@/components/ListRowSkeleton';
 import { MenuOptions } from '@/components/MenuOptions';
+import { PagedList } from '@/components/PagedList';
 import { Screen } from '@/components/Screen';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { FlashInvoiceEntry } from './FlashInvoiceEntry';
 import { FlashInvoiceFooter } from './FlashInvoiceFooter';
-import { FlashInvoiceListHeader } from './FlashInvoiceListHeader';
+import { FlashInvoiceEmpty, FlashInvoiceListHeader } from './FlashInvoiceListHeader';
 import { trashConfirmMessage } from './flashInvoiceModel';
 import { FlashInvoiceTopBar } from './FlashInvoiceTopBar';
-import { useFlashInvoiceScreen, type FlashInvoiceScreenModel } from './useFlashInvoiceScreen';
+import {
+  useFlashInvoiceScreen,
+  type FlashEntry,
+  type FlashInvoiceScreenModel,
+} from './useFlashInvoiceScreen';
 
 /** The options menu, the trash's confirmation and its outcome, and the veil while it runs. */
 function FlashInvoiceLayers({ screen }: { screen: FlashInvoiceScreenModel }) {
@@ -67,38 +72,28 @@ function FlashInvoiceLayers({ screen }: { screen: FlashInvoiceScreenModel }) {
 export function FlashInvoice() {
   const screen = useFlashInvoiceScreen();
   const insets = useSafeAreaInsets();
-  const { query, items, selectionMode } = screen;
+  const { selectionMode } = screen;
 
   return (
     <Screen edges={['bottom']} bottomInset>
       <StatusBar style="light" />
       <FlashInvoiceTopBar screen={screen} />
 
-      <FlatList
-        data={query.isError && items.length === 0 ? [] : screen.entries}
+      <PagedList<FlashEntry>
+        testID="flash-list"
+        list={screen.list}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item: entry }) => <FlashInvoiceEntry entry={entry} screen={screen} />}
+        // A row reads the selection, the card width and the handlers of the screen.
+        extraData={screen}
         ListHeaderComponent={<FlashInvoiceListHeader screen={screen} />}
-        ListFooterComponent={
-          <View>
-            {query.isFetchingNextPage ? (
-              <ActivityIndicator style={tw`mt-4`} color={COLORS.primary} />
-            ) : null}
-            <View style={{ height: selectionMode ? 120 + insets.bottom : 100 }} />
-          </View>
-        }
+        loading={<ListRowSkeleton rows={6} showAvatar={false} />}
+        errorMessage="Impossible de charger les devis."
+        empty={<FlashInvoiceEmpty screen={screen} />}
+        footerSpace={selectionMode ? 120 + insets.bottom : 100}
         onScroll={screen.onScroll}
         scrollEventThrottle={400}
-        onEndReached={screen.loadMore}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshing}
-            onRefresh={screen.onRefresh}
-            tintColor={COLORS.primary}
-            colors={[COLORS.primary]}
-          />
-        }
         initialNumToRender={8}
         windowSize={7}
       />

@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
-import { ListRowSkeleton } from '@/components/ListRowSkeleton';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { filesCount } from './flashInvoiceModel';
 import type { FlashInvoiceScreenModel } from './useFlashInvoiceScreen';
 
-/** Above the days: the picture and title, the count, and the load's state (error, first load, empty). */
+/**
+ * Above the days: the picture and title, the count, and a failed reload while quotes are on show
+ * (without any, the list shows its own loading / error / empty view).
+ */
 export function FlashInvoiceListHeader({ screen }: { screen: FlashInvoiceScreenModel }) {
   const { selectionMode, searchShown, items, query } = screen;
-  const { isPending, isError } = query;
+  const { isPending } = query;
+  const isError = query.isError && items.length > 0;
   return (
     <View>
       {!selectionMode && !searchShown ? (
@@ -45,13 +48,16 @@ export function FlashInvoiceListHeader({ screen }: { screen: FlashInvoiceScreenM
           </TouchableOpacity>
         </View>
       ) : null}
-      {isPending && !isError ? <ListRowSkeleton rows={6} showAvatar={false} /> : null}
-      {!isPending && !isError && items.length === 0 ? (
-        <TextStyled classNameProps="text-center mt-10 text-textSoft">
-          {screen.searchText !== '' ? 'Aucun résultat' : 'Aucun devis instantané pour l’instant.'}
-        </TextStyled>
-      ) : null}
     </View>
+  );
+}
+
+/** What shows instead of the days when there is no quote. */
+export function FlashInvoiceEmpty({ screen }: { screen: FlashInvoiceScreenModel }) {
+  return (
+    <TextStyled classNameProps="text-center mt-10 text-textSoft">
+      {screen.searchText !== '' ? 'Aucun résultat' : 'Aucun devis instantané pour l’instant.'}
+    </TextStyled>
   );
 }
 

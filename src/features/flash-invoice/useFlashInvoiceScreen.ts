@@ -125,7 +125,8 @@ export function useFlashInvoiceScreen() {
   );
   const { query, items } = useFlashQuotes(searchTerm);
   const { refetch } = query;
-  const { loadMore } = usePagedList(query);
+  const paged = usePagedList(query);
+  const { loadMore } = paged;
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
   const trashing = useMutation({
@@ -165,6 +166,8 @@ export function useFlashInvoiceScreen() {
     query,
     items,
     entries,
+    /** The rows drawn, with the read's states and the pull. */
+    list: { ...paged, rows: entries, refresh: onRefresh, refreshing },
     cardWidth,
     selectionMode,
     selected,

@@ -99,7 +99,7 @@ export function ProjectRecentItem({
             <TextStyled classNameProps="text-sm opacity-50">
               {rowDayText(item.createdAt)}
             </TextStyled>
-            <TextStyled classNameProps="text-sm opacity-25 ml-2">
+            <TextStyled classNameProps="text-sm opacity-50 ml-2">
               {rowTimeText(item.createdAt)}
             </TextStyled>
           </View>

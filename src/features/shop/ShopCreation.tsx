@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { SheetHandle } from '@/components/SheetFrame';
+import { StorefrontLinkField } from '@/components/StorefrontLinkField';
 import { TextStyled } from '@/components/TextStyled';
-import { storefrontDomain } from '@/config/config';
-import { storefrontHost } from '@/lib/shop/shopLink';
 import { tw } from '@/lib/styles/tw';
 import { SHOP_COLORS } from './shopColors';
 import { ShopSheetLayer } from './ShopSheetLayer';
@@ -48,35 +47,12 @@ export function ShopCreateSheet({ s }: { s: ShopScreenState }) {
       <TextStyled classNameProps="mt-5 mb-2" style={{ color: SHOP_COLORS.price }}>
         Lien de la boutique
       </TextStyled>
-      <View
-        style={[
-          tw`flex-row items-center h-[50px] rounded-xl border`,
-          { borderColor: COLORS.outline },
-        ]}
-      >
-        <TextInput
-          value={c.link}
-          onChangeText={c.change}
-          placeholder="maboutique"
-          placeholderTextColor={COLORS.placeholderSoft}
-          autoCorrect={false}
-          autoComplete="off"
-          autoCapitalize="none"
-          accessibilityLabel="Lien de la boutique"
-          style={tw`flex-1 h-full px-3 text-white text-base`}
-        />
-        <TextStyled classNameProps="pr-3 text-sm" style={{ color: SHOP_COLORS.price }}>
-          {`.${storefrontHost(storefrontDomain)}`}
-        </TextStyled>
-      </View>
-      {c.error ? (
-        <View style={tw`flex-row items-center mt-2`} testID="shop-link-error">
-          <Ionicons name="ban-outline" size={16} color={SHOP_COLORS.danger} />
-          <TextStyled classNameProps="ml-2 text-sm" style={{ color: SHOP_COLORS.danger }}>
-            {c.error}
-          </TextStyled>
-        </View>
-      ) : null}
+      <StorefrontLinkField
+        value={c.link}
+        onChangeText={c.change}
+        message={c.error}
+        messageTestID="shop-link-error"
+      />
       {c.creating ? (
         <View
           style={[

@@ -1,12 +1,10 @@
-import { Modal, ScrollView, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Modal, View } from 'react-native';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { Screen } from '@/components/Screen';
 import { ShimmerBlock } from '@/components/ShimmerBlock';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { ModalChooseProductCreate } from './ModalChooseProductCreate';
-import { ShopCategoryChips } from './ShopCategoryChips';
 import { ShopCategorySheets } from './ShopCategorySheets';
 import { NoShopState, ShopCreateSheet } from './ShopCreation';
 import { ShopHeader } from './ShopHeader';
@@ -51,19 +49,7 @@ function ShopBody({ s }: { s: ShopScreenState }) {
   return (
     <>
       {s.search.open ? null : <ShopTiles s={s} />}
-      <ScrollView
-        style={tw`flex-1`}
-        onScroll={s.onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={s.refreshing} onRefresh={s.refresh} tintColor="white" />
-        }
-        testID="shop-scroll"
-      >
-        <ShopCategoryChips s={s} />
-        <ShopProductGrid s={s} />
-      </ScrollView>
+      <ShopProductGrid s={s} />
     </>
   );
 }

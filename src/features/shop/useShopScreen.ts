@@ -69,7 +69,7 @@ export function useShopScreen() {
     categoryId,
     enabled: hasShop,
   });
-  const productList = usePagedList(products);
+  const productList = usePagedList<ShopProductRow>(products);
   const rows: ShopProductRow[] = useMemo(
     () => products.data?.pages.flatMap((page) => page.datas ?? []) ?? [],
     [products.data],
@@ -146,6 +146,8 @@ export function useShopScreen() {
       loading: listLoading,
       enabled: hasShop,
       fetchingNext: products.isFetchingNextPage,
+      /** The paged read: the next page, its retry. */
+      list: productList,
       // Nothing to show yet and a read that failed: the grid says so, with a retry.
       failed:
         rows.length === 0 &&

@@ -7,8 +7,8 @@ import type { ShopContact } from '@/api/shop/shopContact';
 import { exportCsv, SHARE_UNAVAILABLE_MESSAGE, uniqueFileName } from '@/lib/csv';
 import { systemAlert } from '@/lib/dialogs/systemAlert';
 import { callPhone, openWhatsAppChat } from '@/lib/linking/contactLinks';
+import { useListSearch } from '@/features/shopOrders';
 import { routes } from '@/lib/navigation/routes';
-import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import {
   CALL_FAILED,
   CONTACTS_DIALOG_TITLE,
@@ -28,11 +28,9 @@ const EXPORT_PAGE_SIZE = 50;
  */
 export function useContactBookScreen() {
   const router = useRouter();
-  const [typed, setTyped] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
-  const term = useDebouncedSearch(typed);
+  const { term, searching, search } = useListSearch();
   const query = useContactBookInfinite<ShopContact>({
-    search: term || undefined,
+    search: term,
     pageSize: CONTACT_PAGE_SIZE,
   });
   const list = usePagedList<ShopContact>(query);
@@ -50,7 +48,7 @@ export function useContactBookScreen() {
     try {
       // Every contact that matches, not only the pages shown so far.
       const rows = await readAllPages((page) =>
-        readContactBookPage<ShopContact>(page, EXPORT_PAGE_SIZE, term || undefined),
+        readContactBookPage<ShopContact>(page, EXPORT_PAGE_SIZE, term),
       );
       const { outcome } = await exportCsv({
         rows,
@@ -75,20 +73,10 @@ export function useContactBookScreen() {
     failed: list.isError && contacts.length === 0,
     exporting,
     onExport: () => void exportContacts(),
-    search: {
-      shown: searchShown,
-      text: typed,
-      open: () => setSearchShown(true),
-      change: setTyped,
-      close: () => {
-        setTyped('');
-        setSearchShown(false);
-      },
-    },
-    emptyText:
-      searchShown && typed.trim() !== ''
-        ? 'Aucun contact ne correspond à votre recherche.'
-        : 'Aucun contact pour le moment.',
+    search,
+    emptyText: searching
+      ? 'Aucun contact ne correspond à votre recherche.'
+      : 'Aucun contact pour le moment.',
     call: async (contact: ShopContact) => {
       if (!(await callPhone(contact.indicatif, contact.phone))) systemAlert('Erreur', CALL_FAILED);
     },

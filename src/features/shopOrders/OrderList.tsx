@@ -1,53 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { ShopOrder } from '@/api/shop/shopOrder';
-import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import { COLORS } from '@/components/colors';
-import { PagedList } from '@/components/PagedList';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
-import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { tw } from '@/lib/styles/tw';
 import { OrderListItem } from './OrderListItem';
-import { OrderScreenFrame } from './OrderScreenFrame';
 import { orderSortOptions } from './orderSortOptions';
 import { ORDER_COLORS } from './shopOrderColors';
+import { ShopListEmpty, ShopListFrame } from './ShopListFrame';
+import { ShopValueCard } from './ShopValueCard';
 import { useOrderList, type OrderListState } from './useOrderList';
-
-function ValueCard({ s }: { s: OrderListState }) {
-  const visible = balanceVisibilityStore((state) => state.isVisibleBalance);
-  const toggle = balanceVisibilityStore((state) => state.toggleBalanceVisibility);
-  return (
-    <Animated.View
-      entering={FadeIn}
-      exiting={FadeOut}
-      style={[tw`mx-4 mt-2 rounded-2xl p-4`, { backgroundColor: COLORS.surfaceRaised }]}
-    >
-      <View style={tw`flex-row items-start justify-between`}>
-        <Ionicons name="cube-outline" size={32} color={COLORS.primary} />
-        <BalanceEyeButton
-          visible={visible}
-          onToggle={toggle}
-          style={TOUCH_TARGET}
-          testID="orders-eye"
-        />
-      </View>
-      {s.loading ? null : (
-        <>
-          <TextStyled classNameProps="text-sm mt-1" style={{ color: COLORS.textMuted }}>
-            Valeur des commandes
-          </TextStyled>
-          <TextStyled testID="orders-value" classNameProps="text-2xl font-bold">
-            {visible ? `${s.valueText} ${s.currency ?? ''}` : '•••••• '}
-          </TextStyled>
-        </>
-      )}
-    </Animated.View>
-  );
-}
 
 function ContactBookCard({ onPress }: { onPress: () => void }) {
   return (
@@ -115,93 +79,66 @@ function SortOverlay({ s }: { s: OrderListState }) {
   );
 }
 
-function Empty({ text }: { text: string }) {
-  return (
-    <View style={tw`items-center py-12`} testID="orders-empty">
-      <Ionicons name="file-tray-outline" size={80} color={COLORS.emptyIcon} />
-      <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
-        {text}
-      </TextStyled>
-    </View>
-  );
-}
-
 /** The shop's orders: their value, the contact book, the status filter, the search, the rows. */
 export function OrderList() {
   const s = useOrderList();
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (!s.search.shown) return;
-    const timer = setTimeout(() => input.current?.focus(), 500);
-    return () => clearTimeout(timer);
-  }, [s.search.shown]);
-
   return (
-    <OrderScreenFrame testID="orders-list">
-      <ScreenHeader
-        title="Commandes"
-        back={s.goBack}
-        search={
-          s.search.shown
-            ? {
-                value: s.search.text,
-                onChangeText: s.search.change,
-                onClose: s.search.close,
-                inputRef: input,
-              }
-            : null
-        }
-        actions={
-          s.loading ? null : (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Rechercher"
-                onPress={s.search.open}
-                style={TOUCH_TARGET}
-              >
-                <Ionicons name="search" size={22} color={COLORS.textPrimary} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Trier"
-                onPress={s.sort.show}
-                style={TOUCH_TARGET}
-              >
-                <Ionicons name="funnel-outline" size={20} color={COLORS.textPrimary} />
-              </Pressable>
-            </>
-          )
-        }
-      />
-      {s.search.shown ? null : <ValueCard s={s} />}
-      {s.search.shown || s.loading ? null : <ContactBookCard onPress={s.openContactBook} />}
-      <PagedList<ShopOrder>
-        list={s.list}
-        testID="orders-rows"
-        style={tw`flex-1 mt-4`}
-        contentContainerStyle={tw`px-4`}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        ItemSeparatorComponent={() => <View style={tw`h-2`} />}
-        renderItem={({ item }) => (
-          <OrderListItem
-            item={item}
-            currency={s.currency}
-            isInventory
-            isWhiteBg
-            handleInventoryOption={() => s.logOption(item)}
-          />
-        )}
-        empty={<Empty text={s.emptyText} />}
-        loading={
-          <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} testID="orders-loading" />
-        }
-        errorMessage="Les commandes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-        footerSpace={96}
-      />
+    <ShopListFrame<ShopOrder>
+      screenTestID="orders-list"
+      rowsTestID="orders-rows"
+      title="Commandes"
+      back={s.goBack}
+      search={s.search}
+      actionsShown={!s.loading}
+      moreActions={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Trier"
+          onPress={s.sort.show}
+          style={TOUCH_TARGET}
+        >
+          <Ionicons name="funnel-outline" size={20} color={COLORS.textPrimary} />
+        </Pressable>
+      }
+      above={
+        s.search.shown ? null : (
+          <>
+            <ShopValueCard
+              icon="cube-outline"
+              label="Valeur des commandes"
+              value={s.valueText}
+              currency={s.currency}
+              masked="•••••• "
+              loading={s.loading}
+              valueTestID="orders-value"
+              eyeTestID="orders-eye"
+            />
+            {s.loading ? null : <ContactBookCard onPress={s.openContactBook} />}
+          </>
+        )
+      }
+      list={s.list}
+      style={tw`flex-1 mt-4`}
+      showsVerticalScrollIndicator={false}
+      rowGap={8}
+      renderItem={({ item }) => (
+        <OrderListItem
+          item={item}
+          currency={s.currency}
+          isInventory
+          isWhiteBg
+          handleInventoryOption={() => s.logOption(item)}
+        />
+      )}
+      empty={<ShopListEmpty text={s.emptyText} testID="orders-empty" />}
+      loading={
+        <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} testID="orders-loading" />
+      }
+      errorMessage="Les commandes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
+      footerSpace={96}
+    >
       {s.sort.open ? <SortOverlay s={s} /> : null}
-    </OrderScreenFrame>
+    </ShopListFrame>
   );
 }
 

@@ -5,3 +5,7 @@ export { OrderListItem, type OrderListItemProps } from './OrderListItem';
 export { SaleListItem, type SaleListItemProps, type ShopSale } from './SaleListItem';
 export { OrderScreenFrame } from './OrderScreenFrame';
 export { useShopCurrency } from './useShopCurrency';
+export { ShopListEmpty, ShopListFrame, type ShopListFrameProps } from './ShopListFrame';
+export { ShopValueCard } from './ShopValueCard';
+export { useListSearch, type ListSearchBar } from './useListSearch';
+export { shopTotalText } from './shopTotalText';

@@ -3,18 +3,12 @@ import { useState } from 'react';
 import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
-import { formatShopFigure } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
-import { useDebouncedSearch } from '@/lib/search/useDebouncedSearch';
 import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { orderSortOptions, type OrderSortOption } from './orderSortOptions';
+import { shopTotalText } from './shopTotalText';
+import { useListSearch } from './useListSearch';
 import { useShopCurrency } from './useShopCurrency';
-
-/** The value of the orders as the card writes it: the server's figure, its decimals as sent. */
-export function ordersValueText(total: unknown): string {
-  const value = typeof total === 'number' || typeof total === 'string' ? total : 0;
-  return formatShopFigure(value) || '0';
-}
 
 /**
  * The shop's orders: searched, filtered by status, paged, with the total the server gives and
@@ -23,14 +17,12 @@ export function ordersValueText(total: unknown): string {
 export function useOrderList() {
   const router = useRouter();
   const currency = useShopCurrency();
-  const [typed, setTyped] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
+  const { term, searching, search } = useListSearch();
   const [sortOpen, setSortOpen] = useState(false);
   const [chosen, setChosen] = useState<OrderSortOption>(orderSortOptions[0]);
-  const term = useDebouncedSearch(typed);
 
   const query = useShopOrderInfinite<ShopOrder>({
-    search: term || undefined,
+    search: term,
     status: chosen.type || undefined,
   });
   const list = usePagedList<ShopOrder>(query);
@@ -42,18 +34,9 @@ export function useOrderList() {
     currency,
     list,
     loading: list.isPending,
-    valueText: ordersValueText(query.data?.pages[0]?.totalAmount),
-    search: {
-      shown: searchShown,
-      text: typed,
-      open: () => setSearchShown(true),
-      change: setTyped,
-      close: () => {
-        setTyped('');
-        setSearchShown(false);
-      },
-    },
-    emptyText: searchShown && typed.trim() !== '' ? 'Aucun résultat trouvé' : 'Aucune commande',
+    valueText: shopTotalText(query.data?.pages[0]?.totalAmount),
+    search,
+    emptyText: searching ? 'Aucun résultat trouvé' : 'Aucune commande',
     sort: {
       open: sortOpen,
       chosen,

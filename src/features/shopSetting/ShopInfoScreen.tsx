@@ -1,14 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { CountrySelector } from '@/components/CountrySelector';
@@ -17,10 +10,10 @@ import { InputStyled } from '@/components/InputStyled';
 import { MenuEntry } from '@/components/MenuFrame';
 import { MenuOptions } from '@/components/MenuOptions';
 import { QueryStateView } from '@/components/QueryStateView';
+import { StorefrontLinkField } from '@/components/StorefrontLinkField';
 import { TextStyled } from '@/components/TextStyled';
-import { storefrontDomain } from '@/config/config';
 import { failureMessage } from '@/lib/errors/requestFailure';
-import { shownStorefrontAddress, storefrontHost } from '@/lib/shop/shopLink';
+import { shownStorefrontAddress } from '@/lib/shop/shopLink';
 import { tw } from '@/lib/styles/tw';
 import { saveLook, whatsappLine } from './shopInfoForm';
 import { SHOP_SETTING_COLORS } from './shopSettingColors';
@@ -175,42 +168,12 @@ function ShopInfoEdit({ s }: { s: ShopInfoState }) {
         <TextStyled classNameProps="mt-4 mb-1" style={{ color: COLORS.label }}>
           Lien de la boutique
         </TextStyled>
-        <View
-          style={[
-            tw`flex-row items-center h-[50px] rounded-xl border overflow-hidden`,
-            { borderColor: COLORS.inputBorder },
-          ]}
-        >
-          <TextInput
-            value={s.form.link}
-            onChangeText={s.changeLink}
-            placeholder="maboutique"
-            placeholderTextColor={COLORS.placeholderFaint}
-            autoCorrect={false}
-            autoComplete="off"
-            autoCapitalize="none"
-            accessibilityLabel="Lien de la boutique"
-            style={[tw`flex-1 h-full px-4 text-white text-base`, { minWidth: 0 }]}
-          />
-          <View
-            style={[
-              tw`h-full justify-center px-3`,
-              { backgroundColor: COLORS.field, flexShrink: 0 },
-            ]}
-          >
-            <TextStyled classNameProps="text-sm" style={{ color: COLORS.label }}>
-              {`.${storefrontHost(storefrontDomain)}`}
-            </TextStyled>
-          </View>
-        </View>
-        {s.linkMessage ? (
-          <View style={tw`flex-row items-center mt-2`} testID="shop-link-message">
-            <Ionicons name="ban-outline" size={16} color={COLORS.danger} />
-            <TextStyled classNameProps="ml-2 text-sm" style={{ color: COLORS.danger }}>
-              {s.linkMessage}
-            </TextStyled>
-          </View>
-        ) : null}
+        <StorefrontLinkField
+          value={s.form.link}
+          onChangeText={s.changeLink}
+          message={s.linkMessage}
+          messageTestID="shop-link-message"
+        />
       </ScrollView>
       <View style={tw`flex-row justify-between px-4 pt-3`}>
         <ButtonStyled onPress={s.closeEdit} style={{ width: '48%', backgroundColor: COLORS.grey }}>

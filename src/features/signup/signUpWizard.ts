@@ -1,4 +1,5 @@
 /** The sign-up wizard's state, its moves and the condition of each step. */
+import { blankEnterprise } from '@/api/enterprise/blankEnterprise';
 import type { SignUpForm } from '@/api/auth/auth';
 import type {
   EnterpriseIdentification,
@@ -38,21 +39,7 @@ export interface WizardState {
 }
 
 export function emptyEnterprise(): SignUpEnterprise {
-  return {
-    id: '',
-    email: '',
-    activity: '',
-    address: '',
-    numbers: '',
-    currency: '',
-    name: '',
-    rccm: '',
-    nif: '',
-    statut: '---',
-    bankNumber: '',
-    website: '',
-    type: '',
-  };
+  return { ...blankEnterprise(), type: '' };
 }
 
 export function initialWizardState(now = Date.now()): WizardState {

@@ -1,16 +1,17 @@
 import { BalanceEyeButton } from '@/components/BalanceEyeButton';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type TextInput,
 } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { ListRowSkeleton } from '@/components/ListRowSkeleton';
+import { PagedList } from '@/components/PagedList';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
@@ -125,23 +126,42 @@ function FilterSheet({ state }: { state: HistoriqueSell }) {
   );
 }
 
+function RowsSkeleton() {
+  return (
+    <View style={tw`px-4 mt-3`}>
+      {Array.from({ length: 13 }, (_, i) => (
+        <ListRowSkeleton key={i} />
+      ))}
+    </View>
+  );
+}
+
+const RowGap = () => <View style={tw`h-[5px]`} />;
+
 /** "Toutes les ventes": the sales fifteen at a time, with their total, filter and search. */
 export function HistoriqueSellScreen() {
   const state = useHistoriqueSellScreen();
-  const listRef = useRef<FlatList<SaleRecord>>(null);
   const input = useRef<TextInput>(null);
-  const { list, rows } = state;
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [state.term, state.kind]);
+  const { list, paged, currency, select } = state;
   useEffect(() => {
     if (!state.search.shown) return;
     const timer = setTimeout(() => input.current?.focus(), 500);
     return () => clearTimeout(timer);
   }, [state.search.shown]);
 
-  const firstLoad = state.loading || (list.isPending && rows.length === 0);
-  const reloading = list.isFetching && !list.isFetchingNextPage && rows.length > 0;
+  const reloading = list.isFetching && !list.isFetchingNextPage && paged.rows.length > 0;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SaleRecord>) => (
+      <ProjectRecentItem
+        item={item as ProjectRecentItemProps['item']}
+        isInventory
+        isWhiteBg
+        currency={currency}
+        handleInventoryOption={() => select(item)}
+      />
+    ),
+    [currency, select],
+  );
   return (
     <Screen testID="sales-list">
       <ScreenHeader
@@ -184,32 +204,22 @@ export function HistoriqueSellScreen() {
       />
       <TotalCard state={state} />
       {state.loading ? null : <StatsCard onPress={state.openStats} />}
-      {firstLoad ? (
-        <View style={tw`px-4 mt-3`}>
-          {Array.from({ length: 13 }, (_, i) => (
-            <ListRowSkeleton key={i} />
-          ))}
-        </View>
+      {state.loading ? (
+        <RowsSkeleton />
       ) : (
-        <FlatList
-          ref={listRef}
+        <PagedList<SaleRecord>
+          // A new search or filter shows its list from the top.
+          key={`${state.term}|${state.kind}`}
           testID="sales-rows"
+          list={paged}
           style={[tw`flex-1 mt-3 px-4`, { opacity: reloading ? 0.6 : 1 }]}
-          data={rows}
           keyExtractor={(item) => String(item.id)}
-          ItemSeparatorComponent={() => <View style={tw`h-[5px]`} />}
-          renderItem={({ item }) => (
-            <ProjectRecentItem
-              item={item as ProjectRecentItemProps['item']}
-              isInventory
-              isWhiteBg
-              currency={state.currency}
-              handleInventoryOption={() => state.select(item)}
-            />
-          )}
-          onEndReached={state.loadMore}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={
+          ItemSeparatorComponent={RowGap}
+          renderItem={renderItem}
+          extraData={currency}
+          loading={<RowsSkeleton />}
+          errorMessage="Les ventes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
+          empty={
             <View style={tw`items-center py-16`} testID="sales-empty">
               <Ionicons name="receipt-outline" size={56} color={COLORS.textMuted} />
               <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
@@ -218,11 +228,8 @@ export function HistoriqueSellScreen() {
             </View>
           }
           ListFooterComponent={
-            list.isFetchingNextPage || reloading ? (
-              <ActivityIndicator
-                color={COLORS.textPrimary}
-                style={[tw`my-3`, { opacity: reloading ? 0.5 : 1 }]}
-              />
+            reloading ? (
+              <ActivityIndicator color={COLORS.textPrimary} style={[tw`my-3`, { opacity: 0.5 }]} />
             ) : null
           }
         />

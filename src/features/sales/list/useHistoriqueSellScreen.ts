@@ -1,6 +1,7 @@
+import type { Page } from '@/api/query/pages';
 import { usePagedList } from '@/api/query/usePagedList';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { refreshSalesLists } from '@/api/productsSold/saleMutations';
@@ -38,7 +39,9 @@ export function useHistoriqueSellScreen() {
     type: kind,
     pageSize: SALES_PAGE_SIZE,
   });
-  const paged = usePagedList<SaleRecord>(list);
+  const paged = usePagedList<SaleRecord, Page<SaleRecord>>(list, {
+    rowsOf: (page) => (Array.isArray(page?.datas) ? page.datas.filter(Boolean) : []),
+  });
 
   // Every focus: the search is emptied and every list of sales reads again.
   useFocusEffect(
@@ -49,20 +52,17 @@ export function useHistoriqueSellScreen() {
   );
   useRefreshOnFocus(() => refreshSalesLists(cache));
 
-  const rows = useMemo(
-    () =>
-      (list.data?.pages ?? [])
-        .flatMap((page) => (Array.isArray(page?.datas) ? page.datas : []))
-        .filter(Boolean),
-    [list.data],
-  );
+  const select = useCallback((sale: SaleRecord) => {
+    setSelected(sale);
+    setSheet('actions');
+  }, []);
   const filter = salesListFilters.find((f) => f.kind === kind) ?? salesListFilters[0];
 
   return {
     loading,
     currency,
-    rows,
     list,
+    paged,
     total: list.data?.pages[0]?.totalAmount ?? 0,
     filter,
     kind,
@@ -84,12 +84,8 @@ export function useHistoriqueSellScreen() {
     sheet,
     setSheet,
     selected,
-    select: (sale: SaleRecord) => {
-      setSelected(sale);
-      setSheet('actions');
-    },
+    select,
     closeActions: () => setSheet('none'),
-    loadMore: paged.loadMore,
     openStats: () => router.push(routes.salesStats()),
     goBack: () => (router.canGoBack() ? router.back() : router.replace(routes.home())),
   };

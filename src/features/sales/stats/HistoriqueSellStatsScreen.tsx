@@ -2,12 +2,12 @@ import { usePagedList } from '@/api/query/usePagedList';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useProductsSoldStatsInfinite } from '@/api/productsSold/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { COLORS } from '@/components/colors';
+import { PagedList } from '@/components/PagedList';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ShimmerBlock } from '@/components/ShimmerBlock';
@@ -62,7 +62,7 @@ export function HistoriqueSellStatsScreen() {
   const router = useRouter();
   const [period, setPeriod] = useState<SalesStatsPeriod>('today');
   const stats = useProductsSoldStatsInfinite({ period, pageSize: 20 });
-  const { loadMore } = usePagedList(stats);
+  const paged = usePagedList(stats);
   const refresh = useV2PullRefresh(STATS_KEYS);
   const pages = stats.data?.pages ?? [];
   const first = pages[0];
@@ -114,90 +114,79 @@ export function HistoriqueSellStatsScreen() {
           })}
         </ScrollView>
       </View>
-      {stats.isPending && !first ? (
-        <>
-          <StatsSummarySkeleton />
-          <StatsProductListSkeleton />
-        </>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => `${period}-${row.id}`}
-          renderItem={({ item, index }) => (
-            <View style={tw`px-4`}>
-              <HistoriqueSellStatsRow item={item} index={index} itemLength={rows.length} />
-            </View>
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.onRefresh}
-              tintColor={COLORS.textPrimary}
-            />
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.3}
-          ListHeaderComponent={
-            rows.length > 0 ? (
-              <Animated.View
-                entering={FadeIn.duration(400)}
-                testID="stats-summary"
-                style={[tw`mx-4 mb-2 rounded-2xl p-4`, { backgroundColor: COLORS.surface }]}
-              >
-                <View style={tw`flex-row items-center`}>
-                  <Ionicons name="bar-chart" size={16} color={COLORS.textMuted} />
-                  <TextStyled classNameProps="ml-2" style={{ color: COLORS.textMuted }}>
-                    {salesStatsTotalLabels[period]}
-                  </TextStyled>
-                </View>
-                <View style={tw`flex-row items-center mt-2`}>
-                  <TextStyled testID="stats-total" classNameProps="text-3xl font-bold">
-                    {salesCountText(total)}
-                  </TextStyled>
-                  <View
-                    style={[
-                      tw`ml-3 rounded-full px-3 py-1`,
-                      {
-                        backgroundColor: growth
-                          ? SALES_COLORS.growthBackground
-                          : SALES_COLORS.declineBackground,
-                      },
-                    ]}
-                  >
-                    <TextStyled
-                      classNameProps="text-sm"
-                      style={{ color: growth ? SALES_COLORS.growthText : SALES_COLORS.declineText }}
-                    >
-                      {typeof first?.salesDiffLabel === 'string' ? first.salesDiffLabel : ''}
-                    </TextStyled>
-                  </View>
-                </View>
-                {stats.isError ? (
+      <PagedList
+        testID="stats-list"
+        list={{ ...paged, rows, refresh: refresh.onRefresh, refreshing: refresh.refreshing }}
+        keyExtractor={(row) => `${period}-${row.id}`}
+        renderItem={({ item, index }) => (
+          <View style={tw`px-4`}>
+            <HistoriqueSellStatsRow item={item} index={index} itemLength={rows.length} />
+          </View>
+        )}
+        extraData={rows.length}
+        onEndReachedThreshold={0.3}
+        loading={
+          <View>
+            <StatsSummarySkeleton />
+            <StatsProductListSkeleton />
+          </View>
+        }
+        errorMessage="Impossible de charger les statistiques. Vérifiez votre connexion et réessayez."
+        ListHeaderComponent={
+          rows.length > 0 ? (
+            <Animated.View
+              entering={FadeIn.duration(400)}
+              testID="stats-summary"
+              style={[tw`mx-4 mb-2 rounded-2xl p-4`, { backgroundColor: COLORS.surface }]}
+            >
+              <View style={tw`flex-row items-center`}>
+                <Ionicons name="bar-chart" size={16} color={COLORS.textMuted} />
+                <TextStyled classNameProps="ml-2" style={{ color: COLORS.textMuted }}>
+                  {salesStatsTotalLabels[period]}
+                </TextStyled>
+              </View>
+              <View style={tw`flex-row items-center mt-2`}>
+                <TextStyled testID="stats-total" classNameProps="text-3xl font-bold">
+                  {salesCountText(total)}
+                </TextStyled>
+                <View
+                  style={[
+                    tw`ml-3 rounded-full px-3 py-1`,
+                    {
+                      backgroundColor: growth
+                        ? SALES_COLORS.growthBackground
+                        : SALES_COLORS.declineBackground,
+                    },
+                  ]}
+                >
                   <TextStyled
-                    classNameProps="mt-2 text-sm"
-                    style={{ color: SALES_COLORS.declineText }}
+                    classNameProps="text-sm"
+                    style={{ color: growth ? SALES_COLORS.growthText : SALES_COLORS.declineText }}
                   >
-                    Impossible de charger les statistiques. Réessayez plus tard.
+                    {typeof first?.salesDiffLabel === 'string' ? first.salesDiffLabel : ''}
                   </TextStyled>
-                ) : null}
-              </Animated.View>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={tw`items-center py-16`} testID="stats-empty">
-              <Ionicons name="stats-chart-outline" size={56} color={COLORS.textMuted} />
-              <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
-                Aucun produit vendu
-              </TextStyled>
-            </View>
-          }
-          ListFooterComponent={
-            stats.isFetchingNextPage ? (
-              <ActivityIndicator color={COLORS.textPrimary} style={tw`my-3`} />
-            ) : null
-          }
-        />
-      )}
+                </View>
+              </View>
+              {stats.isError ? (
+                <TextStyled
+                  classNameProps="mt-2 text-sm"
+                  style={{ color: SALES_COLORS.declineText }}
+                >
+                  Impossible de charger les statistiques. Réessayez plus tard.
+                </TextStyled>
+              ) : null}
+            </Animated.View>
+          ) : null
+        }
+        empty={
+          <View style={tw`items-center py-16`} testID="stats-empty">
+            <Ionicons name="stats-chart-outline" size={56} color={COLORS.textMuted} />
+            <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
+              Aucun produit vendu
+            </TextStyled>
+          </View>
+        }
+      />
     </Screen>
   );
 }
