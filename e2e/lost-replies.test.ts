@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Owned } from '../standin/db';
 import { openFinanceTab, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
+import { openInApp, startInTabs } from './projectJourney';
 import { insertSale, openSalesList, openSaleCalculator, pickProduct, salesOf } from './saleJourney';
 import { openStock, productsOf, saveForm } from './stockJourney';
 
@@ -239,5 +240,53 @@ describe('a write whose reply is lost, tried again', () => {
     await page.getByText('Le produit a été réapprovisionné', { exact: true }).first().waitFor();
     expect(stockUnits()).toBe(before + 5);
     expect(j.requests(path).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it('makes one quick quote, and one project on a customer page', async () => {
+    const { page } = j;
+    const userId = await startInTabs(j);
+    const named = (name: string) => rows(j, 'projects', userId, (p) => p.name === name);
+    await openInApp(j, '/inside/flash-invoice');
+    await page.getByLabel('Nouveau devis flash').click();
+    await page.getByPlaceholder('Ex : Aya Kouassi').fill('Koffi Yao');
+    await page.getByPlaceholder('Ex : Construction de portes').fill('Portail coulissant');
+    await page.getByPlaceholder('Ex : Rue des mers du Sud').fill('Rue 12, Cocody');
+    await loseNextReply(j, 'POST', '/api/protected/project');
+    await page.getByTestId('quick-quote-next').click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByTestId('quick-quote-next').click();
+    await page.waitForURL(/\/projet\?/);
+    expect(named('Portail coulissant')).toHaveLength(1);
+
+    await openInApp(j, '/inside/clients');
+    await page.getByText('Traoré Ibrahim', { exact: true }).first().click();
+    await page.waitForURL(/\/clientshow\?/);
+    await page.getByLabel('Nouveau projet').click();
+    await page.getByPlaceholder('-').fill('Extension entrepôt');
+    await loseNextReply(j, 'POST', '/api/protected/project');
+    await page.getByText('Ajouter', { exact: true }).click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByText('Ajouter', { exact: true }).click();
+    await page.getByText('Extension entrepôt', { exact: true }).waitFor();
+    expect(named('Extension entrepôt')).toHaveLength(1);
+    expect(posts(j, '/api/protected/project')).toHaveLength(2);
+  });
+
+  it('makes one staff folder', async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('service');
+    await j.goto('/');
+    await page.getByRole('tab', { name: /Gestion/ }).click();
+    await page.getByRole('button', { name: 'Personnels', exact: true }).click();
+    await page.waitForURL(/\/personnels\?type=PERSONAL/);
+    await page.getByTestId('add-folder').click();
+    await page.getByTestId('folder-name-input').fill('Équipe Bingerville');
+    await loseNextReply(j, 'POST', '/api/protected/folder');
+    await page.getByText('Ajouter', { exact: true }).filter({ visible: true }).click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByText('Ajouter', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Équipe Bingerville', { exact: true }).first().waitFor();
+    expect(rows(j, 'folders', userId, (f) => f.name === 'Équipe Bingerville')).toHaveLength(1);
+    expect(posts(j, '/api/protected/folder')).toHaveLength(1);
   });
 });

@@ -120,4 +120,30 @@ describe('unreadable replies', () => {
     await row.getByText('-', { exact: true }).waitFor();
     expect(await row.innerText()).not.toMatch(MADE_UP);
   });
+
+  it('a finance row with odd amount, project and day reads "-"', async () => {
+    const { page } = j;
+    await j.fault({
+      method: 'GET',
+      path: '/api/protected/v2/enterprise/transaction',
+      status: 200,
+      body: onePage([
+        {
+          id: 'trx_odd',
+          client: 'Client étrange',
+          projectName: { nom: 'x' },
+          amountTotal: 'abc',
+          createdAt: 'pas une date',
+        },
+      ]),
+    });
+    await openFinanceTab(j);
+    await showAmounts(page);
+    const row = page.getByTestId('income-row-trx_odd');
+    await row.waitFor();
+    const text = await row.innerText();
+    expect(text).toContain('Client étrange');
+    expect(text).not.toMatch(MADE_UP);
+    expect(text.match(/-/g)?.length).toBeGreaterThanOrEqual(3);
+  });
 });
