@@ -60,6 +60,13 @@ const saleCalculator: Open = async (j) => {
   await pickProduct(j, 'Savon de Marseille');
   await j.page.getByText('Poursuivre').click();
 };
+const shopStats: Open = async (j) => {
+  await j.signInAs('inventory');
+  await j.goto('/');
+  await j.page.getByTestId('tab-centre').click();
+  await j.page.getByLabel('Configurations').click();
+  await j.page.getByRole('button', { name: 'Statistiques' }).click();
+};
 const stock: Open = async (j) => {
   await openStock(j);
 };
@@ -104,6 +111,7 @@ const TARGETS: [string, Open, (j: Journey) => Locator][] = [
   ["the stock's new category chip", stock, (j) => j.page.getByLabel('Nouvelle catégorie')],
   ['the spend eye', spend, (j) => j.page.getByTestId('spend-summary').getByTestId('balance-eye')],
   ['a spend period chip', spend, (j) => j.page.getByTestId(/^spend-period-/).first()],
+  ['a shop statistics period chip', shopStats, (j) => j.page.getByTestId(/^stats-period-/).first()],
   ['a stock category chip', stock, (j) => j.page.getByTestId('category-chip').last()],
 ];
 
