@@ -117,4 +117,45 @@ describe('the shop product page', () => {
     expect(wax()).toBeUndefined();
     await page.getByRole('button', { name: WAX_NAME }).waitFor({ state: 'detached' });
   });
+
+  it('keeps unsaved edits for the edit form alone: the page shows the product as stored', async () => {
+    const { page } = j;
+    await j.signInAs('inventory');
+    await j.goto('/');
+    await page.getByTestId('tab-centre').click();
+    const openWax = async () => {
+      await page.getByRole('button', { name: WAX_NAME }).click();
+      await page.getByTestId('product-name').filter({ hasText: WAX_NAME }).waitFor();
+    };
+    const menu = async (entry: string) => {
+      await page.getByLabel('Options du produit').click();
+      await page.getByRole('menuitem', { name: entry }).click();
+    };
+    await openWax();
+    await menu('Modifier le produit');
+    await page.getByLabel('Nom du produit').fill('Pagne brouillon');
+    await page.getByLabel('Prix promotionnel').fill('9.000');
+    await page.getByLabel('Prix promotionnel').blur();
+
+    // Left by "Voir le produit", then by the back arrow and opened again after a reload.
+    await menu('Voir le produit');
+    await page.getByTestId('product-name').filter({ hasText: WAX_NAME }).waitFor();
+    expect(await page.getByText('Pagne brouillon').count()).toBe(0);
+    expect(await page.getByTestId('product-promotion-badge').count()).toBe(0);
+    await page.getByLabel('Retour').click();
+    await page.reload();
+    await page.getByTestId('tab-centre').click();
+    await openWax();
+    expect(await page.getByText('Pagne brouillon').count()).toBe(0);
+    expect(await page.getByTestId('product-promotion-badge').count()).toBe(0);
+
+    // The edit form offers them, told as unsaved, until they are dropped.
+    await menu('Modifier le produit');
+    await page.getByText('Modifications non enregistrées').waitFor();
+    await expect(page.getByLabel('Nom du produit').inputValue()).resolves.toBe('Pagne brouillon');
+    await page.getByLabel('Abandonner les modifications').click();
+    await expect(page.getByLabel('Nom du produit').inputValue()).resolves.toBe(WAX_NAME);
+    expect(await page.getByText('Modifications non enregistrées').count()).toBe(0);
+    expect(j.requests(`/api/protected/shop/product/${WAX}`).filter((r) => r.body)).toEqual([]);
+  });
 });

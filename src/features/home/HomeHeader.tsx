@@ -34,10 +34,7 @@ export function HomeHeader({
         >
           <Ionicons name="headset-outline" size={20} color={COLORS.textPrimary} />
           <View
-            style={[
-              tw`absolute -top-1 -right-2 px-1 rounded-md`,
-              { backgroundColor: COLORS.primary },
-            ]}
+            style={[tw`absolute -top-1 -right-2 px-1 rounded-md`, { backgroundColor: COLORS.tag }]}
           >
             <TextStyled classNameProps="text-[8px] leading-3 font-bold">New</TextStyled>
           </View>

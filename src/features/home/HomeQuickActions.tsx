@@ -53,7 +53,7 @@ export function HomeQuickActions({
               <Ionicons name={tile.icon} size={22} color={COLORS.primary} />
             </View>
             {tile.tag ? (
-              <View style={[tw`px-1.5 rounded-md`, { backgroundColor: COLORS.primary }]}>
+              <View style={[tw`px-1.5 rounded-md`, { backgroundColor: COLORS.tag }]}>
                 <TextStyled classNameProps="text-[9px] leading-4 font-bold">{tile.tag}</TextStyled>
               </View>
             ) : null}

@@ -119,8 +119,9 @@ describe('the calculator', () => {
     fireEvent.press(screen.getByTestId('open-verification'));
     fireEvent.press(screen.getByTestId('save-button'));
     fireEvent.press(screen.getByTestId('save-button'));
-    expect(save).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(save).toHaveBeenCalled());
     await act(async () => answer({ id: 'prj_1' }));
+    expect(save).toHaveBeenCalledTimes(1);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 

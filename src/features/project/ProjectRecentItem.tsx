@@ -97,7 +97,7 @@ export function ProjectRecentItem({
         >
           <View style={tw`flex-row items-center`}>
             <TextStyled classNameProps="text-sm opacity-50">{daysFr(item.createdAt)}</TextStyled>
-            <TextStyled classNameProps="text-sm opacity-25 ml-2">
+            <TextStyled classNameProps="text-sm opacity-50 ml-2">
               {daysFrTime(item.createdAt)}
             </TextStyled>
           </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ButtonStyled } from '@/components/ButtonStyled';
@@ -51,12 +51,11 @@ export function ItemTypeBtn({ label, selected, onPress }: ItemTypeBtnProps) {
 /** The payment type sheet: one of the four types, then the confirm button. */
 export function TransactionModal({ setModal, handleSubmit, confirmText }: TransactionModalProps) {
   const [selected, setSelected] = useState('');
-  // A second press that lands before the sheet is gone must not hand the type over again.
-  const submitted = useRef(false);
 
+  // The type is handed over once; a press that lands in the same frame reaches a payment that
+  // is already being sent, which sends nothing.
   const confirm = () => {
-    if (!selected || submitted.current) return;
-    submitted.current = true;
+    if (!selected) return;
     const code = selected;
     setSelected('');
     setModal(false);

@@ -1,8 +1,42 @@
+import * as transactionApi from '@/api/finance/transaction';
+import { createPaymentFlow } from '@/api/project/paymentFlow';
+import * as projectApi from '@/api/project/project';
 import { SendGate } from '@/api/query/useSendOnceMutation';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import type { ProjectFigures } from './projectAmounts';
-import { createPaymentFlow, type PaymentRequests } from './paymentFlow';
+import { planPayment } from './projectPayment';
+
+jest.mock('@/api/project/project');
+jest.mock('@/api/finance/transaction');
+
+/** The client functions a payment sends with, answered here instead of by the server. */
+type PaymentRequests = Pick<
+  typeof projectApi & typeof transactionApi,
+  | 'depositPayProject'
+  | 'finishProject'
+  | 'addNewTransation'
+  | 'fetchOneCustomerProject'
+  | 'fetchAllTransactionInterval'
+>;
+type Answers = { [K in keyof PaymentRequests]?: (...args: never[]) => Promise<unknown> };
+
+/** Gives the mocked client functions these answers; returns them to be inspected. */
+function answer(answers: Answers): jest.Mocked<PaymentRequests> {
+  const mocks = {
+    depositPayProject: jest.mocked(projectApi.depositPayProject),
+    finishProject: jest.mocked(projectApi.finishProject),
+    fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
+    addNewTransation: jest.mocked(transactionApi.addNewTransation),
+    fetchAllTransactionInterval: jest.mocked(transactionApi.fetchAllTransactionInterval),
+  };
+  for (const [name, mock] of Object.entries(mocks)) {
+    mock.mockReset();
+    const given = answers[name as keyof Answers];
+    if (given) (mock as jest.Mock).mockImplementation(given);
+  }
+  return mocks as unknown as jest.Mocked<PaymentRequests>;
+}
 
 const project: ProjectFigures = {
   id: 'prj_1',
@@ -23,9 +57,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(overrides: Partial<PaymentRequests> = {}) {
+function setup(overrides: Answers = {}) {
   const calls: string[] = [];
-  const requests: PaymentRequests = {
+  const client = answer({
     depositPayProject: jest.fn(async () => {
       calls.push('depositPay');
       return { id: project.id };
@@ -47,31 +81,30 @@ function setup(overrides: Partial<PaymentRequests> = {}) {
       return [];
     }),
     ...overrides,
-  };
+  });
   const reload = jest.fn(async () => {
     calls.push('reload');
   });
   const gate = new SendGate();
   const created = createPaymentFlow({ gate });
-  const deps = { requests, reload };
   const flow = {
     ...created,
     pay: (p: ProjectFigures, marker: string | null, code: string) =>
-      created.pay(p, marker, code, deps),
-    retryPending: (projectId: string) => created.retryPending(projectId, deps),
+      created.pay(p, planPayment(p, marker, code), reload),
+    retryPending: (projectId: string) => created.retryPending(projectId, reload),
   };
-  return { flow, requests, reload, calls, gate };
+  return { flow, client, reload, calls, gate };
 }
 
 beforeEach(() => writeSession('t'.repeat(60), 'usr_demo_service_0001'));
 
 describe('payment step', () => {
   it('moves the project, records the transaction, then reloads', async () => {
-    const { flow, requests, calls } = setup();
+    const { flow, client, calls } = setup();
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('paid');
     expect(calls).toEqual(['depositPay', 'transaction', 'reload']);
-    expect(requests.depositPayProject).toHaveBeenCalledWith('prj_1', true);
-    expect(requests.addNewTransation).toHaveBeenCalledWith('prj_1', true, false, {
+    expect(client.depositPayProject).toHaveBeenCalledWith('prj_1', true);
+    expect(client.addNewTransation).toHaveBeenCalledWith('prj_1', true, false, {
       client: 'Awa Koné',
       projectName: 'Rénovation cuisine',
       amountTotal: '3.54',
@@ -83,11 +116,11 @@ describe('payment step', () => {
   });
 
   it('pays a project without deposit at once', async () => {
-    const { flow, requests } = setup();
+    const { flow, client } = setup();
     await flow.pay({ ...project, amountFirst: '0.00' }, '0.00', '0');
-    expect(requests.finishProject).toHaveBeenCalledWith('prj_1');
-    expect(requests.depositPayProject).not.toHaveBeenCalled();
-    expect(requests.addNewTransation).toHaveBeenCalledWith(
+    expect(client.finishProject).toHaveBeenCalledWith('prj_1');
+    expect(client.depositPayProject).not.toHaveBeenCalled();
+    expect(client.addNewTransation).toHaveBeenCalledWith(
       'prj_1',
       false,
       false,
@@ -97,21 +130,21 @@ describe('payment step', () => {
 
   it('ignores a second press while a payment runs, and is free again after it', async () => {
     const move = deferred<unknown>();
-    const { flow, requests } = setup({ depositPayProject: jest.fn(() => move.promise) });
+    const { flow, client } = setup({ depositPayProject: jest.fn(() => move.promise) });
     const first = flow.pay(project, '3.54', '1');
     expect(flow.isBusy()).toBe(true);
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('busy');
     move.resolve({ id: project.id });
     await expect(first).resolves.toBe('paid');
-    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
-    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(client.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).toHaveBeenCalledTimes(1);
     expect(flow.isBusy()).toBe(false);
   });
 
   it('a refused move records nothing, keeps nothing and frees the button', async () => {
-    const { flow, requests, reload } = setup({ depositPayProject: jest.fn(async () => null) });
+    const { flow, client, reload } = setup({ depositPayProject: jest.fn(async () => null) });
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('moveFailed');
-    expect(requests.addNewTransation).not.toHaveBeenCalled();
+    expect(client.addNewTransation).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
     expect(flow.isBusy()).toBe(false);
     expect(flow.pendingFor('prj_1')).toBeUndefined();
@@ -122,7 +155,7 @@ describe('a move whose reply was lost', () => {
   const lost = () => Promise.reject(new RequestFailure('offline'));
 
   it('the server moved the project: the retry reads it back and records the payment alone', async () => {
-    const { flow, requests, calls } = setup({
+    const { flow, client, calls } = setup({
       depositPayProject: jest.fn(lost),
       fetchOneCustomerProject: jest.fn(async () => ({ type: 'DEPOSITOK' })),
     });
@@ -131,9 +164,9 @@ describe('a move whose reply was lost', () => {
     calls.length = 0;
     // The screen still shows the project as it was: a press of the payment button completes.
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('recorded');
-    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
-    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
-    expect(requests.addNewTransation).toHaveBeenCalledWith(
+    expect(client.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).toHaveBeenCalledWith(
       'prj_1',
       true,
       false,
@@ -144,22 +177,22 @@ describe('a move whose reply was lost', () => {
 
   it('the server did not move it: the retry moves it once, then records', async () => {
     const depositPayProject = jest.fn().mockImplementationOnce(lost).mockResolvedValue({});
-    const { flow, requests } = setup({ depositPayProject });
+    const { flow, client } = setup({ depositPayProject });
     await flow.pay(project, '3.54', '1');
     await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
     expect(depositPayProject).toHaveBeenCalledTimes(2);
-    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).toHaveBeenCalledTimes(1);
   });
 
   it('when the server cannot be read back, nothing is sent and the step stays offered', async () => {
-    const { flow, requests } = setup({
+    const { flow, client } = setup({
       depositPayProject: jest.fn(lost),
       fetchOneCustomerProject: jest.fn(async () => null),
     });
     await flow.pay(project, '3.54', '1');
     await expect(flow.retryPending('prj_1')).resolves.toBe('checkFailed');
-    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
-    expect(requests.addNewTransation).not.toHaveBeenCalled();
+    expect(client.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).not.toHaveBeenCalled();
     expect(flow.pendingFor('prj_1')).toBeDefined();
   });
 });
@@ -171,7 +204,7 @@ describe('a transaction that could not be recorded after the project moved', () 
       .mockResolvedValue({})
       .mockResolvedValueOnce(null)
       .mockRejectedValueOnce(new TypeError('Network request failed'));
-    const { flow, requests, reload } = setup({ addNewTransation });
+    const { flow, client, reload } = setup({ addNewTransation });
 
     await expect(flow.pay(project, '3.54', '2')).resolves.toBe('recordFailed');
     expect(flow.isBusy()).toBe(false);
@@ -183,8 +216,8 @@ describe('a transaction that could not be recorded after the project moved', () 
     await expect(flow.pay(moved, '3.54', '0')).resolves.toBe('recordFailed');
     await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
 
-    expect(requests.depositPayProject).toHaveBeenCalledTimes(1);
-    expect(requests.fetchOneCustomerProject).not.toHaveBeenCalled();
+    expect(client.depositPayProject).toHaveBeenCalledTimes(1);
+    expect(client.fetchOneCustomerProject).not.toHaveBeenCalled();
     expect(addNewTransation).toHaveBeenCalledTimes(3);
     for (const call of addNewTransation.mock.calls.slice(0, 3)) {
       expect(call).toEqual([
@@ -199,7 +232,7 @@ describe('a transaction that could not be recorded after the project moved', () 
 
     // Once recorded, the next payment is the second one again.
     await expect(flow.pay(moved, '3.54', '0')).resolves.toBe('paid');
-    expect(requests.depositPayProject).toHaveBeenCalledTimes(2);
+    expect(client.depositPayProject).toHaveBeenCalledTimes(2);
     expect(addNewTransation).toHaveBeenLastCalledWith(
       'prj_1',
       true,
@@ -209,7 +242,7 @@ describe('a transaction that could not be recorded after the project moved', () 
   });
 
   it('recorded by the server although its reply was lost: the retry finds it and sends nothing', async () => {
-    const { flow, requests } = setup({
+    const { flow, client } = setup({
       addNewTransation: jest.fn(() => Promise.reject(new RequestFailure('timeout'))),
       fetchAllTransactionInterval: jest.fn(async () =>
         ['prj_2', 'prj_1'].map((projectId) => ({
@@ -224,7 +257,7 @@ describe('a transaction that could not be recorded after the project moved', () 
     });
     await expect(flow.pay(project, '3.54', '1')).resolves.toBe('recordFailed');
     await expect(flow.retryPending('prj_1')).resolves.toBe('recorded');
-    expect(requests.addNewTransation).toHaveBeenCalledTimes(1);
+    expect(client.addNewTransation).toHaveBeenCalledTimes(1);
     expect(flow.pendingFor('prj_1')).toBeUndefined();
   });
 
@@ -239,7 +272,7 @@ describe('a transaction that could not be recorded after the project moved', () 
     await expect(again.flow.pay({ ...project, type: 'DEPOSITOK' }, '3.54', '1')).resolves.toBe(
       'recorded',
     );
-    expect(again.requests.depositPayProject).not.toHaveBeenCalled();
+    expect(again.client.depositPayProject).not.toHaveBeenCalled();
   });
 
   it('is never offered to another account of the device', async () => {
@@ -251,17 +284,17 @@ describe('a transaction that could not be recorded after the project moved', () 
 
   it('keeps the busy flag clear when the reload fails', async () => {
     const failing = createPaymentFlow();
+    answer({
+      depositPayProject: async () => ({}),
+      finishProject: async () => ({}),
+      addNewTransation: async () => ({}),
+      fetchOneCustomerProject: async () => null,
+      fetchAllTransactionInterval: async () => null,
+    });
     await expect(
-      failing.pay(project, '3.54', '1', {
-        requests: {
-          depositPayProject: async () => ({}),
-          finishProject: async () => ({}),
-          addNewTransation: async () => ({}),
-          fetchOneCustomerProject: async () => null,
-          fetchAllTransactionInterval: async () => null,
-        },
-        reload: async () => Promise.reject(new Error('offline')),
-      }),
+      failing.pay(project, planPayment(project, '3.54', '1'), async () =>
+        Promise.reject(new Error('offline')),
+      ),
     ).resolves.toBe('paid');
     expect(failing.isBusy()).toBe(false);
   });

@@ -2,15 +2,10 @@ import type { ProjectFigures } from './projectAmounts';
 import {
   actionButtons,
   buildCopyBody,
-  copyFailureMessage,
-  copyProject,
+  cancelsDepositFirst,
   deletionMessage,
   optionItems,
-  renameProject,
   toggleSign,
-  trashProject,
-  validateProject,
-  type ProjectActionRequests,
 } from './projectActions';
 
 const project: ProjectFigures = {
@@ -29,29 +24,6 @@ const project: ProjectFigures = {
   convertCurrency: null,
   convertMultiplier: null,
 };
-
-const offline = () => Promise.reject(new TypeError('Network request failed'));
-
-function requests(overrides: Partial<ProjectActionRequests> = {}) {
-  const calls: string[] = [];
-  const record =
-    (name: string, reply: unknown) =>
-    async (...args: unknown[]) => {
-      calls.push(`${name}(${args.map((a) => (typeof a === 'object' ? 'body' : a)).join(',')})`);
-      return reply as never;
-    };
-  const fns: ProjectActionRequests = {
-    validateProforma: jest.fn(record('validateProforma', { id: 'prj_1' })),
-    addProjectToFolder: jest.fn(record('addProjectToFolder', { id: 'prj_1' })),
-    addNewProject: jest.fn(record('addNewProject', { id: 'prj_copy' })),
-    saveInvoiceCopy: jest.fn(record('saveInvoiceCopy', { id: 'prj_copy' })),
-    intrashProject: jest.fn(record('intrashProject', { id: 'x' })),
-    depositCancelProject: jest.fn(record('depositCancelProject', { id: 'prj_1' })),
-    updateNameProject: jest.fn(record('updateNameProject', { id: 'prj_1' })),
-    ...overrides,
-  };
-  return { fns, calls };
-}
 
 describe('the Actions sheet and the options menu', () => {
   const keys = (items: { key: string }[]) => items.map((item) => item.key).join(' ');
@@ -102,17 +74,6 @@ describe('the Actions sheet and the options menu', () => {
     expect(deletionMessage({ type: 'ISVALIDATE' })).toBe(
       'Voulez-vous vraiment supprimer ce projet ?',
     );
-  });
-});
-
-describe('validation', () => {
-  it.each`
-    case                 | reply                            | outcome
-    ${'a record'}        | ${async () => ({ id: 'prj_1' })} | ${'validated'}
-    ${'null'}            | ${async () => null}              | ${'failed'}
-    ${'a network error'} | ${offline}                       | ${'failed'}
-  `('$case gives $outcome', async ({ reply, outcome }) => {
-    await expect(validateProject({ validateProforma: reply }, 'prj_1')).resolves.toBe(outcome);
   });
 });
 
@@ -194,99 +155,19 @@ describe('copy', () => {
     });
     expect(body.amountTotal).toBe(String(10 * (1 / 3)));
   });
-
-  it('creates the copy under the customer, then writes its lines', async () => {
-    const { fns, calls } = requests();
-    await expect(copyProject(fns, 'cus_2', project)).resolves.toEqual({
-      kind: 'copied',
-      copyId: 'prj_copy',
-    });
-    expect(calls).toEqual([
-      'addNewProject(cus_2,Rénovation cuisine)',
-      'saveInvoiceCopy(prj_copy,body)',
-    ]);
-    expect(fns.saveInvoiceCopy).toHaveBeenCalledWith('prj_copy', buildCopyBody(project));
-  });
-
-  it.each`
-    case                     | addNewProject
-    ${'refused'}             | ${async () => null}
-    ${'answered without id'} | ${async () => ({})}
-    ${'not sent'}            | ${offline}
-  `('a creation $case sends nothing more and is told', async ({ addNewProject }) => {
-    const { fns, calls } = requests({ addNewProject });
-    const outcome = await copyProject(fns, 'cus_2', project);
-    expect(outcome).toEqual({ kind: 'createFailed' });
-    expect(calls).toEqual([]);
-    expect(copyFailureMessage(outcome)).toBe(
-      "La copie du projet n'a pas pu être créée. Réessayez.",
-    );
-  });
-
-  it.each`
-    case                           | intrashProject               | removed  | message
-    ${'the empty copy is removed'} | ${async () => ({ id: 'x' })} | ${true}  | ${/la copie a été retirée/}
-    ${'the empty copy stays'}      | ${async () => null}          | ${false} | ${/la copie créée est vide/}
-  `('refused lines are told: $case', async ({ intrashProject, removed, message }) => {
-    const { fns } = requests({ saveInvoiceCopy: offline, intrashProject: jest.fn(intrashProject) });
-    const outcome = await copyProject(fns, 'cus_2', project);
-    expect(outcome).toEqual({ kind: 'linesFailed', copyId: 'prj_copy', removed });
-    expect(fns.intrashProject).toHaveBeenCalledWith('prj_copy');
-    expect(copyFailureMessage(outcome)).toMatch(message);
-  });
 });
 
 describe('trash', () => {
-  it('cancels a paid deposit first, then trashes the project', async () => {
-    const { fns, calls } = requests();
-    await expect(trashProject(fns, { id: 'prj_1', type: 'DEPOSITOK' }, '3.54')).resolves.toBe(
-      'trashed',
-    );
-    expect(calls).toEqual(['depositCancelProject(prj_1,true)', 'intrashProject(prj_1)']);
-  });
-
   it.each`
-    type            | marker
-    ${'DEPOSITOK'}  | ${'0.00'}
-    ${'DEPOSITOK'}  | ${null}
-    ${'ISVALIDATE'} | ${'3.54'}
-  `('sends no cancellation for $type with deposit $marker', async ({ type, marker }) => {
-    const { fns, calls } = requests();
-    await expect(trashProject(fns, { id: 'prj_1', type }, marker)).resolves.toBe('trashed');
-    expect(calls).toEqual(['intrashProject(prj_1)']);
-  });
-
-  it.each`
-    case          | depositCancelProject
-    ${'refused'}  | ${async () => null}
-    ${'not sent'} | ${offline}
-  `('trashes nothing when the deposit cancellation is $case', async ({ depositCancelProject }) => {
-    const { fns } = requests({ depositCancelProject });
-    await expect(trashProject(fns, { id: 'prj_1', type: 'DEPOSITOK' }, '3.54')).resolves.toBe(
-      'depositNotCancelled',
-    );
-    expect(fns.intrashProject).not.toHaveBeenCalled();
-  });
-
-  it('tells when the move to the trash fails', async () => {
-    const { fns } = requests({ intrashProject: jest.fn(async () => null) });
-    await expect(trashProject(fns, { id: 'prj_1', type: 'ISVALIDATE' }, '3.54')).resolves.toBe(
-      'failed',
-    );
-  });
-});
-
-describe('rename', () => {
-  it('sends the name without its outer blanks', async () => {
-    const { fns } = requests();
-    await expect(renameProject(fns, 'prj_1', '  Toit ')).resolves.toBe('renamed');
-    expect(fns.updateNameProject).toHaveBeenCalledWith('prj_1', 'Toit');
-  });
-
-  it('does not send a name of blanks, and fails on a reply without id', async () => {
-    const { fns } = requests({ updateNameProject: jest.fn(async () => ({})) });
-    await expect(renameProject(fns, 'prj_1', '   ')).resolves.toBe('blank');
-    expect(fns.updateNameProject).not.toHaveBeenCalled();
-    await expect(renameProject(fns, 'prj_1', 'Toiture')).resolves.toBe('failed');
-  });
+    type            | marker    | cancels
+    ${'DEPOSITOK'}  | ${'3.54'} | ${true}
+    ${'DEPOSITOK'}  | ${'0.00'} | ${false}
+    ${'DEPOSITOK'}  | ${null}   | ${false}
+    ${'ISVALIDATE'} | ${'3.54'} | ${false}
+  `(
+    'cancels the first payment first for $type with deposit $marker: $cancels',
+    ({ type, marker, cancels }) => {
+      expect(cancelsDepositFirst({ type }, marker)).toBe(cancels);
+    },
+  );
 });

@@ -1,8 +1,7 @@
 /**
- * What the project screen's two menus offer and the requests behind them: validation, filing
- * a quick quote under a customer, the copy into another customer's folder, the move to the
- * trash, editing after a first payment and the rename. Requests are handed in, so that the
- * rules can be run without a server.
+ * What the project screen's two menus offer (validation, payments, editing; rename, copy,
+ * currency, deletion) and what a copy carries. The writes behind them are the mutations of
+ * src/api/project.
  */
 import type { ProjectContentFields } from '@/api/project/project';
 import { priceBeforeConversion } from './conversion/convertFunction';
@@ -19,37 +18,7 @@ import {
 } from './projectAmounts';
 import { paymentButtonLabel } from './projectPayment';
 
-/** The outcome of a request that answers null on refusal and throws when it cannot be sent. */
-async function settle<T>(send: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await send();
-  } catch {
-    return null;
-  }
-}
-
-export interface ProjectActionRequests {
-  validateProforma(projectId: string): Promise<unknown>;
-  addProjectToFolder(customerId: string, projectId: string): Promise<unknown>;
-  addNewProject(customerId: string, name: string): Promise<{ id?: unknown } | null>;
-  saveInvoiceCopy(projectId: string, body: CopyBody): Promise<unknown>;
-  intrashProject(projectId: string): Promise<unknown>;
-  depositCancelProject(projectId: string, cancel: boolean): Promise<unknown>;
-  updateNameProject(projectId: string, name: string): Promise<{ id?: unknown } | null>;
-}
-
-export const ACTION_MESSAGES = {
-  fileFailed: "Le projet n'a pas pu être classé dans ce dossier. Réessayez.",
-  copyCreateFailed: "La copie du projet n'a pas pu être créée. Réessayez.",
-  copyLinesRemoved: "Les lignes n'ont pas pu être copiées : la copie a été retirée. Réessayez.",
-  copyLinesMissing:
-    "Les lignes n'ont pas pu être copiées : la copie créée est vide, supprimez-la ou complétez-la.",
-  trashFailed: "Le projet n'a pas pu être supprimé. Réessayez.",
-  depositNotCancelled:
-    "Le premier paiement n'a pas pu être annulé : le projet n'a pas été supprimé. Réessayez.",
-  blankName: 'Le nom du projet ne peut pas être vide.',
-  depositCancelFailed: "Le premier paiement n'a pas pu être annulé. Réessayez.",
-} as const;
+export { ACTION_MESSAGES } from '@/api/project/projectWrites';
 
 // ---------------------------------------------------------------------------
 // Menus.
@@ -129,6 +98,17 @@ export function deletionMessage(project: Pick<ProjectFigures, 'type'>): string {
     : 'Voulez-vous vraiment supprimer ce projet ?';
 }
 
+/**
+ * Whether a move to the trash cancels the first payment first: a payment is never left standing
+ * for a project in the trash.
+ */
+export function cancelsDepositFirst(
+  project: Pick<ProjectFigures, 'type'>,
+  marker: string | null | undefined,
+): boolean {
+  return project.type === 'DEPOSITOK' && hasRecordedDeposit(marker);
+}
+
 /** The `data` parameter of the calculator: the project with the currency label to show. */
 export function calculatorData(
   project: ProjectFigures,
@@ -141,27 +121,7 @@ export function calculatorData(
 }
 
 // ---------------------------------------------------------------------------
-// Requests.
-
-export async function validateProject(
-  requests: Pick<ProjectActionRequests, 'validateProforma'>,
-  projectId: string,
-): Promise<'validated' | 'failed'> {
-  return (await settle(() => requests.validateProforma(projectId))) == null
-    ? 'failed'
-    : 'validated';
-}
-
-/** Files a quick quote under an existing customer. */
-export async function fileUnderCustomer(
-  requests: Pick<ProjectActionRequests, 'addProjectToFolder'>,
-  customerId: string,
-  projectId: string,
-): Promise<'filed' | 'failed'> {
-  return (await settle(() => requests.addProjectToFolder(customerId, projectId))) == null
-    ? 'failed'
-    : 'filed';
-}
+// The copy.
 
 /** The copy body, keys in the order the server expects. */
 export type CopyBody = ProjectContentFields;
@@ -208,81 +168,4 @@ export function buildCopyBody(project: ProjectFigures): CopyBody {
     amountTotal,
     amountFirst: project.amountFirst ?? null,
   };
-}
-
-export type CopyOutcome =
-  | { kind: 'copied'; copyId: string }
-  | { kind: 'createFailed' }
-  /** The lines were refused; `removed` tells whether the empty copy went to the trash. */
-  | { kind: 'linesFailed'; copyId: string; removed: boolean };
-
-/**
- * Copies the project into a customer's folder: a new project under that customer, then its
- * lines. A copy whose lines were refused is moved to the trash rather than left empty.
- */
-export async function copyProject(
-  requests: Pick<ProjectActionRequests, 'addNewProject' | 'saveInvoiceCopy' | 'intrashProject'>,
-  customerId: string,
-  project: ProjectFigures,
-): Promise<CopyOutcome> {
-  const body = buildCopyBody(project);
-  const created = await settle(() => requests.addNewProject(customerId, project.name ?? ''));
-  const copyId = created?.id == null ? '' : String(created.id);
-  if (!copyId) return { kind: 'createFailed' };
-  if ((await settle(() => requests.saveInvoiceCopy(copyId, body))) != null)
-    return { kind: 'copied', copyId };
-  const removed = (await settle(() => requests.intrashProject(copyId))) != null;
-  return { kind: 'linesFailed', copyId, removed };
-}
-
-export function copyFailureMessage(outcome: CopyOutcome): string | null {
-  if (outcome.kind === 'createFailed') return ACTION_MESSAGES.copyCreateFailed;
-  if (outcome.kind === 'linesFailed')
-    return outcome.removed ? ACTION_MESSAGES.copyLinesRemoved : ACTION_MESSAGES.copyLinesMissing;
-  return null;
-}
-
-export type TrashOutcome = 'trashed' | 'failed' | 'depositNotCancelled';
-
-/**
- * Moves the project to the trash. A project whose first payment was recorded has that payment
- * cancelled first, and goes to the trash only once the cancellation was accepted: a payment is
- * never left standing for a project in the trash.
- */
-export async function trashProject(
-  requests: Pick<ProjectActionRequests, 'intrashProject' | 'depositCancelProject'>,
-  project: Pick<ProjectFigures, 'id' | 'type'>,
-  marker: string | null | undefined,
-): Promise<TrashOutcome> {
-  if (project.type === 'DEPOSITOK' && hasRecordedDeposit(marker)) {
-    const cancelled = await settle(() => requests.depositCancelProject(project.id, true));
-    if (cancelled == null) return 'depositNotCancelled';
-  }
-  if ((await settle(() => requests.intrashProject(project.id))) == null) return 'failed';
-  return 'trashed';
-}
-
-/** Before the lines of a "DEPOSITOK" project are edited again, its first payment is cancelled. */
-export async function cancelDepositForEdit(
-  requests: Pick<ProjectActionRequests, 'depositCancelProject'>,
-  projectId: string,
-): Promise<'cancelled' | 'failed'> {
-  return (await settle(() => requests.depositCancelProject(projectId, true))) == null
-    ? 'failed'
-    : 'cancelled';
-}
-
-/**
- * Sends the typed name without its outer blanks. A name that is blank once trimmed is not
- * sent: a project keeps a readable name.
- */
-export async function renameProject(
-  requests: Pick<ProjectActionRequests, 'updateNameProject'>,
-  projectId: string,
-  typedName: string,
-): Promise<'renamed' | 'failed' | 'blank'> {
-  const name = typedName.trim();
-  if (!name) return 'blank';
-  const reply = await settle(() => requests.updateNameProject(projectId, name));
-  return reply?.id == null ? 'failed' : 'renamed';
 }

@@ -110,16 +110,16 @@ export function saleRowAmount(sale: SaleRowSource): number {
 const CANCELED = 'Vente annulé';
 const SOLDEE: RowBadge = { label: 'Soldée', color: '#71E582' };
 const ENCAISSE: RowBadge = { label: 'Encaissé', color: '#F5973F' };
-const UNPAID: RowBadge = { label: 'Non payé', color: '#9C4040FF' };
+const UNPAID: RowBadge = { label: 'Non payé', color: '#E06060FF' };
 
 /** The payment state of a sale row: the first rule that matches. */
 export function saleRowState(sale: SaleRowSource): RowBadge {
   if (isBalanceRow(sale)) {
     return sale.isCanceled
-      ? { label: CANCELED, color: '#D34A4AFF' }
+      ? { label: CANCELED, color: '#F07272FF' }
       : { label: 'Reliquat', color: '#20CBBAFF' };
   }
-  if (sale.isCanceled) return { label: CANCELED, color: '#9C4040FF' };
+  if (sale.isCanceled) return { label: CANCELED, color: '#E06060FF' };
   const firstIsZero = isZeroAmount(sale.amountFirst);
   if (sale.isMultiPayment) {
     if (firstIsZero) return UNPAID;

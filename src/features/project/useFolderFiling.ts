@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { SendGate } from '@/api/query/useSendOnceMutation';
+import { useCopyProject, useFileProject } from '@/api/project/mutations';
+import { useSendGate } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
 import type { ProjectFigures } from './projectAmounts';
-import {
-  ACTION_MESSAGES,
-  copyFailureMessage,
-  copyProject,
-  fileUnderCustomer,
-  type ProjectActionRequests,
-} from './projectActions';
-
-/** The project's actions that run one at a time each. */
-export type ActionKey = 'payment' | 'validate' | 'modify' | 'delete' | 'rename' | 'folder';
+import { ACTION_MESSAGES, buildCopyBody } from './projectActions';
 
 /** How long the folder sheet's progress card shows after a row was chosen. */
 export const FOLDER_PROGRESS_MS = 2100;
@@ -21,8 +13,6 @@ export interface FolderFilingOptions {
   project: ProjectFigures | null;
   /** The folder sheet's mode while it is open, else null. */
   mode: FolderSheetMode | null;
-  gate: SendGate<ActionKey>;
-  calls: ProjectActionRequests;
   reload: () => Promise<unknown>;
   /** Takes the folder sheet away. */
   onClose: () => void;
@@ -32,14 +22,12 @@ export interface FolderFilingOptions {
  * The folder sheet's work: filing the project under the chosen customer, or copying it there,
  * with the progress card shown for a while after the choice.
  */
-export function useFolderFiling({
-  project,
-  mode,
-  gate,
-  calls,
-  reload,
-  onClose,
-}: FolderFilingOptions) {
+export function useFolderFiling({ project, mode, reload, onClose }: FolderFilingOptions) {
+  // Filing and copying run one at a time.
+  const gate = useSendGate();
+  // What went through is read back either way, before another choice is taken.
+  const file = useFileProject({ gate, onSettled: reload });
+  const copy = useCopyProject({ gate });
   const [folderWorking, setFolderWorking] = useState(false);
   const [keyboardRaised, setKeyboardRaised] = useState(false);
 
@@ -58,23 +46,26 @@ export function useFolderFiling({
   };
 
   const chooseFolder = (customer: FolderCustomer) => {
-    if (!project || folderWorking || gate.isHeld('folder') || !mode) return;
+    if (!project || folderWorking || gate.isHeld() || !mode) return;
     const customerId = customer.id == null ? '' : String(customer.id);
     setFolderWorking(true);
     folderTimer.current = setTimeout(() => {
       setFolderWorking(false);
       closeFolderSheet();
     }, FOLDER_PROGRESS_MS);
-    void gate.run('folder', async () => {
-      if (mode === 'existingFolder') {
-        const outcome = await fileUnderCustomer(calls, customerId, project.id);
-        if (outcome === 'failed') showToast(ACTION_MESSAGES.fileFailed, 'error');
-        await reload();
-        return;
-      }
-      const message = copyFailureMessage(await copyProject(calls, customerId, project));
-      if (message) showToast(message, 'error');
-    });
+    if (mode === 'existingFolder') {
+      void file.send(
+        { customerId, projectId: project.id },
+        { onError: () => showToast(ACTION_MESSAGES.fileFailed, 'error') },
+      );
+      return;
+    }
+    void copy.send(
+      { customerId, name: project.name ?? '', body: buildCopyBody(project) },
+      {
+        onError: (failure) => showToast(failure.what ?? ACTION_MESSAGES.copyCreateFailed, 'error'),
+      },
+    );
   };
 
   return { folderWorking, keyboardRaised, setKeyboardRaised, closeFolderSheet, chooseFolder };

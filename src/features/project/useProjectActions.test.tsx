@@ -3,16 +3,20 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pendingTransactions } from './paymentFlow';
+import * as transactionApi from '@/api/finance/transaction';
+import { pendingTransactions } from '@/api/project/paymentFlow';
+import * as projectApi from '@/api/project/project';
 import type { ProjectFigures } from './projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
-import { useProjectActions, type ProjectScreenRequests } from './useProjectActions';
+import { useProjectActions } from './useProjectActions';
 import { mockRouter } from '@/testing/routerMock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
+jest.mock('@/api/project/project');
+jest.mock('@/api/finance/transaction');
 const mockCustomers = [
   { id: 'cus_2', name: 'Société Ivoire BTP', address: 'Treichville' },
   { id: 'cus_3', name: 'Koffi Yao', address: null, email: 'koffi@exemple.ci' },
@@ -50,9 +54,27 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function requests(overrides: Partial<ProjectScreenRequests> = {}) {
+const CLIENT = {
+  validateProforma: jest.mocked(projectApi.validateProforma),
+  addProjectToFolder: jest.mocked(projectApi.addProjectToFolder),
+  addNewProject: jest.mocked(projectApi.addNewProject),
+  saveInvoiceCopy: jest.mocked(projectApi.saveInvoiceCopy),
+  intrashProject: jest.mocked(projectApi.intrashProject),
+  depositCancelProject: jest.mocked(projectApi.depositCancelProject),
+  updateNameProject: jest.mocked(projectApi.updateNameProject),
+  depositPayProject: jest.mocked(projectApi.depositPayProject),
+  finishProject: jest.mocked(projectApi.finishProject),
+  fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
+  findCreatedProject: jest.mocked(projectApi.findCreatedProject),
+  addNewTransation: jest.mocked(transactionApi.addNewTransation),
+  fetchAllTransactionInterval: jest.mocked(transactionApi.fetchAllTransactionInterval),
+};
+type Client = typeof CLIENT;
+
+/** The client functions the actions send with, answered here; given back to be inspected. */
+function answers(overrides: Partial<Record<keyof Client, jest.Mock>> = {}) {
   const ok = async () => ({ id: 'prj_1' });
-  return {
+  const answers: Record<keyof Client, jest.Mock> = {
     validateProforma: jest.fn(ok),
     addProjectToFolder: jest.fn(ok),
     addNewProject: jest.fn(async () => ({ id: 'prj_copy' })),
@@ -65,20 +87,18 @@ function requests(overrides: Partial<ProjectScreenRequests> = {}) {
     addNewTransation: jest.fn(async () => ({})),
     fetchOneCustomerProject: jest.fn(async () => ({ type: 'ISVALIDATE' })),
     fetchAllTransactionInterval: jest.fn(async () => []),
+    findCreatedProject: jest.fn(async () => undefined),
     ...overrides,
-  } as jest.Mocked<ProjectScreenRequests>;
+  };
+  for (const name of Object.keys(CLIENT) as (keyof Client)[]) {
+    const answer = answers[name];
+    (CLIENT[name] as jest.Mock).mockReset().mockImplementation((...args) => answer(...args));
+  }
+  return CLIENT as unknown as { [K in keyof Client]: jest.Mock };
 }
 
 /** The project screen as far as these actions go: its "Actions" sheet and its header menu. */
-function Screen({
-  project,
-  calls,
-  reload,
-}: {
-  project: ProjectFigures;
-  calls: ProjectScreenRequests;
-  reload: () => Promise<unknown>;
-}) {
+function Screen({ project, reload }: { project: ProjectFigures; reload: () => Promise<unknown> }) {
   const [open, setOpen] = useState(true);
   const actions = useProjectActions({
     project,
@@ -86,7 +106,6 @@ function Screen({
     currency: 'FCFA',
     reload,
     closeActions: () => setOpen(false),
-    requests: calls,
   });
   return (
     <>
@@ -106,9 +125,9 @@ function Screen({
   );
 }
 
-function renderActions(project: ProjectFigures, calls = requests()) {
+function renderActions(project: ProjectFigures, calls = answers()) {
   const reload = jest.fn(async () => undefined);
-  renderWithProviders(<Screen project={project} calls={calls} reload={reload} />);
+  renderWithProviders(<Screen project={project} reload={reload} />);
   return { calls, reload };
 }
 
@@ -117,7 +136,7 @@ beforeEach(() => pendingTransactions.clear());
 describe('payments from the Actions sheet', () => {
   it('records one transaction for a double press on "Confirmer"', async () => {
     const move = deferred<unknown>();
-    const calls = requests({ depositPayProject: jest.fn(() => move.promise) });
+    const calls = answers({ depositPayProject: jest.fn(() => move.promise) });
     const { reload } = renderActions(validated, calls);
 
     fireEvent.press(screen.getByText('Premier paiement'));
@@ -146,7 +165,7 @@ describe('payments from the Actions sheet', () => {
   });
 
   it('tells when the transaction is not recorded, and records it alone on retry', async () => {
-    const calls = requests({
+    const calls = answers({
       addNewTransation: jest.fn().mockResolvedValue({}).mockResolvedValueOnce(null),
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
@@ -177,7 +196,7 @@ describe('payments from the Actions sheet', () => {
 
 describe('validation', () => {
   it('asks before validating a project that has a customer, and validates once', async () => {
-    const calls = requests();
+    const calls = answers();
     const { reload } = renderActions({ ...validated, type: 'INPROGRESS' }, calls);
     fireEvent.press(screen.getByText('Valider la proforma'));
     expect(screen.getByText('Voulez-vous vraiment valider la proforma ?')).toBeTruthy();
@@ -217,7 +236,7 @@ describe('validation', () => {
 describe('deletion', () => {
   it('cancels the first payment, then trashes the project and leaves', async () => {
     const order: string[] = [];
-    const calls = requests({
+    const calls = answers({
       intrashProject: jest.fn(async () => {
         order.push('intrash');
         return { id: 'prj_1' };
@@ -245,7 +264,7 @@ describe('deletion', () => {
   });
 
   it('trashes nothing and stays when the first payment cannot be cancelled', async () => {
-    const calls = requests({ depositCancelProject: jest.fn(async () => null) });
+    const calls = answers({ depositCancelProject: jest.fn(async () => null) });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
@@ -261,7 +280,7 @@ describe('deletion', () => {
   });
 
   it('keeps the confirmation open and tells when the move to the trash fails', async () => {
-    const calls = requests({ intrashProject: jest.fn(async () => null) });
+    const calls = answers({ intrashProject: jest.fn(async () => null) });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
@@ -275,7 +294,7 @@ describe('deletion', () => {
 
 describe('editing and renaming', () => {
   it('cancels the first payment before the lines of a paid deposit are edited', async () => {
-    const calls = requests();
+    const calls = answers();
     const project = { ...validated, type: 'DEPOSITOK' };
     renderActions(project, calls);
     fireEvent.press(screen.getByText('Modifier'));
@@ -290,7 +309,7 @@ describe('editing and renaming', () => {
   });
 
   it('opens the calculator at once for a project without a paid deposit', () => {
-    const calls = requests();
+    const calls = answers();
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Modifier'));
     expect(calls.depositCancelProject).not.toHaveBeenCalled();
@@ -301,7 +320,7 @@ describe('editing and renaming', () => {
   });
 
   it('sends the new name trimmed and closes the sheet once accepted', async () => {
-    const calls = requests({
+    const calls = answers({
       updateNameProject: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'prj_1' }),
     });
     const { reload } = renderActions(validated, calls);
@@ -320,7 +339,7 @@ describe('editing and renaming', () => {
   });
 
   it('refuses a name of blanks with a message, the sheet staying open', async () => {
-    const calls = requests();
+    const calls = answers();
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Modifier le projet'));
@@ -341,7 +360,7 @@ describe('the folder sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('copies into the chosen folder once, and tells when the lines were refused', async () => {
-    const calls = requests({ saveInvoiceCopy: jest.fn(async () => null) });
+    const calls = answers({ saveInvoiceCopy: jest.fn(async () => null) });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Copier le projet'));
@@ -364,7 +383,7 @@ describe('the folder sheet', () => {
   });
 
   it('files a quick quote under an existing customer and reloads', async () => {
-    const calls = requests();
+    const calls = answers();
     const quote = { ...validated, type: 'INPROGRESS', customer: null };
     const { reload } = renderActions(quote, calls);
     fireEvent.press(screen.getByText('Valider la proforma'));

@@ -1,60 +1,32 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { addNewTransation, fetchAllTransactionInterval } from '@/api/finance/transaction';
 import {
-  addNewProject,
-  addProjectToFolder,
-  depositCancelProject,
-  depositPayProject,
-  fetchOneCustomerProject,
-  finishProject,
-  intrashProject,
-  saveInvoiceCopy,
-  updateNameProject,
-  validateProforma,
-} from '@/api/project/project';
-
-import { SendGate } from '@/api/query/useSendOnceMutation';
+  useCancelDeposit,
+  useProjectPayment,
+  useRenameProject,
+  useTrashProject,
+  useValidateProject,
+} from '@/api/project/mutations';
+import { PAYMENT_MESSAGES, type PaymentOutcome } from '@/api/project/paymentFlow';
+import { depositLeftStanding } from '@/api/project/projectWrites';
+import { jsonParam, routes } from '@/lib/navigation/routes';
+import { showToast } from '@/lib/toast/toast';
 import type { FolderSheetMode } from './FolderSheet';
-import { createPaymentFlow, PAYMENT_MESSAGES, type PaymentRequests } from './paymentFlow';
 import type { ProjectFigures } from './projectAmounts';
 import {
   ACTION_MESSAGES,
   actionButtons,
   calculatorData,
-  cancelDepositForEdit,
+  cancelsDepositFirst,
   optionItems,
-  renameProject,
-  trashProject,
-  validateProject,
   type ActionButton,
   type OptionItem,
-  type ProjectActionRequests,
 } from './projectActions';
-import { useGateHeld } from '@/api/query/useSendOnceMutation';
-import { showToast } from '@/lib/toast/toast';
-import { type ActionKey, useFolderFiling } from './useFolderFiling';
-import { jsonParam, routes } from '@/lib/navigation/routes';
+import { planPayment } from './projectPayment';
+import { useFolderFiling } from './useFolderFiling';
 
 export { FOLDER_PROGRESS_MS } from './useFolderFiling';
-
-export type ProjectScreenRequests = ProjectActionRequests & PaymentRequests;
-
-const defaultRequests: ProjectScreenRequests = {
-  validateProforma,
-  addProjectToFolder,
-  addNewProject,
-  saveInvoiceCopy,
-  intrashProject,
-  depositCancelProject,
-  updateNameProject,
-  depositPayProject,
-  finishProject,
-  addNewTransation,
-  fetchOneCustomerProject,
-  fetchAllTransactionInterval,
-};
 
 type Confirmation = 'none' | 'validate' | 'delete' | 'modify';
 
@@ -99,8 +71,6 @@ export interface ProjectActionsOptions {
   closeActions: () => void;
   /** "Changer la devise" / "Devise initiale"; the item is left out while not given. */
   onCurrency?: () => void;
-  /** The server calls; replaced in tests. */
-  requests?: Partial<ProjectScreenRequests>;
 }
 
 const toast = (text: string, kind: 'error' | 'success' = 'error') => showToast(text, kind);
@@ -128,14 +98,15 @@ function stateButtons(
 export function useProjectActions(options: ProjectActionsOptions) {
   const { project, depositMarker, currency, closeActions, onCurrency, reload } = options;
   const router = useRouter();
-  const calls: ProjectScreenRequests = { ...defaultRequests, ...options.requests };
-
-  const [gate] = useState(() => new SendGate<ActionKey>());
-  const [payment] = useState(() => createPaymentFlow({ gate: gate as SendGate }));
-  const paymentDeps = { requests: calls, reload };
-  const paying = useGateHeld(gate, 'payment');
-  const validating = useGateHeld(gate, 'validate');
-  const modifying = useGateHeld(gate, 'modify');
+  const payments = useProjectPayment(reload);
+  const payment = payments.flow;
+  const paying = payments.isBusy;
+  const validation = useValidateProject();
+  const depositCancel = useCancelDeposit();
+  const trash = useTrashProject();
+  const rename = useRenameProject();
+  const validating = validation.isBusy;
+  const modifying = depositCancel.isBusy;
 
   const [layer, setLayer] = useState<ActionLayer>('none');
   /** Closes `which` if it is still the one open (a late reply leaves any other alone). */
@@ -149,8 +120,6 @@ export function useProjectActions(options: ProjectActionsOptions) {
   const folder = useFolderFiling({
     project,
     mode: folderMode,
-    gate,
-    calls,
     reload,
     onClose: () =>
       setLayer((open) => (open === 'copy' || open === 'existingFolder' ? 'none' : open)),
@@ -164,7 +133,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
     router.push(routes.calculator({ data: calculatorData(project, currency, afterDepositCancel) }));
   };
 
-  const reportPayment = (outcome: string) => {
+  const reportPayment = (outcome: PaymentOutcome) => {
     if (Object.hasOwn(PAYMENT_MESSAGES, outcome)) {
       toast(PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES]);
     }
@@ -173,15 +142,17 @@ export function useProjectActions(options: ProjectActionsOptions) {
 
   const pay = async (typeCode: string) => {
     if (!project) return;
-    const outcome = await payment.pay(project, depositMarker, typeCode, paymentDeps);
+    const plan = planPayment(project, depositMarker, typeCode);
+    const outcome = (await payments.send({ kind: 'pay', project, plan })) ?? 'busy';
     if (outcome === 'paid' || outcome === 'recorded') closeLayer('payment');
     reportPayment(outcome);
   };
 
   const recordKeptTransaction = async () => {
     if (!project) return;
-    const outcome = await payment.retryPending(project.id, paymentDeps);
-    if (outcome) reportPayment(outcome);
+    if (!payment.pendingFor(project.id)) return;
+    const outcome = (await payments.send({ kind: 'retry', projectId: project.id })) ?? 'busy';
+    reportPayment(outcome);
   };
 
   const onAction = (key: ActionButton) => {
@@ -204,58 +175,65 @@ export function useProjectActions(options: ProjectActionsOptions) {
     else if (key === 'delete') setLayer('confirmDelete');
   };
 
-  const confirmValidate = () =>
-    gate.run('validate', async () => {
-      if (!project) return;
-      if ((await validateProject(calls, project.id)) !== 'validated') return;
-      closeLayer('confirmValidate');
-      await reload();
-    });
+  const confirmValidate = async () => {
+    if (!project) return;
+    const validated = await validation.send(project.id);
+    if (validated === undefined) return;
+    closeLayer('confirmValidate');
+    await reload();
+  };
 
-  const confirmModify = () => {
+  const confirmModify = async () => {
     closeLayer('confirmModify');
-    return gate.run('modify', async () => {
-      if (!project) return;
-      if ((await cancelDepositForEdit(calls, project.id)) !== 'cancelled') {
-        toast(ACTION_MESSAGES.depositCancelFailed);
-        return;
-      }
-      // The first payment is undone: a transaction kept for it must never be recorded.
-      payment.forget(project.id);
-      setPendingVersion((v) => v + 1);
-      openCalculator(true);
+    if (!project) return;
+    await depositCancel.send(project.id, {
+      onSuccess: () => {
+        // The first payment is undone: a transaction kept for it must never be recorded.
+        payment.forget(project.id);
+        setPendingVersion((v) => v + 1);
+        openCalculator(true);
+      },
+      onError: () => toast(ACTION_MESSAGES.depositCancelFailed),
     });
   };
 
-  const confirmDelete = () =>
-    gate.run('delete', async () => {
-      if (!project) return;
-      const outcome = await trashProject(calls, project, depositMarker);
-      if (outcome !== 'depositNotCancelled' && project.type === 'DEPOSITOK') {
-        payment.forget(project.id);
-        setPendingVersion((v) => v + 1);
-      }
-      if (outcome !== 'trashed') {
-        toast(
-          outcome === 'failed' ? ACTION_MESSAGES.trashFailed : ACTION_MESSAGES.depositNotCancelled,
-        );
+  const confirmDelete = async () => {
+    if (!project) return;
+    const deposit = project.type === 'DEPOSITOK';
+    const input = {
+      projectId: project.id,
+      cancelDepositFirst: cancelsDepositFirst(project, depositMarker),
+    };
+    const forgetPayment = () => {
+      payment.forget(project.id);
+      setPendingVersion((v) => v + 1);
+    };
+    await trash.send(input, {
+      onSuccess: () => {
+        if (deposit) forgetPayment();
+        closeLayer('confirmDelete');
+        router.back();
+      },
+      onError: async (failure) => {
+        if (deposit && !depositLeftStanding(failure)) forgetPayment();
+        toast(failure.what ?? ACTION_MESSAGES.trashFailed);
         // What went through is read back: the next press does only what is left.
         await reload();
-        return;
-      }
-      closeLayer('confirmDelete');
-      router.back();
+      },
     });
+  };
 
-  const submitRename = (name: string) =>
-    gate.run('rename', async () => {
-      if (!project) return;
-      const outcome = await renameProject(calls, project.id, name);
-      if (outcome === 'blank') toast(ACTION_MESSAGES.blankName);
-      if (outcome !== 'renamed') return;
-      closeLayer('rename');
-      void reload();
-    });
+  const submitRename = async (name: string) => {
+    if (!project || rename.isSending()) return;
+    if (!name.trim()) {
+      toast(ACTION_MESSAGES.blankName);
+      return;
+    }
+    const renamed = await rename.send({ projectId: project.id, name });
+    if (renamed === undefined) return;
+    closeLayer('rename');
+    void reload();
+  };
 
   const menuItems = project
     ? optionItems(project).filter((item) => item.key !== 'currency' || onCurrency)

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { saveInvoice } from '@/api/project/project';
+import { useSaveProjectLines } from '@/api/project/mutations';
 import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectRecord';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
@@ -30,11 +30,10 @@ const NO_SHEET: CalculatorSheet = { kind: 'none' };
 /** Saves the calculator's lines and terms once at a time, then goes back to the project. */
 function useCalculatorSave(project: CalculatorProject | null, read: () => CalculatorState) {
   const router = useRouter();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const save = useSaveProjectLines();
 
   const saveData = useCallback(async () => {
-    if (busy.current) return;
+    if (save.isSending()) return;
     const id = project?.id;
     if (id === undefined || id === null || String(id) === '') {
       showToast('Projet introuvable');
@@ -46,26 +45,16 @@ function useCalculatorSave(project: CalculatorProject | null, read: () => Calcul
       showToast(prepared.message);
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    let saved = false;
-    try {
-      saved = (await saveInvoice(String(id), prepared.record)) !== null;
-    } catch {
-      saved = false;
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-    if (!saved) {
-      showToast("L'enregistrement a échoué. Réessayez.");
-      return;
-    }
+    const saved = await save.send(
+      { projectId: String(id), content: prepared.record },
+      { onError: () => showToast("L'enregistrement a échoué. Réessayez.") },
+    );
+    if (saved === undefined) return;
     if (router.canGoBack()) router.back();
     else router.replace(routes.project({ id }));
-  }, [project, router, read]);
+  }, [project, router, read, save]);
 
-  return { saving, saveData };
+  return { saving: save.isBusy, saveData };
 }
 
 /**

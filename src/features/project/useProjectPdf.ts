@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
 import type { Enterprise } from '@/api/enterprise/enterprise';
+import { useProjectPdfMutation } from '@/api/project/mutations';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { documentFileName, type DocumentKind } from '@/api/project/projectRecord';
 import type { useProject } from '@/api/project/queries';
-import { fetchUser } from '@/api/user/user';
 import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { showToast } from '@/lib/toast/toast';
@@ -31,8 +31,9 @@ export function useProjectPdf({
   const [preview, setPreview] = useState<{ address: string; bytes: Uint8Array | null } | null>(
     null,
   );
-  const [downloading, setDownloading] = useState(false);
-  const downloadBusy = useRef(false);
+  const render = useProjectPdfMutation();
+  // A download, and a moment after its preview shows, take no press.
+  const flight = useSendFlight();
 
   const closePreview = useCallback(() => {
     setPreview((current) => {
@@ -47,47 +48,28 @@ export function useProjectPdf({
   }, [preview]);
   useEffect(() => () => releasePdfAddress(previewAddress.current), []);
 
-  const download = async () => {
-    if (!project || downloadBusy.current) return;
-    downloadBusy.current = true;
-    onDownloadStart();
-    setDownloading(true);
-    try {
-      const user = await fetchUser();
-      const model = (user?.invoice ?? null) as InvoiceChoice | null;
-      if (project.amountTotal === '0') {
-        // nothing to render yet
-        downloadBusy.current = false;
-        setDownloading(false);
+  const download = () =>
+    flight.run(async () => {
+      if (!project) return;
+      onDownloadStart();
+      let made: Awaited<ReturnType<typeof render.sendAsync>>;
+      try {
+        made = await render.sendAsync({
+          enterprise,
+          project,
+          documentKind: activeTab,
+          signed,
+          signedAndPay,
+        });
+      } catch {
+        showToast("Le document n'a pas pu être créé. Réessayez.");
         return;
       }
-      let address = '';
-      const bytes = await fetchProjectPdf(
-        model?.invoiceFileName,
-        enterprise,
-        project,
-        activeTab,
-        signed,
-        signedAndPay,
-        model?.primaryColor,
-        model?.secondaryColor,
-        model?.primaryTextColor,
-        model?.secondaryTextColor,
-        (made) => {
-          address = made;
-        },
-      );
-      setPreview({ address, bytes });
-      setTimeout(() => {
-        downloadBusy.current = false;
-        setDownloading(false);
-      }, 1000);
-    } catch {
-      downloadBusy.current = false;
-      setDownloading(false);
-      showToast("Le document n'a pas pu être créé. Réessayez.");
-    }
-  };
+      // Nothing to render yet (a total of "0").
+      if (!made.bytes) return;
+      setPreview({ address: made.address, bytes: made.bytes });
+      await new Promise((settled) => setTimeout(settled, 1000));
+    });
 
   const share = () => {
     if (!preview?.bytes || !project) return;
@@ -102,7 +84,7 @@ export function useProjectPdf({
     signed,
     signedAndPay,
     preview,
-    downloading,
+    downloading: flight.busy,
     download,
     share,
     closePreview,

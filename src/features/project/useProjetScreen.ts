@@ -3,13 +3,14 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { blankEnterprise } from '@/api/enterprise/blankEnterprise';
 import type { Enterprise } from '@/api/enterprise/enterprise';
-import { useCurrentEnterprise } from '@/api/enterprise/queries';
+import { enterpriseKeys, useCurrentEnterprise } from '@/api/enterprise/queries';
 import {
   documentTabsOf,
   parseProjetRouteParam,
   type DocumentKind,
 } from '@/api/project/projectRecord';
 import {
+  projectKeys,
   setCachedProject,
   useProject,
   useProjectDateMutation,
@@ -55,18 +56,20 @@ function useProjectLoad(projectId: string | null) {
     () => Promise.all([enterpriseQuery.refetch(), projectQuery.refetch()]),
     [enterpriseQuery, projectQuery],
   );
-  const fetching = useRef(false);
-  useEffect(() => {
-    fetching.current = enterpriseQuery.isFetching || projectQuery.isFetching;
-  });
+  const cache = useQueryClient();
   const refetchBoth = useRef(reload);
   useEffect(() => {
     refetchBoth.current = reload;
   });
   /** Reads both again as the screen is shown (the first load of a new screen is under way). */
   const readAgain = useCallback(() => {
-    if (!fetching.current) refetchBoth.current().catch(() => undefined);
-  }, []);
+    // Read from the cache as it is now, not as it was at the last render.
+    const fetching =
+      cache.isFetching({ queryKey: enterpriseKeys.current() }) +
+        cache.isFetching({ queryKey: projectKeys.detail(projectId ?? '') }) >
+      0;
+    if (!fetching) refetchBoth.current().catch(() => undefined);
+  }, [cache, projectId]);
 
   return {
     project,

@@ -92,6 +92,28 @@ function PriceField({
   );
 }
 
+/** Told above the form when it opened on changes kept from before, with the way to drop them. */
+function KeptChanges({ onDrop }: { onDrop: () => void }) {
+  return (
+    <View
+      testID="product-kept-changes"
+      style={tw`rounded-xl bg-white/5 pl-3 flex-row items-center justify-between`}
+    >
+      <TextStyled classNameProps="text-sm flex-1">Modifications non enregistrées</TextStyled>
+      <Pressable
+        onPress={onDrop}
+        accessibilityRole="button"
+        accessibilityLabel="Abandonner les modifications"
+        style={tw`min-h-[44px] px-3 justify-center`}
+      >
+        <TextStyled classNameProps="text-sm" style={{ color: COLORS.primary }}>
+          Abandonner
+        </TextStyled>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The edit form of the edit mode. */
 export function ProductEditForm({ s }: { s: ProductShowState }) {
   const form = s.form!;
@@ -99,6 +121,7 @@ export function ProductEditForm({ s }: { s: ProductShowState }) {
     s.selectedCategory?.name ?? form.categoryInventoryShop?.name ?? 'Sélectionner une catégorie';
   return (
     <View style={tw`mt-5 gap-4`}>
+      {s.keptChanges ? <KeptChanges onDrop={s.dropKeptChanges} /> : null}
       <InputStyled
         label="Nom du produit"
         placeholder="-"

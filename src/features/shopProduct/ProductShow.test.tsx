@@ -156,6 +156,7 @@ describe('unsaved edits', () => {
     open();
     expect((await screen.findByLabelText('Nom du produit')).props.value).toBe('Pagne wax 6 yards');
     expect(screen.getByLabelText('Prix promotionnel').props.value).toBe('1.200,50');
+    expect(screen.getByTestId('product-kept-changes')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Enregistrer'));
     await waitFor(() => expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(1));
@@ -169,6 +170,39 @@ describe('unsaved edits', () => {
     await screen.findByTestId('product-promotion-badge');
     expect(appStorage.getString('shopProductDrafts')).toBeUndefined();
   });
+
+  it.each([
+    ['"Voir le produit"', () => openMenuEntry('Voir le produit')],
+    ['the back arrow', async () => fireEvent.press(screen.getByLabelText('Retour'))],
+  ])(
+    'left by %s, are not shown as the product: the edit form offers them until dropped',
+    async (_, leave) => {
+      const server = productServer();
+      const first = open();
+      fireEvent.changeText(await startEditing(), 'Pagne wax 6 yards');
+      fireEvent.changeText(screen.getByLabelText('Prix promotionnel'), '1.200');
+      expect(screen.queryByTestId('product-kept-changes')).toBeNull();
+      await leave();
+      first.unmount();
+
+      // Opened again (a restart included): the view is the stored product.
+      open();
+      expect(await screen.findByTestId('product-name')).toHaveTextContent('Pagne wax');
+      expect(screen.queryByText('Pagne wax 6 yards')).toBeNull();
+      expect(screen.queryByTestId('product-promotion-badge')).toBeNull();
+
+      expect((await startEditing()).props.value).toBe('Pagne wax 6 yards');
+      expect(screen.getByLabelText('Prix promotionnel').props.value).toBe('1.200');
+      expect(screen.getByTestId('product-kept-changes')).toHaveTextContent(
+        /Modifications non enregistrées/,
+      );
+      fireEvent.press(screen.getByLabelText('Abandonner les modifications'));
+      expect(screen.getByLabelText('Nom du produit').props.value).toBe('Pagne wax');
+      expect(screen.getByLabelText('Prix promotionnel').props.value).toBe('');
+      expect(screen.queryByTestId('product-kept-changes')).toBeNull();
+      expect(server.callsTo('PATCH', PRODUCT)).toHaveLength(0);
+    },
+  );
 
   it('"Annuler" drops them and sends nothing', async () => {
     const server = productServer();

@@ -17,8 +17,8 @@ export type { ProductSheet } from './productShowSheet';
 const NO_IMAGES: (string | null)[] = [];
 
 /**
- * The product page's root: the product as stored with the owner's unsaved edits over it, the
- * mode, the gallery, and the sheets. Opened from the shop grid (`isNew` "false") the page has its
+ * The product page's root: the product as stored (the edit form: with the owner's unsaved edits
+ * over it), the mode, the gallery, and the sheets. Opened from the shop grid (`isNew` "false") the page has its
  * menu and edit mode; opened by the wizard it is read-only and its back arrow leads to the tab.
  */
 export function useProductShow() {
@@ -37,12 +37,13 @@ export function useProductShow() {
   const [viewedIndex, setViewedIndex] = useState(0);
 
   const loaded = product.data;
+  const editing = draft.editing && fromGrid;
+  // Unsaved edits show in the edit form only: the view is the product as stored.
   const form = useMemo(
-    () => (loaded ? formCopy(loaded.product, draft.edits) : null),
-    [loaded, draft.edits],
+    () => (loaded ? formCopy(loaded.product, editing ? draft.edits : {}) : null),
+    [loaded, editing, draft.edits],
   );
   const images = loaded?.images ?? NO_IMAGES;
-  const editing = draft.editing && fromGrid;
   const gallery = useMemo(
     () => (editing ? editGallery(images, draft.removed) : form ? viewGallery(form, images) : []),
     [editing, images, draft.removed, form],
@@ -52,7 +53,7 @@ export function useProductShow() {
     : [];
   const storedCategoryId = loaded?.product.categoryInventoryShopId;
   const selectedCategory =
-    draft.edits.categoryInventoryShop ??
+    (editing ? draft.edits.categoryInventoryShop : undefined) ??
     categoryRows.find((c) => c.id === storedCategoryId) ??
     null;
   const enterprise = user.data?.enterprise ?? null;
@@ -97,11 +98,15 @@ export function useProductShow() {
     selectedCategory,
     currency: getCurrency(enterprise?.currency) ?? '',
     change: draft.change,
+    /** The edit form opened on changes kept from before, and the way to drop them. */
+    keptChanges: editing && draft.kept,
+    dropKeptChanges: draft.drop,
     toggleEdit: () => {
       setSheet('none');
       draft.setEditing(!draft.editing);
     },
     back: () => {
+      draft.leave();
       if (fromGrid && router.canGoBack()) router.back();
       else router.replace(routes.shopTab());
     },

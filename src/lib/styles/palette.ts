@@ -5,6 +5,8 @@
 export const COLORS = {
   primary: '#9A9768',
   primaryOpacityMin: '#48483D',
+  /** The fill of the small tags ("New", "NOUVEAU"): the primary, deep enough for white text. */
+  tag: '#77744C',
   green: '#33EB7D',
   teal: '#20CBBAFF',
   orange: '#F5973F',

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Pressable, Text } from 'react-native';
 import { AiHeaderIcons } from './AiHeaderIcons';
 import type { AiLine } from './aiLines';
@@ -8,13 +10,28 @@ import { AI_FAILED_MESSAGE } from './useAiCreation';
 import { useAiVersions, type UseAiVersionsOptions } from './useAiVersions';
 import { useEffect, useRef, useState } from 'react';
 
+/** What the AI service answers, set by each test. */
+let mockAsk: (...args: unknown[]) => Promise<unknown> = async () => null;
+jest.mock('@/api/user/user', () => ({
+  askToNalvoAI: (...args: unknown[]) => mockAsk(...args),
+}));
+
+/** The options of the hook, and the AI service's answer. */
+/** Renders with the AI service answering as the element's `ask` says. */
+function render(ui: ReactElement<Props>) {
+  if (ui.props.ask) mockAsk = ui.props.ask as typeof mockAsk;
+  return renderWithProviders(ui);
+}
+
+type Props = Partial<UseAiVersionsOptions> & { ask?: (...args: never[]) => Promise<unknown> };
+
 const lines = (name: string) => [
   { id: '1', designation: name, quantity: 1, rate: 1000, amount: 1000 },
 ];
 const reply = (name: string) => `Voici : ${JSON.stringify(lines(name))} Fin.`;
 
 /** The calculator's AI parts, as the screen lays them out. */
-function Calculator(props: Partial<UseAiVersionsOptions>) {
+function Calculator({ ask: _answeredByMock, ...props }: Props) {
   const [shown, setShown] = useState<AiLine[]>(lines('v1'));
   const shownRef = useRef(shown);
   useEffect(() => {
@@ -143,6 +160,7 @@ describe('calculator AI versions', () => {
     expect(screen.getByTestId('ai-edit-frame')).toHaveStyle({ opacity: 0.3 });
     fireEvent.press(screen.getByTestId('ai-edit-prompt'));
     expect(screen.queryByText('Modifier le Prompt')).toBeNull();
+    await waitFor(() => expect(ask).toHaveBeenCalled());
     await act(async () => answer(reply('v2')));
     expect(ask).toHaveBeenCalledTimes(1);
     expect(position()).toBe('2 / 2');

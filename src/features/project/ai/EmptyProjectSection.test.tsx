@@ -1,9 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Pressable } from 'react-native';
 import type { Project } from '@/api/project/project';
 import { AiCreationBar } from './AiCreationBar';
 import { EmptyProjectSection } from './EmptyProjectSection';
 import { AI_FAILED_MESSAGE, useAiCreation, type UseAiCreationOptions } from './useAiCreation';
+
+/** What the AI service answers, set by each test. */
+let mockAsk: (...args: unknown[]) => Promise<unknown> = async () => null;
+jest.mock('@/api/user/user', () => ({
+  askToNalvoAI: (...args: unknown[]) => mockAsk(...args),
+}));
+
+/** The options of the hook, and the AI service's answer. */
+/** Renders with the AI service answering as the element's `ask` says. */
+function render(ui: ReactElement<Props>) {
+  if (ui.props.ask) mockAsk = ui.props.ask as typeof mockAsk;
+  return renderWithProviders(ui);
+}
+
+type Props = Partial<UseAiCreationOptions> & { ask?: (...args: never[]) => Promise<unknown> };
 
 const PROJECT = {
   id: 'prj_1',
@@ -14,7 +31,7 @@ const PROJECT = {
 const POOL = ['Créer une facture pour la création d’un logo', 'Deux', 'Trois'];
 const LINES = '[{"id":"1","designation":"Logo","quantity":1,"rate":50000,"amount":50000}]';
 
-function Screen(props: Partial<UseAiCreationOptions> & { deviceName?: string }) {
+function Screen({ ask: _answeredByMock, ...props }: Props & { deviceName?: string }) {
   const ai = useAiCreation({
     project: PROJECT,
     currencyLabel: 'FCFA',
@@ -169,6 +186,7 @@ describe('empty project', () => {
     fireEvent.press(screen.getByTestId('ai-send'));
     expect(screen.getByTestId('ai-busy')).toBeTruthy();
     expect(screen.queryByTestId('ai-send')).toBeNull();
+    await waitFor(() => expect(ask).toHaveBeenCalled());
     await act(async () => answer(null));
     expect(ask).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('ai-send')).toBeTruthy();

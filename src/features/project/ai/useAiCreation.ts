@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useAskAiLines } from '@/api/project/mutations';
 import type { Project } from '@/api/project/project';
-import { askToNalvoAI } from '@/api/user/user';
+import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
 import { showErrorToast } from '../projectToast';
 import { drawSuggestions, isPromptSendable, readAiAnswer } from './aiLines';
 import { aiPromptSuggestions } from './aiPromptSuggestions';
@@ -15,7 +16,6 @@ export interface UseAiCreationOptions {
   currencyLabel: string;
   /** Opens the line calculator with its `data` parameter. */
   openCalculator: (data: string) => void;
-  ask?: (message: string, devise: string) => Promise<unknown>;
   notify?: (message: string) => void;
   suggestionPool?: readonly string[];
 }
@@ -42,21 +42,20 @@ export function useAiCreation({
   project,
   currencyLabel,
   openCalculator,
-  ask = askToNalvoAI,
   notify = showErrorToast,
   suggestionPool = aiPromptSuggestions,
 }: UseAiCreationOptions): AiCreation {
   const [aiMode, setAiMode] = useState(false);
   const [prompt, setPrompt] = useState('');
-  const [busy, setBusyState] = useState(false);
   const [keyboardRaised, setKeyboardRaised] = useState(false);
   // Drawn once, while the screen stays open.
   const [suggestions] = useState(() => drawSuggestions(suggestionPool));
-  const busyRef = useRef(false);
-  const setBusy = useCallback((on: boolean) => {
-    busyRef.current = on;
-    setBusyState(on);
-  }, []);
+  // The request, then the calculator it opened until the screen is shown again: nothing is
+  // sent meanwhile.
+  const gate = useSendGate<'send' | 'opened'>();
+  const ask = useAskAiLines({ gate: gate as ReturnType<typeof useSendGate> });
+  const asking = useGateHeld(gate);
+  const opened = useGateHeld(gate, 'opened');
 
   const recordFor = useCallback(
     (extra: Record<string, string>) =>
@@ -65,26 +64,24 @@ export function useAiCreation({
   );
 
   const send = useCallback(async () => {
-    if (busyRef.current || !project) return;
+    if (gate.isHeld() || gate.isHeld('opened') || !project) return;
     const message = prompt;
     if (!isPromptSendable(message)) return;
-    setBusy(true);
     let reply: unknown = null;
     try {
-      reply = await ask(message, currencyLabel);
+      reply = await ask.sendAsync({ message, devise: currencyLabel });
     } catch {
       reply = null;
     }
     const answer = readAiAnswer(reply);
     if (answer.kind === 'unusable') {
-      setBusy(false);
       notify(AI_FAILED_MESSAGE);
       return;
     }
-    if (answer.lines.length === 0) setBusy(false);
-    // Otherwise the flag stays set until the screen regains focus, so nothing is sent twice.
+    // With lines, the flag stays set until the screen regains focus, so nothing is sent twice.
+    if (answer.lines.length > 0) gate.take('opened');
     openCalculator(recordFor({ dataAI: JSON.stringify(answer.lines), prompt: message }));
-  }, [project, prompt, ask, currencyLabel, notify, openCalculator, recordFor, setBusy]);
+  }, [gate, project, prompt, ask, currencyLabel, notify, openCalculator, recordFor]);
 
   const startAi = useCallback(() => setAiMode(true), []);
   const closeAi = useCallback(() => {
@@ -96,14 +93,14 @@ export function useAiCreation({
     if (project) openCalculator(recordFor({}));
   }, [project, openCalculator, recordFor]);
   const onScreenFocus = useCallback(() => {
-    setBusy(false);
+    gate.release('opened');
     setKeyboardRaised(false);
-  }, [setBusy]);
+  }, [gate]);
 
   return {
     aiMode,
     prompt,
-    busy,
+    busy: asking || opened,
     suggestions,
     keyboardRaised,
     setPrompt,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { askToNalvoAI } from '@/api/user/user';
+import { useAskAiLines } from '@/api/project/mutations';
 import { showErrorToast } from '../projectToast';
 import { readAiAnswer, type AiLine } from './aiLines';
 import {
@@ -23,7 +23,6 @@ export interface UseAiVersionsOptions {
   onShowLines: (lines: AiLine[]) => void;
   /** The lines the calculator shows now: the shown version keeps their edits when left. */
   readShownLines?: () => AiLine[];
-  ask?: (message: string, devise: string, free: string) => Promise<unknown>;
   notify?: (message: string) => void;
 }
 
@@ -44,10 +43,10 @@ export function useAiVersions({
   currency,
   onShowLines,
   readShownLines,
-  ask = askToNalvoAI,
   notify = showErrorToast,
 }: UseAiVersionsOptions): AiVersions {
   const [state, setState] = useState(() => initialAiVersions(dataAI, prompt));
+  const { sendAsync: askLines } = useAskAiLines();
   const current = useRef(state);
   const latest = useRef({ onShowLines, notify, readShownLines });
   useEffect(() => {
@@ -84,8 +83,8 @@ export function useAiVersions({
     if (started === before) return;
     let reply: unknown = null;
     try {
-      // The calculator's requests are the free ones of the service.
-      reply = await ask(started.prompt, currency, 'free');
+      // The calculator asks for the free answers of the service.
+      reply = await askLines({ message: started.prompt, devise: currency, free: 'free' });
     } catch {
       reply = null;
     }
@@ -99,7 +98,7 @@ export function useAiVersions({
     const after = apply({ type: 'askDone', lines: answer.lines });
     const lines = shownVersion(after);
     if (lines) latest.current.onShowLines(lines);
-  }, [apply, ask, currency, keepEdits]);
+  }, [apply, askLines, currency, keepEdits]);
 
   return {
     state,

@@ -1,14 +1,38 @@
+import * as projectApi from '@/api/project/project';
+import { runConversion, type ConversionUi } from '@/api/project/projectConversion';
+import * as userApi from '@/api/user/user';
 import {
   CONVERSION_OVERLAY_MS,
-  convertProject,
+  conversionInput,
   currencyMenuItem,
-  MULTIPLIER_UNREADABLE_MESSAGE,
   RATE_UNAVAILABLE_MESSAGE,
-  revertProject,
+  revertInput,
   UPDATE_FAILED_MESSAGE,
-  type ConversionDeps,
   type ConversionProject,
 } from './conversionActions';
+
+jest.mock('@/api/project/project');
+jest.mock('@/api/user/user');
+
+type Deps = ReturnType<typeof setup>['deps'];
+
+/** The screen's conversion: nothing while a payment runs, then what the screen sends. */
+function convertProject(
+  p: ConversionProject,
+  code: string,
+  label: string,
+  paymentBusy: boolean,
+  deps: Deps,
+) {
+  if (paymentBusy) return Promise.resolve('skipped');
+  return runConversion(conversionInput(p, code, label), deps);
+}
+
+/** The way back; an unusable multiplier sends nothing. */
+function revertProject(p: ConversionProject, label: string, deps: Deps) {
+  const input = revertInput(p, label);
+  return input ? runConversion(input, deps) : Promise.resolve('bad-multiplier');
+}
 
 const LINE = { id: '1', designation: 'Pose', quantity: '10', rate: '7', amount: '70' };
 const project = (extra: Partial<ConversionProject> = {}): ConversionProject => ({
@@ -21,20 +45,29 @@ const project = (extra: Partial<ConversionProject> = {}): ConversionProject => (
 
 function setup(rateReply: unknown = 0.123, updateReply: unknown = { id: 'prj_1' }) {
   const overlay: boolean[] = [];
-  const deps = {
-    askToNalvoConvert: jest.fn(async () => rateReply),
-    updateInvoiceToNewCurrency: jest.fn(async () => updateReply as ConversionProject | null),
-    fetchOneCustomerProject: jest.fn(async (id: string) => ({ id, reloaded: true })),
+  const ui = {
     setOverlay: jest.fn((on: boolean) => overlay.push(on)),
     onReloaded: jest.fn(),
     notify: jest.fn(),
     schedule: (run: () => void, ms: number) => setTimeout(run, ms),
-  } satisfies ConversionDeps;
-  return { deps, overlay };
+  } satisfies ConversionUi;
+  const client = {
+    askToNalvoConvert: jest.mocked(userApi.askToNalvoConvert),
+    updateInvoiceToNewCurrency: jest.mocked(projectApi.updateInvoiceToNewCurrency),
+    fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
+  };
+  client.askToNalvoConvert.mockReset().mockImplementation(async () => rateReply);
+  client.updateInvoiceToNewCurrency
+    .mockReset()
+    .mockImplementation(async () => updateReply as projectApi.Project | null);
+  client.fetchOneCustomerProject
+    .mockReset()
+    .mockImplementation(async (id: string) => ({ id, reloaded: true }) as never);
+  return { deps: { ...ui, ...client }, overlay };
 }
 
 /** The query the update carried, by name. */
-function sent(deps: ReturnType<typeof setup>['deps']) {
+function sent(deps: Deps) {
   const [projectId, table, total, currency, multiplier] = deps.updateInvoiceToNewCurrency.mock
     .calls[0] as unknown as [string, string, number, string, number];
   return { projectId, lines: JSON.parse(table), total, currency, multiplier };
@@ -176,7 +209,7 @@ describe('revertProject', () => {
       'bad-multiplier',
     );
     expect(deps.updateInvoiceToNewCurrency).not.toHaveBeenCalled();
-    expect(deps.notify).toHaveBeenCalledWith(MULTIPLIER_UNREADABLE_MESSAGE);
+    expect(revertInput(project({ convertMultiplier: m }), 'FCFA')).toBeNull();
   });
 });
 

@@ -109,16 +109,4 @@ export function linesForUpdate(lines: ConvertibleLine[]): ConvertibleLine[] {
   }));
 }
 
-/** A usable rate: a finite number above 0, read from the reply (a number or a text). */
-export function readRate(reply: unknown): number | null {
-  let value: unknown = reply;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      value = Number(value);
-    }
-  }
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
+export { readRate } from '@/api/project/projectConversion';

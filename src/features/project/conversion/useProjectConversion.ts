@@ -1,24 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  fetchOneCustomerProject,
-  updateInvoiceToNewCurrency,
-  type Project,
-} from '@/api/project/project';
-import { askToNalvoConvert } from '@/api/user/user';
+import { useProjectConversionMutation } from '@/api/project/mutations';
+import type { Project } from '@/api/project/project';
+import type { ConversionUi } from '@/api/project/projectConversion';
 import { showErrorToast } from '../projectToast';
-import { convertProject, revertProject, type ConversionDeps } from './conversionActions';
-
-type Requests = Pick<
-  ConversionDeps<Project>,
-  'askToNalvoConvert' | 'updateInvoiceToNewCurrency' | 'fetchOneCustomerProject'
->;
-
-const serverRequests: Requests = {
-  askToNalvoConvert,
-  updateInvoiceToNewCurrency: (id, table, total, currency, multiplier) =>
-    updateInvoiceToNewCurrency(id, table, total, currency, multiplier),
-  fetchOneCustomerProject,
-};
+import {
+  conversionInput,
+  MULTIPLIER_UNREADABLE_MESSAGE,
+  revertInput,
+  type ConversionOutcome,
+} from './conversionActions';
 
 export interface UseProjectConversionOptions {
   /** The project as the screen shows it. */
@@ -29,20 +19,18 @@ export interface UseProjectConversionOptions {
   paymentBusy?: boolean | (() => boolean);
   /** Shows the reloaded project (and takes its deposit due). */
   onReloaded: (project: Project) => void;
-  requests?: Requests;
   notify?: (message: string) => void;
 }
 
 /**
- * The conversion overlay flag and the two actions of the project screen's currency menu item.
- * Pending timers are dropped when the screen goes.
+ * The conversion overlay flag and the two actions of the project screen's currency menu item,
+ * one conversion at a time. Pending timers are dropped when the screen goes.
  */
 export function useProjectConversion({
   project,
   enterpriseLabel,
   paymentBusy = false,
   onReloaded,
-  requests = serverRequests,
   notify = showErrorToast,
 }: UseProjectConversionOptions) {
   const [overlay, setOverlay] = useState(false);
@@ -63,9 +51,9 @@ export function useProjectConversion({
     };
   }, []);
 
-  const deps = useCallback(
-    (): ConversionDeps<Project> => ({
-      ...requests,
+  const conversion = useProjectConversionMutation();
+  const ui = useCallback(
+    (): ConversionUi => ({
       setOverlay: (on) => {
         if (live.current) setOverlay(on);
       },
@@ -83,27 +71,32 @@ export function useProjectConversion({
         timers.current.add(id);
       },
     }),
-    [requests],
+    [],
   );
 
   const convertTo = useCallback(
-    (code: string) =>
-      project
-        ? convertProject(
-            project,
-            code,
-            enterpriseLabel,
-            typeof paymentBusy === 'function' ? paymentBusy() : paymentBusy,
-            deps(),
-          )
-        : undefined,
-    [project, enterpriseLabel, paymentBusy, deps],
+    async (code: string): Promise<ConversionOutcome | 'skipped' | undefined> => {
+      if (!project) return undefined;
+      // No conversion starts while a payment is being recorded.
+      if (typeof paymentBusy === 'function' ? paymentBusy() : paymentBusy) return 'skipped';
+      if (conversion.isSending()) return 'skipped';
+      return conversion.send({ input: conversionInput(project, code, enterpriseLabel), ui: ui() });
+    },
+    [project, enterpriseLabel, paymentBusy, conversion, ui],
   );
 
-  const revert = useCallback(
-    () => (project ? revertProject(project, enterpriseLabel, deps()) : undefined),
-    [project, enterpriseLabel, deps],
-  );
+  const revert = useCallback(async (): Promise<
+    ConversionOutcome | 'bad-multiplier' | 'skipped' | undefined
+  > => {
+    if (!project) return undefined;
+    if (conversion.isSending()) return 'skipped';
+    const input = revertInput(project, enterpriseLabel);
+    if (!input) {
+      ui().notify(MULTIPLIER_UNREADABLE_MESSAGE);
+      return 'bad-multiplier';
+    }
+    return conversion.send({ input, ui: ui() });
+  }, [project, enterpriseLabel, conversion, ui]);
 
   return { overlay, convertTo, revert };
 }

@@ -6,30 +6,27 @@
  * transactions are read back, and only what the server does not have yet is sent: the project
  * is never moved twice and a payment never recorded twice.
  */
-import type { Transaction } from '@/api/finance/transaction';
+import { sent } from '@/api/failure';
+import {
+  addNewTransation,
+  fetchAllTransactionInterval,
+  type PaymentRecord,
+  type Transaction,
+} from '@/api/finance/transaction';
+import { SendGate } from '@/api/query/useSendOnceMutation';
 import {
   CREATE_CLOCK_MARGIN_MS as CLOCK_MARGIN_MS,
   createdSince,
   mayHaveArrived,
 } from '@/lib/forms/retrySafeCreate';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { SendGate } from '@/api/query/useSendOnceMutation';
-import type { ProjectFigures } from './projectAmounts';
-import { planPayment, type TransactionRecord } from './projectPayment';
+import { depositPayProject, fetchOneCustomerProject, finishProject } from './project';
 
-export interface PaymentRequests {
-  depositPayProject(projectId: string, isDeposit: boolean): Promise<unknown>;
-  finishProject(projectId: string): Promise<unknown>;
-  addNewTransation(
-    projectId: string,
-    isDeposit: boolean,
-    isLast: boolean,
-    record: TransactionRecord,
-  ): Promise<unknown>;
-  /** The project as the server has it now (its state), or null when it cannot be read. */
-  fetchOneCustomerProject(projectId: string): Promise<{ type?: unknown } | null>;
-  /** The transactions recorded between two instants, or null when they cannot be read. */
-  fetchAllTransactionInterval(startAt: Date, endAt: Date): Promise<Transaction[] | null>;
+/** What a payment sends: which payment it is and the transaction that records it. */
+export interface PaymentPlanStep {
+  isDeposit: boolean;
+  isLast: boolean;
+  record: PaymentRecord;
 }
 
 /** A payment step that has not ended cleanly, as kept in the device store. */
@@ -37,7 +34,7 @@ export interface PendingTransaction {
   projectId: string;
   isDeposit: boolean;
   isLast: boolean;
-  record: TransactionRecord;
+  record: PaymentRecord;
   /** The project's state when the step began: another state means the move went through. */
   fromType: string;
   /** true once the move is known to have gone through. */
@@ -108,12 +105,8 @@ export interface PaymentFlowOptions {
   now?: () => Date;
 }
 
-/** What one payment step sends with, handed in by the screen at each press. */
-export interface PaymentDeps {
-  requests: PaymentRequests;
-  /** Reloads the project; waited for before the busy flag is cleared. */
-  reload: () => Promise<unknown>;
-}
+/** Reloads the project; waited for before the busy flag is cleared. */
+export type PaymentReload = () => Promise<unknown>;
 
 export const PAYMENT_ACTION = 'payment';
 
@@ -140,10 +133,11 @@ function sameKind(stored: unknown, sent: boolean): boolean {
 
 type Sent = { ok: true } | { ok: false; uncertain: boolean };
 
+/** A step's write: refused for certain, or failed in a way that may have reached the server. */
 async function send(call: () => Promise<unknown>): Promise<Sent> {
   try {
-    const reply = await call();
-    return reply == null ? { ok: false, uncertain: false } : { ok: true };
+    await sent(call, { refused: () => false });
+    return { ok: true };
   } catch (error) {
     return { ok: false, uncertain: mayHaveArrived(error) };
   }
@@ -171,9 +165,9 @@ export function createPaymentFlow({
   }
 
   /** Sends the transaction of a step whose project moved; kept aside when it may be missing. */
-  async function record(requests: PaymentRequests, step: PendingTransaction): Promise<boolean> {
+  async function record(step: PendingTransaction): Promise<boolean> {
     const sent = await send(() =>
-      requests.addNewTransation(step.projectId, step.isDeposit, step.isLast, step.record),
+      addNewTransation(step.projectId, step.isDeposit, step.isLast, step.record),
     );
     if (sent.ok) pending.delete(step.projectId);
     else pending.set({ ...step, moved: true });
@@ -181,11 +175,9 @@ export function createPaymentFlow({
   }
 
   /** Sends the move of a step; a failure that may have reached the server keeps the step. */
-  async function move(requests: PaymentRequests, step: PendingTransaction): Promise<boolean> {
+  async function move(step: PendingTransaction): Promise<boolean> {
     const sent = await send(() =>
-      step.isDeposit
-        ? requests.depositPayProject(step.projectId, true)
-        : requests.finishProject(step.projectId),
+      step.isDeposit ? depositPayProject(step.projectId, true) : finishProject(step.projectId),
     );
     if (sent.ok) pending.set({ ...step, moved: true });
     else if (sent.uncertain) pending.set(step);
@@ -194,18 +186,15 @@ export function createPaymentFlow({
   }
 
   /** Completes a kept step: reads back what the server has, then sends only the rest. */
-  async function complete(
-    requests: PaymentRequests,
-    kept: PendingTransaction,
-  ): Promise<PaymentOutcome> {
+  async function complete(kept: PendingTransaction): Promise<PaymentOutcome> {
     let step = kept;
     if (!step.moved) {
-      const current = await readBack(() => requests.fetchOneCustomerProject(step.projectId));
+      const current = await readBack(() => fetchOneCustomerProject(step.projectId));
       if (!current) return 'checkFailed';
       if (String(current.type ?? '') !== step.fromType) {
         step = { ...step, moved: true };
         pending.set(step);
-      } else if (!(await move(requests, step))) {
+      } else if (!(await move(step))) {
         return 'moveFailed';
       } else {
         step = { ...step, moved: true };
@@ -213,14 +202,14 @@ export function createPaymentFlow({
     }
     const since = new Date(Date.parse(step.startedAt) - CLOCK_MARGIN_MS);
     const rows = await readBack(() =>
-      requests.fetchAllTransactionInterval(since, new Date(now().getTime() + CLOCK_MARGIN_MS)),
+      fetchAllTransactionInterval(since, new Date(now().getTime() + CLOCK_MARGIN_MS)),
     );
     if (!rows) return 'checkFailed';
     if (rows.some((row) => isTransactionOf(row, step))) {
       pending.delete(step.projectId);
       return 'recorded';
     }
-    return (await record(requests, step)) ? 'recorded' : 'recordFailed';
+    return (await record(step)) ? 'recorded' : 'recordFailed';
   }
 
   return {
@@ -236,29 +225,29 @@ export function createPaymentFlow({
     /** Completes the step kept aside for the project, if any. */
     async retryPending(
       projectId: string,
-      { requests, reload }: PaymentDeps,
+      reload: PaymentReload,
     ): Promise<PaymentOutcome | undefined> {
       const kept = pending.get(projectId);
       if (!kept) return undefined;
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
-        const result = await complete(requests, kept);
+        const result = await complete(kept);
         if (result !== 'checkFailed') await reloadQuietly(reload);
         return result;
       });
       return outcome ?? 'busy';
     },
 
-    /** The payment step for the project as last loaded, its deposit marker and a type code. */
+    /**
+     * The payment of the project as last loaded (its id and state), planned by the screen; a
+     * step kept aside for the project is completed instead.
+     */
     async pay(
-      project: ProjectFigures,
-      marker: string | null | undefined,
-      typeCode: string,
-      deps: PaymentDeps,
+      project: { id: string; type?: unknown },
+      plan: PaymentPlanStep,
+      reload: PaymentReload,
     ): Promise<PaymentOutcome> {
-      const { requests, reload } = deps;
-      if (pending.get(project.id)) return (await this.retryPending(project.id, deps)) ?? 'busy';
+      if (pending.get(project.id)) return (await this.retryPending(project.id, reload)) ?? 'busy';
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
-        const plan = planPayment(project, marker, typeCode);
         const step: PendingTransaction = {
           projectId: project.id,
           isDeposit: plan.isDeposit,
@@ -270,8 +259,8 @@ export function createPaymentFlow({
         };
         // Kept before anything is sent: a reload in the middle still knows of the step.
         pending.set(step);
-        if (!(await move(requests, step))) return 'moveFailed';
-        const recorded = await record(requests, { ...step, moved: true });
+        if (!(await move(step))) return 'moveFailed';
+        const recorded = await record({ ...step, moved: true });
         // Either way the screen then shows the state the server now reports.
         await reloadQuietly(reload);
         return recorded ? 'paid' : 'recordFailed';
