@@ -1,7 +1,7 @@
 /**
- * The scale figure of the bench: the stand-in holds N customers and N stock products for the
- * inventory demo account; each list is opened in the web build with the CPU slowed 4× and scrolled
- * to its end. For each list and N it prints the time to the first row, the longest task while
+ * The scale figure of the bench: the stand-in holds N customers for the service demo account
+ * and N stock products for the inventory one; each list is opened by tapping from the tabs in the
+ * web build with the CPU slowed 4× and scrolled to its end. For each list and N it prints the time to the first row, the longest task while
  * scrolling, the tasks over 100 ms, the main thread's work per row loaded, the elements on the
  * page at the end and the JS heap after a collection.
  */
@@ -13,12 +13,13 @@ const CPU_SLOWDOWN = 4;
 const SIZES = [100, 5000] as const;
 const PAGE_SIZE = 50;
 const STEP_PX = 1800;
-const INVENTORY_EMAIL = 'stock@nalvo.test';
 /** How the device store keeps a boolean on the web. */
 const BOOL_PREFIX = '\u0000bool:';
 
 interface ListTarget {
   name: string;
+  /** The demo account that holds the list. */
+  account: { email: string; inventory: boolean };
   /** Opens the list from the tabs, as the user does. */
   open: (page: Page) => Promise<void>;
   /** The list's read, whose last page tells that every row was asked for. */
@@ -29,17 +30,17 @@ interface ListTarget {
 const LISTS: readonly ListTarget[] = [
   {
     name: 'customers',
-    // Moved to within the app, as a tap on a link does: the address is not loaded afresh.
-    open: (page) =>
-      page.evaluate(() => {
-        window.history.pushState(null, '', '/inside/clients');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      }),
+    account: { email: 'demo@nalvo.test', inventory: false },
+    open: async (page) => {
+      await page.getByRole('tab', { name: /Gestion/ }).click();
+      await page.getByText('Clients', { exact: true }).click();
+    },
     endpoint: '/api/protected/v2/enterprise/customer',
     row: '[data-testid="customer-tile"], [data-testid="customer-row"]',
   },
   {
     name: 'stock',
+    account: { email: 'stock@nalvo.test', inventory: true },
     open: (page) => page.getByRole('tab', { name: /Stock/ }).click(),
     endpoint: '/api/protected/v2/inventory/product',
     row: '[data-testid="product-row"]',
@@ -95,11 +96,11 @@ async function measureList(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort(),
   );
-  const user = standin.app.db.findUserByEmail(INVENTORY_EMAIL)!;
+  const user = standin.app.db.findUserByEmail(target.account.email)!;
   const entries = JSON.stringify([
     ['accessToken', standin.app.db.issueToken(user.id)],
     ['userId', user.id],
-    ['isInventory', `${BOOL_PREFIX}true`],
+    ['isInventory', `${BOOL_PREFIX}${target.account.inventory}`],
   ]);
   await context.addInitScript(
     `for (const [k, v] of ${entries}) window.localStorage.setItem(k, v);
@@ -116,8 +117,11 @@ async function measureList(
   try {
     await page.goto(`${standin.url}/`, { waitUntil: 'commit' });
     await page.getByTestId('tab-centre').waitFor({ timeout: 120_000 });
-    // A version record arriving later would send the app back to the tabs (as the journeys do).
-    standin.app.faults = [{ path: '/api/mobileversion', hang: true }];
+    // Start-up leads to the tabs once the version record is in: the list is opened after that,
+    // or start-up would leave it for the tabs.
+    while (!standin.app.log.some((r) => r.path === '/api/mobileversion')) {
+      await page.waitForTimeout(100);
+    }
     // The home's own reads settle before the list is opened.
     await page.waitForTimeout(1500);
     const opened = (await page.evaluate(() => performance.now())) as number;

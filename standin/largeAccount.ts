@@ -1,13 +1,14 @@
 /**
- * A large account for measuring long lists: the inventory demo account topped up to `count`
- * customers and `count` stock products. Never part of the demo data: only a stand-in started
+ * Large accounts for measuring long lists: the service demo account topped up to `count`
+ * customers (its customer list is a tap away, from the management tab) and the inventory demo
+ * account to `count` stock products. Never part of the demo data: only a stand-in started
  * with the `scale` option runs it (the bench does).
  */
 import type { Db } from './db';
 import { daysAgo } from './resources/clientResourceKit';
 import { BLANK_CUSTOMER, customersOf } from './resources/customer';
 import { createProduct, inventoryProductsOf } from './resources/stock';
-import { INVENTORY_USER } from './seed/user';
+import { INVENTORY_USER, SERVICE_USER } from './seed/user';
 
 const TOWNS = ['Dakar', 'Thiès', 'Abidjan', 'Bouaké', 'Lomé', 'Cotonou', 'Bamako', 'Niamey'];
 const WORDS = ['Boutique', 'Atelier', 'Maison', 'Société', 'Ets', 'Cabinet', 'Garage', 'Salon'];
@@ -15,10 +16,11 @@ const GOODS = ['Savon', 'Riz', 'Huile', 'Sucre', 'Lait', 'Café', 'Thé', 'Farin
 
 export function fillLargeAccount(db: Db, count: number): void {
   const customers = customersOf(db);
-  const haveCustomers = customers.list(INVENTORY_USER).length;
+  // Those in the trash are not in the list: the list shows `count` customers.
+  const haveCustomers = customers.list(SERVICE_USER).filter((c) => !c.inTrash).length;
   for (let i = haveCustomers; i < count; i++) {
     const at = daysAgo(1 + (i % 300));
-    customers.insert(INVENTORY_USER, {
+    customers.insert(SERVICE_USER, {
       ...BLANK_CUSTOMER,
       id: `cus_scale_${String(i).padStart(5, '0')}`,
       type: i % 3 ? 'ENTERPRISE' : 'PERSONAL',
@@ -26,7 +28,7 @@ export function fillLargeAccount(db: Db, count: number): void {
       email: `client${i + 1}@exemple.sn`,
       address: `Rue ${(i % 90) + 1}, ${TOWNS[i % TOWNS.length]}`,
       country: 'Sénégal',
-      userId: INVENTORY_USER,
+      userId: SERVICE_USER,
       inTrash: false,
       createdAt: at,
       updatedAt: at,
