@@ -15,7 +15,9 @@ import './src/app/inside/(tabs)/_layout';
 import './src/app/inside/(tabs)/(compte)/_layout';
 import './src/app/inside/(tabs)/(shop)/_layout';
 import { requestMobileVersionEarly } from './src/features/startup/versionRequest';
+import { preloadSignedInCodeEarly } from './src/features/startup/signedInPreload';
 // Last: renders the app (React draws on a later task, after the request below is sent).
 import 'expo-router/entry';
 
 requestMobileVersionEarly();
+preloadSignedInCodeEarly();

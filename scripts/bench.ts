@@ -207,10 +207,8 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
     hasTouch: true,
     locale: 'fr-FR',
   });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
+  // No route here: Chromium keeps no HTTP cache while requests are intercepted, and the reload
+  // measures the cache. The browser resolves no other host than this machine (its launch flags).
   const user = standin.app.db.findUserByEmail(DEMO.email)!;
   const token = standin.app.db.issueToken(user.id);
   const recent = (await fetch(
@@ -328,6 +326,8 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Nothing leaves the machine, also where no route intercepts the page's requests.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
   const runs: Record<Target['name'], Run[]> = { bare: [], app: [] };

@@ -5,14 +5,20 @@ import { fetchEnterprise, updateEnterprise, type Enterprise } from './enterprise
 
 export const enterpriseKeys = { current: () => ['enterprise'] as const };
 
-export async function readCurrentEnterprise(): Promise<Enterprise> {
-  const reply = await fetchEnterprise();
-  if (reply === null) throw new Error('Entreprise indisponible');
-  return reply;
+export function readCurrentEnterprise(): Promise<Enterprise> {
+  return fetchEnterprise();
 }
 
-export function useCurrentEnterprise({ enabled = true }: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise, enabled });
+export function useCurrentEnterprise({
+  enabled = true,
+  staleTime = 0,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useQuery({
+    queryKey: enterpriseKeys.current(),
+    queryFn: readCurrentEnterprise,
+    enabled,
+    staleTime,
+  });
 }
 
 /** Writes the enterprise back whole, then reads it (and the user that carries it) again. */

@@ -71,7 +71,7 @@ export function useProductsSoldInfinite<T = ProductSoldRow>(
   params: ProductsSoldInfiniteParams = {},
 ) {
   const { queryKey, read } = productsSoldListQuery<T>(params);
-  return usePaged<Page<T>>(queryKey, read, params.enabled, true);
+  return usePaged<Page<T>>(queryKey, read, params.enabled, true, params.staleTime);
 }
 
 export interface ProductsSoldStatsParams extends PagingParams {

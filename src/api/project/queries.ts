@@ -66,7 +66,7 @@ export function projectListQuery<T = ProjectRow>(params: ProjectInfiniteParams =
 
 export function useProjectInfinite<T = ProjectRow>(params: ProjectInfiniteParams = {}) {
   const { queryKey, read } = projectListQuery<T>(params);
-  return usePaged<Page<T>>(queryKey, read, params.enabled);
+  return usePaged<Page<T>>(queryKey, read, params.enabled, false, params.staleTime);
 }
 
 /** One project; a refusal shows as the query's error. Idle without an id. */

@@ -119,6 +119,8 @@ export async function readPage<P>(
 export interface PagingParams {
   pageSize?: number;
   enabled?: boolean;
+  /** How long a page read counts as fresh: a screen shown meanwhile does not read it again. */
+  staleTime?: number;
 }
 
 export interface EnabledParams {
@@ -138,11 +140,13 @@ export function usePaged<P>(
   read: (page: number) => Promise<P>,
   enabled: boolean | undefined,
   keepPrevious = false,
+  staleTime = 0,
 ) {
   const client = useQueryClient();
   const query = useInfiniteQuery<P, Error, InfiniteData<P, number>, QueryKey, number>({
     ...pagedQueryOptions(queryKey, read),
     enabled: enabled !== false,
+    staleTime,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
   const { refetch } = query;

@@ -1,12 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
-import { preloadLazyLayouts } from '@/lib/navigation/lazyLayout';
-import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import { loadHomeReads, signInWithGoogle, submitEmailAuth } from './authFlows';
-import { isSignedInEntryRoute } from './signedInEntryRoutes';
+import { loadSignedInEntryCode } from '@/features/startup';
+import { signInWithGoogle, submitEmailAuth } from './authFlows';
 import { useAuthNavigation } from './useAuthNavigation';
 import { routes } from '@/lib/navigation/routes';
 
@@ -25,11 +23,7 @@ export function LoginScreen() {
   // It starts with the first key typed, or three idle seconds after the form showed.
   const preload = useRef<SignedInPreload | null>(null);
   useEffect(() => {
-    const started = preloadSignedInCode(() => {
-      preloadLazyLayouts();
-      preloadRouteFiles(isSignedInEntryRoute);
-      void loadHomeReads().catch(() => undefined);
-    }, 3000);
+    const started = preloadSignedInCode(loadSignedInEntryCode, 3000);
     preload.current = started;
     return () => started.cancel();
   }, []);

@@ -24,6 +24,7 @@ import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
+import { startHomeReads } from '@/features/startup';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 
@@ -50,21 +51,7 @@ export function storeSession(reply: LoginReply): void {
   const isInventory = isInventoryType(reply);
   appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
   // The home's reads need nothing but the token: they start now, beside the area's code.
-  loadHomeReads().then(
-    (home) => home.prefetchHomeReads(isInventory),
-    () => undefined, // the home tab reads for itself once shown
-  );
-}
-
-let homeReads: Promise<typeof import('@/features/home')> | null = null;
-
-/** The code of the home's first reads; the sign-in screen asks for it while it is idle. */
-export function loadHomeReads(): Promise<typeof import('@/features/home')> {
-  homeReads ??= import('@/features/home');
-  homeReads.catch(() => {
-    homeReads = null; // asked again at the next sign-in
-  });
-  return homeReads;
+  startHomeReads(isInventory);
 }
 
 function warn(label: string, error: unknown): void {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import { fakeServer } from '@/testing/fakeServer';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { mockRouter } from '@/testing/routerMock';
+import { createTestQueryClient, renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, refocus } from '@/testing/routerMock';
+import { prefetchHomeReads } from './prefetchHomeReads';
 import { TabIndex } from './TabIndex';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
@@ -62,6 +63,28 @@ describe('home tab, service mode', () => {
     expect(screen.getByText('Vos Clients')).toBeTruthy();
     expect(screen.getByTestId('mode-badge-service')).toBeTruthy();
   });
+
+  it.each([
+    ['arrived before it showed', true],
+    ['still on their way when it shows', false],
+  ])(
+    'reads nothing twice when its first reads %s, and reads the list again on a later focus',
+    async (_case, settled) => {
+      const server = serve();
+      const queryClient = createTestQueryClient();
+      prefetchHomeReads(false, queryClient);
+      if (settled) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      renderWithProviders(<TabIndex />, { queryClient });
+      await screen.findByText('Rénovation bureaux');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      const sent = (path: string) => server.callsTo('GET', path).length;
+      expect(sent('/api/protected/user')).toBe(1);
+      expect(sent('/api/protected/enterprise')).toBe(1);
+      expect(sent('/api/protected/v2/enterprise/project')).toBe(1);
+      await act(async () => refocus());
+      await waitFor(() => expect(sent('/api/protected/v2/enterprise/project')).toBe(2));
+    },
+  );
 
   it('searches after 400 ms of quiet with the trimmed text, under a still visible header', async () => {
     jest.useFakeTimers();

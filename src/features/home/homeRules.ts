@@ -22,6 +22,23 @@ export const PAGING_THROTTLE_MS = 400;
 /** A next page is asked when the end of the list is this close. */
 export const PAGING_END_MARGIN = 80;
 
+/**
+ * The home's first reads (the user, the enterprise, the recent list) start before the home shows:
+ * with the sign-in's token, or at start-up with a stored session. Read this recently, or still on
+ * their way, they are the first show's own reads and are not sent again when the home mounts or
+ * first gains focus.
+ */
+export const HOME_READS_FRESH_MS = 10_000;
+
+/** Whether a cached read is the first show's own: still on its way, or read within the window. */
+export function isFreshHomeRead(
+  state: { fetchStatus: string; dataUpdatedAt: number },
+  now: number,
+): boolean {
+  if (state.fetchStatus === 'fetching') return true;
+  return state.dataUpdatedAt > 0 && now - state.dataUpdatedAt < HOME_READS_FRESH_MS;
+}
+
 /** The header, the quick actions and the recent panel show below three typed characters. */
 export function showsHomeChrome(typed: string): boolean {
   return typed.length < CHROME_HIDDEN_FROM;

@@ -16,7 +16,9 @@ import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
 import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import {
+  HOME_READS_FRESH_MS,
   homeQueryPlan,
+  isFreshHomeRead,
   isSearching,
   joinPages,
   panelRead,
@@ -48,6 +50,26 @@ function useReadState<T>(query: {
   );
 }
 
+/**
+ * Reads the visible lists again at each focus. At the first, a list read ahead of this show (or
+ * still on its way) is this show's own read: it is not sent a second time.
+ */
+function useListsReadOnFocus() {
+  const queryClient = useQueryClient();
+  const firstRefresh = useRef(true);
+  useRefreshOnFocus(() => {
+    const first = firstRefresh.current;
+    firstRefresh.current = false;
+    const now = Date.now();
+    for (const queryKey of REFRESHED_LISTS) {
+      void queryClient.invalidateQueries({
+        queryKey,
+        predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
+      });
+    }
+  });
+}
+
 /** The home tab's state: the mode, the search, the five reads, paging, refresh and the menu. */
 export function useHomeScreen() {
   const router = useRouter();
@@ -65,16 +87,23 @@ export function useHomeScreen() {
   // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
   const [saleTabsBack, setSaleTabsBack] = useState(false);
 
-  const user = useCurrentUser();
+  // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
+  const user = useCurrentUser({ staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
-  const enterprise = useCurrentEnterprise();
+  const enterprise = useCurrentEnterprise({ staleTime: HOME_READS_FRESH_MS });
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
   const plan = homeQueryPlan(isInventory, term, sortType);
   const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
   const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
-  const recentProjects = useProjectInfinite<HomeRow>(plan.recentProjects);
-  const recentSales = useProductsSoldInfinite<HomeRow>(plan.recentSales);
+  const recentProjects = useProjectInfinite<HomeRow>({
+    ...plan.recentProjects,
+    staleTime: HOME_READS_FRESH_MS,
+  });
+  const recentSales = useProductsSoldInfinite<HomeRow>({
+    ...plan.recentSales,
+    staleTime: HOME_READS_FRESH_MS,
+  });
   const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
 
   const reads = {
@@ -107,9 +136,7 @@ export function useHomeScreen() {
 
   // Each focus empties the search and reads the visible lists again.
   useFocusEffect(useCallback(() => setTyped(''), []));
-  useRefreshOnFocus(() => {
-    for (const queryKey of REFRESHED_LISTS) void queryClient.invalidateQueries({ queryKey });
-  });
+  useListsReadOnFocus();
 
   const pull = useV2PullRefresh(REFRESHED_LISTS);
   const onRefresh = useCallback(async () => {

@@ -10,6 +10,7 @@ import {
 } from '@/lib/events/deviceEvents';
 import * as notificationEvents from '@/lib/push/notificationEvents';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
+import { queryClient } from '@/lib/query/queryClient';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
 import { notificationOpensOrders } from './insideRules';
@@ -45,6 +46,7 @@ function renderArea() {
 }
 
 beforeEach(() => {
+  queryClient.clear(); // the user read of one test is not the next one's
   writeSession('t'.repeat(60), 'usr_demo_service_0001');
   mocked.fetchUser.mockResolvedValue({ id: 'usr_demo_service_0001' });
   mocked.last.mockResolvedValue(null);

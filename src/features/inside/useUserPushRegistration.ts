@@ -1,16 +1,30 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { fetchUser } from '@/api/user/user';
+import { readCurrentUser, userKeys } from '@/api/user/queries';
 import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
 
-/** Fetches the user, then registers the device for push notifications in the background. */
+/** A user read this recently (the home's first read, started with the token) is used as it is. */
+const USER_FRESH_MS = 10_000;
+
+/**
+ * Fetches the user, then registers the device for push notifications in the background. The
+ * read goes through the query cache: the one the home started for its first show is shared.
+ */
 export function useUserPushRegistration(): void {
+  const client = useQueryClient();
   useEffect(() => {
-    fetchUser().then(
-      (user) => {
-        if (user?.id) void registerForPushNotificationsAsync(user.id);
-      },
-      (error: unknown) =>
-        console.warn('[push] user not fetched', error instanceof Error ? error.message : error),
-    );
-  }, []);
+    client
+      .fetchQuery({
+        queryKey: userKeys.current(),
+        queryFn: readCurrentUser,
+        staleTime: USER_FRESH_MS,
+      })
+      .then(
+        (user) => {
+          if (user?.id) void registerForPushNotificationsAsync(String(user.id));
+        },
+        (error: unknown) =>
+          console.warn('[push] user not fetched', error instanceof Error ? error.message : error),
+      );
+  }, [client]);
 }

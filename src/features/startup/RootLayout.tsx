@@ -1,4 +1,4 @@
-import { Stack, usePathname, useRouter } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -10,7 +10,13 @@ import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
-import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
+import {
+  decideStartRoute,
+  isUpdateForced,
+  keepsLinkedEntry,
+  startBeforeVersion,
+} from './startupDecision';
+import { preloadSignedInStart } from './signedInPreload';
 import { useSessionExpiry } from './useSessionExpiry';
 import { takeMobileVersion } from './versionRequest';
 import { COLORS } from '@/components/colors';
@@ -41,9 +47,17 @@ function useStartupDecision() {
   const [session] = useState(readSession);
   const pathname = usePathname();
   const [initialPath] = useState(pathname);
+  const segments = useSegments();
+  const [initialSegments] = useState<readonly string[]>(segments);
   useEffect(() => {
     configureGoogleSignIn();
     let cancelled = false;
+    // A stored session opens its tab at once; the version check runs beside it.
+    const early = startBeforeVersion(session, initialPath);
+    if (early !== 'wait') {
+      if (early !== 'stay') router.replace(early);
+      preloadSignedInStart(early === 'stay' ? initialSegments : undefined);
+    }
     takeMobileVersion()
       .then(
         (record): MobileVersion | undefined => record,
@@ -58,12 +72,14 @@ function useStartupDecision() {
       .then((record) => {
         if (cancelled) return;
         const route = decideStartRoute(record, session);
+        // Already in the tab area: only a forced update moves on from it.
+        if (early !== 'wait' && !isUpdateForced(record)) return;
         if (!keepsLinkedEntry(initialPath, route)) router.replace(route);
       });
     return () => {
       cancelled = true;
     };
-  }, [router, session, initialPath]);
+  }, [router, session, initialPath, initialSegments]);
 }
 
 export function RootLayout() {

@@ -1,4 +1,4 @@
-import { decideStartRoute, keepsLinkedEntry } from './startupDecision';
+import { decideStartRoute, keepsLinkedEntry, startBeforeVersion } from './startupDecision';
 
 const token = (n: number) => 't'.repeat(n);
 const id = (n: number) => 'u'.repeat(n);
@@ -65,5 +65,20 @@ describe('start-up on a linked screen', () => {
     ['/', { pathname: '/(auth)/singIn' } as const, false],
   ])('starting on %s keeps it: %s', (path, route, expected) => {
     expect(keepsLinkedEntry(path, route)).toBe(expected);
+  });
+});
+
+describe('start-up before the version record', () => {
+  it.each([
+    ['no stored session', none, '/', 'wait'],
+    ['no stored session, on a tab address', none, '/inside', 'wait'],
+    ['a session, on the splash', session, '/', '/inside/(tabs)'],
+    ['a session, reloaded on a tab root', session, '/inside', 'stay'],
+    ['a session, reloaded on the finance tab', session, '/inside/finance', 'stay'],
+    ['a session, opened on a screen above the tabs', session, '/inside/clients', 'wait'],
+    ['a session, on the browser sign-in landing', session, '/oauthredirect', 'wait'],
+  ])('%s', (_case, stored, path, expected) => {
+    const start = startBeforeVersion(stored, path);
+    expect(typeof start === 'string' ? start : start.pathname).toBe(expected);
   });
 });

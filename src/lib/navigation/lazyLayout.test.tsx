@@ -14,6 +14,15 @@ describe('lazy layouts', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a layout loaded ahead in its first frame, without its fallback', async () => {
+    const Layout = lazyLayout(async () => ({ default: () => <Text>Onglets prêts</Text> }));
+    preloadLazyLayouts();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<Layout />);
+    // No wait: a layout that suspended would show its fallback in this frame.
+    expect(screen.getByText('Onglets prêts')).toBeTruthy();
+  });
+
   it('tries a failed preload again when the layout is shown', async () => {
     const load = jest
       .fn()

@@ -10,18 +10,31 @@ const loaders = new Set<() => Promise<LayoutModule>>();
 /**
  * A layout whose code loads when it is first shown. The router reads every layout file at start,
  * so a layout of the signed-in area goes through this to keep its code off the sign-in's path.
+ * A layout whose code came ahead of its first show (a preload) draws at once: React is handed an
+ * already settled result, so it neither suspends nor holds the screen behind its fallback.
  */
 export function lazyLayout(load: () => Promise<LayoutModule>): ComponentType {
   let loading: Promise<LayoutModule> | null = null;
+  let loaded: LayoutModule | null = null;
   const once = () => {
-    loading ??= load();
+    loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    });
     loading.catch(() => {
       loading = null; // a failed load is tried again at the next show
     });
     return loading;
   };
   loaders.add(once);
-  const Layout = lazy(once);
+  const Layout = lazy(() => {
+    if (!loaded) return once();
+    const module = loaded;
+    // A thenable that settles in the call: React reads the module without waiting a turn.
+    return {
+      then: (resolve: (value: LayoutModule) => unknown) => Promise.resolve(resolve(module)),
+    } as unknown as Promise<LayoutModule>;
+  });
   function LazyLayout() {
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: COLORS.background }} />}>

@@ -4,7 +4,8 @@ import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 
 export { PROFILE_TYPE_CHANGED_EVENT };
 
-function readStoredMode(): boolean {
+/** The mode stored on the device: true is the inventory mode. */
+export function readStoredMode(): boolean {
   return appStorage.getBoolean(STORAGE_KEYS.isInventory) ?? false;
 }
 

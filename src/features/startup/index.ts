@@ -1,0 +1,2 @@
+/** What the sign-in uses of start-up: the signed-in area's code and first reads, loaded ahead. */
+export { loadSignedInEntryCode, startHomeReads } from './signedInPreload';

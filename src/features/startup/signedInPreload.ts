@@ -1,0 +1,57 @@
+/**
+ * The signed-in area's code and first reads, loaded ahead of its first show: by the sign-in
+ * screen while the user types, and at start-up when a session is stored.
+ */
+import { preloadLazyLayouts } from '@/lib/navigation/lazyLayout';
+import { tabRootAddress, ROUTER_TAB_ROOT_ADDRESS } from '@/lib/navigation/tabRootAddress';
+import { readStoredMode } from '@/lib/session/profileType';
+import { hasStoredSession } from '@/lib/storage/appStorage';
+import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
+import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
+import { isSignedInEntryRoute } from './signedInEntryRoutes';
+
+let homeReads: Promise<typeof import('@/features/home')> | null = null;
+
+/** The code of the home's first reads. */
+export function loadHomeReads(): Promise<typeof import('@/features/home')> {
+  homeReads ??= import('@/features/home');
+  homeReads.catch(() => {
+    homeReads = null; // asked again at the next sign-in
+  });
+  return homeReads;
+}
+
+/** The signed-in layouts, the home tab and the code of its first reads (after the shared code). */
+export function loadSignedInEntryCode(): void {
+  preloadLazyLayouts();
+  preloadRouteFiles(isSignedInEntryRoute);
+  void loadHomeReads().catch(() => undefined);
+}
+
+/** Starts the home's first reads under its own keys, as soon as their code is there. */
+export function startHomeReads(isInventory: boolean): void {
+  loadHomeReads().then(
+    (home) => home.prefetchHomeReads(isInventory),
+    () => undefined, // the home tab reads for itself once shown
+  );
+}
+
+/**
+ * Start-up with a stored session: the area's code loads at once, and the home's reads start
+ * beside it when the start lands on the home (`tabSegments`: the router's segments of the tab it
+ * stays on; none when it opens the tab area's first tab).
+ */
+export function preloadSignedInStart(tabSegments?: readonly string[]): void {
+  preloadSignedInCode(loadSignedInEntryCode).now();
+  const onHome =
+    !tabSegments || tabRootAddress(ROUTER_TAB_ROOT_ADDRESS, tabSegments) === '/inside/(tabs)';
+  if (onHome) startHomeReads(readStoredMode());
+}
+
+/**
+ * Called by the entry, before the first render: with a stored session the code the signed-in
+ * layouts need starts loading now rather than after the router first draws.
+ */
+export function preloadSignedInCodeEarly(): void {
+  if (hasStoredSession()) preloadSignedInCode(preloadLazyLayouts).now();
+}
