@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { COLORS } from '@/components/colors';
+import { touchPad } from '@/components/touchTarget';
 import { MyMenu } from '@/components/MyMenu';
 import { PagedList, type PagedListState } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
@@ -35,6 +36,9 @@ const TAB_BAR_ROOM = 130;
 const SALE_GAP = () => <View style={{ height: 5 }} />;
 const PROJECT_GAP = () => <View style={{ height: 14 }} />;
 
+/** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
+const ALL_LINK_PAD = touchPad(30, 24);
+const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export function RecentPanel(props: RecentPanelProps) {
   const { isInventory, list, recentSettled, currency, onSaleOptions } = props;
@@ -57,13 +61,18 @@ export function RecentPanel(props: RecentPanelProps) {
           {isInventory ? 'Ventes récentes' : 'Projets récents'}
         </TextStyled>
         {isInventory ? (
-          <TouchableOpacity accessibilityRole="button" onPress={props.onAllSales}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.onAllSales}
+            style={ALL_LINK_PAD}
+          >
             <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
           </TouchableOpacity>
         ) : (
           <MyMenu
             accessibilityLabel="Trier les projets"
             testID="recent-sort"
+            triggerStyle={SORT_PAD}
             menu={
               <View style={{ opacity: 0.3 }}>
                 <Ionicons name="filter" size={22} color={COLORS.textPrimary} />
