@@ -27,6 +27,19 @@ function errorTextOf(reply: unknown): string | undefined {
   return typeof error === 'string' && error.trim() !== '' ? error : undefined;
 }
 
+/**
+ * For a request whose refusal is a state of its own (an e-mail no account has, a wrong code): a
+ * refusal (4xx) answers null; every other failure still rejects.
+ */
+export async function refusedAsNull<T>(send: Promise<T>): Promise<T | null> {
+  try {
+    return await send;
+  } catch (error) {
+    if (isRequestFailure(error) && error.kind === 'refused') return null;
+    throw error;
+  }
+}
+
 /** The same failure, told as the failure of one step of a write (see `RequestFailure.what`). */
 export function failedStep(error: unknown, what: string): RequestFailure {
   const failure = asRequestFailure(error);

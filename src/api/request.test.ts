@@ -6,6 +6,7 @@ import {
   signInStored,
   standinForTests,
 } from '@/testing/standinClient';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import type { Standin } from '../../standin/server';
 import {
   checkCodeOTP,
@@ -29,14 +30,19 @@ import {
 import {
   buildUrl,
   emptyListOrNull,
+  emptyListOrThrow,
   EMPTY_REPLY,
   logRequestProblem,
   nothingOrNull,
   nothingOrNullUnread,
+  nothingOrThrow,
+  nothingOrThrowUnread,
   pathSegment,
   replyAlways,
   replyOrNull,
+  replyOrThrow,
   responseOrNull,
+  responseOrThrow,
 } from '@/api/request';
 import {
   askToNalvoAI,
@@ -206,7 +212,8 @@ describe('request builder', () => {
   ])(
     '%s: protected address, token header and body',
     async (_name, call, method, path, rawQuery, body) => {
-      await call();
+      // Only what is sent is looked at: some of these the stand-in refuses.
+      await call().catch(() => undefined);
       const sent = last();
       expect(sent).toMatchObject({ method, path, rawQuery });
       expect(sent.headers.authorization).toBe(token);
@@ -277,7 +284,7 @@ describe('request builder', () => {
   ])(
     '%s: public address, no token, no user id',
     async (_name, call, method, path, rawQuery, body) => {
-      await call();
+      await call().catch(() => undefined);
       const sent = last();
       expect(sent).toMatchObject({ method, path, rawQuery });
       expect(sent.headers.authorization).toBeUndefined();
@@ -393,6 +400,58 @@ describe('result forms', () => {
     await expect((form as (p: string) => Promise<unknown>)(PATH)).resolves.toBe(whenRefused);
   });
 
+  describe('the forms that fail on a refusal', () => {
+    const forms = [
+      ['replyOrThrow', replyOrThrow],
+      ['responseOrThrow', responseOrThrow],
+      ['emptyListOrThrow', emptyListOrThrow],
+      ['nothingOrThrow', nothingOrThrow],
+      ['nothingOrThrowUnread', nothingOrThrowUnread],
+    ] as const;
+    const cases: [string, () => void, Record<string, unknown>][] = [
+      [
+        'a 4xx with a message',
+        () => fault(409, { message: 'Ce lien est déjà pris' }),
+        { kind: 'refused', status: 409, serverMessage: 'Ce lien est déjà pris' },
+      ],
+      [
+        'a 4xx with an HTML page',
+        () => fault(400, 'html'),
+        { kind: 'refused', status: 400, serverMessage: undefined },
+      ],
+      ['a 5xx with a message', () => fault(503, { message: 'maintenance' }), { kind: 'server' }],
+      ['a 5xx HTML page', () => fault(502, 'html'), { kind: 'server', status: 502 }],
+      [
+        'no answer in time',
+        () => standin.app.faults.push({ path: PATH, hang: true, times: 1 }),
+        { kind: 'timeout' },
+      ],
+    ];
+    const table = forms.flatMap(([name, form]) =>
+      cases.map(([what, arrange, failure]) => [name, what, form, arrange, failure] as const),
+    );
+
+    it.each(table)('%s: %s', async (_name, _what, form, arrange, failure) => {
+      arrange();
+      await expect(form(PATH, { timeoutMs: 300 })).rejects.toMatchObject({
+        name: 'RequestFailure',
+        ...failure,
+      });
+    });
+
+    it.each(forms)('%s: an ok reply is no failure', async (_name, form) => {
+      await expect(form(PATH)).resolves.not.toBeNull();
+    });
+
+    it('a refusal reaches the user as the server wrote it', async () => {
+      fault(400, { message: 'Le nom est obligatoire' });
+      const error = await replyOrThrow(PATH).catch((e: unknown) => e);
+      expect(failureSentence("Le client n'a pas pu être enregistré.", error)).toBe(
+        "Le client n'a pas pu être enregistré. Le nom est obligatoire",
+      );
+    });
+  });
+
   it('replyAlways gives the parsed reply whatever the status', async () => {
     fault(400, { status: 400, message: 'Refusé' });
     await expect(replyAlways(PATH)).resolves.toEqual({ status: 400, message: 'Refusé' });
@@ -448,6 +507,6 @@ describe('user services of the stand-in', () => {
   it('askToNalvoConvert gives the rate as JSON text', async () => {
     const reply = await askToNalvoConvert('XOF', 'EUR');
     expect(JSON.parse(reply as string)).toBeCloseTo(1 / 655.957, 6);
-    await expect(askToNalvoConvert('XOF', 'ZZZ')).resolves.toBeNull();
+    await expect(askToNalvoConvert('XOF', 'ZZZ')).rejects.toMatchObject({ kind: 'refused' });
   });
 });

@@ -330,17 +330,61 @@ export async function replyOrNull<T>(
  * `RequestFailure` with the status and the server's message.
  */
 export async function replyOrThrow<T>(path: string, options: RequestOptions = {}): Promise<T> {
-  const response = await request(path, options);
-  const allowEmpty = response.ok && isWrite(options.method);
-  const parsed = await readJson(response, allowEmpty).catch((error: unknown) => {
-    if (response.ok) throw error;
-    return undefined; // a refusal without a JSON body
+  const response = await responseOrThrow(path, options);
+  return (await readJson(response, isWrite(options.method))) as T;
+}
+
+/**
+ * The failure for a reply whose status is not ok: a refusal (4xx) carries the server's message
+ * when its body is JSON with one; a body that cannot be read or parsed leaves the status alone.
+ */
+async function notOkFailure(
+  response: Response,
+  method: string,
+  path: string,
+): Promise<RequestFailure> {
+  logRequestProblem(method, path, response.status);
+  const text = await readText(response).catch((error: unknown) => {
+    if (error instanceof RequestFailure && error.kind === 'cancelled') throw error;
+    return '';
   });
-  if (!response.ok) {
-    logRequestProblem(options.method ?? 'GET', path, response.status);
-    throw statusFailure(response.status, parsed);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined; // an error page: the status tells
   }
-  return parsed as T;
+  return statusFailure(response.status, parsed);
+}
+
+/** response or failure: the unread response when ok; otherwise a `RequestFailure`. */
+export async function responseOrThrow(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Response> {
+  const response = await request(path, options);
+  if (!response.ok) throw await notOkFailure(response, options.method ?? 'GET', path);
+  return response;
+}
+
+/** empty list or failure: success gives an empty list; an ok body is not read. */
+export async function emptyListOrThrow(path: string, options: RequestOptions = {}): Promise<[]> {
+  await responseOrThrow(path, options);
+  return [];
+}
+
+/** nothing or failure: an ok body is parsed (an HTML page fails); success gives nothing. */
+export async function nothingOrThrow(path: string, options: RequestOptions = {}): Promise<void> {
+  const response = await responseOrThrow(path, options);
+  await readJson(response, isWrite(options.method));
+}
+
+/** nothing or failure, an ok body not read. */
+export async function nothingOrThrowUnread(
+  path: string,
+  options: RequestOptions = {},
+): Promise<void> {
+  await responseOrThrow(path, options);
 }
 
 /** response or null: the unread response when ok, null otherwise. */

@@ -192,6 +192,13 @@ describe('projects', () => {
   });
 });
 
+const PROJECT_CALLS = new Set([
+  'fetchOneCustomerProject',
+  'intrashProject',
+  'deletProjectInTrash',
+  'addNewProject',
+]);
+
 describe('ids of another user are refused', () => {
   beforeEach(() => signIn(STOCK));
 
@@ -209,17 +216,24 @@ describe('ids of another user are refused', () => {
       'deleteTransactionCompletProject',
       () => transaction.deleteTransactionCompletProject('trx_demo_climatisation'),
     ],
-  ])('%s', async (_name, call) => {
-    await expect(call()).resolves.toBeNull();
+  ])('%s', async (name, call) => {
+    // The project's functions still answer null for a refusal; the others fail with it.
+    if (PROJECT_CALLS.has(name)) await expect(call()).resolves.toBeNull();
+    else
+      await expect(call()).rejects.toMatchObject({ kind: 'refused', status: expect.any(Number) });
   });
 
   it('the service user cannot touch the stock, the sales or the shop of another', async () => {
     signIn(SERVICE);
-    await expect(stock.deleteProduct('prd_demo_riz')).resolves.toBeNull();
+    await expect(stock.deleteProduct('prd_demo_riz')).rejects.toMatchObject({ kind: 'refused' });
     await expect(shop.fetchProductShopById('shp_demo_wax')).rejects.toMatchObject({ status: 404 });
     await expect(shop.deleteOrderShop('ord_demo_pending')).resolves.toMatchObject({ status: 404 });
-    await expect(shop.getShopStats('month', 'ent_demo_stock_00001')).resolves.toBeNull();
-    await expect(invFinance.deleteTransactionWithBenefit('ord_demo_pending')).resolves.toBeNull();
+    await expect(shop.getShopStats('month', 'ent_demo_stock_00001')).rejects.toMatchObject({
+      kind: 'refused',
+    });
+    await expect(invFinance.deleteTransactionWithBenefit('ord_demo_pending')).rejects.toMatchObject(
+      { kind: 'refused' },
+    );
     await expect(shop.addNewShop({ nalvoShopLink: 'diop-commerce' })).resolves.toEqual({
       status: 400,
       message: 'Indisponible',
@@ -255,7 +269,7 @@ describe('customers, staff and planning', () => {
     await staff.editFolderUser(people![0].id!, { name: 'Koffi Paul', poste: 'Livreur' });
     expect((await staff.fetchAllFolderUser(folder.id))?.[0].poste).toBe('Livreur');
     await expect(staff.deleteFolder(folder.id)).resolves.toEqual([]);
-    await expect(staff.fetchAllFolderUser(folder.id)).resolves.toBeNull();
+    await expect(staff.fetchAllFolderUser(folder.id)).rejects.toMatchObject({ kind: 'refused' });
   });
 
   it('tasks of today count what is not done and toggle', async () => {
@@ -328,7 +342,9 @@ describe('sales, stock and inventory finance', () => {
       amountPaid: '11500.50',
       isMultiPaymentFinished: false,
     });
-    await expect(sold.updateProductsSoldMultiPayment(sale!.id!, '50000')).resolves.toBeNull();
+    await expect(sold.updateProductsSoldMultiPayment(sale!.id!, '50000')).rejects.toMatchObject({
+      kind: 'refused',
+    });
     await sold.updateProductsSoldMultiPayment(sale!.id!, '23499,5');
     const all = await sold.getAllProductsSolds();
     expect(all?.map((s) => s.id)).toEqual(
@@ -358,8 +374,10 @@ describe('sales, stock and inventory finance', () => {
     await sold.updateProductsSoldFromTrashToClean(credit.id!);
     await sold.updateProductsSoldToTrash(credit.id!);
     await expect(sold.deleteAllInventoryInTrash()).resolves.toBeUndefined();
-    await expect(sold.getOneProductsSold(credit.id!)).resolves.toBeNull();
-    await expect(sold.getOneProductsSold(`${credit.id}-depositPay`)).resolves.toBeNull();
+    await expect(sold.getOneProductsSold(credit.id!)).rejects.toMatchObject({ kind: 'refused' });
+    await expect(sold.getOneProductsSold(`${credit.id}-depositPay`)).rejects.toMatchObject({
+      kind: 'refused',
+    });
   });
 
   it('products, restocks, defective units and categories', async () => {
@@ -427,7 +445,9 @@ describe('sales, stock and inventory finance', () => {
       '2000-01-01T00:00:00.000Z',
       `${day}T00:00:00.000Z`,
     ))!.find((r) => r.type === 'Stock')!;
-    await expect(invFinance.deleteOtherDepense(stockRow.id)).resolves.toBeNull();
+    await expect(invFinance.deleteOtherDepense(stockRow.id)).rejects.toMatchObject({
+      kind: 'refused',
+    });
     await expect(invFinance.deleteOtherDepense(created.id!)).resolves.toMatchObject({
       status: 200,
     });

@@ -83,7 +83,11 @@ describe('visit statistics', () => {
     ['an unknown period', 'decade', ENTERPRISE],
     ["another user's enterprise", 'month', 'ent_demo_service_0001'],
   ])('refuses %s', async (_, period, enterpriseId) => {
-    await expect(shop.getShopStats(period, enterpriseId)).resolves.toBeNull();
-    await expect(shop.getShopStatsCompletedSales(period, enterpriseId)).resolves.toBeNull();
+    await expect(shop.getShopStats(period, enterpriseId)).rejects.toMatchObject({
+      kind: 'refused',
+    });
+    await expect(shop.getShopStatsCompletedSales(period, enterpriseId)).rejects.toMatchObject({
+      kind: 'refused',
+    });
   });
 });

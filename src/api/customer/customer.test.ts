@@ -17,7 +17,7 @@ const rows: Row[] = [
     call: () => fetchAllCustomer('type=ENTERPRISE&search=Ivoire%20BTP'),
     method: 'GET',
     url: `${C}&type=ENTERPRISE&search=Ivoire%20BTP`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [{ id: 'cus_1', name: 'Ivoire BTP', type: 'ENTERPRISE' }],
   },
   {
@@ -25,7 +25,7 @@ const rows: Row[] = [
     call: () => fetchAllCustomerTrash(),
     method: 'GET',
     url: `${C}&trash=trash`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [],
   },
   {
@@ -33,21 +33,21 @@ const rows: Row[] = [
     call: () => outTrashCustomer('cus_1'),
     method: 'PATCH',
     url: `${C}&customerId=cus_1&outtrash=outtrash`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'deleteCustomerInTrash parses the body',
     call: () => deleteCustomerInTrash('cus 1'),
     method: 'DELETE',
     url: `${C}&customerId=cus%201`,
-    form: 'nothing',
+    form: 'nothingOrThrow',
   },
   {
     name: 'deleteAllCustomerInTrash never reads the body',
     call: () => deleteAllCustomerInTrash(),
     method: 'DELETE',
     url: `${C}&deleteall=deleteall`,
-    form: 'nothingUnread',
+    form: 'nothingOrThrow',
   },
 ];
 

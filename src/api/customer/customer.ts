@@ -1,5 +1,5 @@
 /** Customers: the reads, the form's writes and the trash ("/api/protected/customer"). */
-import { encodeQuery, nothingOrNull, nothingOrNullUnread, replyOrNull } from '@/api/request';
+import { encodeQuery, nothingOrThrow, nothingOrThrowUnread, replyOrThrow } from '@/api/request';
 import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const CUSTOMER_PATH = '/api/protected/customer';
@@ -31,29 +31,29 @@ export interface Customer {
  * Customers filtered by a ready query text ("key=value&…", already encoded by the caller),
  * appended after the "userId" pair unchanged.
  */
-export function fetchAllCustomer(queryText: string): Promise<Customer[] | null> {
+export function fetchAllCustomer(queryText: string): Promise<Customer[]> {
   const text = queryText.replace(/^[?&]+/, '');
-  return replyOrNull<Customer[]>(CUSTOMER_PATH, { query: text ? [text] : [] });
+  return replyOrThrow<Customer[]>(CUSTOMER_PATH, { query: text ? [text] : [] });
 }
 
-export function fetchAllCustomerTrash(): Promise<Customer[] | null> {
-  return replyOrNull<Customer[]>(CUSTOMER_PATH, { query: ['trash=trash'] });
+export function fetchAllCustomerTrash(): Promise<Customer[]> {
+  return replyOrThrow<Customer[]>(CUSTOMER_PATH, { query: ['trash=trash'] });
 }
 
-export function outTrashCustomer(customerId: string): Promise<Customer | null> {
-  return replyOrNull<Customer>(CUSTOMER_PATH, {
+export function outTrashCustomer(customerId: string): Promise<Customer> {
+  return replyOrThrow<Customer>(CUSTOMER_PATH, {
     method: 'PATCH',
     query: [['customerId', customerId], 'outtrash=outtrash'],
   });
 }
 
 /** Deletes for good; the reply is parsed before the status is looked at. */
-export function deleteCustomerInTrash(customerId: string): Promise<void | null> {
-  return nothingOrNull(CUSTOMER_PATH, { method: 'DELETE', query: [['customerId', customerId]] });
+export function deleteCustomerInTrash(customerId: string): Promise<void> {
+  return nothingOrThrow(CUSTOMER_PATH, { method: 'DELETE', query: [['customerId', customerId]] });
 }
 
-export function deleteAllCustomerInTrash(): Promise<void | null> {
-  return nothingOrNullUnread(CUSTOMER_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+export function deleteAllCustomerInTrash(): Promise<void> {
+  return nothingOrThrowUnread(CUSTOMER_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
 }
 
 /** The customer form's fields, sent as the body of a create, an update or a move to the trash. */
@@ -65,20 +65,20 @@ export interface SavedCustomer {
   [field: string]: unknown;
 }
 
-export function postCustomer(record: CustomerBody): Promise<SavedCustomer | null> {
-  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, { method: 'POST', body: record });
+export function postCustomer(record: CustomerBody): Promise<SavedCustomer> {
+  return replyOrThrow<SavedCustomer>(CUSTOMER_PATH, { method: 'POST', body: record });
 }
 
-export function updateCustomer(id: string, record: CustomerBody): Promise<SavedCustomer | null> {
-  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, {
+export function updateCustomer(id: string, record: CustomerBody): Promise<SavedCustomer> {
+  return replyOrThrow<SavedCustomer>(CUSTOMER_PATH, {
     method: 'PATCH',
     query: [['customerId', id]],
     body: record,
   });
 }
 
-export function trashCustomer(id: string, record: CustomerBody): Promise<SavedCustomer | null> {
-  return replyOrNull<SavedCustomer>(CUSTOMER_PATH, {
+export function trashCustomer(id: string, record: CustomerBody): Promise<SavedCustomer> {
+  return replyOrThrow<SavedCustomer>(CUSTOMER_PATH, {
     method: 'PATCH',
     query: [['customerId', id], 'intrash=intrash'],
     body: record,

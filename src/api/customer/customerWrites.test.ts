@@ -28,10 +28,21 @@ describe('customer form requests', () => {
     expect(JSON.parse(String(init.body))).toEqual(record);
   });
 
-  it('gives null on a refusal and fails on a reply that is not JSON', async () => {
-    answer(400, JSON.stringify({ message: 'Nom requis' }));
-    await expect(postCustomer(record)).resolves.toBeNull();
-    answer(502, '<html>Bad gateway</html>');
-    await expect(postCustomer(record)).rejects.toThrow();
+  it.each([
+    [
+      400,
+      JSON.stringify({ message: 'Nom requis' }),
+      { kind: 'refused', serverMessage: 'Nom requis' },
+    ],
+    [422, '<html>Refusé</html>', { kind: 'refused', serverMessage: undefined }],
+    [502, '<html>Bad gateway</html>', { kind: 'server' }],
+    [503, JSON.stringify({ message: 'maintenance' }), { kind: 'server' }],
+    [200, '<html>ok?</html>', { kind: 'unreadable' }],
+  ])('a %i reply %s fails as %o', async (status, body, failure) => {
+    answer(status, body);
+    await expect(postCustomer(record)).rejects.toMatchObject({
+      name: 'RequestFailure',
+      ...failure,
+    });
   });
 });

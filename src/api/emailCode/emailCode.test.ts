@@ -17,6 +17,7 @@ jest.mock('@/config/config', () =>
 let standin: Standin;
 standinForTests((started) => (standin = started));
 
+const REFUSED = { name: 'RequestFailure', kind: 'refused' };
 const EMAIL = 'demo@nalvo.test';
 const lastMail = () => {
   const user = standin.app.db.findUserByEmail(EMAIL)!;
@@ -32,12 +33,12 @@ describe('forgotten password by e-mail code', () => {
 
     const wrong = code === '0000' ? '1111' : '0000';
     await expect(checkCodeOTP(EMAIL, wrong)).resolves.toBeNull();
-    await expect(updateUserPasswordOut('Nouveau99', EMAIL, code)).resolves.toBeNull(); // not checked yet
+    await expect(updateUserPasswordOut('Nouveau99', EMAIL, code)).rejects.toMatchObject(REFUSED); // not checked yet
     await expect(checkCodeOTP(EMAIL, code)).resolves.toMatchObject({ id: 'usr_demo_service_0001' });
-    await expect(updateUserPasswordOut('Nouveau99', EMAIL, wrong)).resolves.toBeNull();
+    await expect(updateUserPasswordOut('Nouveau99', EMAIL, wrong)).rejects.toMatchObject(REFUSED);
     await expect(updateUserPasswordOut('Nouveau99', EMAIL, code)).resolves.not.toBeNull();
     expect(standin.app.db.findUserByEmail(EMAIL)!.password).toBe('Nouveau99');
-    await expect(updateUserPasswordOut('Encore99', EMAIL, code)).resolves.toBeNull(); // used up
+    await expect(updateUserPasswordOut('Encore99', EMAIL, code)).rejects.toMatchObject(REFUSED); // used up
 
     await expect(sendConfirmPassword(EMAIL)).resolves.not.toBeNull();
     expect(lastMail()!.subject).toBe('Mot de passe modifié');

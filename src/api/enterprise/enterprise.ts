@@ -1,4 +1,4 @@
-import { readLocalFile, replyOrNull, replyOrThrow, request } from '@/api/request';
+import { readLocalFile, replyOrThrow, request } from '@/api/request';
 
 /**
  * The user's business as the server holds it. Contact numbers and identification numbers
@@ -30,8 +30,8 @@ export interface Enterprise {
 }
 
 /** The enterprise of the stored user. */
-export function fetchEnterprise(): Promise<Enterprise | null> {
-  return replyOrNull<Enterprise>('/api/protected/enterprise');
+export function fetchEnterprise(): Promise<Enterprise> {
+  return replyOrThrow<Enterprise>('/api/protected/enterprise');
 }
 
 /** Sends the record back whole; a refusal fails with the server's message. */
@@ -43,8 +43,8 @@ export function updateEnterprise(enterprise: Enterprise): Promise<Enterprise> {
 }
 
 /** The query pair is always "lockFinance=lockFinance"; the flag travels in the body. */
-export function updateEnterpriseLockFinance(lockFinance: boolean): Promise<Enterprise | null> {
-  return replyOrNull<Enterprise>('/api/protected/enterprise', {
+export function updateEnterpriseLockFinance(lockFinance: boolean): Promise<Enterprise> {
+  return replyOrThrow<Enterprise>('/api/protected/enterprise', {
     method: 'PATCH',
     query: [['lockFinance', 'lockFinance']],
     body: { lockFinance },

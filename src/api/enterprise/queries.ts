@@ -5,10 +5,8 @@ import { fetchEnterprise, updateEnterprise, type Enterprise } from './enterprise
 
 export const enterpriseKeys = { current: () => ['enterprise'] as const };
 
-export async function readCurrentEnterprise(): Promise<Enterprise> {
-  const reply = await fetchEnterprise();
-  if (reply === null) throw new Error('Entreprise indisponible');
-  return reply;
+export function readCurrentEnterprise(): Promise<Enterprise> {
+  return fetchEnterprise();
 }
 
 export function useCurrentEnterprise({

@@ -1,5 +1,10 @@
 /** Expenses of the service mode ("/api/protected/depense"). */
-import { emptyListOrNull, nothingOrNullUnread, replyOrNull, responseOrNull } from '@/api/request';
+import {
+  emptyListOrThrow,
+  nothingOrThrowUnread,
+  replyOrThrow,
+  responseOrThrow,
+} from '@/api/request';
 import { dateQueryValue } from '@/lib/format/longDate';
 
 export const DEPENSE_PATH = '/api/protected/depense';
@@ -25,8 +30,8 @@ export interface Depense {
 export function fetchAllTransactionDepensesInterval(
   startAt: Date | string,
   endAt: Date | string,
-): Promise<Depense[] | null> {
-  return replyOrNull<Depense[]>(DEPENSE_PATH, {
+): Promise<Depense[]> {
+  return replyOrThrow<Depense[]>(DEPENSE_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],
@@ -35,21 +40,21 @@ export function fetchAllTransactionDepensesInterval(
   });
 }
 
-export function addNewDepense(depense: Depense): Promise<Response | null> {
-  return responseOrNull(DEPENSE_PATH, { method: 'POST', body: depense });
+export function addNewDepense(depense: Depense): Promise<Response> {
+  return responseOrThrow(DEPENSE_PATH, { method: 'POST', body: depense });
 }
 
 /** The record first, its id second; the id travels in the query. */
-export function updateDepense(depense: Depense, depenseId: string): Promise<Response | null> {
-  return responseOrNull(DEPENSE_PATH, {
+export function updateDepense(depense: Depense, depenseId: string): Promise<Response> {
+  return responseOrThrow(DEPENSE_PATH, {
     method: 'PATCH',
     query: [['depenseId', depenseId]],
     body: depense,
   });
 }
 
-export function inTrashDepense(depenseId: string, inTrash: boolean | string): Promise<[] | null> {
-  return emptyListOrNull(DEPENSE_PATH, {
+export function inTrashDepense(depenseId: string, inTrash: boolean | string): Promise<[]> {
+  return emptyListOrThrow(DEPENSE_PATH, {
     method: 'DELETE',
     query: [
       ['depenseId', depenseId],
@@ -58,35 +63,38 @@ export function inTrashDepense(depenseId: string, inTrash: boolean | string): Pr
   });
 }
 
-export function outTrashDepenses(depenseId: string): Promise<Depense | null> {
-  return replyOrNull<Depense>(DEPENSE_PATH, {
+export function outTrashDepenses(depenseId: string): Promise<Depense> {
+  return replyOrThrow<Depense>(DEPENSE_PATH, {
     method: 'PATCH',
     query: [['depenseId', depenseId], 'outtrash=outtrash'],
   });
 }
 
-export function deleteDepense(depenseId: string): Promise<void | null> {
-  return nothingOrNullUnread(DEPENSE_PATH, { method: 'DELETE', query: [['depenseId', depenseId]] });
+export function deleteDepense(depenseId: string): Promise<void> {
+  return nothingOrThrowUnread(DEPENSE_PATH, {
+    method: 'DELETE',
+    query: [['depenseId', depenseId]],
+  });
 }
 
-export function deleteAllDepenseInTrash(): Promise<void | null> {
-  return nothingOrNullUnread(DEPENSE_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+export function deleteAllDepenseInTrash(): Promise<void> {
+  return nothingOrThrowUnread(DEPENSE_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
 }
 
-export function fetchAllDepenses(): Promise<Depense[] | null> {
-  return replyOrNull<Depense[]>(DEPENSE_PATH);
+export function fetchAllDepenses(): Promise<Depense[]> {
+  return replyOrThrow<Depense[]>(DEPENSE_PATH);
 }
 
-export function fetchAllDepensesTrash(): Promise<Depense[] | null> {
-  return replyOrNull<Depense[]>(DEPENSE_PATH, { query: [['trash', TRASH_FLAG]] });
+export function fetchAllDepensesTrash(): Promise<Depense[]> {
+  return replyOrThrow<Depense[]>(DEPENSE_PATH, { query: [['trash', TRASH_FLAG]] });
 }
 
 export function fetchAllTransactionDepenses(
   startAt: Date | string,
   endAt: Date | string,
   all: boolean | string,
-): Promise<Depense[] | null> {
-  return replyOrNull<Depense[]>(DEPENSE_PATH, {
+): Promise<Depense[]> {
+  return replyOrThrow<Depense[]>(DEPENSE_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],

@@ -1,5 +1,5 @@
 /** Payments received on projects ("/api/protected/transaction"). */
-import { pathSegment, replyOrNull, responseOrNull } from '@/api/request';
+import { pathSegment, replyOrThrow, responseOrThrow } from '@/api/request';
 import { dateQueryValue } from '@/lib/format/longDate';
 
 export const TRANSACTION_PATH = '/api/protected/transaction';
@@ -41,8 +41,8 @@ export function paymentBody(payment: PaymentRecord): Record<string, unknown> {
 export function fetchAllTransaction(
   date: Date | string,
   dateEnd: Date | string,
-): Promise<Transaction[] | null> {
-  return replyOrNull<Transaction[]>(TRANSACTION_PATH, {
+): Promise<Transaction[]> {
+  return replyOrThrow<Transaction[]>(TRANSACTION_PATH, {
     query: [
       ['date', dateQueryValue(date)],
       ['dateEnd', dateQueryValue(dateEnd)],
@@ -53,8 +53,8 @@ export function fetchAllTransaction(
 export function fetchAllTransactionInterval(
   startAt: Date | string,
   endAt: Date | string,
-): Promise<Transaction[] | null> {
-  return replyOrNull<Transaction[]>(TRANSACTION_PATH, {
+): Promise<Transaction[]> {
+  return replyOrThrow<Transaction[]>(TRANSACTION_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],
@@ -67,8 +67,8 @@ export function addNewTransation(
   isDeposit: boolean | string,
   isLast: boolean | string,
   payment: PaymentRecord,
-): Promise<Response | null> {
-  return responseOrNull(TRANSACTION_PATH, {
+): Promise<Response> {
+  return responseOrThrow(TRANSACTION_PATH, {
     method: 'POST',
     query: [
       ['projectId', projectId],
@@ -81,9 +81,9 @@ export function addNewTransation(
 
 /** Deletes a payment; the server returns its invoice to the proforma state. */
 export function deleteTransactionCompletProject(transactionId: string): Promise<unknown> {
-  return replyOrNull(`${TRANSACTION_PATH}/${pathSegment(transactionId)}`, { method: 'DELETE' });
+  return replyOrThrow(`${TRANSACTION_PATH}/${pathSegment(transactionId)}`, { method: 'DELETE' });
 }
 
-export function fetchLastTransactionInterval(): Promise<Transaction[] | null> {
-  return replyOrNull<Transaction[]>(TRANSACTION_PATH, { query: ['last=last'] });
+export function fetchLastTransactionInterval(): Promise<Transaction[]> {
+  return replyOrThrow<Transaction[]>(TRANSACTION_PATH, { query: ['last=last'] });
 }

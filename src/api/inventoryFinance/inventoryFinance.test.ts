@@ -17,7 +17,7 @@ import {
   updateOtherDepense,
   type OtherDepense,
 } from './inventoryFinance';
-import { checkRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { checkRow, REFUSED, signInForEachTest, type Row } from '@/api/testing/resourceTable';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 
 signInForEachTest();
@@ -42,7 +42,7 @@ const expense: OtherDepense = {
 const rowsOf = [{ id: 'ben_1', createdAt: '2024-05-02T10:00:00.000Z', projectId: 'sal_1' }];
 const ownError = (message: string) => ({
   ok: { id: 'rec_1', ok: true },
-  refused: null,
+  refused: REFUSED,
   broken: new Error(message),
 });
 
@@ -52,7 +52,7 @@ const rows: Row[] = [
     call: () => fetchAllTransactionBenefitInterval(START, END),
     method: 'GET',
     url: `${B}?${U}&${BOUNDS}&${INTERVAL}`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: rowsOf,
   },
   {
@@ -60,7 +60,7 @@ const rows: Row[] = [
     call: () => fetchAllTransactionTurnoverInterval(START, END),
     method: 'GET',
     url: `${TR}?${U}&${BOUNDS}&${INTERVAL}`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: rowsOf,
   },
   {
@@ -68,7 +68,7 @@ const rows: Row[] = [
     call: () => fetchAllTransactionDepenseInterval(START, END),
     method: 'GET',
     url: `${DE}?${U}&${BOUNDS}&${INTERVAL}`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: rowsOf,
   },
   {
@@ -76,42 +76,42 @@ const rows: Row[] = [
     call: () => fetchAllTransactionDepenseLast(),
     method: 'GET',
     url: `${DE}?${U}&takeLast=true`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'deleteTransactionWithBenefit: the sale id in the path',
     call: () => deleteTransactionWithBenefit('sal_1'),
     method: 'DELETE',
     url: `${TR}/sal_1?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchAllTransactionDepenseIntervalNewSpend',
     call: () => fetchAllTransactionDepenseIntervalNewSpend(START, END, '"interval"'),
     method: 'GET',
     url: `${DE}?${U}&${BOUNDS}&newSpend=true&${INTERVAL}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'getTransactionsProducts',
     call: () => getTransactionsProducts(),
     method: 'GET',
     url: `${TR}?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'getDepenseInventoryAmount',
     call: () => getDepenseInventoryAmount(),
     method: 'GET',
     url: `${DE}?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'getDepenseInventorySpendAmount',
     call: () => getDepenseInventorySpendAmount(),
     method: 'GET',
     url: `${DE}?${U}&newSpend=true`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'createOtherDepense raises its own error',
@@ -142,7 +142,7 @@ const rows: Row[] = [
     call: () => fetchAllInventoryDepenseCategory(),
     method: 'GET',
     url: CAT,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [{ id: '1715000000000abc', name: 'Loyer' }],
   },
   {
@@ -151,7 +151,7 @@ const rows: Row[] = [
     method: 'POST',
     url: CAT,
     body: { id: '1715000000000abc', name: 'Loyer' },
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'updateInventoryDepenseCategory',
@@ -159,14 +159,14 @@ const rows: Row[] = [
     method: 'PATCH',
     url: CAT,
     body: { id: '1715000000000abc', name: 'Électricité' },
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'deleteInventoryDepenseCategory: the id as the query pair "id"',
     call: () => deleteInventoryDepenseCategory('1715000000000abc'),
     method: 'DELETE',
     url: `${CAT}&id=1715000000000abc`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
 ];
 
@@ -184,6 +184,6 @@ describe('inventory finance client functions', () => {
     [() => deleteOtherDepense('oth_1'), 'Erreur lors de la suppression de la dépense'],
   ])('a failed connection raises the French error (%#)', async (call, message) => {
     fakeServer({ '*': noResponse });
-    await expect(call()).rejects.toThrow(new Error(message));
+    await expect(call()).rejects.toMatchObject({ message, kind: 'offline', what: message });
   });
 });

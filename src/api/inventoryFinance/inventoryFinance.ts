@@ -1,5 +1,7 @@
 /** Finance of the inventory mode: dated histories, other expenses and their categories. */
-import { pathSegment, replyOrNull, type RequestOptions } from '@/api/request';
+import { asRequestFailure } from '@/api/failure';
+import { pathSegment, replyOrThrow, type RequestOptions } from '@/api/request';
+import { isQuietFailure, RequestFailure } from '@/lib/errors/requestFailure';
 import { saleIdOf } from '../productsSold/productsSold';
 
 export const BENEFIT_PATH = '/api/protected/inventory/benefit';
@@ -40,7 +42,7 @@ export interface DepenseCategory {
 }
 
 function history(path: string, startAt: string, endAt: string) {
-  return replyOrNull<InventoryHistoryRow[]>(path, {
+  return replyOrThrow<InventoryHistoryRow[]>(path, {
     query: [
       ['startAt', startAt],
       ['endAt', endAt],
@@ -62,12 +64,12 @@ export function fetchAllTransactionDepenseInterval(startAt: string, endAt: strin
 }
 
 export function fetchAllTransactionDepenseLast(): Promise<unknown> {
-  return replyOrNull(INVENTORY_DEPENSE_PATH, { query: ['takeLast=true'] });
+  return replyOrThrow(INVENTORY_DEPENSE_PATH, { query: ['takeLast=true'] });
 }
 
 /** Removes a sale together with its benefit and turnover (a settlement entry: its sale). */
 export function deleteTransactionWithBenefit(saleId: string): Promise<unknown> {
-  return replyOrNull(`${INVENTORY_TRANSACTION_PATH}/${pathSegment(saleIdOf(saleId))}`, {
+  return replyOrThrow(`${INVENTORY_TRANSACTION_PATH}/${pathSegment(saleIdOf(saleId))}`, {
     method: 'DELETE',
   });
 }
@@ -77,40 +79,49 @@ export function fetchAllTransactionDepenseIntervalNewSpend(
   endAt: string,
   interval: string,
 ): Promise<unknown> {
-  return replyOrNull(INVENTORY_DEPENSE_PATH, {
+  return replyOrThrow(INVENTORY_DEPENSE_PATH, {
     query: [['startAt', startAt], ['endAt', endAt], 'newSpend=true', ['interval', interval]],
   });
 }
 
 export function getTransactionsProducts(): Promise<unknown> {
-  return replyOrNull(INVENTORY_TRANSACTION_PATH);
+  return replyOrThrow(INVENTORY_TRANSACTION_PATH);
 }
 
 export function getDepenseInventoryAmount(): Promise<unknown> {
-  return replyOrNull(INVENTORY_DEPENSE_PATH);
+  return replyOrThrow(INVENTORY_DEPENSE_PATH);
 }
 
 export function getDepenseInventorySpendAmount(): Promise<unknown> {
-  return replyOrNull(INVENTORY_DEPENSE_PATH, { query: ['newSpend=true'] });
+  return replyOrThrow(INVENTORY_DEPENSE_PATH, { query: ['newSpend=true'] });
 }
 
-/** reply or null, with every failure to send or to read turned into the given French error. */
-async function withOwnError<T>(message: string, options: RequestOptions): Promise<T | null> {
+/**
+ * The reply; a refusal fails with the server's message, and a failure to send or to read is
+ * told with the given French sentence.
+ */
+async function withOwnError<T>(message: string, options: RequestOptions): Promise<T> {
   try {
-    return await replyOrNull<T>(OTHER_DEPENSE_PATH, options);
-  } catch {
-    throw new Error(message);
+    return await replyOrThrow<T>(OTHER_DEPENSE_PATH, options);
+  } catch (error) {
+    const failure = asRequestFailure(error);
+    if (failure.kind === 'refused' || isQuietFailure(failure)) throw failure;
+    throw new RequestFailure(failure.kind, message, {
+      status: failure.status,
+      cause: error,
+      what: message,
+    });
   }
 }
 
-export function createOtherDepense(depense: OtherDepense): Promise<OtherDepense | null> {
+export function createOtherDepense(depense: OtherDepense): Promise<OtherDepense> {
   return withOwnError('Erreur lors de la création de la dépense', {
     method: 'POST',
     body: depense,
   });
 }
 
-export function updateOtherDepense(depense: OtherDepense): Promise<OtherDepense | null> {
+export function updateOtherDepense(depense: OtherDepense): Promise<OtherDepense> {
   return withOwnError('Erreur lors de la mise à jour de la dépense', {
     method: 'PATCH',
     body: depense,
@@ -125,22 +136,22 @@ export function deleteOtherDepense(depenseId: string): Promise<unknown> {
   });
 }
 
-export function fetchAllInventoryDepenseCategory(): Promise<DepenseCategory[] | null> {
-  return replyOrNull<DepenseCategory[]>(DEPENSE_CATEGORY_PATH);
+export function fetchAllInventoryDepenseCategory(): Promise<DepenseCategory[]> {
+  return replyOrThrow<DepenseCategory[]>(DEPENSE_CATEGORY_PATH);
 }
 
 export function addNewInventoryDepenseCategory(
   category: DepenseCategory,
-): Promise<DepenseCategory | { data: DepenseCategory } | null> {
-  return replyOrNull(DEPENSE_CATEGORY_PATH, { method: 'POST', body: category });
+): Promise<DepenseCategory | { data: DepenseCategory }> {
+  return replyOrThrow(DEPENSE_CATEGORY_PATH, { method: 'POST', body: category });
 }
 
 export function updateInventoryDepenseCategory(
   category: DepenseCategory,
-): Promise<DepenseCategory | null> {
-  return replyOrNull<DepenseCategory>(DEPENSE_CATEGORY_PATH, { method: 'PATCH', body: category });
+): Promise<DepenseCategory> {
+  return replyOrThrow<DepenseCategory>(DEPENSE_CATEGORY_PATH, { method: 'PATCH', body: category });
 }
 
 export function deleteInventoryDepenseCategory(categoryId: string): Promise<unknown> {
-  return replyOrNull(DEPENSE_CATEGORY_PATH, { method: 'DELETE', query: [['id', categoryId]] });
+  return replyOrThrow(DEPENSE_CATEGORY_PATH, { method: 'DELETE', query: [['id', categoryId]] });
 }

@@ -1,4 +1,5 @@
-import { replyOrNull } from '@/api/request';
+import { refusedAsNull } from '@/api/failure';
+import { replyOrThrow } from '@/api/request';
 
 /** A category of the catalogue of document models. */
 export interface InvoiceCategory {
@@ -31,19 +32,22 @@ export interface InvoiceChoice {
   [field: string]: unknown;
 }
 
-/** Public: the wizard reads it before any session exists. */
+/**
+ * Public: the wizard reads it before any session exists. A refusal is null: the pickers show
+ * no category and keep the models.
+ */
 export function fetchAllCategories(): Promise<InvoiceCategory[] | null> {
-  return replyOrNull<InvoiceCategory[]>('/api/category', { kind: 'public' });
+  return refusedAsNull(replyOrThrow<InvoiceCategory[]>('/api/category', { kind: 'public' }));
 }
 
-/** Public: the whole catalogue of models. */
+/** Public: the whole catalogue of models; a refusal is null (an empty catalogue). */
 export function fetchAllInvoices(): Promise<InvoiceModel[] | null> {
-  return replyOrNull<InvoiceModel[]>('/api/invoice', { kind: 'public' });
+  return refusedAsNull(replyOrThrow<InvoiceModel[]>('/api/invoice', { kind: 'public' }));
 }
 
 /** Applies a model for the service mode, or for the inventory mode when isInventory is true. */
 export function updateInvoice(choice: InvoiceChoice, isInventory = false): Promise<unknown> {
-  return replyOrNull<unknown>('/api/protected/invoice', {
+  return replyOrThrow<unknown>('/api/protected/invoice', {
     method: 'PATCH',
     query: [['isInventory', isInventory ? 'true' : 'false']],
     body: choice,

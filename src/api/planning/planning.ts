@@ -1,5 +1,5 @@
 /** Planning lists and their dated tasks. */
-import { emptyListOrNull, replyOrNull, responseOrNull } from '@/api/request';
+import { emptyListOrThrow, replyOrThrow, responseOrThrow } from '@/api/request';
 import { dateQueryValue } from '@/lib/format/longDate';
 
 export const PLANNING_PATH = '/api/protected/planning';
@@ -46,20 +46,16 @@ export function planningColorValue(colorClass: string): string {
   return String(colorClass).replace('bg-', '');
 }
 
-export function fetchAllPlanning(): Promise<Planning[] | null> {
-  return replyOrNull<Planning[]>(PLANNING_PATH);
+export function fetchAllPlanning(): Promise<Planning[]> {
+  return replyOrThrow<Planning[]>(PLANNING_PATH);
 }
 
-export function addNewPlanning(list: NewPlanning): Promise<Response | null> {
-  return responseOrNull(PLANNING_PATH, { method: 'POST', body: list });
+export function addNewPlanning(list: NewPlanning): Promise<Response> {
+  return responseOrThrow(PLANNING_PATH, { method: 'POST', body: list });
 }
 
-export function updatePlanning(
-  planningId: string,
-  name: string,
-  colorClass: string,
-): Promise<[] | null> {
-  return emptyListOrNull(PLANNING_PATH, {
+export function updatePlanning(planningId: string, name: string, colorClass: string): Promise<[]> {
+  return emptyListOrThrow(PLANNING_PATH, {
     method: 'PATCH',
     query: [
       ['planningId', planningId],
@@ -69,23 +65,23 @@ export function updatePlanning(
   });
 }
 
-export function deletePlanning(planningId: string): Promise<[] | null> {
-  return emptyListOrNull(PLANNING_PATH, { method: 'DELETE', query: [['planningId', planningId]] });
+export function deletePlanning(planningId: string): Promise<[]> {
+  return emptyListOrThrow(PLANNING_PATH, { method: 'DELETE', query: [['planningId', planningId]] });
 }
 
-export function fetchAllPlanningItem(planningId: string): Promise<PlanningItem[] | null> {
-  return replyOrNull<PlanningItem[]>(PLANNING_ITEM_PATH, { query: [['planningId', planningId]] });
+export function fetchAllPlanningItem(planningId: string): Promise<PlanningItem[]> {
+  return replyOrThrow<PlanningItem[]>(PLANNING_ITEM_PATH, { query: [['planningId', planningId]] });
 }
 
-export function todayAllPlanningItem(): Promise<PlanningGroup[] | null> {
-  return replyOrNull<PlanningGroup[]>(PLANNING_ITEM_PATH, { query: ['today=today'] });
+export function todayAllPlanningItem(): Promise<PlanningGroup[]> {
+  return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, { query: ['today=today'] });
 }
 
 export function fetchAllWeekPlanningItem(
   startAt: Date | string,
   endAt: Date | string,
-): Promise<PlanningGroup[] | null> {
-  return replyOrNull<PlanningGroup[]>(PLANNING_ITEM_PATH, {
+): Promise<PlanningGroup[]> {
+  return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],
@@ -93,39 +89,30 @@ export function fetchAllWeekPlanningItem(
   });
 }
 
-export function todayDashboardAllPlanningItem(): Promise<PlanningGroup[] | null> {
-  return replyOrNull<PlanningGroup[]>(PLANNING_ITEM_PATH, {
+export function todayDashboardAllPlanningItem(): Promise<PlanningGroup[]> {
+  return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, {
     query: ['todayDashboard=todayDashboard'],
   });
 }
 
-export function addNewPlanningItem(
-  planningId: string,
-  task: PlanningItem,
-): Promise<Response | null> {
-  return responseOrNull(PLANNING_ITEM_PATH, {
+export function addNewPlanningItem(planningId: string, task: PlanningItem): Promise<Response> {
+  return responseOrThrow(PLANNING_ITEM_PATH, {
     method: 'POST',
     query: [['planningId', planningId]],
     body: task,
   });
 }
 
-export function updatePlanningItem(
-  planningItemId: string,
-  task: PlanningItem,
-): Promise<Response | null> {
-  return responseOrNull(PLANNING_ITEM_PATH, {
+export function updatePlanningItem(planningItemId: string, task: PlanningItem): Promise<Response> {
+  return responseOrThrow(PLANNING_ITEM_PATH, {
     method: 'PATCH',
     query: [['planningItemId', planningItemId]],
     body: task,
   });
 }
 
-export function togglePlanningItem(
-  planningItemId: string,
-  completed: boolean,
-): Promise<Response | null> {
-  return responseOrNull(PLANNING_ITEM_PATH, {
+export function togglePlanningItem(planningItemId: string, completed: boolean): Promise<Response> {
+  return responseOrThrow(PLANNING_ITEM_PATH, {
     method: 'PATCH',
     query: [
       ['planningItemId', planningItemId],
@@ -134,22 +121,22 @@ export function togglePlanningItem(
   });
 }
 
-export function deletePlanningItem(planningItemId: string): Promise<[] | null> {
-  return emptyListOrNull(PLANNING_ITEM_PATH, {
+export function deletePlanningItem(planningItemId: string): Promise<[]> {
+  return emptyListOrThrow(PLANNING_ITEM_PATH, {
     method: 'DELETE',
     query: [['planningItemId', planningItemId]],
   });
 }
 
-export function searchAllPlanningItem(search: string): Promise<PlanningItem[] | null> {
-  return replyOrNull<PlanningItem[]>(PLANNING_ITEM_PATH, { query: [['search', search]] });
+export function searchAllPlanningItem(search: string): Promise<PlanningItem[]> {
+  return replyOrThrow<PlanningItem[]>(PLANNING_ITEM_PATH, { query: [['search', search]] });
 }
 
 export function fetchAllWeekPlanningItemDashboard(
   startAt: Date | string,
   endAt: Date | string,
-): Promise<PlanningGroup[] | null> {
-  return replyOrNull<PlanningGroup[]>(PLANNING_ITEM_PATH, {
+): Promise<PlanningGroup[]> {
+  return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],
@@ -158,11 +145,8 @@ export function fetchAllWeekPlanningItemDashboard(
   });
 }
 
-export function archivePlanningItem(
-  planningItemId: string,
-  archived: boolean,
-): Promise<Response | null> {
-  return responseOrNull(PLANNING_ITEM_PATH, {
+export function archivePlanningItem(planningItemId: string, archived: boolean): Promise<Response> {
+  return responseOrThrow(PLANNING_ITEM_PATH, {
     method: 'PATCH',
     query: [
       ['planningItemId', planningItemId],

@@ -1,4 +1,5 @@
 /** The planning reads: the lists, one list's tasks, and the tasks of today and of a week. */
+import { refusedAsNull } from '@/api/failure';
 import { useQuery } from '@tanstack/react-query';
 import {
   fetchAllPlanning,
@@ -26,7 +27,8 @@ export const planningTaskKeyKinds = ['items', 'today', 'week'] as const;
 export function usePlanningLists() {
   return useQuery<Planning[]>({
     queryKey: planningKeys.lists(),
-    queryFn: async () => readPlannings(await fetchAllPlanning()),
+    // A refused read shows as no list.
+    queryFn: async () => readPlannings(await refusedAsNull(fetchAllPlanning())),
   });
 }
 
@@ -50,7 +52,8 @@ export function usePlanningWeek(bounds: { start: Date; end: Date }, enabled = tr
 export function usePlanningItems(planningId: string, enabled = true) {
   return useQuery<PlanningItem[]>({
     queryKey: planningKeys.items(planningId),
-    queryFn: async () => readPlanningItems(await fetchAllPlanningItem(planningId)),
+    // A refused read shows as no task.
+    queryFn: async () => readPlanningItems(await refusedAsNull(fetchAllPlanningItem(planningId))),
     enabled,
   });
 }

@@ -1,8 +1,7 @@
 /** Sales of the inventory mode with their receipts ("/api/protected/inventory/products-sold"). */
 import {
-  nothingOrNull,
+  nothingOrThrow,
   pathSegment,
-  replyOrNull,
   replyOrThrow,
   type QueryPair,
   type RequestOptions,
@@ -81,31 +80,31 @@ function onSale<T = ProductSold>(
   id: string,
   method: RequestOptions['method'],
   query: QueryPair[] = [],
-): Promise<T | null> {
-  return replyOrNull<T>(salePath(id), { method, query });
+): Promise<T> {
+  return replyOrThrow<T>(salePath(id), { method, query });
 }
 
-export function addNewProductsSold(sale: ProductSold): Promise<ProductSold | null> {
-  return replyOrNull<ProductSold>(PRODUCTS_SOLD_PATH, { method: 'POST', body: sale });
+export function addNewProductsSold(sale: ProductSold): Promise<ProductSold> {
+  return replyOrThrow<ProductSold>(PRODUCTS_SOLD_PATH, { method: 'POST', body: sale });
 }
 
-export function saveInvoiceProduct(saleId: string, sale: ProductSold): Promise<ProductSold | null> {
-  return replyOrNull<ProductSold>(PRODUCTS_SOLD_PATH, {
+export function saveInvoiceProduct(saleId: string, sale: ProductSold): Promise<ProductSold> {
+  return replyOrThrow<ProductSold>(PRODUCTS_SOLD_PATH, {
     method: 'PATCH',
     query: [['projectId', saleIdOf(saleId)], 'save=save'],
     body: sale,
   });
 }
 
-export function updateProductsSoldToTrash(saleId: string): Promise<ProductSold | null> {
+export function updateProductsSoldToTrash(saleId: string): Promise<ProductSold> {
   return onSale(saleId, 'PATCH', ['intrash=intrash']);
 }
 
-export function updateProductsSoldToCancel(saleId: string): Promise<ProductSold | null> {
+export function updateProductsSoldToCancel(saleId: string): Promise<ProductSold> {
   return onSale(saleId, 'PATCH', ['action=cancel']);
 }
 
-export function updateProductsSoldToDepositPay(saleId: string): Promise<ProductSold | null> {
+export function updateProductsSoldToDepositPay(saleId: string): Promise<ProductSold> {
   return onSale(saleId, 'PATCH', ['action=deposit-pay']);
 }
 
@@ -113,19 +112,16 @@ export function updateProductsSoldToDepositPay(saleId: string): Promise<ProductS
 export function updateProductsSoldMultiPayment(
   saleId: string,
   amount: string | number,
-): Promise<ProductSold | null> {
+): Promise<ProductSold> {
   return onSale(saleId, 'PATCH', ['action=multi-payment', ['amount', paymentAmountText(amount)]]);
 }
 
 /** Fails with the server's reason when it refuses the name (a blank one, say). */
 export function updateProductsSoldName(saleId: string, name: string): Promise<ProductSold> {
-  return replyOrThrow<ProductSold>(salePath(saleId), {
-    method: 'PATCH',
-    query: ['action=updateName', ['name', name]],
-  });
+  return onSale(saleId, 'PATCH', ['action=updateName', ['name', name]]);
 }
 
-export function updateProductsSoldFromTrashToClean(saleId: string): Promise<ProductSold | null> {
+export function updateProductsSoldFromTrashToClean(saleId: string): Promise<ProductSold> {
   return onSale(saleId, 'PATCH', ['outtrash=outtrash']);
 }
 
@@ -133,8 +129,8 @@ export function deleteProductsSoldFromTrash(saleId: string): Promise<unknown> {
   return onSale<unknown>(saleId, 'DELETE');
 }
 
-export function deleteAllInventoryInTrash(): Promise<void | null> {
-  return nothingOrNull(PRODUCTS_SOLD_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
+export function deleteAllInventoryInTrash(): Promise<void> {
+  return nothingOrThrow(PRODUCTS_SOLD_PATH, { method: 'DELETE', query: ['deleteall=deleteall'] });
 }
 
 export function getAllProductsSold(
@@ -143,7 +139,7 @@ export function getAllProductsSold(
   take: number | string,
   skip: number | string,
 ): Promise<unknown> {
-  return replyOrNull(PRODUCTS_SOLD_PATH, {
+  return replyOrThrow(PRODUCTS_SOLD_PATH, {
     query: [
       ['search', search],
       ['sortType', sortType],
@@ -153,26 +149,26 @@ export function getAllProductsSold(
   });
 }
 
-export function getAllProductsSolds(): Promise<ProductSold[] | null> {
-  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH);
+export function getAllProductsSolds(): Promise<ProductSold[]> {
+  return replyOrThrow<ProductSold[]>(PRODUCTS_SOLD_PATH);
 }
 
-export function getOneProductsSold(saleId: string): Promise<ProductSold | null> {
+export function getOneProductsSold(saleId: string): Promise<ProductSold> {
   return onSale(saleId, 'GET');
 }
 
-export function getAllTrashProductsSolds(): Promise<ProductSold[] | null> {
-  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: ['trash=true'] });
+export function getAllTrashProductsSolds(): Promise<ProductSold[]> {
+  return replyOrThrow<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: ['trash=true'] });
 }
 
-export function fetchAllProductSoldByName(name: string): Promise<ProductSold[] | null> {
-  return replyOrNull<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: [['name', name]] });
+export function fetchAllProductSoldByName(name: string): Promise<ProductSold[]> {
+  return replyOrThrow<ProductSold[]>(PRODUCTS_SOLD_PATH, { query: [['name', name]] });
 }
 
 /** Sales statistics of a period; nothing is sent without a stored user id. */
 export async function getAllProductsSoldStats(period: string): Promise<unknown> {
   if (!readSession().userId) return null;
-  const reply = await replyOrNull<unknown>(`${PRODUCTS_SOLD_PATH}/stats`, {
+  const reply = await replyOrThrow<unknown>(`${PRODUCTS_SOLD_PATH}/stats`, {
     query: [['period', period]],
   });
   if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'datas' in reply) {

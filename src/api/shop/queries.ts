@@ -165,7 +165,6 @@ export function useProductsNotInShop<T = Record<string, unknown>>({
     queryKey: productsNotInShopKeys.list(),
     queryFn: async (): Promise<T[]> => {
       const reply = await fetchAllProductNotInShop();
-      if (reply === null) throw new Error('Produits du stock indisponibles');
       return Array.isArray(reply.datas) ? (reply.datas as T[]) : [];
     },
     enabled,

@@ -96,7 +96,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${SH}/create-shop?${U}`,
     body: { nalvoShopLink: 'diop-commerce' },
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: { status: 200, message: 'Boutique créée' },
   },
   {
@@ -139,7 +139,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${SH}/category?${U}`,
     body: { name: 'Tissus' },
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: { status: 200, data: { id: 'shc_1', name: 'Tissus' } },
   },
   {
@@ -148,14 +148,14 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${SH}/category?${U}`,
     body: { name: 'Pagnes', id: 'shc_1' },
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'deleteCategoryProductShop',
     call: () => deleteCategoryProductShop('shc_1'),
     method: 'DELETE',
     url: `${SH}/category?${U}&id=shc_1`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'addNewInventoryProductShop',
@@ -202,7 +202,7 @@ const rows: Row[] = [
     call: () => fetchAllProductNotInShop(),
     method: 'GET',
     url: `${SH}/product/not-in-shop?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: { datas: [] },
   },
   {
@@ -281,14 +281,14 @@ const rows: Row[] = [
     call: () => fetchAllOrdersShop({ status: 'PENDING' }),
     method: 'GET',
     url: `${SH}/order?${U}&status=PENDING`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchAllOrdersShopContactBook',
     call: () => fetchAllOrdersShopContactBook(),
     method: 'GET',
     url: `${SH}/order/contact-book?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchOrdersForContact gives an empty list on failure',
@@ -303,21 +303,21 @@ const rows: Row[] = [
     call: () => fetchAllCategoriesShop(),
     method: 'GET',
     url: `${SH}/category?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchAllProductShop',
     call: () => fetchAllProductShop('shc_1'),
     method: 'GET',
     url: `${SH}/product?${U}&categoryId=shc_1`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchAllProductByName (the stock request)',
     call: () => fetchAllProductByName('boubou', 'name'),
     method: 'GET',
     url: `/api/protected/inventory/product?${U}&name=boubou&filterType=name`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   ...(
     [
@@ -331,7 +331,7 @@ const rows: Row[] = [
     call: () => fn('week', 'ent_demo_stock_00001'),
     method: 'GET',
     url: `/api/public/shop/visit${child}?period=week&enterpriseId=ent_demo_stock_00001&${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: stats,
   })),
   {

@@ -2,12 +2,12 @@
  * The online shop of the inventory mode: the shop itself, its categories and products, image
  * uploads, orders, the analytics pixel and the visit statistics.
  */
+import { refusedAsNull } from '@/api/failure';
 import {
   pathSegment,
   replyAlways,
-  replyOrNull,
   replyOrThrow,
-  responseOrNull,
+  responseOrThrow,
   type QueryPair,
 } from '@/api/request';
 import { appendUploadFile } from '@/lib/upload/appendUploadFile';
@@ -106,8 +106,8 @@ export function isShopReplySuccess(result: ShopReply | null | undefined): boolea
 // Shop and analytics pixel ------------------------------------------------------------------
 
 /** null is a failure; a reply whose "status" is 400 means the link is taken. */
-export function addNewShop(shop: ShopCreation): Promise<ShopReply | null> {
-  return replyOrNull<ShopReply>(`${SHOP_PATH}/create-shop`, { method: 'POST', body: shop });
+export function addNewShop(shop: ShopCreation): Promise<ShopReply> {
+  return replyOrThrow<ShopReply>(`${SHOP_PATH}/create-shop`, { method: 'POST', body: shop });
 }
 
 /**
@@ -132,20 +132,16 @@ export function deleteFacebookPixel(): Promise<ShopReply> {
 
 // Categories --------------------------------------------------------------------------------
 
-export function addNewCategoryShop(
-  category: ShopCategory,
-): Promise<ShopReply<ShopCategory> | null> {
-  return replyOrNull(`${SHOP_PATH}/category`, { method: 'POST', body: category });
+export function addNewCategoryShop(category: ShopCategory): Promise<ShopReply<ShopCategory>> {
+  return replyOrThrow(`${SHOP_PATH}/category`, { method: 'POST', body: category });
 }
 
-export function updateCategoryShop(
-  category: ShopCategory,
-): Promise<ShopReply<ShopCategory> | null> {
-  return replyOrNull(`${SHOP_PATH}/category`, { method: 'PATCH', body: category });
+export function updateCategoryShop(category: ShopCategory): Promise<ShopReply<ShopCategory>> {
+  return replyOrThrow(`${SHOP_PATH}/category`, { method: 'PATCH', body: category });
 }
 
-export function deleteCategoryProductShop(categoryId: string): Promise<ShopReply | null> {
-  return replyOrNull(`${SHOP_PATH}/category`, { method: 'DELETE', query: [['id', categoryId]] });
+export function deleteCategoryProductShop(categoryId: string): Promise<ShopReply> {
+  return replyOrThrow(`${SHOP_PATH}/category`, { method: 'DELETE', query: [['id', categoryId]] });
 }
 
 // Products ----------------------------------------------------------------------------------
@@ -204,8 +200,8 @@ export function fetchProductShopById(productId: string): Promise<ShopReply<ShopP
   return replyOrThrow(productPath(productId));
 }
 
-export function fetchAllProductNotInShop(): Promise<ShopReply<unknown[]> | null> {
-  return replyOrNull(`${PRODUCT}/not-in-shop`);
+export function fetchAllProductNotInShop(): Promise<ShopReply<unknown[]>> {
+  return replyOrThrow(`${PRODUCT}/not-in-shop`);
 }
 
 export function updateInventoryProductShopShowing(
@@ -246,11 +242,11 @@ export function updateInventoryProductShopImageCover(
 }
 
 export function fetchAllProductShop(categoryId: string): Promise<unknown> {
-  return replyOrNull(PRODUCT, { query: [['categoryId', categoryId]] });
+  return replyOrThrow(PRODUCT, { query: [['categoryId', categoryId]] });
 }
 
 export function fetchAllCategoriesShop(): Promise<unknown> {
-  return replyOrNull(`${SHOP_PATH}/category`);
+  return replyOrThrow(`${SHOP_PATH}/category`);
 }
 
 // Orders ------------------------------------------------------------------------------------
@@ -293,11 +289,11 @@ export function shopOrderDetail(): Promise<ShopOrderSummary & ShopReply> {
 }
 
 export function fetchAllOrdersShop(filter: { status?: string }): Promise<unknown> {
-  return replyOrNull(ORDER, { query: [['status', filter.status]] });
+  return replyOrThrow(ORDER, { query: [['status', filter.status]] });
 }
 
 export function fetchAllOrdersShopContactBook(): Promise<unknown> {
-  return replyOrNull(`${ORDER}/contact-book`);
+  return replyOrThrow(`${ORDER}/contact-book`);
 }
 
 /** The orders of one contact; an empty list whenever they cannot be read. */
@@ -305,19 +301,21 @@ export async function fetchOrdersForContact(
   indicatif: string,
   phone: string,
 ): Promise<ShopOrder[]> {
-  const reply = await replyOrNull<{ orders?: unknown }>(`${ORDER}/contact-book/info`, {
-    query: [
-      ['indicatif', indicatif],
-      ['phone', phone],
-    ],
-  });
+  const reply = await refusedAsNull(
+    replyOrThrow<{ orders?: unknown }>(`${ORDER}/contact-book/info`, {
+      query: [
+        ['indicatif', indicatif],
+        ['phone', phone],
+      ],
+    }),
+  );
   return reply && Array.isArray(reply.orders) ? (reply.orders as ShopOrder[]) : [];
 }
 
 // Statistics and upload ---------------------------------------------------------------------
 
 function stats<T>(path: string, period: ShopStatsPeriod | string, enterpriseId: string) {
-  return replyOrNull<T>(path, {
+  return replyOrThrow<T>(path, {
     userIdAt: 'last',
     query: [
       ['period', period],

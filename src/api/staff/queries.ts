@@ -1,6 +1,8 @@
 /** Staff folders and the profiles filed in them, in the query cache, with their writes. */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import { refusedAsNull } from '@/api/failure';
 import { recordOrFail } from '@/api/query/pages';
 import { useCreateMutation } from '@/api/query/useCreateMutation';
 import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
@@ -43,7 +45,8 @@ export function readFolders(reply: unknown): StaffFolder[] {
 export function useStaffFolders(type: FolderType) {
   return useQuery<StaffFolder[]>({
     queryKey: staffKeys.folders(type),
-    queryFn: async () => readFolders(await fetchAllFolder(type)),
+    // A refused list shows as an empty one.
+    queryFn: async () => readFolders(await refusedAsNull(fetchAllFolder(type))),
   });
 }
 
@@ -75,13 +78,13 @@ export function useAddFolder() {
   });
 }
 
-/** The profiles of a folder; a reply that is not a list shows as the query's error. */
+/** The profiles of a folder; a refusal, or a reply that is not a list, is the query's error. */
 export function useFolderUsers(folderId: string) {
   return useQuery({
     queryKey: staffKeys.folderUsers(folderId),
     queryFn: async () => {
       const list = await fetchAllFolderUser(folderId);
-      if (!Array.isArray(list)) throw new Error('refused');
+      if (!Array.isArray(list)) throw new RequestFailure('unreadable');
       return list;
     },
   });

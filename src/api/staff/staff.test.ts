@@ -23,7 +23,7 @@ const rows: Row[] = [
     call: () => fetchAllFolder('SUPPLIER'),
     method: 'GET',
     url: `${F}&folderType=SUPPLIER`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [{ id: 'fol_1', name: 'Fournisseurs ciment', type: 'SUPPLIER' }],
   },
   {
@@ -32,28 +32,28 @@ const rows: Row[] = [
     method: 'POST',
     url: F,
     body: { name: 'Équipe chantier', type: 'PERSONAL' },
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'updateFolder: the name in the query, encoded',
     call: () => updateFolder('fol_1', 'Peintres & plâtriers'),
     method: 'PATCH',
     url: `${F}&folderId=fol_1&name=Peintres%20%26%20pl%C3%A2triers`,
-    form: 'emptyList',
+    form: 'emptyListOrThrow',
   },
   {
     name: 'deleteFolder',
     call: () => deleteFolder('fol_1'),
     method: 'DELETE',
     url: `${F}&folderId=fol_1`,
-    form: 'emptyList',
+    form: 'emptyListOrThrow',
   },
   {
     name: 'fetchAllFolderUser',
     call: () => fetchAllFolderUser('fol_1'),
     method: 'GET',
     url: `${FU}&folderId=fol_1`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [person],
   },
   {
@@ -62,7 +62,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${FU}&folderId=fol_1`,
     body: person,
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'editFolderUser',
@@ -70,14 +70,14 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${FU}&folderUserId=fus_1`,
     body: person,
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'deleteFolderUser',
     call: () => deleteFolderUser('fus_1'),
     method: 'DELETE',
     url: `${FU}&folderUserId=fus_1`,
-    form: 'emptyList',
+    form: 'emptyListOrThrow',
   },
 ];
 

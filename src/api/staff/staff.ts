@@ -1,5 +1,5 @@
 /** Folders of staff, service providers and suppliers, and the people filed in them. */
-import { emptyListOrNull, replyOrNull, responseOrNull } from '@/api/request';
+import { emptyListOrThrow, replyOrThrow, responseOrThrow } from '@/api/request';
 
 export const FOLDER_PATH = '/api/protected/folder';
 export const FOLDER_USER_PATH = '/api/protected/folderuser';
@@ -44,16 +44,16 @@ export interface FolderUser {
   [field: string]: unknown;
 }
 
-export function fetchAllFolder(folderType: FolderType): Promise<StaffFolder[] | null> {
-  return replyOrNull<StaffFolder[]>(FOLDER_PATH, { query: [['folderType', folderType]] });
+export function fetchAllFolder(folderType: FolderType): Promise<StaffFolder[]> {
+  return replyOrThrow<StaffFolder[]>(FOLDER_PATH, { query: [['folderType', folderType]] });
 }
 
-export function addNewFolder(folder: NewStaffFolder): Promise<Response | null> {
-  return responseOrNull(FOLDER_PATH, { method: 'POST', body: folder });
+export function addNewFolder(folder: NewStaffFolder): Promise<Response> {
+  return responseOrThrow(FOLDER_PATH, { method: 'POST', body: folder });
 }
 
-export function updateFolder(folderId: string, name: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER_PATH, {
+export function updateFolder(folderId: string, name: string): Promise<[]> {
+  return emptyListOrThrow(FOLDER_PATH, {
     method: 'PATCH',
     query: [
       ['folderId', folderId],
@@ -62,32 +62,32 @@ export function updateFolder(folderId: string, name: string): Promise<[] | null>
   });
 }
 
-export function deleteFolder(folderId: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER_PATH, { method: 'DELETE', query: [['folderId', folderId]] });
+export function deleteFolder(folderId: string): Promise<[]> {
+  return emptyListOrThrow(FOLDER_PATH, { method: 'DELETE', query: [['folderId', folderId]] });
 }
 
-export function fetchAllFolderUser(folderId: string): Promise<FolderUser[] | null> {
-  return replyOrNull<FolderUser[]>(FOLDER_USER_PATH, { query: [['folderId', folderId]] });
+export function fetchAllFolderUser(folderId: string): Promise<FolderUser[]> {
+  return replyOrThrow<FolderUser[]>(FOLDER_USER_PATH, { query: [['folderId', folderId]] });
 }
 
-export function addNewFolderUser(folderId: string, person: FolderUser): Promise<Response | null> {
-  return responseOrNull(FOLDER_USER_PATH, {
+export function addNewFolderUser(folderId: string, person: FolderUser): Promise<Response> {
+  return responseOrThrow(FOLDER_USER_PATH, {
     method: 'POST',
     query: [['folderId', folderId]],
     body: person,
   });
 }
 
-export function editFolderUser(folderUserId: string, person: FolderUser): Promise<Response | null> {
-  return responseOrNull(FOLDER_USER_PATH, {
+export function editFolderUser(folderUserId: string, person: FolderUser): Promise<Response> {
+  return responseOrThrow(FOLDER_USER_PATH, {
     method: 'PATCH',
     query: [['folderUserId', folderUserId]],
     body: person,
   });
 }
 
-export function deleteFolderUser(folderUserId: string): Promise<[] | null> {
-  return emptyListOrNull(FOLDER_USER_PATH, {
+export function deleteFolderUser(folderUserId: string): Promise<[]> {
+  return emptyListOrThrow(FOLDER_USER_PATH, {
     method: 'DELETE',
     query: [['folderUserId', folderUserId]],
   });

@@ -127,7 +127,8 @@ export function productCreate() {
       );
       made = [];
       if (missing.length === 0) return true;
-      return (await addNewInventoryProduct(missing)) === null ? null : true;
+      await addNewInventoryProduct(missing);
+      return true;
     },
     findCreated: async (products, since) => {
       const rows = await fetchAllProduct('');

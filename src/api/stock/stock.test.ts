@@ -42,7 +42,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `${PR}?${U}`,
     body: three,
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'updateInventoryProduct',
@@ -50,7 +50,7 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${PR}/prd_1?${U}`,
     body: product('prd_1', 'Savon'),
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'restockInventoryProduct',
@@ -58,7 +58,7 @@ const rows: Row[] = [
     method: 'PATCH',
     url: `${PR}/prd_1?${U}&action=restock`,
     body: { id: 'prd_1', name: 'Savon', quantity: '5' },
-    form: 'response',
+    form: 'responseOrThrow',
   },
   {
     name: 'restockInventoryProductShop',
@@ -73,7 +73,7 @@ const rows: Row[] = [
     call: () => deleteProduct('prd_1'),
     method: 'DELETE',
     url: `${PR}/prd_1?${U}`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'createProductDefective',
@@ -81,7 +81,7 @@ const rows: Row[] = [
     method: 'POST',
     url: `/api/protected/inventory/product-defective?${U}`,
     body: { productId: 'prd_1', quantity: '2', reason: 'Cassé' },
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: { status: 200, message: 'ok' },
   },
   {
@@ -98,7 +98,7 @@ const rows: Row[] = [
     method: 'POST',
     url: CA,
     body: { name: 'Épicerie' },
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: { id: 'cat_1', name: 'Épicerie' },
   },
   {
@@ -107,21 +107,21 @@ const rows: Row[] = [
     method: 'PATCH',
     url: CA,
     body: { name: 'Boissons', id: 'cat_1' },
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'deleteCategoryProduct: the id as the query pair "id"',
     call: () => deleteCategoryProduct('cat_1'),
     method: 'DELETE',
     url: `${CA}&id=cat_1`,
-    form: 'reply',
+    form: 'replyOrThrow',
   },
   {
     name: 'fetchAllProduct',
     call: () => fetchAllProduct('cat_1'),
     method: 'GET',
     url: `${PR}?${U}&categoryId=cat_1`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: three,
   },
   {
@@ -129,7 +129,7 @@ const rows: Row[] = [
     call: () => fetchAllProductByName('savon de Marseille', 'name'),
     method: 'GET',
     url: `${PR}?${U}&name=savon%20de%20Marseille&filterType=name`,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: three,
   },
   {
@@ -137,7 +137,7 @@ const rows: Row[] = [
     call: () => fetchAllCategory(),
     method: 'GET',
     url: CA,
-    form: 'reply',
+    form: 'replyOrThrow',
     okReply: [],
   },
 ];

@@ -1,5 +1,6 @@
 /** The stock of the inventory mode: products, defective declarations and categories. */
-import { pathSegment, replyOrNull, replyOrThrow, responseOrNull } from '@/api/request';
+import { refusedAsNull } from '@/api/failure';
+import { pathSegment, replyOrThrow, responseOrThrow } from '@/api/request';
 
 export const PRODUCT_PATH = '/api/protected/inventory/product';
 export const PRODUCT_DEFECTIVE_PATH = '/api/protected/inventory/product-defective';
@@ -43,24 +44,22 @@ function productPath(productId: string): string {
 }
 
 /** Creates products; the body is always a list, even for one product. */
-export function addNewInventoryProduct(
-  products: readonly InventoryProduct[],
-): Promise<Response | null> {
-  return responseOrNull(PRODUCT_PATH, { method: 'POST', body: products });
+export function addNewInventoryProduct(products: readonly InventoryProduct[]): Promise<Response> {
+  return responseOrThrow(PRODUCT_PATH, { method: 'POST', body: products });
 }
 
 export function updateInventoryProduct(
   productId: string,
   product: InventoryProduct,
-): Promise<Response | null> {
-  return responseOrNull(productPath(productId), { method: 'PATCH', body: product });
+): Promise<Response> {
+  return responseOrThrow(productPath(productId), { method: 'PATCH', body: product });
 }
 
 export function restockInventoryProduct(
   productId: string,
   record: RestockRecord,
-): Promise<Response | null> {
-  return responseOrNull(productPath(productId), {
+): Promise<Response> {
+  return responseOrThrow(productPath(productId), {
     method: 'PATCH',
     query: ['action=restock'],
     body: record,
@@ -80,43 +79,43 @@ export function restockInventoryProductShop(
 }
 
 export function deleteProduct(productId: string): Promise<unknown> {
-  return replyOrNull(productPath(productId), { method: 'DELETE' });
+  return replyOrThrow(productPath(productId), { method: 'DELETE' });
 }
 
 export function createProductDefective(
   declaration: DefectiveProduct,
-): Promise<{ status?: number; [field: string]: unknown } | null> {
-  return replyOrNull(PRODUCT_DEFECTIVE_PATH, { method: 'POST', body: declaration });
+): Promise<{ status?: number; [field: string]: unknown }> {
+  return replyOrThrow(PRODUCT_DEFECTIVE_PATH, { method: 'POST', body: declaration });
 }
 
 /** The product count {"count": n}; the number 0 when the server refuses. */
 export async function fetchProductLength(): Promise<{ count: number } | 0> {
-  const reply = await replyOrNull<{ count: number }>(`${PRODUCT_PATH}/length`);
+  const reply = await refusedAsNull(replyOrThrow<{ count: number }>(`${PRODUCT_PATH}/length`));
   return reply ?? 0;
 }
 
-export function addNewCategory(category: InventoryCategory): Promise<InventoryCategory | null> {
-  return replyOrNull<InventoryCategory>(CATEGORY_PATH, { method: 'POST', body: category });
+export function addNewCategory(category: InventoryCategory): Promise<InventoryCategory> {
+  return replyOrThrow<InventoryCategory>(CATEGORY_PATH, { method: 'POST', body: category });
 }
 
-export function updateCategory(category: InventoryCategory): Promise<InventoryCategory | null> {
-  return replyOrNull<InventoryCategory>(CATEGORY_PATH, { method: 'PATCH', body: category });
+export function updateCategory(category: InventoryCategory): Promise<InventoryCategory> {
+  return replyOrThrow<InventoryCategory>(CATEGORY_PATH, { method: 'PATCH', body: category });
 }
 
 /** The category's id goes in the query pair "id", not in the path. */
 export function deleteCategoryProduct(categoryId: string): Promise<unknown> {
-  return replyOrNull(CATEGORY_PATH, { method: 'DELETE', query: [['id', categoryId]] });
+  return replyOrThrow(CATEGORY_PATH, { method: 'DELETE', query: [['id', categoryId]] });
 }
 
-export function fetchAllProduct(categoryId: string): Promise<InventoryProduct[] | null> {
-  return replyOrNull<InventoryProduct[]>(PRODUCT_PATH, { query: [['categoryId', categoryId]] });
+export function fetchAllProduct(categoryId: string): Promise<InventoryProduct[]> {
+  return replyOrThrow<InventoryProduct[]>(PRODUCT_PATH, { query: [['categoryId', categoryId]] });
 }
 
 export function fetchAllProductByName(
   name: string,
   filterType: string,
-): Promise<InventoryProduct[] | null> {
-  return replyOrNull<InventoryProduct[]>(PRODUCT_PATH, {
+): Promise<InventoryProduct[]> {
+  return replyOrThrow<InventoryProduct[]>(PRODUCT_PATH, {
     query: [
       ['name', name],
       ['filterType', filterType],
@@ -124,6 +123,6 @@ export function fetchAllProductByName(
   });
 }
 
-export function fetchAllCategory(): Promise<InventoryCategory[] | null> {
-  return replyOrNull<InventoryCategory[]>(CATEGORY_PATH);
+export function fetchAllCategory(): Promise<InventoryCategory[]> {
+  return replyOrThrow<InventoryCategory[]>(CATEGORY_PATH);
 }

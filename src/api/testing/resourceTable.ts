@@ -1,8 +1,8 @@
 /**
  * Jest helpers for the client-function tables: a fake server (the test kit's) with one reply, and one
  * runner that checks a row's address, method, headers and body, then its result on an ok, a
- * refused (404 JSON) and a broken (500 HTML) reply: a refusal gives null, a server that failed
- * fails the call. Test code only.
+ * refused (404 JSON) and a broken (500 HTML) reply: a refusal gives null or rejects with the
+ * server's message (see `Form`), a server that failed fails the call. Test code only.
  */
 import { apiBaseUrl } from '@/config/config';
 import { writeSession } from '@/lib/storage/appStorage';
@@ -15,11 +15,28 @@ export const PROTECTED_HEADERS = {
   Authorization: TEST_TOKEN,
 };
 
-/** The result forms of the classic client functions. */
-export type Form = 'reply' | 'response' | 'emptyList' | 'nothing' | 'nothingUnread' | 'always';
+/**
+ * The result forms of the client functions: the null forms give null for a refusal, the forms
+ * "…OrThrow" reject with the refusal (REFUSED), and a server that failed rejects with FAILED.
+ */
+export type Form =
+  | 'reply'
+  | 'response'
+  | 'emptyList'
+  | 'nothing'
+  | 'nothingUnread'
+  | 'always'
+  | 'replyOrThrow'
+  | 'responseOrThrow'
+  | 'emptyListOrThrow'
+  | 'nothingOrThrow';
 
 /** What a row gives back on each kind of reply; THROWS: the call fails. */
 export const THROWS = Symbol('throws');
+/** The call rejects with the refusal and the server's message (404, "Refusé"). */
+export const REFUSED = Symbol('refused');
+/** The call rejects as a server that failed (500, an HTML page). */
+export const FAILED = Symbol('failed');
 export interface Outcomes {
   ok: unknown;
   refused: unknown;
@@ -74,6 +91,14 @@ function outcomes(form: Form | Outcomes, okReply: unknown): Outcomes {
       return { ok: undefined, refused: null, broken: THROWS };
     case 'always':
       return { ok: okReply, refused: REFUSED_REPLY, broken: THROWS };
+    case 'replyOrThrow':
+      return { ok: okReply, refused: REFUSED, broken: FAILED };
+    case 'responseOrThrow':
+      return { ok: 'response', refused: REFUSED, broken: FAILED };
+    case 'emptyListOrThrow':
+      return { ok: [], refused: REFUSED, broken: FAILED };
+    case 'nothingOrThrow':
+      return { ok: undefined, refused: REFUSED, broken: FAILED };
   }
 }
 
@@ -102,6 +127,15 @@ export async function checkRow(row: Row): Promise<void> {
     mockFetch(kind);
     const want = expected[kind];
     if (want === THROWS) await expect(row.call()).rejects.toThrow();
+    else if (want === REFUSED)
+      await expect(row.call()).rejects.toMatchObject({
+        name: 'RequestFailure',
+        kind: 'refused',
+        status: 404,
+        serverMessage: REFUSED_REPLY.message,
+      });
+    else if (want === FAILED)
+      await expect(row.call()).rejects.toMatchObject({ kind: 'server', status: 500 });
     else if (want instanceof Error) await expect(row.call()).rejects.toThrow(want.message);
     else checkOutcome(await row.call(), want);
   }

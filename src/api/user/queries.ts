@@ -19,7 +19,6 @@ const LockFields = v.looseObject({
 /** A refused reply or a record whose lock fields do not read is a failure, never a user. */
 export async function readCurrentUser(): Promise<User> {
   const reply = await fetchUser();
-  if (reply === null) throw new Error('Utilisateur indisponible');
   const checked = v.safeParse(LockFields, reply);
   if (!checked.success) throw new Error('Utilisateur illisible');
   // The password the server sends with the record stays out of the shared cache.
@@ -36,7 +35,6 @@ export function usePasswordCheck() {
     queryKey: userKeys.passwordCheck(),
     queryFn: async () => {
       const reply = await fetchUser();
-      if (reply === null) throw new Error('Utilisateur indisponible');
       return { password: typeof reply.password === 'string' ? reply.password : null };
     },
     gcTime: 0,

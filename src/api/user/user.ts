@@ -1,4 +1,4 @@
-import { emptyListOrNull, replyOrNull, replyOrThrow, request } from '@/api/request';
+import { emptyListOrThrow, replyOrThrow, request } from '@/api/request';
 
 /** The signed-in user as the server returns it; the fields the app reads. */
 export interface User {
@@ -16,13 +16,13 @@ export interface User {
 }
 
 /** GET /api/protected/user: the user of the stored session. */
-export function fetchUser(): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user');
+export function fetchUser(): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user');
 }
 
 /** GET /api/protected/user with another account's id in "userId"; the stored token still goes. */
-export function fetchUserId(id: string): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', { userId: id });
+export function fetchUserId(id: string): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', { userId: id });
 }
 
 /** Sends the fetched record back whole (the personal-information screen edits "name"); a refusal fails with the server's message. */
@@ -39,8 +39,8 @@ export function updateUserPassword(newPassword: string): Promise<User> {
   });
 }
 
-export function updateUserLockCode(lockCode: boolean): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', {
+export function updateUserLockCode(lockCode: boolean): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', {
     method: 'PATCH',
     query: ['lockCode'],
     body: { lockCode },
@@ -52,16 +52,16 @@ export function updateUserCodeOTP(
   codeOTP: string,
   lockCode: boolean,
   sendMail = true,
-): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', {
+): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', {
     method: 'PATCH',
     query: ['codeOTP'],
     body: { codeOTP, lockCode, sendMail },
   });
 }
 
-export function updateUserLockStock(lockStock: boolean): Promise<User | null> {
-  return replyOrNull<User>('/api/protected/user', {
+export function updateUserLockStock(lockStock: boolean): Promise<User> {
+  return replyOrThrow<User>('/api/protected/user', {
     method: 'PATCH',
     query: ['lockStock'],
     body: { lockStock },
@@ -69,18 +69,18 @@ export function updateUserLockStock(lockStock: boolean): Promise<User | null> {
 }
 
 /** Deletes the account; an empty list means done. */
-export function deleteUser(reason: string): Promise<[] | null> {
-  return emptyListOrNull('/api/protected/user', { method: 'DELETE', query: [['type', reason]] });
+export function deleteUser(reason: string): Promise<[]> {
+  return emptyListOrThrow('/api/protected/user', { method: 'DELETE', query: [['type', reason]] });
 }
 
 /** Resets the service-mode data of the account. */
-export function renitUser(): Promise<[] | null> {
-  return emptyListOrNull('/api/protected/userrenit', { method: 'DELETE' });
+export function renitUser(): Promise<[]> {
+  return emptyListOrThrow('/api/protected/userrenit', { method: 'DELETE' });
 }
 
 /** Resets the inventory-mode data of the account. */
-export function renitUserStock(): Promise<[] | null> {
-  return emptyListOrNull('/api/protected/userrenitstock', { method: 'DELETE' });
+export function renitUserStock(): Promise<[]> {
+  return emptyListOrThrow('/api/protected/userrenitstock', { method: 'DELETE' });
 }
 
 /**
@@ -88,7 +88,7 @@ export function renitUserStock(): Promise<[] | null> {
  * holds a JSON array of lines, from its first "[" to its last "]".
  */
 export function askToNalvoAI(message: string, devise: string, free = ''): Promise<unknown> {
-  return replyOrNull<unknown>('/api/protected/chatai', {
+  return replyOrThrow<unknown>('/api/protected/chatai', {
     method: 'POST',
     query: [
       ['message', message],
@@ -100,7 +100,7 @@ export function askToNalvoAI(message: string, devise: string, free = ''): Promis
 
 /** The rate from one currency to another, as JSON text that the caller parses once more. */
 export function askToNalvoConvert(devise: string, newDevise: string): Promise<unknown> {
-  return replyOrNull<unknown>('/api/protected/convert', {
+  return replyOrThrow<unknown>('/api/protected/convert', {
     method: 'POST',
     query: [
       ['devise', devise],

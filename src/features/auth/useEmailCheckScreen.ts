@@ -85,8 +85,7 @@ export function useEmailCheckScreen() {
     }
     const address = requestEmail(email);
     try {
-      const result = await updateUserPasswordOut(password, address, acceptedCode);
-      if (result === null) return;
+      await updateUserPasswordOut(password, address, acceptedCode);
       await sendConfirmPassword(address).catch(warn);
       showAuthToast(PASSWORD_RESET_DONE, 'success');
       goBack();

@@ -34,7 +34,7 @@ const group = (n: number) => [
 async function openScreen(found: unknown = lists) {
   jest.mocked(fetchAllPlanning).mockResolvedValue(found as never);
   jest.mocked(todayAllPlanningItem).mockResolvedValue(group(2));
-  jest.mocked(fetchAllWeekPlanningItem).mockResolvedValue(null);
+  jest.mocked(fetchAllWeekPlanningItem).mockResolvedValue([]);
   renderWithProviders(<AllPlanningScreen />);
   await waitFor(() => expect(fetchAllWeekPlanningItem).toHaveBeenCalled());
 }

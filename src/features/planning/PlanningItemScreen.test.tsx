@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import {
   addNewPlanningItem,
   fetchAllPlanningItem,
@@ -53,9 +54,13 @@ const done: PlanningItem = { ...open, id: 'pit_2', name: 'Payer le loyer', isCom
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, reject };
 };
+/** A refusal as the client functions give it, with the server's message when it sent one. */
+const refused = (serverMessage?: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openList(tasks: PlanningItem[] = [open, done]) {
   setMockParams({ type: JSON.stringify(LIST) });
@@ -90,7 +95,7 @@ describe('the tasks of a list', () => {
   });
 
   it('puts a refused tick back and says so', async () => {
-    jest.mocked(togglePlanningItem).mockResolvedValue(null);
+    jest.mocked(togglePlanningItem).mockRejectedValue(refused());
     await openList();
     fireEvent.press(screen.getByLabelText('Terminée : Livrer le ciment'));
     await waitFor(() => expect(togglePlanningItem).toHaveBeenCalledWith('pit_1', true));
@@ -99,7 +104,7 @@ describe('the tasks of a list', () => {
   });
 
   it('shows a rename at once and puts it back when the server refuses it', async () => {
-    const reply = deferred<[] | null>();
+    const reply = deferred<[]>();
     jest.mocked(updatePlanning).mockReturnValue(reply.promise);
     await openList();
     fireEvent.press(screen.getByLabelText('Options'));
@@ -111,7 +116,7 @@ describe('the tasks of a list', () => {
     await waitFor(() =>
       expect(updatePlanning).toHaveBeenCalledWith('pln_1', 'Chantiers 2027', 'bg-blue-500'),
     );
-    await act(async () => reply.resolve(null));
+    await act(async () => reply.reject(refused()));
     await settle();
     expect(screen.getByRole('header', { name: 'Chantiers' })).toBeTruthy();
     expect(shownToasts()).toEqual(["La liste n'a pas pu être modifiée. Réessayez."]);
@@ -128,7 +133,7 @@ describe('the tasks of a list', () => {
   });
 
   it('saves an edited completed task still completed, its time unmoved, once', async () => {
-    const reply = deferred<Response | null>();
+    const reply = deferred<Response>();
     jest.mocked(updatePlanningItem).mockReturnValue(reply.promise);
     await openList();
     showCompleted();
@@ -159,7 +164,7 @@ describe('the tasks of a list', () => {
   it('adds a task on the picked day and time, and keeps the sheet when the save is refused', async () => {
     jest
       .mocked(addNewPlanningItem)
-      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(refused())
       .mockResolvedValue({} as Response);
     await openList([]);
     expect(screen.getByText('Cette liste ne comporte aucune tâche,')).toBeTruthy();

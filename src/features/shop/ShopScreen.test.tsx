@@ -152,7 +152,7 @@ describe('the shop tab', () => {
     expect(screen.getByLabelText('Nouvelle catégorie').props.value).toBe('  Tissus ');
   });
 
-  it('never sends a blank rename and tells a refused one', async () => {
+  it('never sends a blank rename and tells a refused one in the words of the server', async () => {
     const server = shopServer('diop', {
       [`PATCH ${SHOP}/category`]: () => ({
         status: 404,
@@ -169,9 +169,7 @@ describe('the shop tab', () => {
     expect(server.callsTo('PATCH', `${SHOP}/category`)).toHaveLength(0);
     fireEvent.changeText(field, 'Pagnes');
     fireEvent.press(screen.getByText('Modifier'));
-    await waitFor(() =>
-      expect(shownToasts()).toEqual(['Erreur lors de la modification de la catégorie']),
-    );
+    await waitFor(() => expect(shownToasts()).toEqual(['Catégorie introuvable']));
     expect(server.callsTo('PATCH', `${SHOP}/category`).map((c) => c.body)).toEqual([
       { name: 'Pagnes', id: 'c&1' },
     ]);

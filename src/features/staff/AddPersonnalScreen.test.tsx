@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
@@ -20,9 +21,13 @@ jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock())
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, reject };
 };
+/** A refusal as the client functions give it, with the server's message when it sent one. */
+const refused = (serverMessage?: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 const okResponse = { ok: true, status: 200 } as Response;
 
 const staffFolder = { id: 'fol_1', name: 'Atelier', type: 'PERSONAL', createdAt: '2026-01-01' };
@@ -120,7 +125,7 @@ describe('a new staff profile', () => {
   });
 
   it('sends once while the request runs, and stays as typed when it is refused', async () => {
-    const reply = deferred<Response | null>();
+    const reply = deferred<Response>();
     jest.mocked(addNewFolderUser).mockReturnValue(reply.promise);
     open(staffFolder);
     fillStaff();
@@ -129,7 +134,7 @@ describe('a new staff profile', () => {
     // The write starts a moment after the press; the second press was ignored all the same.
     await settle();
     expect(addNewFolderUser).toHaveBeenCalledTimes(1);
-    await act(async () => reply.resolve(null));
+    await act(async () => reply.reject(refused()));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Awa Koné');
     // The refusal is told once.
@@ -198,7 +203,7 @@ describe('an edited profile', () => {
   });
 
   it('stays and tells the user when the deletion is refused', async () => {
-    jest.mocked(deleteFolderUser).mockResolvedValue(null);
+    jest.mocked(deleteFolderUser).mockRejectedValue(refused());
     open(providerFolder, provider);
     fireEvent.press(screen.getByLabelText('Supprimer le profil'));
     fireEvent.press(screen.getByText('Supprimer'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import { addNewFolder, fetchAllFolder, type StaffFolder } from '@/api/staff/staff';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
@@ -25,13 +26,18 @@ const folders: StaffFolder[] = [
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, reject };
 };
+/** A refusal as the client functions give it, with the server's message when it sent one. */
+const refused = (serverMessage?: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openScreen(type: string, list: StaffFolder[] | null = folders) {
   setMockParams({ type });
-  jest.mocked(fetchAllFolder).mockResolvedValue(list);
+  if (list === null) jest.mocked(fetchAllFolder).mockRejectedValue(refused('Accès refusé'));
+  else jest.mocked(fetchAllFolder).mockResolvedValue(list);
   renderWithProviders(<AllPersonnelsScreen />);
   await waitFor(() => expect(fetchAllFolder).toHaveBeenCalledWith(type));
 }
@@ -85,7 +91,7 @@ describe('the folders screen', () => {
   });
 
   it('creates a folder once, trimmed, and keeps the sheet with its name when refused', async () => {
-    const reply = deferred<Response | null>();
+    const reply = deferred<Response>();
     jest
       .mocked(addNewFolder)
       .mockReturnValueOnce(reply.promise)
@@ -103,7 +109,7 @@ describe('the folders screen', () => {
     fireEvent.press(screen.getByText('Ajouter'));
     expect(addNewFolder).toHaveBeenCalledTimes(1);
 
-    await act(async () => reply.resolve(null));
+    await act(async () => reply.reject(refused()));
     expect(screen.getByLabelText('Nom du dossier *').props.value).toBe(' ab ');
     expect(fetchAllFolder).toHaveBeenCalledTimes(1);
 
@@ -112,7 +118,7 @@ describe('the folders screen', () => {
     await waitFor(() => expect(screen.queryByText('Créer un nouveau dossier')).toBeNull(), {
       timeout: 5000,
     });
-    // Read back before the second create (a refusal may hide a made folder), then after it.
-    await waitFor(() => expect(fetchAllFolder).toHaveBeenCalledTimes(3));
+    // A refusal made nothing: no read-back before the second create, one read after it.
+    await waitFor(() => expect(fetchAllFolder).toHaveBeenCalledTimes(2));
   });
 });

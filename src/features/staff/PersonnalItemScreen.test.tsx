@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import Toast from 'react-native-toast-message';
 import {
   deleteFolder,
@@ -48,9 +49,13 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, reject };
 };
+/** A refusal as the client functions give it, with the server's message when it sent one. */
+const refused = (serverMessage?: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openPage(list: unknown = team) {
   jest.mocked(fetchAllFolderUser).mockResolvedValue(list as never);
@@ -130,7 +135,7 @@ describe('renaming and deleting the folder', () => {
   });
 
   it.each([
-    ['refuses', () => jest.mocked(updateFolder).mockResolvedValue(null)],
+    ['refuses', () => jest.mocked(updateFolder).mockRejectedValue(refused())],
     ['cannot be reached', () => jest.mocked(updateFolder).mockRejectedValue(new Error('network'))],
   ])('keeps the old name and tells the user when the server %s', async (_case, arrange) => {
     arrange();
@@ -161,7 +166,7 @@ describe('renaming and deleting the folder', () => {
   }
 
   it('goes back once the deletion is done, sending it once however often pressed', async () => {
-    const reply = deferred<[] | null>();
+    const reply = deferred<[]>();
     jest.mocked(deleteFolder).mockReturnValue(reply.promise);
     await askFolderDeletion();
     fireEvent.press(screen.getByText('Supprimer'));
@@ -174,7 +179,7 @@ describe('renaming and deleting the folder', () => {
   });
 
   it('stays and tells the user when the deletion is refused', async () => {
-    jest.mocked(deleteFolder).mockResolvedValue(null);
+    jest.mocked(deleteFolder).mockRejectedValue(refused());
     await askFolderDeletion();
     fireEvent.press(screen.getByText('Supprimer'));
     await settle();
@@ -207,7 +212,7 @@ describe('deleting a profile', () => {
   });
 
   it('keeps the profile and tells the user when the server refuses', async () => {
-    jest.mocked(deleteFolderUser).mockResolvedValue(null);
+    jest.mocked(deleteFolderUser).mockRejectedValue(refused());
     await askProfileDeletion();
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(

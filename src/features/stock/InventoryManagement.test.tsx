@@ -122,7 +122,7 @@ describe('the stock screen', () => {
     fireEvent.press(screen.getByText('Ajouter'));
     await waitFor(() =>
       expect(shownToasts()).toEqual([
-        "La catégorie n'a pas pu être enregistrée. La demande n'a pas été acceptée par le serveur.",
+        "La catégorie n'a pas pu être enregistrée. Cette catégorie existe déjà",
       ]),
     );
     expect(screen.getByText('Nouvelle catégorie')).toBeTruthy();
