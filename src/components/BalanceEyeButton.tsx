@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from './colors';
+import { touchPad } from './touchTarget';
+
+/** The eye is drawn 22 points wide, 24 high; its box reaches 44 around it. */
+const EYE_PAD = touchPad(22, 24);
 
 /**
  * The eye that hides and shows a screen's amounts. `outline` draws the thin-line eye of the
@@ -10,9 +14,8 @@ export function BalanceEyeButton({
   visible,
   onToggle,
   outline = false,
-  style,
-  // The eye is drawn 22 points wide; it is pressed over 44.
-  hitSlop = 11,
+  style = EYE_PAD,
+  hitSlop,
   testID,
 }: {
   visible: boolean;

@@ -46,13 +46,17 @@ export function CategoryChip({
       accessibilityState={{ selected }}
       onPress={onPress}
       onLongPress={longPress}
-      style={[
-        tw`h-9 px-4 mr-2 rounded-full items-center justify-center`,
-        { backgroundColor: selected ? shades.chipSelected : shades.chip },
-      ]}
+      style={tw`py-1 mr-2`}
       testID={testID}
     >
-      <TextStyled classNameProps={`text-sm${weight}`}>{label}</TextStyled>
+      <View
+        style={[
+          tw`h-9 px-4 rounded-full items-center justify-center`,
+          { backgroundColor: selected ? shades.chipSelected : shades.chip },
+        ]}
+      >
+        <TextStyled classNameProps={`text-sm${weight}`}>{label}</TextStyled>
+      </View>
     </Pressable>
   );
 }
@@ -74,13 +78,17 @@ export function AddCategoryChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[
-        tw`h-9 w-9 items-center justify-center`,
-        tw.style(shape === 'round' ? 'rounded-full' : 'rounded-lg'),
-        { backgroundColor: shade },
-      ]}
+      style={tw`py-1 px-1 -mx-1`}
     >
-      <Ionicons name="add" size={20} color="white" />
+      <View
+        style={[
+          tw`h-9 w-9 items-center justify-center`,
+          tw.style(shape === 'round' ? 'rounded-full' : 'rounded-lg'),
+          { backgroundColor: shade },
+        ]}
+      >
+        <Ionicons name="add" size={20} color="white" />
+      </View>
     </Pressable>
   );
 }

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { COLORS } from './colors';
@@ -23,6 +25,8 @@ export interface MyMenuProps {
   items: readonly MyMenuItem[];
   /** Announced for the trigger. */
   accessibilityLabel?: string;
+  /** The trigger's box (a touch target larger than its drawing). */
+  triggerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -32,7 +36,13 @@ const MENU_WIDTH = 200;
 Appearance.setColorScheme?.('dark');
 
 /** A dropdown menu under its trigger; choosing an item closes it and runs the item's action. */
-export function MyMenu({ menu, items, accessibilityLabel, testID = 'my-menu' }: MyMenuProps) {
+export function MyMenu({
+  menu,
+  items,
+  accessibilityLabel,
+  triggerStyle,
+  testID = 'my-menu',
+}: MyMenuProps) {
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
 
@@ -52,6 +62,7 @@ export function MyMenu({ menu, items, accessibilityLabel, testID = 'my-menu' }: 
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        style={triggerStyle}
         testID={testID}
       >
         {menu}

@@ -9,7 +9,7 @@ import { FormIcon } from '@/components/FormIcon';
 import { InputStyled } from '@/components/InputStyled';
 import { Logo } from '@/components/Logo';
 import { TextStyled } from '@/components/TextStyled';
-import { TOUCH_TARGET } from '@/components/touchTarget';
+import { TOUCH_TARGET, touchPad } from '@/components/touchTarget';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceName } from '@/lib/device/deviceName';
 import { tw } from '@/lib/styles/tw';
@@ -153,7 +153,7 @@ export function AuthFormView({
                   passwordHidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
                 }
                 onPress={() => setPasswordHidden((h) => !h)}
-                style={tw`absolute right-4`}
+                style={[tw`absolute right-4`, touchPad(20, 20)]}
               >
                 <FormIcon
                   name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}

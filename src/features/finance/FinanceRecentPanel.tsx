@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { Depense } from '@/api/finance/depense';
 import type { Transaction } from '@/api/finance/transaction';
 import { COLORS } from '@/components/colors';
+import { touchPad } from '@/components/touchTarget';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -127,7 +128,7 @@ export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
       </View>
       <View style={tw`flex-row items-center justify-between px-4 pb-3`}>
         <TextStyled classNameProps="text-lg font-semibold">Historiques</TextStyled>
-        <Pressable onPress={s.openHistory} accessibilityRole="link" hitSlop={8}>
+        <Pressable onPress={s.openHistory} accessibilityRole="link" style={touchPad(30, 24)}>
           <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
         </Pressable>
       </View>

@@ -32,16 +32,11 @@ function Amount({
 function CardTitle({ title }: { title: string }) {
   const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
   const toggle = balanceVisibilityStore((s) => s.toggleBalanceVisibility);
+  // Over the amount below it, which the eye's 44-point box reaches into.
   return (
-    <View style={tw`flex-row items-center justify-between`}>
+    <View style={[tw`flex-row items-center justify-between`, { zIndex: 1 }]}>
       <TextStyled classNameProps="text-white/70">{title}</TextStyled>
-      <BalanceEyeButton
-        visible={visible}
-        onToggle={toggle}
-        outline
-        hitSlop={10}
-        testID="balance-eye"
-      />
+      <BalanceEyeButton visible={visible} onToggle={toggle} outline testID="balance-eye" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
+import { touchPad } from '@/components/touchTarget';
 import { MyMenu } from '@/components/MyMenu';
 import { TextStyled } from '@/components/TextStyled';
 import { ProjectRecentItem } from '@/features/project';
@@ -28,6 +29,9 @@ export interface RecentPanelProps {
 /** Room under the last row for the tab bar laid over the screen. */
 const TAB_BAR_ROOM = 130;
 
+/** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
+const ALL_LINK_PAD = touchPad(30, 24);
+const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export function RecentPanel(props: RecentPanelProps) {
   const { isInventory, rows, recentSettled, isFetchingNextPage, currency } = props;
@@ -39,13 +43,18 @@ export function RecentPanel(props: RecentPanelProps) {
           {isInventory ? 'Ventes récentes' : 'Projets récents'}
         </TextStyled>
         {isInventory ? (
-          <TouchableOpacity accessibilityRole="button" onPress={props.onAllSales}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.onAllSales}
+            style={ALL_LINK_PAD}
+          >
             <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
           </TouchableOpacity>
         ) : (
           <MyMenu
             accessibilityLabel="Trier les projets"
             testID="recent-sort"
+            triggerStyle={SORT_PAD}
             menu={
               <View style={{ opacity: 0.3 }}>
                 <Ionicons name="filter" size={22} color={COLORS.textPrimary} />

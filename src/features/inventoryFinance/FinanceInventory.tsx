@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { COLORS } from '@/components/colors';
+import { touchPad } from '@/components/touchTarget';
 import { DeleteConfirmationModal } from '@/components/DeleteConfirmationModal';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
@@ -25,7 +26,7 @@ export function FinanceInventory() {
           <Pressable
             onPress={s.openBenefits}
             accessibilityRole="button"
-            hitSlop={10}
+            style={touchPad(30, 24)}
             testID="benefit-all"
           >
             <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
+import { touchPad } from '@/components/touchTarget';
 import { tw } from '@/lib/styles/tw';
 import { benefitTile, DEPENSE_TILE_COLOR, tileAmountText } from './inventoryFinanceFigures';
 import type { FinanceInventoryState } from './useFinanceInventory';
@@ -44,14 +45,14 @@ export function FinanceInventoryTiles({ s }: { s: FinanceInventoryState }) {
   return (
     <View style={tw`px-4 gap-3`}>
       <Tile onPress={s.openTurnover} label="Chiffre d'affaire" testID="tile-turnover">
-        <View style={tw`flex-row items-center justify-between`}>
+        {/* Over the amount below it, which the eye's 44-point box reaches into. */}
+        <View style={[tw`flex-row items-center justify-between`, { zIndex: 1 }]}>
           <TextStyled classNameProps="text-white/70">{"Chiffre d'affaire"}</TextStyled>
           <BalanceEyeButton
             visible={visible}
             onToggle={s.toggleBalanceVisibility}
             outline
-            hitSlop={10}
-            style={tw`p-1`}
+            style={touchPad(22, 24, 4)}
             testID="balance-eye"
           />
         </View>

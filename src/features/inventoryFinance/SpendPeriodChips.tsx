@@ -1,4 +1,4 @@
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { INVENTORY_FINANCE_COLORS as C } from './inventoryColors';
@@ -27,17 +27,22 @@ export function SpendPeriodChips({
             onPress={() => onChoose(key)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
-            style={[
-              tw`rounded-full px-4 py-2 border`,
-              chosen
-                ? { backgroundColor: C.chipSelected, borderColor: C.chipSelectedBorder }
-                : { backgroundColor: C.chipIdle, borderColor: C.chipIdle },
-            ]}
+            // The chip is drawn about 38 high; its box reaches 44 into the row's padding.
+            style={tw`py-[3px] -my-[3px]`}
             testID={`spend-period-${key}`}
           >
-            <TextStyled classNameProps="text-sm" style={chosen ? tw`text-black` : undefined}>
-              {key}
-            </TextStyled>
+            <View
+              style={[
+                tw`rounded-full px-4 py-2 border`,
+                chosen
+                  ? { backgroundColor: C.chipSelected, borderColor: C.chipSelectedBorder }
+                  : { backgroundColor: C.chipIdle, borderColor: C.chipIdle },
+              ]}
+            >
+              <TextStyled classNameProps="text-sm" style={chosen ? tw`text-black` : undefined}>
+                {key}
+              </TextStyled>
+            </View>
           </Pressable>
         );
       })}

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
+import { touchPad } from '@/components/touchTarget';
 import { tw } from '@/lib/styles/tw';
 import { INVENTORY_FINANCE_COLORS as C } from './inventoryColors';
 import { tileAmountText } from './inventoryFinanceFigures';
@@ -122,7 +123,8 @@ export function SpendSummaryCard({ s }: { s: InventorySpendState }) {
         style={[tw`rounded-3xl border border-white/10 p-4`, CARD]}
         testID="spend-summary"
       >
-        <View style={tw`flex-row items-center justify-between`}>
+        {/* Over the amount below it, which the eye's 44-point box reaches into. */}
+        <View style={[tw`flex-row items-center justify-between`, { zIndex: 1 }]}>
           <TextStyled classNameProps="text-white/70">
             {s.period === 'Tout' ? 'Total dépense' : s.period}
           </TextStyled>
@@ -130,8 +132,7 @@ export function SpendSummaryCard({ s }: { s: InventorySpendState }) {
             visible={visible}
             onToggle={s.toggleBalanceVisibility}
             outline
-            hitSlop={10}
-            style={tw`p-1`}
+            style={touchPad(22, 24, 4)}
             testID="balance-eye"
           />
         </View>

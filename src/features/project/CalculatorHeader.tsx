@@ -6,6 +6,15 @@ import { TOUCH_TARGET } from '@/components/touchTarget';
 import { tw } from '@/lib/styles/tw';
 import { AiHeaderIcons } from './ai/AiHeaderIcons';
 
+/** The save is drawn in a 40 × 26 box; pressed over 44 × 44 without moving. */
+const SAVE_PAD = {
+  width: 44,
+  paddingRight: 4,
+  marginRight: -4,
+  paddingVertical: 9,
+  marginVertical: -9,
+};
+
 const COLUMNS = ['Désignation', 'Quantité', 'Prix.U', 'Montant'] as const;
 
 /** "Faire un devis"'s top bar: back, the title, the AI's buttons and the save. */
@@ -38,7 +47,7 @@ export function CalculatorHeader(props: {
           accessibilityLabel="Vérifier et enregistrer"
           testID="open-verification"
           onPress={props.onVerify}
-          style={tw`w-[40px] items-end`}
+          style={[tw`w-[40px] items-end`, SAVE_PAD]}
         >
           <Ionicons name="save-outline" size={24} color={COLORS.textPrimary} />
         </Pressable>

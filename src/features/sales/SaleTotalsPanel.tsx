@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
@@ -21,14 +21,20 @@ function SmallField(props: {
   onChangeText: (text: string) => void;
   unit: string;
 }) {
+  const input = useRef<TextInput>(null);
+  // A press anywhere on the 44-high field focuses its entry.
   return (
-    <View
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      testID={`${props.testID}-target`}
       style={[
         tw`flex-row items-center border rounded-lg px-2 h-[44px] mr-3`,
         { borderColor: COLORS.border },
       ]}
     >
       <TextInput
+        ref={input}
         testID={props.testID}
         accessibilityLabel={props.testID === 'sale-discount' ? 'Remise' : 'TVA'}
         style={[tw`w-[72px] text-base`, { color: COLORS.textPrimary }]}
@@ -40,7 +46,7 @@ function SmallField(props: {
         returnKeyType="done"
       />
       <TextStyled style={{ color: COLORS.textMuted }}>{props.unit}</TextStyled>
-    </View>
+    </Pressable>
   );
 }
 

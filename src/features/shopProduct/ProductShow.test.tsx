@@ -143,6 +143,27 @@ describe('the restock sheet', () => {
     expect(screen.getByTestId('restock-sheet')).toBeTruthy();
     expect(shownToasts()).not.toContain('Le produit a été réapprovisionné');
   });
+
+  it("tells a refused deletion with the server's message and stays on the product", async () => {
+    const server = productServer({
+      [`PATCH ${PRODUCT}`]: () => ({
+        status: 403,
+        json: { message: 'Produit lié à une commande' },
+      }),
+    });
+    open();
+    await openMenuEntry('Supprimer le produit');
+    fireEvent.press(within(screen.getByTestId('delete-sheet')).getByText('Confirmer'));
+    await waitFor(() =>
+      expect(shownToasts()).toContain(
+        "Le produit n'a pas pu être supprimé. Produit lié à une commande",
+      ),
+    );
+    expect(server.callsTo('PATCH', PRODUCT)[0].query.get('deleteInShop')).toBe('true');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Pagne wax');
+  });
 });
 
 describe('unsaved edits', () => {

@@ -36,14 +36,20 @@ function PeriodChips({ s }: { s: ShopStatsScreenState }) {
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => s.setPeriod(chip.value)}
-            style={[
-              tw`mr-2 rounded-full px-4 min-h-[40px] justify-center`,
-              { backgroundColor: chosen ? STATS_COLORS.chipBackground : STATS_COLORS.card },
-            ]}
+            // Drawn 40 high; the box reaches 44 into the row's padding.
+            style={tw`mr-2 py-0.5 -my-0.5`}
+            testID={`stats-period-${chip.id}`}
           >
-            <TextStyled style={{ color: chosen ? STATS_COLORS.chipText : STATS_COLORS.chipIdle }}>
-              {chip.label}
-            </TextStyled>
+            <View
+              style={[
+                tw`rounded-full px-4 min-h-[40px] justify-center`,
+                { backgroundColor: chosen ? STATS_COLORS.chipBackground : STATS_COLORS.card },
+              ]}
+            >
+              <TextStyled style={{ color: chosen ? STATS_COLORS.chipText : STATS_COLORS.chipIdle }}>
+                {chip.label}
+              </TextStyled>
+            </View>
           </Pressable>
         );
       })}
