@@ -114,6 +114,14 @@ const PagedRow = memo(
     before.extraData === after.extraData,
 ) as <T>(props: PagedRowProps<T>) => ReactElement | null;
 
+/** Cells drawn at a time while the list fills its window. */
+const CELLS_PER_BATCH = 2;
+
+/** The lines the list adds at a time: about `CELLS_PER_BATCH` cells, one line of a grid at least. */
+function linesPerBatch(numColumns: number | null | undefined): number {
+  return Math.max(1, Math.round(CELLS_PER_BATCH / Math.max(1, numColumns ?? 1)));
+}
+
 export function PagedList<T>({
   list,
   empty,
@@ -153,10 +161,11 @@ export function PagedList<T>({
   return (
     <FlatList<T>
       testID={testID}
-      // A window of about five screens around the one shown, filled a few rows at a time: each
-      // row mounted is measured by the browser, and a large batch holds the thread at once.
+      // A window of about five screens around the one shown, filled a few cells at a time: the
+      // list counts a batch in lines, and four lines of a three-column grid (twelve tiles drawn
+      // and measured at once) held the thread for 150–250 ms with the CPU slowed 4×.
       windowSize={11}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={linesPerBatch(flatList.numColumns)}
       {...flatList}
       data={list.rows as T[]}
       renderItem={drawRow}

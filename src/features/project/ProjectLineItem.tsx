@@ -6,7 +6,8 @@ import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { LineField } from './calculatorState';
-import { formatAmount, rowAmount, toTwoDecimals } from './projectTotals';
+import { toTwoDecimalsExact } from '@/lib/money';
+import { formatAmount, rowAmount } from './projectTotals';
 
 export interface ProjectLineItemProps {
   item: InvoiceLine;
@@ -117,7 +118,7 @@ export const ProjectLineItem = memo(function ProjectLineItem({
         />
         <View style={tw`w-[23%] px-2`}>
           <TextStyled testID={`line-amount-${id}`} numberOfLines={1} classNameProps="text-right">
-            {formatAmount(toTwoDecimals(rowAmount(item)))}
+            {formatAmount(toTwoDecimalsExact(rowAmount(item)))}
           </TextStyled>
         </View>
       </View>

@@ -4,6 +4,7 @@
  * src/api/project.
  */
 import type { ProjectContentFields } from '@/api/project/project';
+import { readDecimal, toPlain, toTwoDecimals } from '@/lib/money';
 import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,
@@ -11,9 +12,6 @@ import {
   hasRecordedDeposit,
   isConverted,
   parseLines,
-  readDecimal,
-  toPlain,
-  toTwoDecimals,
   type ProjectFigures,
 } from './projectAmounts';
 import { paymentButtonLabel } from './projectPayment';

@@ -34,8 +34,8 @@ export interface ProjectFigures {
   [field: string]: unknown;
 }
 
-// The readers and rounding of the project figures are the money module's.
-export { readDecimal, round2, toPlain, toTwoDecimals } from '@/lib/money';
+// The reader of the project figures is the money module's.
+export { readDecimal } from '@/lib/money';
 
 /** The line table of a project; null, empty and unreadable texts give no lines. */
 export function parseLines(table: string | null | undefined): MoneyLine[] {

@@ -2,15 +2,13 @@
  * The money of a project payment: which payment comes next, the request that moves the
  * project, and the transaction record with its amounts in the enterprise's currency.
  */
+import { readDecimal, round2, toTwoDecimals } from '@/lib/money';
 import { priceBeforeConversion } from './conversion/convertFunction';
 import {
   backFactor,
   hasRecordedDeposit,
   isConverted,
   parseLines,
-  readDecimal,
-  round2,
-  toTwoDecimals,
   type ProjectFigures,
 } from './projectAmounts';
 

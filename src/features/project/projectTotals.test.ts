@@ -1,3 +1,4 @@
+import { toTwoDecimalsExact } from '@/lib/money';
 import { amountInWords } from '@/lib/words/amountInWords';
 import {
   computeTotals,
@@ -9,7 +10,6 @@ import {
   readLeading,
   readWhole,
   rowAmount,
-  toTwoDecimals,
   totalsHT,
 } from './projectTotals';
 
@@ -153,26 +153,11 @@ describe('the amount of a single row', () => {
     ['2', '', '0'],
     [null, '4', '0'],
   ])('%p × %p shows %p', (quantity, rate, shown) => {
-    expect(formatAmount(toTwoDecimals(rowAmount(line(quantity, rate))))).toBe(shown);
+    expect(formatAmount(toTwoDecimalsExact(rowAmount(line(quantity, rate))))).toBe(shown);
   });
 
   it('reads the cells by their leading number while HT reads them as a whole', () => {
     expect(totalsHT([line('1.2.3', '10')])).toBe('0.00');
-  });
-});
-
-describe('rounding to two decimals', () => {
-  it.each([
-    [0.125, '0.13'],
-    [1.005, '1.00'],
-    [2.675, '2.67'],
-    [-0.125, '-0.13'],
-    [-0.001, '0.00'],
-    [1.59300000001, '1.59'],
-    [1234567.895, '1234567.90'], // stored just above the half
-    [NaN, 'NaN'],
-  ])('%p gives %p', (value, want) => {
-    expect(toTwoDecimals(value)).toBe(want);
   });
 });
 

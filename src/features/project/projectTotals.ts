@@ -11,12 +11,12 @@ import {
   isWholeNumber,
   readLeading,
   readWhole,
-  round2Exact as round2,
-  toTwoDecimalsExact as toTwoDecimals,
+  round2Exact,
+  toTwoDecimalsExact,
   type Amount,
 } from '@/lib/money';
 
-export { isWholeNumber, readLeading, readWhole, round2, toTwoDecimals };
+export { isWholeNumber, readLeading, readWhole };
 
 /** A field of the formulas: empty counts as 0, a text with no leading number as not-a-number. */
 function readField(text: string | null | undefined): number {
@@ -26,7 +26,7 @@ function readField(text: string | null | undefined): number {
 
 /** The shortest decimal text of a number rounded to two decimals ("0.3", "6"). */
 export function moneyText(value: number): string {
-  const rounded = round2(value);
+  const rounded = round2Exact(value);
   return Number.isFinite(rounded) ? String(rounded) : '0';
 }
 
@@ -53,23 +53,23 @@ export function rowAmount(line: LineAmounts): number {
 export function totalsHT(lines: readonly LineAmounts[]): string {
   let sum = 0;
   for (const line of lines) sum += lineAmount(line);
-  return toTwoDecimals(sum);
+  return toTwoDecimalsExact(sum);
 }
 
 /** The discount amount: HT × discount ÷ 100. */
 export function totalsRemise(ht: string, discount: string): string {
-  return toTwoDecimals((Number(ht) * readField(discount)) / 100);
+  return toTwoDecimalsExact((Number(ht) * readField(discount)) / 100);
 }
 
 /** The TVA amount: (HT - discount amount) × TVA ÷ 100. */
 export function totalsTVA(ht: string, remise: string, tva: string): string {
-  return toTwoDecimals(((Number(ht) - Number(remise)) * readField(tva)) / 100);
+  return toTwoDecimalsExact(((Number(ht) - Number(remise)) * readField(tva)) / 100);
 }
 
 /** TTC = HT - discount + TVA; "0.00" when a field could not be read. */
 export function totalTTC(ht: string, remise: string, tvaAmount: string): string {
   const value = Number(ht) - Number(remise) + Number(tvaAmount);
-  return Number.isNaN(value) ? '0.00' : toTwoDecimals(value);
+  return Number.isNaN(value) ? '0.00' : toTwoDecimalsExact(value);
 }
 
 /** A deposit text as a number: a text with no leading number (a lone ",") counts as 0. */
@@ -80,17 +80,19 @@ export function readDeposit(deposit: string | null | undefined): number {
 
 /** The deposit as a percentage of TTC. */
 export function modaliteWithPourcent(ttc: string, deposit: string): string {
-  return toTwoDecimals((Number(ttc) * readDeposit(deposit)) / 100);
+  return toTwoDecimalsExact((Number(ttc) * readDeposit(deposit)) / 100);
 }
 
 /** The deposit amount: a percentage of TTC, or the typed amount rounded. */
 export function depositAmount(ttc: string, deposit: string, unitIsAmount: boolean): string {
-  return unitIsAmount ? toTwoDecimals(readDeposit(deposit)) : modaliteWithPourcent(ttc, deposit);
+  return unitIsAmount
+    ? toTwoDecimalsExact(readDeposit(deposit))
+    : modaliteWithPourcent(ttc, deposit);
 }
 
 /** The remainder: TTC less the deposit amount. */
 export function remainder(ttc: string, deposit: string, unitIsAmount: boolean): string {
-  return toTwoDecimals(Number(ttc) - Number(depositAmount(ttc, deposit, unitIsAmount)));
+  return toTwoDecimalsExact(Number(ttc) - Number(depositAmount(ttc, deposit, unitIsAmount)));
 }
 
 export interface TotalsFields {
@@ -162,7 +164,7 @@ function groupThousands(digits: string): string {
 
 /** "1234.50" → "1.234,50", "5.00" → "5", "0.00" → "0"; not-a-number shows 0. */
 export function formatAmount(value: string | number): string {
-  const text = typeof value === 'number' ? toTwoDecimals(value) : value;
+  const text = typeof value === 'number' ? toTwoDecimalsExact(value) : value;
   const match = /^(-?)(\d+)\.(\d{2})$/.exec(text);
   if (!match) return '0';
   const [, sign, whole, decimals] = match;

@@ -1,19 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 
+import { toTwoDecimalsExact } from '@/lib/money/exactRounding';
 import { countriesByCode } from './countries';
 
 /** Puts "." before every group of three digits in a run of digits, counted from its right end. */
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
-/** Writes a finite amount with exactly two decimals, "." as decimal point. */
-function toTwoDecimals(value: number): string {
-  // toFixed rounds the exact binary value, ties away from zero, but falls back
-  // to exponent notation from 1e21 on; such doubles are whole numbers anyway.
-  if (Math.abs(value) >= 1e21) return `${BigInt(value).toString()}.00`;
-  return value.toFixed(2);
 }
 
 /**
@@ -24,7 +17,7 @@ function toTwoDecimals(value: number): string {
 export function convertWithPoint(amount?: number | string | null): string {
   const value = parseFloat(amount == null ? '0' : String(amount));
   if (!Number.isFinite(value)) return String(value);
-  const [integerPart, decimals] = toTwoDecimals(value).split('.');
+  const [integerPart, decimals] = toTwoDecimalsExact(value).split('.');
   const sign = integerPart.startsWith('-') ? '-' : '';
   const grouped = sign + groupThousands(integerPart.slice(sign.length));
   return decimals === '00' ? grouped : `${grouped},${decimals}`;

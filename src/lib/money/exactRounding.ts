@@ -1,11 +1,16 @@
+import { toTwoDecimals } from './round2';
+
 /**
- * The calculator's rounding: the two-place decimal nearest to the exact value of the double, an
- * exact tie away from zero (0.125 gives 0.13; 1.005, stored just below, gives 1.00). Unlike
- * `round2`, the binary noise is not dropped first: the line calculator's totals have always
- * been rounded this way, and the saved figures must not change.
+ * Rounding to 2 decimals, the rule of the stored double: the two-place decimal nearest to the
+ * exact value of the double, an exact tie away from zero (0.125 gives 0.13; 1.005 and 2.675,
+ * stored just below the half, give 1.00 and 2.67). Unlike `toTwoDecimals`, the binary noise is
+ * not dropped first. The line calculator's totals and every amount on display are rounded this
+ * way. Never an exponent; not-a-number gives "NaN".
  */
 export function toTwoDecimalsExact(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
+  // toFixed falls back to exponent notation from 1e21 on; such doubles are whole numbers.
+  if (Number.isFinite(value) && Math.abs(value) >= 1e21) return `${BigInt(value).toString()}.00`;
   const text = value.toFixed(2);
   return text === '-0.00' ? '0.00' : text;
 }
@@ -25,15 +30,14 @@ export function round2Scaled(value: number): number {
 }
 
 /**
- * The conversion's rounding to 2-decimal text: a nudge of 1e-9 cent before rounding half away
- * from zero; an empty value or zero gives the number 0.
+ * How the conversion writes a value: `toTwoDecimals` (the decimal read, a half away from zero),
+ * or the number 0 for an empty value, a value that is no number, or zero.
  */
 export function toTwoDecimalsOrZero(value: number | string | null | undefined): string | 0 {
   if (value === null || value === undefined || value === '') return 0;
   const n = readNumberOrZero(value);
   if (n === 0) return 0;
-  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100 + 1e-9)) / 100;
-  return rounded.toFixed(2);
+  return toTwoDecimals(n);
 }
 
 /** A number, or a text with its first "," read as "." as a whole; anything else 0. */

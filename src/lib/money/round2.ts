@@ -4,9 +4,11 @@
  */
 
 /**
- * Rounds to 2 decimals, an exact half away from zero. The binary noise of a computed value
- * (8.260000000000002, 1.0049999999999999) is dropped first, so that what reads as a half in
- * decimals is rounded as one. Not a finite number: 0.
+ * Rounding to 2 decimals, the rule of the decimal read: an exact half away from zero, the binary
+ * noise of a computed value (8.260000000000002, 1.0049999999999999) dropped first, so that what
+ * reads as a half in decimals is rounded as one (1.005 gives 1.01, 2.675 gives 2.68). Payments,
+ * copies and conversions are rounded this way; the calculator's totals and the display follow
+ * `toTwoDecimalsExact`. Not a finite number: 0.
  */
 export function round2(value: number): number {
   if (!Number.isFinite(value)) return 0;

@@ -6,7 +6,7 @@
  * (10 × 7 at 0.123 and back is 10 × 7 again). A line whose converted price was edited since is
  * rescaled from its new price.
  */
-import { readNumberOrZero, toTwoDecimalsOrZero } from '@/lib/money';
+import { readNumberOrZero, round2, toTwoDecimalsOrZero } from '@/lib/money';
 
 export interface ConvertibleLine {
   quantity?: string | number | null;
@@ -29,8 +29,7 @@ export interface ConvertResult {
   convertMultiple: number;
 }
 
-/** Rounds half up to exactly 2 decimals; an empty value or zero becomes the number 0. */
-export const toTwoDecimals = toTwoDecimalsOrZero;
+/** A number, or a text with "," read as "."; anything else 0. */
 const readNumber = readNumberOrZero;
 
 /** How a 2-decimal value is written in the update: a zero fraction ".00" is dropped. */
@@ -64,7 +63,7 @@ export function priceBeforeConversion(
 ): number | null {
   if (line.rateBeforeConvert === undefined) return null;
   const original = readNumber(line.rateBeforeConvert);
-  return toTwoDecimals(original * multiplier) === toTwoDecimals(readNumber(line.rate))
+  return toTwoDecimalsOrZero(original * multiplier) === toTwoDecimalsOrZero(readNumber(line.rate))
     ? original
     : null;
 }
@@ -84,9 +83,9 @@ export function convertFunction(project: ConvertibleProject, x: number): Convert
     const quantity = readNumber(line.quantity);
     const next: ConvertibleLine = {
       ...rest,
-      quantity: toTwoDecimals(line.quantity as string | number | null | undefined),
-      rate: toTwoDecimals(newRate),
-      amount: toTwoDecimals(newRate * quantity),
+      quantity: toTwoDecimalsOrZero(line.quantity as string | number | null | undefined),
+      rate: toTwoDecimalsOrZero(newRate),
+      amount: toTwoDecimalsOrZero(newRate * quantity),
     };
     if (!back) next.rateBeforeConvert = String(line.rate ?? '');
     return next;
@@ -95,7 +94,7 @@ export function convertFunction(project: ConvertibleProject, x: number): Convert
   // 70 at 0.001524 is 0.10668, not 0.11, and comes back as 70, not 72.18); the total brought
   // back is money in the enterprise's currency again, rounded to 2 decimals.
   const scaled = readNumber(project.amountTotal) * m;
-  const total = back ? Math.round(scaled * 100) / 100 : Number(scaled.toPrecision(12));
+  const total = back ? round2(scaled) : Number(scaled.toPrecision(12));
   return { projectTable, updateProjectTable, total, convertMultiple: m };
 }
 

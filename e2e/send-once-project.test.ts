@@ -1,0 +1,151 @@
+/**
+ * The project screen's write buttons pressed twice in one task, before the page can draw again
+ * (a quick double tap on a slow phone): each sends one request.
+ */
+import type { Locator } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+import {
+  action,
+  insertEmptyProject,
+  openProjectByAddress,
+  postedTransactions,
+  waitForState,
+} from './projectJourney';
+
+const OWNER = 'usr_demo_service_0001';
+
+async function pressTwice(button: Locator): Promise<void> {
+  await button.waitFor();
+  await button.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
+/** The writes to the project path whose query holds `flag`. */
+function projectWrites(j: Journey, method: string, flag: string) {
+  return j
+    .requests('/api/protected/project')
+    .filter((r) => r.method === method && r.rawQuery.includes(flag));
+}
+
+/** One line (HT 10, TVA 18 %, TTC 11,80) with a deposit of 30 %, saved with a double press. */
+async function writeLinesTwice(j: Journey): Promise<void> {
+  const { page } = j;
+  await page.getByText('Prêt à créer une facture ?').waitFor();
+  await page.getByText('Créer manuellement').click();
+  await page.getByText('Faire un devis').waitFor();
+  await page.getByLabel('Désignation').first().click();
+  await page.getByTestId('text-sheet-input').fill('Pose carrelage');
+  await page.getByText('Enregistrer', { exact: true }).click();
+  await page.getByLabel('Quantité').nth(0).fill('1');
+  await page.getByLabel('Prix unitaire').nth(0).fill('10');
+  await page.getByLabel('Prix unitaire').nth(0).blur();
+  await page.getByTestId('tva-field').fill('18');
+  await page.getByTestId('total-ttc').filter({ hasText: '11,80' }).waitFor();
+  await page.getByLabel('Vérifier et enregistrer').click();
+  await page.getByTestId('deposit-field').fill('30');
+  await page.getByTestId('deposit-field').blur();
+  await page.getByTestId('verify-deposit').filter({ hasText: '3,54' }).waitFor();
+  await pressTwice(page.getByTestId('save-button'));
+  await page.getByTestId('project-total').filter({ hasText: '11,80 FCFA' }).waitFor();
+}
+
+/** The payment sheet: a type, then "Confirmer" pressed twice. */
+async function payTwice(j: Journey, type: string): Promise<void> {
+  await j.page.getByText('Choisir le type de Paiement').waitFor();
+  await j.page.getByText(type, { exact: true }).click();
+  await pressTwice(j.page.getByText('Confirmer', { exact: true }));
+}
+
+describe('the project screen: a write button pressed twice sends once', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  it('save, validation, both payments, the kept transaction and the PDF download', async () => {
+    const { page } = j;
+    const id = insertEmptyProject(j, 'Véranda deux fois', 9301);
+    await openProjectByAddress(j, id);
+    await writeLinesTwice(j);
+    expect(projectWrites(j, 'PATCH', 'save=save')).toHaveLength(1);
+
+    await action(j, 'Valider la proforma');
+    await page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();
+    await pressTwice(page.getByText('Valider', { exact: true }));
+    await waitForState(j, 'Proforma validée');
+    expect(projectWrites(j, 'PATCH', 'validate=validate')).toHaveLength(1);
+
+    await action(j, 'Premier paiement');
+    await payTwice(j, 'Mobile money');
+    await waitForState(j, 'Premier paiement reçu');
+    expect(projectWrites(j, 'PATCH', 'isDeposit=true')).toHaveLength(1);
+    expect(postedTransactions(j)).toHaveLength(1);
+
+    // The balance moves the project, its transaction is refused once and kept aside.
+    await j.fault({ method: 'POST', path: '/api/protected/transaction', status: 500, times: 1 });
+    await action(j, 'Deuxième paiement');
+    await payTwice(j, 'Paiement en espèce');
+    await page.getByText("sa transaction n'a pas pu être enregistrée", { exact: false }).waitFor();
+    expect(postedTransactions(j)).toHaveLength(2);
+    await page.getByTestId('floating-actions').click();
+    await pressTwice(page.getByText('Enregistrer la transaction', { exact: true }));
+    await page.waitForFunction(() => !window.localStorage.getItem('pendingPayments'));
+    await waitForState(j, 'Projet terminé');
+    expect(postedTransactions(j)).toHaveLength(3);
+    const finishes = j
+      .requests('/api/protected/project')
+      .filter((r) => r.method === 'PATCH' && r.rawQuery.includes('finish=finish'));
+    expect(finishes).toHaveLength(2);
+
+    await page.getByTestId('floating-actions').click();
+    await pressTwice(page.getByText('Télécharger', { exact: true }));
+    await page.getByText('Aperçu Proforma').waitFor();
+    expect(j.requests('/api/facture').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('filing, copy, conversion and deletion', async () => {
+    const { page } = j;
+    const id = insertEmptyProject(j, 'Auvent deux fois', 9302);
+    j.standin.app.db.collection('projects').update(OWNER, id, { customerId: null });
+    await openProjectByAddress(j, id);
+    await writeLinesTwice(j);
+
+    // A project without customer is filed under an existing one.
+    await action(j, 'Valider la proforma');
+    await page.getByText('Dossier existant', { exact: true }).click();
+    await page.getByText('Suivant', { exact: true }).click();
+    await page.getByText('Choisir le dossier').waitFor();
+    await pressTwice(page.getByLabel('Société Ivoire BTP', { exact: true }));
+    await page.getByTestId('folder-sheet').waitFor({ state: 'detached' });
+    expect(projectWrites(j, 'PATCH', 'addToFolder=true')).toHaveLength(1);
+
+    await page.getByLabel('Options du projet').click();
+    await page.getByText('Copier le projet', { exact: true }).click();
+    await page.getByPlaceholder('Recherche').fill('Ivoire');
+    await pressTwice(page.getByLabel('Société Ivoire BTP', { exact: true }));
+    await page.getByTestId('folder-sheet').waitFor({ state: 'detached' });
+    const creates = j.requests('/api/protected/project').filter((r) => r.method === 'POST');
+    expect(creates).toHaveLength(1);
+
+    await page.getByLabel('Options du projet').click();
+    await page.getByText('Changer la devise').click();
+    await page.getByTestId('convert-target').click();
+    await page.getByTestId('devise-selector-search').fill('eur');
+    await page.getByTestId('devise-EUR').click();
+    await pressTwice(page.getByTestId('convert-submit'));
+    await page.getByTestId('project-total').filter({ hasText: 'EUR' }).waitFor();
+    expect(j.requests('/api/protected/convert').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(projectWrites(j, 'PATCH', 'convertMultiplier=')).toHaveLength(1);
+
+    await page.getByLabel('Options du projet').click();
+    await page.getByText('Supprimer le projet').click();
+    await pressTwice(page.getByText('Supprimer', { exact: true }));
+    await page.getByTestId('project-total').waitFor({ state: 'detached' });
+    expect(projectWrites(j, 'PATCH', 'intrash=intrash')).toHaveLength(1);
+  });
+});
