@@ -54,8 +54,6 @@ describe('faults and odd data', () => {
       method: 'PATCH',
       path: '/api/protected/project',
       loseReply: true,
-      status: 504,
-      body: 'html',
       times: 1,
     });
     await action(j, 'Premier paiement');
@@ -76,8 +74,6 @@ describe('faults and odd data', () => {
       method: 'POST',
       path: '/api/protected/transaction',
       loseReply: true,
-      status: 504,
-      body: 'html',
       times: 1,
     });
     await action(j, 'Deuxième paiement');
@@ -117,8 +113,6 @@ describe('faults and odd data', () => {
       method: 'POST',
       path: '/api/protected/customer',
       loseReply: true,
-      status: 504,
-      body: 'html',
       times: 1,
     });
     await page.getByText('Enregistrer', { exact: true }).click();

@@ -127,7 +127,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       return { accessToken, userId: user.id };
     },
     async fault(fault) {
-      standin.app.faults.push(fault);
+      standin.app.addFault(fault);
     },
     requests(path) {
       return standin.app.log.filter((r) => !path || r.path === path);

@@ -6,20 +6,18 @@ import type { Page } from 'playwright-core';
 import type { Owned } from '../standin/db';
 import { openFinanceTab, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
+import { openInApp, startInTabs } from './projectJourney';
 import { insertSale, openSalesList, openSaleCalculator, pickProduct, salesOf } from './saleJourney';
-import { openStock, saveForm } from './stockJourney';
+import { openStock, productsOf, saveForm } from './stockJourney';
 
 type Row = Owned & Record<string, any>;
 
 const rows = (j: Journey, name: string, userId: string, keep: (row: Row) => boolean) =>
   j.standin.app.db.collection<Row>(name).list(userId, keep);
 
-/**
- * The next write to `path` is handled by the server, then its connection is cut: what reaches
- * the app is the gateway's error page.
- */
+/** The next write to `path` is handled by the server, then its connection is cut unanswered. */
 const loseNextReply = (j: Journey, method: string, path: string) =>
-  j.fault({ method, path, loseReply: true, status: 504, body: 'html', times: 1 });
+  j.fault({ method, path, loseReply: true, times: 1 });
 
 /** A button of the sheet or dialog on top. */
 const pressOnTop = (page: Page, name: string) =>
@@ -190,5 +188,105 @@ describe('a write whose reply is lost, tried again', () => {
     const sale = j.standin.app.db.collection<Row>('productsSold').get(userId, id)!;
     expect(sale.multiPayments.map((p: { amount: string }) => p.amount)).toEqual(['10000.00']);
     expect(Number(sale.amountPaid)).toBe(10000);
+  });
+
+  it("adds a stock product's restock of 3 units once, with one stock purchase", async () => {
+    const { page } = j;
+    const { userId } = await openStock(j);
+    const product = productsOf(j, userId).find((p) => p.name === 'Réchaud à gaz')!;
+    const before = Number(product.quantity);
+    const stock = page.getByTestId('inventory-management');
+    await stock.getByLabel('Rechercher').click();
+    await stock.getByPlaceholder('Recherche').fill('Réchaud');
+    await page.getByTestId('product-row').filter({ hasText: 'Réchaud à gaz' }).click();
+    await page.getByText('Réapprovisionner le stock').click();
+    await page.getByLabel('Nouvelle quantité').fill('3');
+    const path = `/api/protected/inventory/product/${product.id}`;
+    await loseNextReply(j, 'PATCH', path);
+    await saveForm(page);
+    await page.getByText("Les produits n'ont pas pu être enregistrés", { exact: false }).waitFor();
+    expect(await page.getByLabel('Nouvelle quantité').inputValue()).toBe('3');
+    await saveForm(page);
+    await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
+    expect(Number(productsOf(j, userId).find((p) => p.id === product.id)!.quantity)).toBe(
+      before + 3,
+    );
+    const purchases = rows(j, 'otherDepenses', userId, (d) => d.inventoryProductId === product.id);
+    expect(purchases.filter((d) => Number(d.quantity) === 3)).toHaveLength(1);
+    expect(j.requests(path).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it("adds a shop product's restock of 5 units once", async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('inventory');
+    const wax = j.standin.app.db.collection<Row>('shopProducts').get(userId, 'shp_demo_wax')!;
+    const stockUnits = () =>
+      Number(
+        j.standin.app.db.collection<Row>('inventoryProducts').get(userId, wax.inventoryProductId)!
+          .quantity,
+      );
+    const before = stockUnits();
+    await j.goto('/');
+    await page.getByTestId('tab-centre').click();
+    await page.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
+    await page.getByLabel('Options du produit').click();
+    await page.getByRole('menuitem', { name: 'Réapprovisionner le stock' }).click();
+    await page.getByLabel('Quantité à ajouter').fill('5');
+    const path = '/api/protected/inventory/product/shp_demo_wax';
+    await loseNextReply(j, 'PATCH', path);
+    await page.getByText('Enregistrer', { exact: true }).click();
+    await page.getByText("Le produit n'a pas pu être réapprovisionné", { exact: false }).waitFor();
+    await page.getByText('Enregistrer', { exact: true }).click();
+    await page.getByText('Le produit a été réapprovisionné', { exact: true }).first().waitFor();
+    expect(stockUnits()).toBe(before + 5);
+    expect(j.requests(path).filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it('makes one quick quote, and one project on a customer page', async () => {
+    const { page } = j;
+    const userId = await startInTabs(j);
+    const named = (name: string) => rows(j, 'projects', userId, (p) => p.name === name);
+    await openInApp(j, '/inside/flash-invoice');
+    await page.getByLabel('Nouveau devis flash').click();
+    await page.getByPlaceholder('Ex : Aya Kouassi').fill('Koffi Yao');
+    await page.getByPlaceholder('Ex : Construction de portes').fill('Portail coulissant');
+    await page.getByPlaceholder('Ex : Rue des mers du Sud').fill('Rue 12, Cocody');
+    await loseNextReply(j, 'POST', '/api/protected/project');
+    await page.getByTestId('quick-quote-next').click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByTestId('quick-quote-next').click();
+    await page.waitForURL(/\/projet\?/);
+    expect(named('Portail coulissant')).toHaveLength(1);
+
+    await openInApp(j, '/inside/clients');
+    await page.getByText('Traoré Ibrahim', { exact: true }).first().click();
+    await page.waitForURL(/\/clientshow\?/);
+    await page.getByLabel('Nouveau projet').click();
+    await page.getByPlaceholder('-').fill('Extension entrepôt');
+    await loseNextReply(j, 'POST', '/api/protected/project');
+    await page.getByText('Ajouter', { exact: true }).click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByText('Ajouter', { exact: true }).click();
+    await page.getByText('Extension entrepôt', { exact: true }).waitFor();
+    expect(named('Extension entrepôt')).toHaveLength(1);
+    expect(posts(j, '/api/protected/project')).toHaveLength(2);
+  });
+
+  it('makes one staff folder', async () => {
+    const { page } = j;
+    const { userId } = await j.signInAs('service');
+    await j.goto('/');
+    await page.getByRole('tab', { name: /Gestion/ }).click();
+    await page.getByRole('button', { name: 'Personnels', exact: true }).click();
+    await page.waitForURL(/\/personnels\?type=PERSONAL/);
+    await page.getByTestId('add-folder').click();
+    await page.getByTestId('folder-name-input').fill('Équipe Bingerville');
+    await loseNextReply(j, 'POST', '/api/protected/folder');
+    await page.getByText('Ajouter', { exact: true }).filter({ visible: true }).click();
+    await page.getByText("n'a pas pu", { exact: false }).first().waitFor();
+    await page.getByText('Ajouter', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Équipe Bingerville', { exact: true }).first().waitFor();
+    expect(rows(j, 'folders', userId, (f) => f.name === 'Équipe Bingerville')).toHaveLength(1);
+    expect(posts(j, '/api/protected/folder')).toHaveLength(1);
   });
 });

@@ -160,4 +160,19 @@ describe('the product wizard', () => {
     expect(created.imageCover).toMatch(/\/api\/upload-aws\/files\//);
     expect(shopProductsNamed(j, 'Pagne relancé')).toHaveLength(1);
   });
+
+  it('makes one product, its images sent once, when the reply of its create is lost', async () => {
+    const { page } = j;
+    await toImageStep(j, 'Pagne coupé');
+    await pickImage(page, 'Image principale', png('cover.png', 6));
+    await j.fault({ method: 'POST', path: PRODUCT_PATH, loseReply: true, times: 1 });
+    await page.getByText('Valider', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+    expect(shopProductsNamed(j, 'Pagne coupé')).toHaveLength(1);
+    await page.getByText('Valider', { exact: true }).click();
+    await page.waitForURL(/\/product\/[^/]+\/product-show/);
+    expect(shopProductsNamed(j, 'Pagne coupé')).toHaveLength(1);
+    expect(j.requests(PRODUCT_PATH).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(j.requests(UPLOAD_PATH).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
 });

@@ -2,10 +2,13 @@
  * A session that expires on a write: the user lands on the sign-in, and the expiry message is the
  * last thing said (no screen tells a failure of its own after it).
  */
+import type { Owned } from '../standin/db';
 import { openFinanceTab, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
-import { openInApp, pickInForm, startInTabs } from './projectJourney';
+import { insertEmptyProject, openInApp, pickInForm, startInTabs } from './projectJourney';
 import { openSaleCalculator, pickProduct } from './saleJourney';
+
+type Row = Owned & Record<string, any>;
 
 const EXPIRED = 'Votre session a expiré. Reconnectez-vous.';
 
@@ -72,5 +75,34 @@ describe('a session that expires on a write', () => {
     await expireOn(j, 'POST', '/api/protected/inventory/products-sold');
     await page.getByTestId('verify-save').click();
     await toldOnlyTheExpiry(j);
+  });
+
+  it('on the quote calculator: nothing saved, the expiry said alone', async () => {
+    const { page } = j;
+    const userId = await startInTabs(j);
+    const id = insertEmptyProject(j, 'Clôture jardin', 9501);
+    await openInApp(j, `/inside/projet?data=${encodeURIComponent(JSON.stringify({ id }))}`);
+    await page.getByText('Créer manuellement').click();
+    await page.getByText('Faire un devis').waitFor();
+    await page.getByLabel('Désignation').first().click();
+    await page.getByTestId('text-sheet-input').fill('Grillage');
+    await page.getByText('Enregistrer', { exact: true }).click();
+    await page.getByLabel('Quantité').nth(0).fill('3');
+    await page.getByLabel('Prix unitaire').nth(0).fill('2500');
+    await page.getByLabel('Prix unitaire').nth(0).blur();
+    await page.getByLabel('Vérifier et enregistrer').click();
+    await j.fault({
+      method: 'PATCH',
+      path: '/api/protected/project',
+      query: 'save=save',
+      status: 401,
+      body: { message: 'Non autorisé' },
+      times: 1,
+    });
+    await page.getByTestId('save-button').click();
+    await toldOnlyTheExpiry(j);
+    const saves = j.requests('/api/protected/project').filter((r) => r.rawQuery.includes('save'));
+    expect(saves).toHaveLength(1);
+    expect(j.standin.app.db.collection<Row>('projects').get(userId, id)!.table).toBeNull();
   });
 });

@@ -4,7 +4,14 @@
  */
 import { openFinanceTab, showAmounts } from './financeJourney';
 import { startJourney, type Journey } from './harness';
+import { openSalesList } from './saleJourney';
 import { openStock } from './stockJourney';
+
+/** What a row must never show for a field it cannot read. */
+const MADE_UP = /NaN|Invalid Date|\[object Object\]|undefined/;
+
+/** One page of rows, as the paged reads serve it. */
+const onePage = (datas: unknown[]) => ({ datas, page: 1, hasNextPage: false });
 
 describe('unreadable replies', () => {
   let j: Journey;
@@ -59,5 +66,84 @@ describe('unreadable replies', () => {
     await openFinanceTab(j);
     await showAmounts(page);
     await page.getByTestId('balance-total').getByText('-', { exact: true }).waitFor();
+  });
+
+  it('stock rows and sale rows with odd amounts and dates read "-"', async () => {
+    const { page } = j;
+    await j.fault({
+      method: 'GET',
+      path: '/api/protected/v2/inventory/product',
+      status: 200,
+      body: onePage([
+        { id: 'prd_odd', name: 'Produit étrange', quantity: 'abc', purchasePrice: 'n/a' },
+      ]),
+    });
+    await j.fault({
+      method: 'GET',
+      path: '/api/protected/v2/inventory/products-sold',
+      status: 200,
+      body: onePage([
+        { id: 'sal_odd', name: 'Vente étrange', amountTotal: 'abc', createdAt: 'pas une date' },
+      ]),
+    });
+    await openStock(j);
+    await page.getByLabel('Afficher les montants').click();
+    const product = page.getByTestId('product-row').filter({ hasText: 'Produit étrange' });
+    await product.getByText('- en stock', { exact: true }).waitFor();
+    await product.getByText('Achat • -', { exact: true }).waitFor();
+    await product.getByText('Vente • -', { exact: true }).waitFor();
+    expect(await product.innerText()).not.toMatch(MADE_UP);
+
+    await openSalesList(j);
+    const sale = page.getByTestId('sales-rows').getByRole('button', { name: /Vente étrange/ });
+    await sale.waitFor();
+    const text = await sale.innerText();
+    expect(text).not.toMatch(MADE_UP);
+    expect(text).not.toMatch(/\b0 /);
+    expect(text.match(/-/g)?.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a customer row whose address is a record reads "-"', async () => {
+    const { page } = j;
+    await j.signInAs('service');
+    await j.fault({
+      method: 'GET',
+      path: '/api/protected/v2/enterprise/customer',
+      status: 200,
+      body: onePage([{ id: 'cus_odd', name: 'Client étrange', address: { rue: 'Plateau' } }]),
+    });
+    await j.goto('/');
+    await page.getByText('Vos Clients', { exact: true }).click();
+    await page.waitForURL(/\/clients/);
+    await page.getByLabel('Vue en liste').click();
+    const row = page.getByTestId('customer-row').filter({ hasText: 'Client étrange' });
+    await row.getByText('-', { exact: true }).waitFor();
+    expect(await row.innerText()).not.toMatch(MADE_UP);
+  });
+
+  it('a finance row with odd amount, project and day reads "-"', async () => {
+    const { page } = j;
+    await j.fault({
+      method: 'GET',
+      path: '/api/protected/v2/enterprise/transaction',
+      status: 200,
+      body: onePage([
+        {
+          id: 'trx_odd',
+          client: 'Client étrange',
+          projectName: { nom: 'x' },
+          amountTotal: 'abc',
+          createdAt: 'pas une date',
+        },
+      ]),
+    });
+    await openFinanceTab(j);
+    await showAmounts(page);
+    const row = page.getByTestId('income-row-trx_odd');
+    await row.waitFor();
+    const text = await row.innerText();
+    expect(text).toContain('Client étrange');
+    expect(text).not.toMatch(MADE_UP);
+    expect(text.match(/-/g)?.length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -2,13 +2,14 @@
 import { request as httpRequest } from 'node:http';
 import { startStandin, type Standin } from './server';
 
-/** Node's own HTTP client; a cut connection gives status 0. */
+/** Node's own HTTP client, a connection per call; a cut connection gives status 0. */
 function call(
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const options = { method: init.method ?? 'GET', headers: init.headers, agent: false };
+    const req = httpRequest(url, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -64,16 +65,19 @@ describe('the stand-in under bad input and injected faults', () => {
   it('a lost reply: the work is done, the connection is cut without an answer', async () => {
     const userId = s.app.db.findUserByEmail('demo@nalvo.test')!.id;
     const before = s.app.db.collection('customers', 'cus').list(userId).length;
-    s.app.faults.push({
+    s.app.addFault({
       method: 'POST',
       path: '/api/protected/customer',
       loseReply: true,
       times: 1,
     });
+    // Until the cut, answers close their connections: the browser cannot send it again itself.
+    expect(s.app.awaitsCut()).toBe(true);
     const body = JSON.stringify({ type: 'PERSONAL', name: 'Awa Koné' });
     const path = `/api/protected/customer?userId=${userId}`;
     const lost = await call(`${s.url}${path}`, { method: 'POST', headers: auth, body });
     expect(lost.status).toBe(0);
     expect(s.app.db.collection('customers', 'cus').list(userId)).toHaveLength(before + 1);
+    expect(s.app.awaitsCut()).toBe(false);
   });
 });

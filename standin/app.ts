@@ -61,6 +61,15 @@ export interface Fault {
   loseReply?: boolean;
 }
 
+/**
+ * Whether a fault cuts a connection after the work is done. A browser sends a request again by
+ * itself when a kept-alive connection closes before any answer, so while such a fault waits,
+ * every request travels on a connection of its own (see `StandinApp.addFault`).
+ */
+export function cutsConnection(fault: Fault): boolean {
+  return Boolean(fault.loseReply && !fault.status);
+}
+
 export const ok = (json: Json, status = 200): Reply => ({ status, json });
 export const fail = (status: number, message: string): Reply => ({ status, json: { message } });
 
@@ -72,6 +81,24 @@ export class StandinApp {
     [];
 
   constructor(public db: Db) {}
+
+  /** Closes the kept-alive connections that wait for a request (set by the server). */
+  closeIdleConnections: () => void = () => undefined;
+
+  /**
+   * Adds a fault. One that cuts a connection first closes the idle kept-alive connections, and
+   * until it is taken every answer closes its connection: the cut request is then the first of
+   * its connection, and the browser reports the cut instead of sending the request again.
+   */
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+    if (cutsConnection(fault)) this.closeIdleConnections();
+  }
+
+  /** Whether a waiting fault will cut a connection: answers close theirs meanwhile. */
+  awaitsCut(): boolean {
+    return this.faults.some(cutsConnection);
+  }
 
   private add(method: string, pattern: string, handler: Handler, auth: boolean) {
     this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler, auth });

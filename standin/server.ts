@@ -4,7 +4,7 @@
  *
  * Control endpoints for tests (no auth, loopback only):
  *   POST /__standin/reset              back to the seed data
- *   POST /__standin/faults   {Fault}   inject a fault (status, HTML or empty body, delay, hang)
+ *   POST /__standin/faults   {Fault}   inject a fault (status, HTML or empty body, delay, hang, lost reply)
  *   DELETE /__standin/faults           clear the faults
  *   GET  /__standin/log                the requests received
  *   PATCH /__standin/mobileversion {…} change the version record
@@ -64,6 +64,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (app.awaitsCut()) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -83,6 +84,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (options.staticDir && serveStatic(options.staticDir, req, res)) return;
     send(res, { status: 404, json: { message: 'Introuvable' } });
   }
+  app.closeIdleConnections = () => server.closeIdleConnections();
   await new Promise<void>((ok) => server.listen(options.port ?? 0, '127.0.0.1', ok));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -118,7 +120,7 @@ function control(
     return send(res, { json: { ok: true } });
   }
   if (method === 'POST' && path === '/__standin/faults') {
-    app.faults.push(body as Fault);
+    app.addFault(body as Fault);
     return send(res, { json: { ok: true } });
   }
   if (method === 'DELETE' && path === '/__standin/faults') {

@@ -4,14 +4,18 @@
  * query cache tells it); a success reloads the product and marks the shop's lists stale.
  */
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { failedStep, refusal, sent } from '@/api/failure';
 import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
 import { restockInventoryProductShop } from '@/api/stock/stock';
 import { failureSentence } from '@/lib/errors/requestFailure';
+import { retrySafeRestock } from '@/lib/forms/retrySafeRestock';
+import { parseDecimalValue } from '@/lib/money/parseDecimalValue';
 import type { UploadFile } from '@/lib/upload/uploadFileTypes';
 import { SHOP_PRODUCTS_KEY } from './mutations';
 import { shopProductDetailKeys } from './queries';
 import {
+  fetchProductShopById,
   updateInventoryProductShop,
   updateInventoryProductShopDelete,
   updateInventoryProductShopImage,
@@ -80,12 +84,35 @@ export function useDeleteShopProduct(id: string, gate?: SendGate) {
   });
 }
 
+/**
+ * The restock of one product page, safe to try again: after a failure that may have reached the
+ * server, the next attempt reads the product's units back and sends only those not added yet.
+ */
+export function shopProductRestock(id: string, shownStock: () => number | null = () => null) {
+  return retrySafeRestock<number>({
+    productOf: () => id,
+    unitsOf: (quantity) => quantity,
+    withUnits: (_quantity, units) => units,
+    send: async (quantity) => {
+      await restockInventoryProductShop(id, { quantity });
+    },
+    readStock: async () => parseDecimalValue((await fetchProductShopById(id))?.datas?.quantity),
+    shownStock,
+  });
+}
+
 /** Adds whole units to the shop product's stock; the caller refuses 0 before sending. */
 export function useRestockShopProduct(id: string, gate?: SendGate) {
   const cache = useQueryClient();
+  const [restock] = useState(() =>
+    shopProductRestock(id, () => {
+      const shown = cache.getQueryData<LoadedShopProduct>(shopProductDetailKeys.detail(id));
+      return parseDecimalValue(shown?.product.quantity);
+    }),
+  );
   return useSendOnceMutation({
     gate,
-    mutationFn: (quantity: number) => restockInventoryProductShop(id, { quantity }),
+    mutationFn: (quantity: number) => restock.run(quantity),
     onSuccess: () => refreshProduct(cache, id),
     what: PRODUCT_RESTOCK_FAILED,
   });

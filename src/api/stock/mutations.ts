@@ -7,6 +7,8 @@ import { useState } from 'react';
 import { sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { createdSince, retrySafeCreate, sameAmount, sameText } from '@/lib/forms/retrySafeCreate';
+import { retrySafeRestock } from '@/lib/forms/retrySafeRestock';
+import { parseDecimalValue } from '@/lib/money/parseDecimalValue';
 import { inventoryCategoryKeys } from './queries';
 import {
   addNewCategory,
@@ -86,7 +88,15 @@ export function useDeleteProduct() {
 export type ProductWrite =
   | { mode: 'add'; products: InventoryProduct[] }
   | { mode: 'update'; id: string; product: InventoryProduct }
-  | { mode: 'restock'; id: string; record: RestockRecord };
+  | RestockWrite;
+
+/** A restock: the units to add in `record`; `shownStock`, the units the screen showed. */
+export interface RestockWrite {
+  mode: 'restock';
+  id: string;
+  record: RestockRecord;
+  shownStock?: string | number;
+}
 
 /**
  * The products of `sent` that the server holds: same name and prices, made since `since`. Each
@@ -139,21 +149,49 @@ export function productCreate() {
   });
 }
 
+/** The units in stock of a product as the server holds them; null when they cannot be read. */
+export async function stockUnitsOf(productId: string): Promise<number | null> {
+  const rows = await fetchAllProduct('');
+  if (!Array.isArray(rows)) return null;
+  const row = rows.find((p) => p && typeof p === 'object' && String(p.id) === productId);
+  return row ? parseDecimalValue(row.quantity) : null;
+}
+
+/**
+ * The restock of one form, safe to try again: after a failure that may have reached the server,
+ * the next attempt reads the product's units back and sends only those not added yet (each
+ * restock also records its stock purchase: a second one would count it twice).
+ */
+export function productRestock() {
+  return retrySafeRestock<RestockWrite>({
+    productOf: (write) => write.id,
+    unitsOf: (write) => parseDecimalValue(write.record.quantity) ?? 0,
+    withUnits: (write, units) => ({
+      ...write,
+      record: { ...write.record, quantity: String(units) },
+    }),
+    send: async (write) => {
+      await sent(() => restockInventoryProduct(write.id, write.record), { refused: () => false });
+    },
+    readStock: (write) => stockUnitsOf(write.id),
+    shownStock: (write) => parseDecimalValue(write.shownStock),
+  });
+}
+
 async function sendProductWrite(
   write: ProductWrite,
   create: ReturnType<typeof productCreate>,
+  restock: ReturnType<typeof productRestock>,
 ): Promise<void> {
   if (write.mode === 'add') {
     await create.run(write.products);
     return;
   }
-  await sent(
-    () =>
-      write.mode === 'update'
-        ? updateInventoryProduct(write.id, write.product)
-        : restockInventoryProduct(write.id, write.record),
-    { refused: () => false },
-  );
+  if (write.mode === 'restock') {
+    await restock.run(write);
+    return;
+  }
+  await sent(() => updateInventoryProduct(write.id, write.product), { refused: () => false });
 }
 
 export const PRODUCTS_SAVE_FAILED = "Les produits n'ont pas pu être enregistrés.";
@@ -165,9 +203,10 @@ export const PRODUCTS_SAVE_FAILED = "Les produits n'ont pas pu être enregistré
 export function useWriteProducts() {
   const cache = useQueryClient();
   const [create] = useState(productCreate);
+  const [restock] = useState(productRestock);
   return useSendOnceMutation({
     mutationFn: async (write: ProductWrite) => {
-      await sendProductWrite(write, create);
+      await sendProductWrite(write, create, restock);
       await invalidateStock(cache);
       return true;
     },

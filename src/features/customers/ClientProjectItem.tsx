@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { Project } from '@/api/project/project';
 import { ArrowR } from '@/components/Icons';
 import { TextStyled } from '@/components/TextStyled';
-import { daysFr } from '@/lib/format/format';
+import { rowDayText, rowText } from '@/lib/format/rowFigures';
 import { tw } from '@/lib/styles/tw';
 import { clientProjectState, isSameLocalDay } from './clientProjects';
 import { routes } from '@/lib/navigation/routes';
@@ -23,10 +23,10 @@ export function ClientProjectItem({ item }: { item: Project }) {
       ]}
     >
       <TextStyled numberOfLines={1} classNameProps="font-semibold w-[70%]">
-        {item.name ?? ''}
+        {rowText(item.name)}
       </TextStyled>
       <View style={tw`flex-row items-center mt-1`}>
-        <TextStyled classNameProps="text-sm opacity-40">{daysFr(item.createdAt)}</TextStyled>
+        <TextStyled classNameProps="text-sm opacity-40">{rowDayText(item.createdAt)}</TextStyled>
         {recent ? (
           <View style={tw`ml-2 px-2 rounded-full bg-white`}>
             <TextStyled classNameProps="text-[10px] leading-4 text-black font-bold uppercase">

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { FolderEntry } from '@/components/FolderEntry';
+import { rowText } from '@/lib/format/rowFigures';
 import { routes } from '@/lib/navigation/routes';
 import type { CustomerSource } from './customerList';
 
@@ -8,8 +9,8 @@ export function FolderItem({ item, isList }: { item: CustomerSource; isList: boo
   const router = useRouter();
   return (
     <FolderEntry
-      name={item.name ?? ''}
-      detail={typeof item.address === 'string' ? item.address : ''}
+      name={rowText(item.name)}
+      detail={rowText(item.address)}
       isList={isList}
       onPress={() => router.push(routes.clientShow(item))}
       testIDs={{ row: 'customer-row', tile: 'customer-tile' }}

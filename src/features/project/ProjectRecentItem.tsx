@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, View } from 'react-native';
 import { TextStyled } from '@/components/TextStyled';
-import { convertWithPoint, daysFr, daysFrTime } from '@/lib/format/format';
+import { rowAmountText, rowDayText, rowText, rowTimeText } from '@/lib/format/rowFigures';
 import { tw } from '@/lib/styles/tw';
 import { TOUCH_TARGET } from '@/components/touchTarget';
 import {
@@ -50,7 +50,7 @@ export function ProjectRecentItem({
       >
         <View style={tw`flex-row items-center justify-between`}>
           <TextStyled numberOfLines={1} classNameProps="font-semibold text-base w-1/2">
-            {item.name ?? ''}
+            {rowText(item.name)}
           </TextStyled>
           {state ? (
             <TextStyled classNameProps="text-sm" style={{ color: state.color }}>
@@ -59,7 +59,7 @@ export function ProjectRecentItem({
           ) : null}
         </View>
         <View style={tw`flex-row items-center justify-between opacity-50`}>
-          <TextStyled classNameProps="text-sm">{daysFr(item.createdAt)}</TextStyled>
+          <TextStyled classNameProps="text-sm">{rowDayText(item.createdAt)}</TextStyled>
           <TextStyled numberOfLines={1} classNameProps="text-sm text-right w-2/5">
             {projectRowClient(item)}
           </TextStyled>
@@ -86,7 +86,7 @@ export function ProjectRecentItem({
             {saleRowTitle(item)}
           </TextStyled>
           <TextStyled numberOfLines={1} classNameProps="text-sm">
-            {`${convertWithPoint(saleRowAmount(item))} ${currency}`}
+            {`${rowAmountText(saleRowAmount(item))} ${currency}`}
           </TextStyled>
         </View>
         <View
@@ -96,9 +96,11 @@ export function ProjectRecentItem({
           )}
         >
           <View style={tw`flex-row items-center`}>
-            <TextStyled classNameProps="text-sm opacity-50">{daysFr(item.createdAt)}</TextStyled>
+            <TextStyled classNameProps="text-sm opacity-50">
+              {rowDayText(item.createdAt)}
+            </TextStyled>
             <TextStyled classNameProps="text-sm opacity-50 ml-2">
-              {daysFrTime(item.createdAt)}
+              {rowTimeText(item.createdAt)}
             </TextStyled>
           </View>
           <TextStyled classNameProps="text-sm" style={{ color: state.color }}>

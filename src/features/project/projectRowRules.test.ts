@@ -125,6 +125,16 @@ describe('sale row', () => {
     expect(saleRowAmount(row)).toBe(amount);
   });
 
+  it.each([
+    ['a total that is no number', { amountFirst: 0, amountTotal: 'abc' }],
+    ['no total at all', { amountFirst: 0, amountTotal: null }],
+    ['a total that is a record', { amountFirst: 0, amountTotal: { value: 1 } as never }],
+    ['a deposit that is no number', { amountFirst: 'NaN', amountTotal: '10000' }],
+    ['a balance row without its deposit', { id: '9-depositPay', amountFirst: 'x' }],
+  ])('%s: the row has no amount to show (never a made-up 0)', (_case, fields) => {
+    expect(saleRowAmount(sale(fields as Partial<SaleRowSource>))).toBeNull();
+  });
+
   it('a balance of decimal amounts is exact to the cent', () => {
     expect(
       saleRowAmount(sale({ id: '9-depositPay', amountTotal: '0.3', amountFirst: '0.1' })),

@@ -99,12 +99,28 @@ export function saleRowTitle(sale: SaleRowSource): string {
   return `Reçu N° ${sale.invoiceNumber ?? ''}`;
 }
 
-/** The amount an entry stands for: the balance for a balance row, else what was received. */
-export function saleRowAmount(sale: SaleRowSource): number {
-  const total = readAmount(sale.amountTotal);
-  const first = readAmount(sale.amountFirst);
-  if (isBalanceRow(sale)) return round2Scaled(total - first);
-  return first !== 0 ? first : total;
+/** An amount as a number; nothing counts as 0; null for what is no amount ("abc", a record). */
+function amountOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return 0;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const n = typeof value === 'number' ? value : Number(value.trim().replace(',', '.'));
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The amount an entry stands for: the balance for a balance row, else what was received; null
+ * when an amount it needs cannot be read (the row then shows no figure).
+ */
+export function saleRowAmount(sale: SaleRowSource): number | null {
+  const first = amountOrNull(sale.amountFirst);
+  if (first === null) return null;
+  if (!isBalanceRow(sale) && first !== 0) return first;
+  const total =
+    sale.amountTotal === null || sale.amountTotal === undefined
+      ? null
+      : amountOrNull(sale.amountTotal);
+  if (total === null) return null;
+  return isBalanceRow(sale) ? round2Scaled(total - first) : total;
 }
 
 const CANCELED = 'Vente annulé';

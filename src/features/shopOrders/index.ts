@@ -9,3 +9,4 @@ export { ShopListEmpty, ShopListFrame, type ShopListFrameProps } from './ShopLis
 export { ShopValueCard } from './ShopValueCard';
 export { useListSearch, type ListSearchBar } from './useListSearch';
 export { shopTotalText } from './shopTotalText';
+export { useTotalledShopList } from './useTotalledShopList';

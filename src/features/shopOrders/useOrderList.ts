@@ -1,14 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { routes } from '@/lib/navigation/routes';
-import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { orderSortOptions, type OrderSortOption } from './orderSortOptions';
-import { shopTotalText } from './shopTotalText';
 import { useListSearch } from './useListSearch';
-import { useShopCurrency } from './useShopCurrency';
+import { useTotalledShopList } from './useTotalledShopList';
 
 /**
  * The shop's orders: searched, filtered by status, paged, with the total the server gives and
@@ -16,7 +13,6 @@ import { useShopCurrency } from './useShopCurrency';
  */
 export function useOrderList() {
   const router = useRouter();
-  const currency = useShopCurrency();
   const { term, searching, search } = useListSearch();
   const [sortOpen, setSortOpen] = useState(false);
   const [chosen, setChosen] = useState<OrderSortOption>(orderSortOptions[0]);
@@ -25,16 +21,10 @@ export function useOrderList() {
     search: term,
     status: chosen.type || undefined,
   });
-  const list = usePagedList<ShopOrder>(query);
-
-  // Each return to the screen reads the list again; the first showing is the first load.
-  useRefreshOnFocus(query.refetch, { skipFirst: true });
+  const totalled = useTotalledShopList<ShopOrder>(query);
 
   return {
-    currency,
-    list,
-    loading: list.isPending,
-    valueText: shopTotalText(query.data?.pages[0]?.totalAmount),
+    ...totalled,
     search,
     emptyText: searching ? 'Aucun résultat trouvé' : 'Aucune commande',
     sort: {

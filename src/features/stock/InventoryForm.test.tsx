@@ -78,10 +78,10 @@ describe('the product form', () => {
     expect(screen.getByLabelText('Prix de vente').props.value).toBe('2,5');
     fireEvent.changeText(screen.getByLabelText('Nouvelle quantité'), '0,5');
     fireEvent.press(screen.getByText('Enregistrer'));
-    await waitFor(() => expect(server.calls).toHaveLength(1), { timeout: 3000 });
-    expect(server.calls[0].path).toBe(`${PRODUCT}/p%201`);
-    expect(server.calls[0].query.get('action')).toBe('restock');
-    expect(server.calls[0].body).toEqual({
+    const restocks = () => server.callsTo('PATCH', `${PRODUCT}/p%201`);
+    await waitFor(() => expect(restocks()).toHaveLength(1), { timeout: 3000 });
+    expect(restocks()[0].query.get('action')).toBe('restock');
+    expect(restocks()[0].body).toEqual({
       id: 'p 1',
       name: 'Riz',
       quantity: '0.5',
@@ -98,6 +98,50 @@ describe('the product form', () => {
     status = 200;
     fireEvent.press(screen.getByText('Enregistrer'));
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(server.calls).toHaveLength(2);
+    expect(restocks()).toHaveLength(2);
   });
+
+  it.each([
+    ['nothing was added: the next press sends the units again', false, 2],
+    ['the units were added all the same: the next press sends nothing', true, 1],
+  ])(
+    'after a server failure, the stock is read back first; %s',
+    async (_case, addedAnyway, patches) => {
+      setMockParams({
+        type: 'restock',
+        id: 'p 1',
+        name: 'Riz',
+        quantity: '4',
+        purchasePrice: '100',
+        sellingPrice: '2.5',
+        category: 'null',
+      });
+      let stock = 4;
+      let status = 500;
+      const server = fakeServer({
+        [`GET ${PRODUCT}`]: () => ({
+          status: 200,
+          json: [{ id: 'p 1', name: 'Riz', quantity: stock }],
+        }),
+        [`PATCH ${PRODUCT}/p%201`]: ({ body }) => {
+          if (status === 200 || addedAnyway)
+            stock += Number((body as { quantity: string }).quantity);
+          return { status, json: {} };
+        },
+      });
+      const restocks = () => server.callsTo('PATCH', `${PRODUCT}/p%201`);
+      renderWithProviders(<InventoryForm />);
+      fireEvent.changeText(screen.getByLabelText('Nouvelle quantité'), '0,5');
+      fireEvent.press(screen.getByText('Enregistrer'));
+      await waitFor(() => expect(restocks()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Enregistrer', busy: false })).toBeTruthy(),
+      );
+      status = 200;
+      fireEvent.press(screen.getByText('Enregistrer'));
+      await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1), { timeout: 3000 });
+      expect(restocks()).toHaveLength(patches);
+      expect(stock).toBe(4.5);
+    },
+  );
 });

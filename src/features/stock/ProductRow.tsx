@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StockProduct } from '@/api/stock/productRows';
 import { TextStyled } from '@/components/TextStyled';
-import { convertWithPoint } from '@/lib/format/format';
+import { rowAmountText, rowText } from '@/lib/format/rowFigures';
 import { readDecimal } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
 import { STOCK_COLORS } from './stockColors';
@@ -28,7 +28,7 @@ export const ProductRow = memo(function ProductRow({ product, visible, onPress }
     >
       <View style={tw`w-1/2 pr-2`}>
         <TextStyled numberOfLines={1} classNameProps="font-semibold">
-          {product.name}
+          {rowText(product.name)}
         </TextStyled>
         <View style={tw`flex-row items-center mt-1`}>
           <BarcodeIcon color={coded ? BARCODE_GREEN : BARCODE_GREY} />
@@ -36,16 +36,16 @@ export const ProductRow = memo(function ProductRow({ product, visible, onPress }
             classNameProps="text-sm ml-2"
             style={{ color: out ? STOCK_COLORS.outOfStock : STOCK_COLORS.muted }}
           >
-            {`${visible ? convertWithPoint(product.quantity) : MASKED_QUANTITY} en stock`}
+            {`${visible ? rowAmountText(product.quantity) : MASKED_QUANTITY} en stock`}
           </TextStyled>
         </View>
       </View>
       <View style={tw`w-1/2 items-end`}>
         <TextStyled classNameProps="text-sm">
-          {`Achat • ${visible ? convertWithPoint(product.purchasePrice) : MASKED_AMOUNT}`}
+          {`Achat • ${visible ? rowAmountText(product.purchasePrice) : MASKED_AMOUNT}`}
         </TextStyled>
         <TextStyled classNameProps="text-sm mt-1" style={{ color: STOCK_COLORS.selling }}>
-          {`Vente • ${convertWithPoint(product.sellingPrice)}`}
+          {`Vente • ${rowAmountText(product.sellingPrice)}`}
         </TextStyled>
       </View>
     </TouchableOpacity>

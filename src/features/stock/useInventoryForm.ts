@@ -92,7 +92,9 @@ export function useInventoryForm(params: InventoryFormParams) {
 
   const writeOf = (): ProductWrite => {
     const [first] = cards;
-    if (mode === 'restock' && restock) return { mode, id: first.id, record: restockBody(restock) };
+    if (mode === 'restock' && restock) {
+      return { mode, id: first.id, record: restockBody(restock), shownStock: first.quantity };
+    }
     if (mode === 'update') return { mode, id: first.id, product: updateBody(first, category) };
     return { mode: 'add', products: newProductsBody(cards, category) };
   };

@@ -1,4 +1,4 @@
-import { rowAmountText, rowDayText, rowText } from './rowFigures';
+import { rowAmountText, rowDayText, rowText, rowTimeText } from './rowFigures';
 
 describe('the fields of a list row', () => {
   it.each([
@@ -22,6 +22,15 @@ describe('the fields of a list row', () => {
     [{}, /^-$/],
   ])('the day %j reads %p', (value, text) => {
     expect(rowDayText(value)).toMatch(text);
+  });
+
+  it.each([
+    ['2026-12-28T10:05:00.000Z', /^\d{1,2}:05$/],
+    ['Invalid Date', /^-$/],
+    [undefined, /^-$/],
+    [[2026], /^-$/],
+  ])('the time %j reads %p', (value, text) => {
+    expect(rowTimeText(value)).toMatch(text);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * "Invalid Date" or "[object Object]". No React here.
  */
 import dayjs from 'dayjs';
-import { convertWithPoint, daysFr } from './format';
+import { convertWithPoint, daysFr, daysFrTime } from './format';
 
 /** What a list shows for a field the server did not send readably. */
 export const UNREADABLE_FIELD = '-';
@@ -22,6 +22,11 @@ export function rowDayText(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return UNREADABLE_FIELD;
   if (String(value).trim() === '' || !dayjs(String(value)).isValid()) return UNREADABLE_FIELD;
   return daysFr(value);
+}
+
+/** A time of day as "H:mm"; "-" for what is not a date. */
+export function rowTimeText(value: unknown): string {
+  return rowDayText(value) === UNREADABLE_FIELD ? UNREADABLE_FIELD : daysFrTime(value);
 }
 
 /** A text field: a text or a number as it is, nothing as "", anything else "-". */
