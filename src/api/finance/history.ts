@@ -3,6 +3,7 @@
  * into the query in the long date text (percent-encoded by the request module, so "GMT+0100"
  * arrives with its "+"), and into the body as UTC date-time texts.
  */
+import { useMutation } from '@tanstack/react-query';
 import { postDocumentRequest, type DocumentPath } from '@/api/document/document';
 import type { QueryPair } from '@/api/request';
 import { toLongDateText } from '@/lib/format/longDate';
@@ -47,4 +48,22 @@ export function fetchHistoryPdf(
 ): Promise<Uint8Array> {
   const { query, body } = buildPeriodReportRequest(start, end, currency, rows);
   return postDocumentRequest(path, body, query);
+}
+
+/** What a period report is made of: its two days, the currency label and the rows shown. */
+export interface HistoryReportInput {
+  start: Date;
+  end: Date;
+  currency: string | undefined;
+  rows: readonly unknown[] | null;
+  path?: DocumentPath;
+}
+
+/** Has the server render a period's report; gives the PDF's bytes (the screen tells a failure). */
+export function useHistoryReport() {
+  return useMutation({
+    mutationFn: ({ start, end, currency, rows, path }: HistoryReportInput) =>
+      fetchHistoryPdf(start, end, currency, rows, path),
+    meta: { quietFailure: true },
+  });
 }

@@ -17,9 +17,9 @@ import {
   type PagingParams,
 } from '@/api/query/pages';
 import { fetchAllIsValideProject } from '@/api/project/project';
-import type { Depense } from './depense';
+import { fetchAllTransactionDepensesInterval, type Depense } from './depense';
 import { readDepenses, readTransactions, readValidatedProjects } from './financeRecords';
-import { fetchAllTransaction, type Transaction } from './transaction';
+import { fetchAllTransaction, fetchAllTransactionInterval, type Transaction } from './transaction';
 
 export type DepenseRow = Depense & { id: string };
 export type TransactionRow = Transaction;
@@ -176,5 +176,31 @@ export function useValidatedProjects() {
   return useQuery({
     queryKey: financeYearKeys.validatedProjects(),
     queryFn: async () => readValidatedProjects(refusedIfNull(await fetchAllIsValideProject())),
+  });
+}
+
+/** The two days of a dated history, as the server reads them. */
+export interface HistoryRange {
+  startAt: string;
+  endAt: string;
+}
+
+/**
+ * The payments, then the expenses, of a period, made into the screen's rows by `toRows`; a
+ * refused read fails the load. Nothing is read before a range is applied.
+ */
+export function useFinanceHistory<Row>(
+  range: HistoryRange | null,
+  toRows: (transactions: Transaction[], depenses: Depense[]) => Row[],
+) {
+  return useQuery({
+    queryKey: transactionKeys.history(range ?? { startAt: '', endAt: '' }),
+    queryFn: async () => {
+      const { startAt, endAt } = range!;
+      const incomes = await fetchAllTransactionInterval(startAt, endAt);
+      const expenses = await fetchAllTransactionDepensesInterval(startAt, endAt);
+      return toRows(readTransactions(incomes), readDepenses(expenses));
+    },
+    enabled: range !== null,
   });
 }

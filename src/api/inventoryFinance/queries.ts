@@ -2,7 +2,8 @@
  * The inventory mode's finance in the query cache: its key factories, the benefit and expense
  * lists, the finance and expense summaries, and the edits of cached figures after an action.
  */
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
+import { refusedAsNull } from '@/api/failure';
 import { apiFetch, buildQueryString } from '@/api/request';
 import {
   DEFAULT_PAGE_SIZE,
@@ -19,6 +20,13 @@ import {
 } from '@/api/query/pages';
 import { saleIdOf } from '@/api/productsSold/productsSold';
 import { checkRecord, recordId, serverRecord } from '@/api/replyCheck';
+import { newestFirstByCreatedAt } from '@/lib/history/historyOrder';
+import {
+  fetchAllTransactionBenefitInterval,
+  fetchAllTransactionDepenseInterval,
+  fetchAllTransactionTurnoverInterval,
+  type InventoryHistoryRow,
+} from './inventoryFinance';
 
 /** A row of the benefit list: the benefit made on one sale. */
 export interface BenefitProductSoldRow {
@@ -177,5 +185,50 @@ export function adjustInventoryFinanceSummaryCache(
       totalBenefits: toNumber(old.totalBenefits) + toNumber(deltas.benefitDelta),
       totalDepenses: Math.max(0, toNumber(old.totalDepenses) + toNumber(deltas.depenseDelta)),
     };
+  });
+}
+
+export type InventoryHistoryKind = 'benefit' | 'turnover' | 'depense';
+
+const HISTORY_READS: Record<
+  InventoryHistoryKind,
+  (startAt: string, endAt: string) => Promise<InventoryHistoryRow[]>
+> = {
+  benefit: fetchAllTransactionBenefitInterval,
+  turnover: fetchAllTransactionTurnoverInterval,
+  depense: fetchAllTransactionDepenseInterval,
+};
+
+/** A period of a dated history, and the press that applied it (the same days read again). */
+export interface InventoryHistoryPeriod {
+  startAt: string;
+  endAt: string;
+  press: number;
+}
+
+export const inventoryHistoryKeys = {
+  rows: (kind: InventoryHistoryKind, period: InventoryHistoryPeriod | null) =>
+    ['inventoryHistory', kind, period?.startAt, period?.endAt, period?.press] as const,
+};
+
+/**
+ * The rows of a dated history, newest first; null when the server refused the period (the
+ * report is then made without rows). Nothing is read before a period is applied; the rows of
+ * the last period stay shown while the next one loads.
+ */
+export function useInventoryHistoryRows(
+  kind: InventoryHistoryKind,
+  period: InventoryHistoryPeriod | null,
+) {
+  return useQuery({
+    queryKey: inventoryHistoryKeys.rows(kind, period),
+    queryFn: async (): Promise<InventoryHistoryRow[] | null> => {
+      const rows = await refusedAsNull(HISTORY_READS[kind](period!.startAt, period!.endAt));
+      return Array.isArray(rows) ? newestFirstByCreatedAt(rows) : null;
+    },
+    enabled: period !== null,
+    placeholderData: keepPreviousData,
+    staleTime: Infinity,
+    gcTime: 0,
   });
 }

@@ -7,7 +7,7 @@ import { useCheckStoredSession, useDeleteTokenPush } from '@/api/user/mutations'
 import type { User } from '@/api/user/user';
 import { useTabBarHidden } from '@/features/inside';
 import { routes } from '@/lib/navigation/routes';
-import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
+import { useRegisterPushDevice } from '@/api/push/usePushRegistration';
 import { reloadApp } from '@/lib/reload/reloadApp';
 import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import { useProfileType } from '@/lib/session/profileType';
@@ -44,6 +44,7 @@ export function useCompteScreen() {
   const router = useRouter();
   const { isInventory } = useProfileType();
   const user = useCurrentUser();
+  const registerPush = useRegisterPushDevice();
   // The card keeps the last account loaded while a later load runs or fails.
   const [shown, setShown] = useState<User | null>(null);
   const [accounts, setAccounts] = useState<AccountEntry[]>(readAccountList);
@@ -118,7 +119,7 @@ export function useCompteScreen() {
       setSigningOut(false);
       setOpenSheet('none');
       void user.refetch();
-      void registerForPushNotificationsAsync(handOverTo.userId);
+      registerPush.mutate(handOverTo.userId);
     });
 
   const enterprise = (shown?.enterprise ?? {}) as Record<string, unknown>;

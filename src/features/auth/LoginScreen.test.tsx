@@ -3,6 +3,7 @@ import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
+import { onHomeCode } from '@/features/startup';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
 import { shownToasts } from '@/testing/toastMock';
@@ -10,6 +11,11 @@ import { mockRouter } from '@/testing/routerMock';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
+// The home's code comes while the user types; until then no frame shows.
+jest.mock('@/features/startup', () => ({
+  ...jest.requireActual('@/features/startup'),
+  onHomeCode: jest.fn(() => () => undefined),
+}));
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
 
@@ -318,5 +324,66 @@ describe('sign-in screen, Google', () => {
     await pressGoogle();
     expect(server.calls).toHaveLength(0);
     expect(shownToasts()).toEqual(expected);
+  });
+});
+
+describe('sign-in screen, while the sign-in runs', () => {
+  // The code the screen loads while the user types has come.
+  beforeEach(() => {
+    jest.mocked(onHomeCode).mockImplementation((listener) => {
+      listener(jest.requireActual('@/features/home'));
+      return () => undefined;
+    });
+  });
+  afterEach(() => jest.mocked(onHomeCode).mockImplementation(() => () => undefined));
+
+  function slowServer() {
+    let answer!: (value: { status: number; json: unknown }) => void;
+    fakeServer({
+      'POST /api/login': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    return (value: { status: number; json: unknown }) => act(async () => answer(value));
+  }
+
+  it('shows the home frame from the tap, then the form again with the message and all that was typed', async () => {
+    const answer = slowServer();
+    render(<LoginScreen />);
+    expect(screen.queryByTestId('home-frame')).toBeNull();
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    expect(screen.getByTestId('home-frame')).toBeTruthy();
+    expect(screen.getByText('Accueil')).toBeTruthy();
+    await answer({ status: 401, json: { message: 'Mot de passe incorrect' } });
+    expect(screen.queryByTestId('home-frame')).toBeNull();
+    expect(shownToasts()).toEqual(['Mot de passe incorrect']);
+    expect(screen.getByDisplayValue('awa@x.ci')).toBeTruthy();
+    expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('keeps the frame until the tab area replaces the screen', async () => {
+    const answer = slowServer();
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    await answer({
+      status: 200,
+      json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
+    });
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
+    expect(screen.getByTestId('home-frame')).toBeTruthy();
+  });
+
+  it('shows no frame for fields left incomplete', async () => {
+    slowServer();
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await press('Se connecter');
+    expect(screen.queryByTestId('home-frame')).toBeNull();
   });
 });

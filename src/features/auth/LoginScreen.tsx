@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { loadSignedInEntryCode } from '@/features/startup';
-import { signInWithGoogle, submitEmailAuth } from './authFlows';
+import { signInWithGoogle, submitEmailAuth, type AuthNavigation } from './authFlows';
+import { SignInFrameHost, type SignInFrameHandle } from './SignInFrameHost';
 import { useAuthNavigation } from './useAuthNavigation';
 import { routes } from '@/lib/navigation/routes';
 
@@ -32,16 +34,35 @@ export function LoginScreen() {
     if (typed) preload.current?.now();
   }, [typed]);
 
-  const handleSubmitAuth = (credentials = form.values) =>
-    void submitEmailAuth(form.mode, credentials, nav);
+  // From the tap on "Se connecter" until the server answers, the home's frame shows over the
+  // form; a refusal or a failure shows the form again, as typed, with the server's message.
+  const frame = useRef<SignInFrameHandle | null>(null);
+  const handleSubmitAuth = (credentials = form.values) => {
+    let signedIn = false;
+    const watched: AuthNavigation = {
+      ...nav,
+      replace: (href) => {
+        signedIn = true;
+        nav.replace(href);
+      },
+    };
+    void submitEmailAuth(form.mode, credentials, watched, {
+      onSending: () => frame.current?.show(),
+    }).finally(() => {
+      if (!signedIn) frame.current?.hide();
+    });
+  };
 
   return (
-    <AuthFormView
-      form={form}
-      onSubmit={() => handleSubmitAuth({ ...form.values })}
-      onGoogle={() => void signInWithGoogle(nav)}
-      onForgotPassword={() => router.navigate(routes.emailCheck())}
-    />
+    <View style={{ flex: 1 }}>
+      <AuthFormView
+        form={form}
+        onSubmit={() => handleSubmitAuth({ ...form.values })}
+        onGoogle={() => void signInWithGoogle(nav)}
+        onForgotPassword={() => router.navigate(routes.emailCheck())}
+      />
+      <SignInFrameHost ref={frame} />
+    </View>
   );
 }
 

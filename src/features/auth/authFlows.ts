@@ -72,6 +72,13 @@ export function openSignUp(
   );
 }
 
+export interface EmailAuthOptions {
+  onSignedIn?: (reply: LoginReply) => Promise<void>;
+  canAddNewAccount?: boolean;
+  /** Called as the sign-in request leaves (the fields are complete, none was running). */
+  onSending?: () => void;
+}
+
 /**
  * The main button of the sign-in forms. `onSignedIn` receives a reply of status 200; without
  * it the session is stored and the tab area opens.
@@ -80,7 +87,7 @@ export async function submitEmailAuth(
   mode: AuthMode,
   credentials: Credentials,
   nav: AuthNavigation,
-  options: { onSignedIn?: (reply: LoginReply) => Promise<void>; canAddNewAccount?: boolean } = {},
+  options: EmailAuthOptions = {},
 ): Promise<void> {
   // Blanks typed around the e-mail are never part of it: every request gets it trimmed.
   credentials = { ...credentials, email: credentials.email.trim() };
@@ -109,10 +116,11 @@ async function sendEmailAuth(
   mode: AuthMode,
   credentials: Credentials,
   nav: AuthNavigation,
-  options: { onSignedIn?: (reply: LoginReply) => Promise<void>; canAddNewAccount?: boolean },
+  options: EmailAuthOptions,
 ): Promise<void> {
   try {
     if (mode === 'signIn') {
+      options.onSending?.();
       const { status, reply } = await loginWithEmail(credentials);
       if (status === 200) {
         if (options.onSignedIn) await options.onSignedIn(reply);

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AddCustomer } from './AddCustomer';
-import type { CustomerSaveRequests } from './customerSave';
+import type { CustomerSaveRequests } from '@/api/customer/customerSave';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
@@ -44,7 +45,7 @@ describe('AddCustomer', () => {
     const calls = requests({
       addProjectToFolder: jest.fn().mockResolvedValue({ id: 'prj_9' }).mockResolvedValueOnce(null),
     });
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     expect(screen.getByText('Ajouter le particulier')).toBeTruthy();
     expect(screen.getByLabelText('Nom & prénom *').props.value).toBe('Koffi Yao');
     expect(screen.getByLabelText('Adresse de la personne *').props.value).toBe('Yopougon, Abidjan');
@@ -80,11 +81,13 @@ describe('AddCustomer', () => {
     const calls = requests({
       postCustomer: jest.fn(() => new Promise<{ id: string }>((resolve) => (answer = resolve))),
     });
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     pick('Pays *', 'Sénégal');
     pick("Secteur d'activité *", 'Autre');
     const save = screen.getByText('Enregistrer');
     fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(calls.postCustomer).toHaveBeenCalled());
     fireEvent.press(save);
     await act(async () => answer({ id: 'cus_new' }));
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
@@ -97,7 +100,7 @@ describe('AddCustomer', () => {
       postCustomer: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
       findCreatedCustomer: jest.fn(async () => ({ id: 'cus_made' })),
     });
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     pick('Pays *', 'Sénégal');
     pick("Secteur d'activité *", 'Autre');
     await act(async () => {
@@ -123,7 +126,7 @@ describe('AddCustomer', () => {
   it('refuses short fields, then takes a business through its two steps', async () => {
     setMockParams({ type: 'ENTERPRISE' });
     const calls = requests();
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     expect(screen.getByText('Ajouter une enterprise')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nom du client *'), 'Bâ');
     fireEvent.press(screen.getByText('Suivant'));
@@ -166,7 +169,7 @@ describe('AddCustomer', () => {
       image: 'img_42',
     });
     const calls = requests();
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     expect(screen.getByText('Modifier le particulier')).toBeTruthy();
     fireEvent.press(screen.getByText('Modifier'));
     // Returning to the list already on the stack, never pushing a second one.
@@ -188,7 +191,7 @@ describe('AddCustomer trash', () => {
     const calls = requests({
       trashCustomer: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'cus_1' }),
     });
-    render(<AddCustomer requests={calls} />);
+    renderWithProviders(<AddCustomer requests={calls} />);
     fireEvent.press(screen.getByLabelText('Supprimer le client'));
     expect(screen.getByText('Voulez vous vraiment supprimer ce client ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Supprimer'));

@@ -11,7 +11,7 @@ import {
   trashBody,
   type CustomerRecord,
 } from './customerForm';
-import { saveCustomer, type CustomerSaveRequests } from './customerSave';
+import { saveCustomer, type CustomerSaveRequests } from '@/api/customer/customerSave';
 
 const business: CustomerRecord = {
   ...initialCustomerRecord({ type: 'ENTERPRISE' }),

@@ -1,12 +1,9 @@
-import { transactionKeys } from '@/api/finance/queries';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { fetchAllTransactionDepensesInterval } from '@/api/finance/depense';
-import { readDepenses, readTransactions } from '@/api/finance/financeRecords';
-import { fetchHistoryPdf } from '@/api/finance/history';
-import { fetchAllTransactionInterval } from '@/api/finance/transaction';
-import { mustSucceed } from '@/api/failure';
+import type { Depense } from '@/api/finance/depense';
+import { useHistoryReport } from '@/api/finance/history';
+import { useFinanceHistory, type HistoryRange } from '@/api/finance/queries';
+import type { Transaction } from '@/api/finance/transaction';
 import { dayRangeBounds, localDayAsUtcMidnight } from '@/lib/dates/dateBounds';
 import { readDecimal } from '@/lib/money';
 import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
@@ -24,23 +21,12 @@ import { useIncomeDeletion } from './useIncomeDeletion';
 /** The one thing open over the history. */
 export type HistorySheet = PeriodSheet | 'delete';
 
-interface AppliedRange {
-  startAt: string;
-  endAt: string;
-}
+type AppliedRange = HistoryRange;
 
-/** A read is refused by its status only: its rows are never taken for a refusal. */
-const READ_ONLY = { refused: () => false };
-
-/** Payments, then expenses, of the period, newest first. A refused read fails the load. */
-async function loadHistory({ startAt, endAt }: AppliedRange): Promise<HistoryRow[]> {
-  const incomes = mustSucceed(await fetchAllTransactionInterval(startAt, endAt), READ_ONLY);
-  const expenses = mustSucceed(
-    await fetchAllTransactionDepensesInterval(startAt, endAt),
-    READ_ONLY,
-  );
-  const expenseRows = readDepenses(expenses).map((d) => expenseHistoryRow(d, readDecimal));
-  return historyRowsNewestFirst(readTransactions(incomes), expenseRows);
+/** Payments, then expenses, of the period, newest first. */
+function historyRowsOf(transactions: Transaction[], depenses: Depense[]): HistoryRow[] {
+  const expenseRows = depenses.map((d) => expenseHistoryRow(d, readDecimal));
+  return historyRowsNewestFirst(transactions, expenseRows);
 }
 
 /** The dated history: two bounds, the rows between them, their order, deletes and the report. */
@@ -54,21 +40,12 @@ export function useFinanceHistoryScreen() {
   const [applied, setApplied] = useState<AppliedRange | null>(null);
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
-  const history = useQuery({
-    queryKey: transactionKeys.history(applied ?? { startAt: '', endAt: '' }),
-    queryFn: () => loadHistory(applied!),
-    enabled: applied !== null,
-  });
+  const history = useFinanceHistory(applied, historyRowsOf);
   const deletion = useIncomeDeletion<HistoryRow>(
     useCallback(() => setSheet('delete'), [setSheet]),
     useCallback(() => setSheet('none'), [setSheet]),
   );
-  const report = useMutation({
-    mutationFn: (input: { rows: HistoryRow[] }) => {
-      const range = dayRangeBounds(start, end);
-      return fetchHistoryPdf(range.start, range.end, currency, input.rows);
-    },
-  });
+  const report = useHistoryReport();
 
   useFocusEffect(closePreview);
 
@@ -93,7 +70,13 @@ export function useFinanceHistoryScreen() {
     if (report.isPending || held.length === 0) return;
     closePreview();
     try {
-      const bytes = await report.mutateAsync({ rows: shown });
+      const range = dayRangeBounds(start, end);
+      const bytes = await report.mutateAsync({
+        start: range.start,
+        end: range.end,
+        currency,
+        rows: shown,
+      });
       showPreview(bytes);
     } catch {
       showToast(FINANCE_MESSAGES.report);

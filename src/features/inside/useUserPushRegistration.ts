@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { readCurrentUser, userKeys } from '@/api/user/queries';
-import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNotificationsAsync';
+import { useRegisterPushDevice } from '@/api/push/usePushRegistration';
 
 /** A user read this recently (the home's first read, started with the token) is used as it is. */
 const USER_FRESH_MS = 10_000;
@@ -12,6 +12,7 @@ const USER_FRESH_MS = 10_000;
  */
 export function useUserPushRegistration(): void {
   const client = useQueryClient();
+  const { mutate: register } = useRegisterPushDevice();
   useEffect(() => {
     client
       .fetchQuery({
@@ -21,10 +22,10 @@ export function useUserPushRegistration(): void {
       })
       .then(
         (user) => {
-          if (user?.id) void registerForPushNotificationsAsync(String(user.id));
+          if (user?.id) register(String(user.id));
         },
         (error: unknown) =>
           console.warn('[push] user not fetched', error instanceof Error ? error.message : error),
       );
-  }, [client]);
+  }, [client, register]);
 }

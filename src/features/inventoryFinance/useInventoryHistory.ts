@@ -1,15 +1,15 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import type { DocumentPath } from '@/api/document/document';
-import { fetchHistoryPdf } from '@/api/finance/history';
+import { useHistoryReport } from '@/api/finance/history';
+import type { InventoryHistoryRow } from '@/api/inventoryFinance/inventoryFinance';
 import {
-  fetchAllTransactionBenefitInterval,
-  fetchAllTransactionDepenseInterval,
-  fetchAllTransactionTurnoverInterval,
-  type InventoryHistoryRow,
-} from '@/api/inventoryFinance/inventoryFinance';
-import { newestFirstByCreatedAt, rowsInOrder } from '@/lib/history/historyOrder';
+  inventoryHistoryKeys,
+  useInventoryHistoryRows,
+  type InventoryHistoryKind,
+} from '@/api/inventoryFinance/queries';
+import { rowsInOrder } from '@/lib/history/historyOrder';
 import { usePeriodChoice, type PeriodSheet } from '@/lib/history/usePeriodChoice';
 import { readParam, type RawParam } from '@/lib/navigation/routes';
 import { useHistoryPreview } from '@/lib/pdf/useHistoryPreview';
@@ -17,18 +17,12 @@ import { showToast } from '@/lib/toast/toast';
 import { historyPeriod, type HistoryPeriod } from './historyPeriod';
 import { INVENTORY_HISTORY_MESSAGES } from './inventoryFinanceMessages';
 
-export type InventoryHistoryKind = 'benefit' | 'turnover' | 'depense';
+export type { InventoryHistoryKind };
 
-const KINDS: Record<
-  InventoryHistoryKind,
-  {
-    load: (startAt: string, endAt: string) => Promise<InventoryHistoryRow[] | null>;
-    reportPath: DocumentPath;
-  }
-> = {
-  benefit: { load: fetchAllTransactionBenefitInterval, reportPath: '/api/history-benefit' },
-  turnover: { load: fetchAllTransactionTurnoverInterval, reportPath: '/api/history-turnover' },
-  depense: { load: fetchAllTransactionDepenseInterval, reportPath: '/api/history-depense' },
+const REPORT_PATHS: Record<InventoryHistoryKind, DocumentPath> = {
+  benefit: '/api/history-benefit',
+  turnover: '/api/history-turnover',
+  depense: '/api/history-depense',
 };
 
 /** The one thing open over a dated history. */
@@ -50,7 +44,7 @@ export type HeldRows = InventoryHistoryRow[] | null;
  * a newer one, and the report is made of the period the rows were loaded for.
  */
 export function useInventoryHistory(kind: InventoryHistoryKind) {
-  const { load, reportPath } = KINDS[kind];
+  const reportPath = REPORT_PATHS[kind];
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ type?: RawParam }>();
   const [currency] = useState(() => readParam(params.type) ?? '');
@@ -59,25 +53,9 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
   const [applied, setApplied] = useState<AppliedPeriod | null>(null);
   const { preview, showPreview, closePreview, share } = useHistoryPreview();
 
-  const queryKey = useMemo(
-    () => ['inventoryHistory', kind, applied?.startAt, applied?.endAt, applied?.press] as const,
-    [kind, applied],
-  );
-  const history = useQuery({
-    queryKey,
-    queryFn: async (): Promise<HeldRows> => {
-      const rows = await load(applied!.startAt, applied!.endAt);
-      return Array.isArray(rows) ? newestFirstByCreatedAt(rows) : null;
-    },
-    enabled: applied !== null,
-    placeholderData: keepPreviousData,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
-  const report = useMutation({
-    mutationFn: (input: { period: AppliedPeriod; rows: HeldRows }) =>
-      fetchHistoryPdf(input.period.start, input.period.end, currency, input.rows, reportPath),
-  });
+  const queryKey = useMemo(() => inventoryHistoryKeys.rows(kind, applied), [kind, applied]);
+  const history = useInventoryHistoryRows(kind, applied);
+  const report = useHistoryReport();
 
   useFocusEffect(closePreview);
 
@@ -108,7 +86,13 @@ export function useInventoryHistory(kind: InventoryHistoryKind) {
     if (report.isPending || loading || reportEmpty || !applied) return;
     closePreview();
     try {
-      const bytes = await report.mutateAsync({ period: applied, rows: held });
+      const bytes = await report.mutateAsync({
+        start: applied.start,
+        end: applied.end,
+        currency,
+        rows: held,
+        path: reportPath,
+      });
       showPreview(bytes);
     } catch {
       showToast(INVENTORY_HISTORY_MESSAGES.report);

@@ -1,2 +1,7 @@
 /** What the sign-in uses of start-up: the signed-in area's code and first reads, loaded ahead. */
-export { loadSignedInEntryCode, startHomeReads } from './signedInPreload';
+export {
+  onHomeCode,
+  loadHomeReads,
+  loadSignedInEntryCode,
+  startHomeReads,
+} from './signedInPreload';

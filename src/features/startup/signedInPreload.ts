@@ -10,15 +10,37 @@ import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
 import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
 import { isSignedInEntryRoute } from './signedInEntryRoutes';
 
-let homeReads: Promise<typeof import('@/features/home')> | null = null;
+type HomeCode = typeof import('@/features/home');
 
-/** The code of the home's first reads. */
-export function loadHomeReads(): Promise<typeof import('@/features/home')> {
-  homeReads ??= import('@/features/home');
+let homeReads: Promise<HomeCode> | null = null;
+let loadedHome: HomeCode | null = null;
+const homeCodeListeners = new Set<(code: HomeCode) => void>();
+
+/** The code of the home's first reads and of its frame. */
+export function loadHomeReads(): Promise<HomeCode> {
+  homeReads ??= import('@/features/home').then((code) => {
+    loadedHome = code;
+    for (const listener of homeCodeListeners) listener(code);
+    homeCodeListeners.clear();
+    return code;
+  });
   homeReads.catch(() => {
     homeReads = null; // asked again at the next sign-in
   });
   return homeReads;
+}
+
+/**
+ * Calls `listener` with that code once it has come (at once if it has), without asking for it:
+ * the sign-in screen loads it while the user types. Gives the way to stop listening.
+ */
+export function onHomeCode(listener: (code: HomeCode) => void): () => void {
+  if (loadedHome) {
+    listener(loadedHome);
+    return () => undefined;
+  }
+  homeCodeListeners.add(listener);
+  return () => homeCodeListeners.delete(listener);
 }
 
 /** The signed-in layouts, the home tab and the code of its first reads (after the shared code). */

@@ -5,14 +5,12 @@
  * whose reply was lost is read back before it is sent again (the form's `postCustomer` is
  * retry-safe, see `retrySafeCreate`).
  */
-import type { SavedCustomer } from '@/api/customer/customer';
 import { RequestFailure } from '@/lib/errors/requestFailure';
-
-import type { CustomerRecord } from './customerForm';
+import type { CustomerBody, SavedCustomer } from './customer';
 
 export interface CustomerSaveRequests {
-  postCustomer(record: CustomerRecord): Promise<SavedCustomer | null>;
-  updateCustomer(id: string, record: CustomerRecord): Promise<SavedCustomer | null>;
+  postCustomer(record: CustomerBody): Promise<SavedCustomer | null>;
+  updateCustomer(id: string, record: CustomerBody): Promise<SavedCustomer | null>;
   addProjectToFolder(customerId: string, projectId: string): Promise<unknown>;
 }
 
@@ -21,7 +19,7 @@ export interface CustomerSaveInput {
   id: string;
   /** The quick quote to file under the new customer; empty when none. */
   projectId: string;
-  body: CustomerRecord;
+  body: CustomerBody;
   /** The customer an earlier press created, when its filing failed. */
   createdId?: string;
 }
