@@ -1,9 +1,11 @@
 /** The online shop in the query cache: its key factories, paged lists and category summary. */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { apiFetch } from '@/api/request';
 import {
   DEFAULT_PAGE_SIZE,
   infiniteKey,
+  readAllPages,
   readPage,
   usePaged,
   type CategoriesSummary,
@@ -61,6 +63,27 @@ export function readContactBookPage<T = ContactBookRow>(
   search: string | undefined,
 ): Promise<Page<T>> {
   return readPage('shop/order/contact-book', page, pageSize, [['search', search]], shopContactRow);
+}
+
+/** Keys of the whole contact book read for an export, apart from the paged list's. */
+export const shopContactExportKeys = {
+  all: (search: string | undefined, pageSize: number) =>
+    ['shopContactExport', { search, pageSize }] as const,
+};
+
+/** Reads every contact that matches, page after page, for an export; nothing of it is kept. */
+export function useReadWholeContactBook<T = ContactBookRow>(pageSize: number) {
+  const client = useQueryClient();
+  return useCallback(
+    (search: string | undefined): Promise<T[]> =>
+      client.fetchQuery({
+        queryKey: shopContactExportKeys.all(search, pageSize),
+        queryFn: () => readAllPages((page) => readContactBookPage<T>(page, pageSize, search)),
+        staleTime: 0,
+        gcTime: 0,
+      }),
+    [client, pageSize],
+  );
 }
 
 export function useContactBookInfinite<T = ContactBookRow>(params: SearchInfiniteParams = {}) {

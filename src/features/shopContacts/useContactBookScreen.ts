@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { readAllPages } from '@/api/query/pages';
+import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { usePagedList } from '@/api/query/usePagedList';
-import { readContactBookPage, useContactBookInfinite } from '@/api/shop/queries';
+import { useContactBookInfinite, useReadWholeContactBook } from '@/api/shop/queries';
 import type { ShopContact } from '@/api/shop/shopContact';
 import { exportCsv, SHARE_UNAVAILABLE_MESSAGE, uniqueFileName } from '@/lib/csv';
 import { systemAlert } from '@/lib/dialogs/systemAlert';
@@ -39,31 +38,24 @@ export function useContactBookScreen() {
   const count = typeof firstTotal === 'number' ? firstTotal : contacts.length;
   const firstLoad = list.isPending;
 
-  const [exporting, setExporting] = useState(false);
-  const exportRunning = useRef(false);
-  const exportContacts = async () => {
-    if (exportRunning.current) return;
-    exportRunning.current = true;
-    setExporting(true);
-    try {
-      // Every contact that matches, not only the pages shown so far.
-      const rows = await readAllPages((page) =>
-        readContactBookPage<ShopContact>(page, EXPORT_PAGE_SIZE, term),
-      );
-      const { outcome } = await exportCsv({
-        rows,
-        columns: contactCsvColumns,
-        fileName: uniqueFileName(CONTACTS_FILE_NAME),
-        dialogTitle: CONTACTS_DIALOG_TITLE,
-      });
-      if (outcome === 'unavailable') systemAlert('Erreur', SHARE_UNAVAILABLE_MESSAGE);
-    } catch {
-      systemAlert('Erreur', CONTACTS_EXPORT_FAILED);
-    } finally {
-      exportRunning.current = false;
-      setExporting(false);
-    }
-  };
+  const exportFlight = useSendFlight();
+  const readWholeBook = useReadWholeContactBook<ShopContact>(EXPORT_PAGE_SIZE);
+  const exportContacts = () =>
+    exportFlight.run(async () => {
+      try {
+        // Every contact that matches, not only the pages shown so far.
+        const rows = await readWholeBook(term);
+        const { outcome } = await exportCsv({
+          rows,
+          columns: contactCsvColumns,
+          fileName: uniqueFileName(CONTACTS_FILE_NAME),
+          dialogTitle: CONTACTS_DIALOG_TITLE,
+        });
+        if (outcome === 'unavailable') systemAlert('Erreur', SHARE_UNAVAILABLE_MESSAGE);
+      } catch {
+        systemAlert('Erreur', CONTACTS_EXPORT_FAILED);
+      }
+    });
 
   return {
     list,
@@ -71,7 +63,7 @@ export function useContactBookScreen() {
     count,
     firstLoad,
     failed: list.isError && contacts.length === 0,
-    exporting,
+    exporting: exportFlight.busy,
     onExport: () => void exportContacts(),
     search,
     emptyText: searching
