@@ -63,8 +63,12 @@ describe('enterprise and document models against the stand-in', () => {
     const png = `data:image/png;base64,${Buffer.from('fake-png').toString('base64')}`;
     await uploadImageLogo(png, 'ent_demo_service_0001');
     expect(standin.app.log.filter((r) => r.path === '/api/storagetest')).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const [sent] = standin.app.log.filter((r) => r.path === '/api/storagetest');
+    // The upload runs after the call returns: wait for it to reach the stand-in, however busy the machine.
+    const uploads = () => standin.app.log.filter((r) => r.path === '/api/storagetest');
+    for (let waited = 0; uploads().length === 0 && waited < 10_000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const [sent] = uploads();
     expect(sent.headers['x-nalvo-api-key']).toHaveLength(71);
     expect(sent.headers.authorization).toBeUndefined();
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);

@@ -8,7 +8,6 @@ import {
   getAllProductsSolds,
   getAllTrashProductsSolds,
   getOneProductsSold,
-  paymentAmountText,
   saveInvoiceProduct,
   updateProductsSoldFromTrashToClean,
   updateProductsSoldMultiPayment,
@@ -169,19 +168,6 @@ const rows: Row[] = [
 describe('products-sold client functions', () => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     await checkRow(row);
-  });
-
-  it.each([
-    ['1500,5', '1500,5'],
-    ['1.500,50', '1500,50'],
-    ['1 500', '1500'],
-    ['25.000', '25000'],
-    ['1500.5', '1500,5'],
-    ['1 500,', '1500'],
-    [',5', '0,5'],
-    [1500.5, '1500,5'],
-  ])('a received amount %j travels as %j', (typed, sent) => {
-    expect(paymentAmountText(typed)).toBe(sent);
   });
 
   it('getAllProductsSoldStats returns other replies unchanged', async () => {

@@ -6,6 +6,7 @@ import {
   type QueryPair,
   type RequestOptions,
 } from '@/api/request';
+import { paymentAmountText } from '@/lib/money';
 import { readSession } from '@/lib/storage/appStorage';
 
 export const PRODUCTS_SOLD_PATH = '/api/protected/inventory/products-sold';
@@ -55,21 +56,6 @@ export interface ProductSold {
 /** The sale's own id, for the id of a paid-balance row too. */
 export function saleIdOf(id: string): string {
   return id.endsWith(DEPOSIT_PAY_SUFFIX) ? id.slice(0, -DEPOSIT_PAY_SUFFIX.length) : id;
-}
-
-/**
- * A received amount as the receipt screen writes it for the server: digits with "," as the
- * decimal mark and nothing grouping them ("1 500,5" → "1500,5", "1.500,50" → "1500,50").
- * In typed amounts "," is the decimal mark and "." only groups digits.
- */
-export function paymentAmountText(amount: string | number): string {
-  let text = typeof amount === 'number' ? String(amount) : amount.replace(/\s/g, '');
-  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
-  else if (/^\d{1,3}(\.\d{3})+$/.test(text)) text = text.replace(/\./g, '');
-  // A decimal mark typed without digits on one side: "1500," is 1500, ",5" is 0.5.
-  if (text.endsWith('.')) text = text.slice(0, -1);
-  if (text.startsWith('.')) text = `0${text}`;
-  return text.replace('.', ',');
 }
 
 function salePath(id: string): string {

@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { Depense } from '@/api/finance/depense';
 import type { Transaction } from '@/api/finance/transaction';
 import { COLORS } from '@/components/colors';
+import { PagedList } from '@/components/PagedList';
 import { touchPad } from '@/components/touchTarget';
-import { LoadErrorView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { DepenseRecentItem } from './DepenseRecentItem';
@@ -83,9 +82,6 @@ function IncomeRow({
 
 /** "Historiques": the rows of the selected tab, with paging and pull-to-refresh. */
 export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
-  const rows: (Transaction | Depense)[] = s.tab === 'balance' ? s.incomeRows : s.expenseRows;
-  const list = s.list;
-
   const renderItem = ({ item }: { item: Transaction | Depense }) =>
     s.tab === 'balance' ? (
       <IncomeRow
@@ -104,23 +100,6 @@ export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
       </Animated.View>
     );
 
-  let empty;
-  if (list.isPending) empty = <RecentSectionPlaceholders />;
-  else if (list.isError)
-    empty = (
-      <LoadErrorView
-        onRetry={() => void list.refetch()}
-        retrying={list.isRefetching}
-        testID="finance-list-error"
-      />
-    );
-  else
-    empty = (
-      <TextStyled classNameProps="text-center py-10" style={{ color: COLORS.textMuted }}>
-        {EMPTY_TEXT[s.tab]}
-      </TextStyled>
-    );
-
   return (
     <View style={tw`flex-1 mt-4 rounded-t-3xl bg-recentPanel pt-2`} testID="finance-recent-panel">
       <View style={tw`items-center py-2`}>
@@ -132,30 +111,22 @@ export function FinanceRecentPanel({ s }: { s: FinanceTabScreenState }) {
           <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
         </Pressable>
       </View>
-      <FlatList
+      <PagedList<Transaction | Depense>
         key={s.tab}
-        data={rows}
+        testID="finance-list"
+        list={s.panelList}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        // A row reads the tab, the currency and the screen's handlers.
+        extraData={s}
         contentContainerStyle={tw`px-4 pb-[140px]`}
-        onEndReachedThreshold={0.4}
-        onEndReached={s.loadMore}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.isFetchingNextPage ? (
-            <ActivityIndicator color="white" style={tw`py-4`} />
-          ) : (
-            <View style={{ height: 30 }} />
-          )
+        loading={<RecentSectionPlaceholders />}
+        empty={
+          <TextStyled classNameProps="text-center py-10" style={{ color: COLORS.textMuted }}>
+            {EMPTY_TEXT[s.tab]}
+          </TextStyled>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={s.pull.refreshing}
-            onRefresh={s.pull.onRefresh}
-            tintColor="white"
-          />
-        }
-        testID="finance-list"
+        footerSpace={30}
       />
     </View>
   );

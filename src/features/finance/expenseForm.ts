@@ -6,7 +6,7 @@
 import type { Depense } from '@/api/finance/depense';
 import { localDayOfText, localDayText, nextMonthSameDayUtc } from '@/lib/dates/calendarDays';
 import { daysFr, formatNumberWithDots, unformatNumber } from '@/lib/format/format';
-import { readTypedAmount } from './financeAmounts';
+import { plainDecimalText, readCommaAmount } from '@/lib/money';
 
 /** The expense being edited; `amount` and `date` hold their typed and shown forms. */
 export interface WorkingExpense {
@@ -49,12 +49,12 @@ export function shownAmount(amount: string): string {
 
 /** The amount as sent: "." as decimal mark, no grouping; undefined when it is no amount. */
 export function writtenAmount(amount: string): string | undefined {
-  return readTypedAmount(unformatNumber(amount.trim()))?.text;
+  return readCommaAmount(unformatNumber(amount.trim()))?.text;
 }
 
 /** Whether the amount step lets the user on: an amount above 0. */
 export function amountIsAboveZero(amount: string): boolean {
-  const read = readTypedAmount(unformatNumber(amount.trim()));
+  const read = readCommaAmount(unformatNumber(amount.trim()));
   return read !== undefined && read.value > 0;
 }
 
@@ -144,7 +144,7 @@ export function finishedExpenseBody(expense: WorkingExpense, editorDate: Date): 
   return {
     ...expense,
     date: localDayText(editorDate),
-    amount: writtenAmount(expense.amount) ?? expense.amount.trim().replace(',', '.'),
+    amount: writtenAmount(expense.amount) ?? plainDecimalText(expense.amount.trim()),
     isDone: true,
     isRecurante: false,
   };

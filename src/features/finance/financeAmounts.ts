@@ -1,11 +1,5 @@
 /** Reading and summing the finance amounts, and the masked form of an amount. No React here. */
-import { parseTypedAmount, readDecimal, round2 } from '@/lib/money';
-
-/** An amount typed in the expense editor: "," is the only decimal mark ("." groups thousands). */
-export function readTypedAmount(text: string): { value: number; text: string } | undefined {
-  const read = parseTypedAmount(text, { marks: 'comma' });
-  return read.ok ? { value: read.value, text: read.text } : undefined;
-}
+import { readDecimal, round2 } from '@/lib/money';
 
 /** The sum of a field over records; empty entries skipped, a missing amount counting 0. */
 export function sumOf<T>(

@@ -97,6 +97,15 @@ export function useFinanceTabScreen() {
   const incomeRows = useMemo(() => rowsOf<Transaction>(incomes.data?.pages), [incomes.data]);
   const expenseRows = useMemo(() => rowsOf<Depense>(expenses.data?.pages), [expenses.data]);
   const list = tab === 'balance' ? incomes : expenses;
+  // What the panel draws: the rows of the tab shown, its read's states and the pull.
+  const paged = tab === 'balance' ? incomeList : expenseList;
+  const panelRows: (Transaction | Depense)[] = tab === 'balance' ? incomeRows : expenseRows;
+  const panelList = {
+    ...paged,
+    rows: panelRows,
+    refresh: pull.onRefresh,
+    refreshing: pull.refreshing,
+  };
 
   const openIncome = useCallback((row: Transaction) => {
     setSelectedIncome(row);
@@ -126,6 +135,7 @@ export function useFinanceTabScreen() {
     incomeRows,
     expenseRows,
     list,
+    panelList,
     pull,
     loadMore,
     selectedIncome,

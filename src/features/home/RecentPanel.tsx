@@ -1,10 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { COLORS } from '@/components/colors';
 import { touchPad } from '@/components/touchTarget';
 import { MyMenu } from '@/components/MyMenu';
+import { PagedList, type PagedListState } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
 import { ProjectRecentItem } from '@/features/project';
 import { tw } from '@/lib/styles/tw';
@@ -14,12 +20,10 @@ import type { HomeRow } from './useHomeScreen';
 
 export interface RecentPanelProps {
   isInventory: boolean;
-  rows: HomeRow[];
+  /** The rows of the panel, the next page and the pull. */
+  list: PagedListState<HomeRow>;
   recentSettled: boolean;
-  isFetchingNextPage: boolean;
   currency: string;
-  refreshing: boolean;
-  onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSort: (type: RecentSortType) => void;
   onAllSales: () => void;
@@ -29,12 +33,26 @@ export interface RecentPanelProps {
 /** Room under the last row for the tab bar laid over the screen. */
 const TAB_BAR_ROOM = 130;
 
+const SALE_GAP = () => <View style={{ height: 5 }} />;
+const PROJECT_GAP = () => <View style={{ height: 14 }} />;
+
 /** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
 const ALL_LINK_PAD = touchPad(30, 24);
 const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export function RecentPanel(props: RecentPanelProps) {
-  const { isInventory, rows, recentSettled, isFetchingNextPage, currency } = props;
+  const { isInventory, list, recentSettled, currency, onSaleOptions } = props;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeRow>) => (
+      <ProjectRecentItem
+        item={item}
+        isInventory={isInventory}
+        currency={currency}
+        handleInventoryOption={isInventory ? () => onSaleOptions(item) : undefined}
+      />
+    ),
+    [isInventory, currency, onSaleOptions],
+  );
   return (
     <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">
       <View style={tw`self-center w-10 h-1 rounded-full bg-white/20`} />
@@ -67,44 +85,27 @@ export function RecentPanel(props: RecentPanelProps) {
           />
         )}
       </View>
-      {panelShowsPlaceholderOnly(recentSettled, rows.length) ? (
+      {panelShowsPlaceholderOnly(recentSettled, list.rows.length) ? (
         <View style={tw`px-4`}>
           <RecentSectionPlaceholder />
         </View>
       ) : (
-        <ScrollView
+        <PagedList<HomeRow>
+          testID="recent-list"
+          list={list}
           style={tw`flex-1`}
           // Sale rows carry their own side margins.
-          contentContainerStyle={[isInventory ? null : tw`px-4`, { paddingBottom: TAB_BAR_ROOM }]}
+          contentContainerStyle={isInventory ? undefined : tw`px-4`}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={renderItem}
+          extraData={renderItem}
+          ItemSeparatorComponent={isInventory ? SALE_GAP : PROJECT_GAP}
           showsVerticalScrollIndicator={false}
           onScroll={props.onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={props.refreshing}
-              onRefresh={props.onRefresh}
-              tintColor={COLORS.textPrimary}
-              colors={[COLORS.textPrimary]}
-            />
-          }
-          testID="recent-list"
-        >
-          <View style={{ gap: isInventory ? 5 : 14 }}>
-            {rows.map((row) => (
-              <ProjectRecentItem
-                key={String(row.id)}
-                item={row}
-                isInventory={isInventory}
-                currency={currency}
-                handleInventoryOption={isInventory ? () => props.onSaleOptions(row) : undefined}
-              />
-            ))}
-          </View>
-          {rows.length === 0 ? <RecentSectionPlaceholder /> : null}
-          {isFetchingNextPage ? (
-            <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} />
-          ) : null}
-        </ScrollView>
+          empty={<RecentSectionPlaceholder />}
+          footerSpace={TAB_BAR_ROOM}
+        />
       )}
     </View>
   );

@@ -53,12 +53,9 @@ export function TabIndex() {
           />
           <RecentPanel
             isInventory={isInventory}
-            rows={home.panelRows}
+            list={home.panelList}
             recentSettled={home.recentSettled}
-            isFetchingNextPage={home.isFetchingNextPage}
             currency={home.currency}
-            refreshing={home.refreshing}
-            onRefresh={() => void home.onRefresh()}
             onScroll={home.onPanelScroll}
             onSort={home.setSortType}
             onAllSales={home.openSalesHistory}

@@ -1,4 +1,5 @@
-import { usePagedList } from '@/api/query/usePagedList';
+import { usePagedList, type PagedListResult } from '@/api/query/usePagedList';
+import type { PagedListState } from '@/components/PagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -48,6 +49,29 @@ function useReadState<T>(query: {
     () => ({ rows: joinPages<T>(data), settled: data !== undefined || isError }),
     [data, isError],
   );
+}
+
+const doNothing = () => undefined;
+
+/**
+ * What the panel draws. Its next page follows the scroll events (`onPanelScroll`), not the end
+ * of the list; the footer's retry asks it again. Loading, failed and empty show the placeholder.
+ */
+function panelListOf(
+  paged: PagedListResult<unknown>,
+  rows: HomeRow[],
+  refresh: () => Promise<void>,
+  refreshing: boolean,
+): PagedListState<HomeRow> {
+  return {
+    ...paged,
+    rows,
+    isPending: false,
+    isError: false,
+    loadMore: doNothing,
+    refresh,
+    refreshing,
+  };
 }
 
 /**
@@ -117,7 +141,8 @@ export function useHomeScreen() {
   const searching = isSearching(term);
   const pagedName = panelRead(isInventory, searching);
   const paged = { recentProjects, recentSales, saleResults }[pagedName];
-  const { loadMore } = usePagedList(paged);
+  const pagedList = usePagedList(paged);
+  const { loadMore } = pagedList;
   const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
   // The recent query alone decides whether the panel is still loading.
   const recentSettled = isInventory ? reads.recentSales.settled : reads.recentProjects.settled;
@@ -203,6 +228,7 @@ export function useHomeScreen() {
     chromeShown: showsHomeChrome(typed),
     reads,
     panelRows: panel.rows,
+    panelList: panelListOf(pagedList, panel.rows, onRefresh, pull.refreshing),
     recentSettled,
     isFetchingNextPage: paged.isFetchingNextPage,
     setSortType,

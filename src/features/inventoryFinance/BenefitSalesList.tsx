@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { BenefitProductSoldRow } from '@/api/inventoryFinance/queries';
+import { PagedList } from '@/components/PagedList';
 import { tw } from '@/lib/styles/tw';
 import { HistoriquesListPlaceholder } from './HistoriquesListPlaceholder';
 import { HistoryInventoryItem } from './HistoryInventoryItem';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import type { FinanceInventoryState } from './useFinanceInventory';
+
+const RowGap = () => <View style={tw`h-[5px]`} />;
 
 function keyOf(row: BenefitProductSoldRow, index: number): string {
   return row.id === undefined || row.id === null ? String(index) : String(row.id);
@@ -29,27 +31,17 @@ export function BenefitSalesList({ s }: { s: FinanceInventoryState }) {
     ),
     [askDelete, currency],
   );
-  if (s.firstLoad) return <HistoriquesListPlaceholder />;
   return (
-    <FlatList
-      data={s.entries}
+    <PagedList<BenefitProductSoldRow>
+      testID="benefit-list"
+      list={s.paged}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={() => <View style={tw`h-[5px]`} />}
-      onEndReachedThreshold={0.4}
-      onEndReached={s.fetchNextPage}
-      refreshControl={
-        <RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} tintColor="white" />
-      }
-      ListEmptyComponent={<HistoriquesListPlaceholder />}
-      ListFooterComponent={
-        s.list.isFetchingNextPage ? (
-          <ActivityIndicator color="white" style={tw`my-3`} testID="benefit-next-page" />
-        ) : (
-          <View style={tw`h-5`} />
-        )
-      }
-      testID="benefit-list"
+      ItemSeparatorComponent={RowGap}
+      loading={<HistoriquesListPlaceholder />}
+      errorMessage="Les ventes n’ont pas pu être chargées."
+      empty={<HistoriquesListPlaceholder />}
+      footerSpace={20}
     />
   );
 }

@@ -41,6 +41,7 @@ const entries = [
 ];
 
 let served = entries;
+let benefitsFail = false;
 
 function serve(
   deleteAnswer: FakeAnswer | typeof noResponse = { status: 200, json: { status: 200 } },
@@ -50,10 +51,10 @@ function serve(
       status: 200,
       json: { totalTurnover: 13000, totalBenefits: 2500, totalDepenses: 800 },
     }),
-    'GET /api/protected/v2/inventory/benefit-product-sold': () => ({
-      status: 200,
-      json: { datas: served, page: 1, hasNextPage: false },
-    }),
+    'GET /api/protected/v2/inventory/benefit-product-sold': () =>
+      benefitsFail
+        ? { status: 500, text: '<html></html>' }
+        : { status: 200, json: { datas: served, page: 1, hasNextPage: false } },
     'GET /api/protected/enterprise': () => ({ status: 200, json: { currency: '221' } }),
     'DELETE /api/protected/inventory/transaction/s1':
       typeof deleteAnswer === 'function'
@@ -68,6 +69,7 @@ function serve(
 beforeEach(() => {
   jest.clearAllMocks();
   served = entries;
+  benefitsFail = false;
   writeSession('token-1', 'user-1');
   act(() => balanceVisibilityStore.setState({ isVisibleBalance: true }));
 });
@@ -133,5 +135,15 @@ describe('FinanceInventory', () => {
       expect(shownToasts()).toContain("La vente n'a pas pu être supprimée. Réessayez."),
     );
     expect(screen.getAllByText('Awa Diop').length).toBeGreaterThan(0);
+  });
+
+  it('says the sales could not be read instead of showing the placeholder, and retries', async () => {
+    benefitsFail = true;
+    serve();
+    renderWithProviders(<FinanceInventory />);
+    await screen.findByText('Les ventes n’ont pas pu être chargées.');
+    benefitsFail = false;
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByText('Reçu N° 2');
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { RefreshControl } from '@/components/RefreshControl';
+import { Pressable, View } from 'react-native';
 import { COLORS } from '@/components/colors';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { InventoryDepenseEntry } from './depenseDetails';
@@ -12,39 +11,10 @@ import type { InventorySpendState } from './useInventorySpendScreen';
 
 const LIST_FAILED = 'Les dépenses de la période n’ont pas pu être chargées.';
 
+const RowGap = () => <View style={tw`h-[5px]`} />;
+
 function keyOf(row: InventoryDepenseEntry, index: number): string {
   return row.id === undefined || row.id === null ? String(index) : String(row.id);
-}
-
-function Footer({ s }: { s: InventorySpendState }) {
-  if (s.list.isFetchingNextPage)
-    return <ActivityIndicator color="white" style={tw`my-6`} testID="spend-next-page" />;
-  if (s.list.isFetchNextPageError)
-    return (
-      <Pressable
-        onPress={() => void s.list.fetchNextPage()}
-        accessibilityRole="button"
-        style={tw`items-center py-4`}
-        testID="spend-next-page-retry"
-      >
-        <TextStyled style={{ color: COLORS.primary }}>Réessayer</TextStyled>
-      </Pressable>
-    );
-  return <View style={tw`h-5`} />;
-}
-
-function EmptyContent({ s }: { s: InventorySpendState }) {
-  if (!s.listFailed) return <HistoriquesListPlaceholder />;
-  return (
-    <View style={tw`min-h-[220px]`}>
-      <LoadErrorView
-        message={LIST_FAILED}
-        onRetry={() => void s.list.refetch()}
-        retrying={s.list.isFetching}
-        testID="spend-list-error"
-      />
-    </View>
-  );
 }
 
 /** "Historiques": the period's expenses page after page; a row opens its details. */
@@ -78,25 +48,18 @@ export function SpendHistoryPanel({ s }: { s: InventorySpendState }) {
           </TextStyled>
         </Pressable>
       </View>
-      {s.listLoading ? (
-        <HistoriquesListPlaceholder />
-      ) : (
-        <FlatList
-          data={s.entries}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={tw`h-[5px]`} />}
-          onEndReachedThreshold={0.4}
-          onEndReached={s.fetchNextPage}
-          refreshControl={
-            <RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} tintColor="white" />
-          }
-          ListEmptyComponent={<EmptyContent s={s} />}
-          ListFooterComponent={<Footer s={s} />}
-          contentContainerStyle={tw`pb-[100px] grow`}
-          testID="spend-list"
-        />
-      )}
+      <PagedList<InventoryDepenseEntry>
+        testID="spend-list"
+        list={s.paged}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowGap}
+        loading={<HistoriquesListPlaceholder />}
+        errorMessage={LIST_FAILED}
+        empty={<HistoriquesListPlaceholder />}
+        contentContainerStyle={tw`pb-[100px]`}
+        footerSpace={20}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /** The expense entry's form: what it starts from, how its amount is typed and read, and what it sends. */
 import type { OtherDepense } from '@/api/inventoryFinance/inventoryFinance';
-import { formatNumberWithDots, unformatNumber } from '@/lib/format/format';
+import { formatNumberWithDots } from '@/lib/format/format';
 import { parseTypedAmount, toDecimalText } from '@/lib/money';
 import type { InventoryDepenseEntry } from './depenseDetails';
 import { rowAmount } from './inventoryRowLabels';
@@ -47,12 +47,6 @@ export function formFromEntry(entry: InventoryDepenseEntry): DepenseForm {
 /** The amount field's text: grouped by three, "," as the decimal mark. */
 export function amountFieldText(amount: string): string {
   return formatNumberWithDots(amount.replace('.', ','));
-}
-
-/** A change of the amount field: the new stored amount, or null when the edit is refused. */
-export function typedAmount(fieldText: string): string | null {
-  if (fieldText !== '' && fieldText !== '-' && !/\d/.test(fieldText)) return null;
-  return unformatNumber(fieldText);
 }
 
 /** The amount's value; null when it cannot be read. */

@@ -1,3 +1,4 @@
+import { keptMoneyText } from '@/lib/money';
 import { depenseDetails } from './depenseDetails';
 import {
   amountAccepted,
@@ -7,7 +8,6 @@ import {
   formFromEntry,
   newCategoryId,
   otherDepenseOf,
-  typedAmount,
 } from './depenseForm';
 import { payModeName, payModeShortLabel } from './payModes';
 
@@ -20,16 +20,16 @@ describe('the amount field', () => {
     ['0,0', '0,0', '0,0', false],
     ['1.500', '1500', '1.500', true],
   ])('typing %p stores %p, shows %p, accepted %p', (typed, stored, shown, accepted) => {
-    expect(typedAmount(typed)).toBe(stored);
+    expect(keptMoneyText(typed)).toBe(stored);
     expect(amountFieldText(stored)).toBe(shown);
     expect(amountAccepted(stored)).toBe(accepted);
   });
 
   it('refuses an edit without a digit, but takes an empty field and a lone minus', () => {
-    expect(typedAmount('abc')).toBeNull();
-    expect(typedAmount(',')).toBeNull();
-    expect(typedAmount('')).toBe('');
-    expect(typedAmount('-')).toBe('-');
+    expect(keptMoneyText('abc')).toBeNull();
+    expect(keptMoneyText(',')).toBeNull();
+    expect(keptMoneyText('')).toBe('');
+    expect(keptMoneyText('-')).toBe('-');
   });
 
   it.each([

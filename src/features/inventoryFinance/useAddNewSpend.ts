@@ -1,3 +1,4 @@
+import { keptMoneyText } from '@/lib/money';
 import { isRequestFailure } from '@/lib/errors/requestFailure';
 import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import type { SpendSheet } from './spendSheet';
@@ -17,7 +18,6 @@ import {
   EMPTY_DEPENSE_FORM,
   formFromEntry,
   otherDepenseOf,
-  typedAmount,
   type DepenseForm,
 } from './depenseForm';
 import { useDepenseCategorySheets } from './useDepenseCategorySheets';
@@ -61,7 +61,7 @@ export function useAddNewSpend() {
   );
 
   const changeAmount = (fieldText: string) => {
-    const next = typedAmount(fieldText);
+    const next = keptMoneyText(fieldText);
     if (next !== null) setForm((f) => ({ ...f, amount: next }));
   };
   const changeMotif = (motif: string) => setForm((f) => ({ ...f, motif }));

@@ -55,7 +55,8 @@ export function useFinanceInventory() {
   const entries = useMemo(() => entriesOf(list.data?.pages), [list.data]);
   const totals = readTotals(summary.data);
 
-  const { loadMore: fetchNextPage } = usePagedList(list);
+  const pagedList = usePagedList(list);
+  const { loadMore: fetchNextPage } = pagedList;
 
   const askDelete = useCallback((entry: BenefitProductSoldRow) => {
     setEntryToDelete(entry);
@@ -85,6 +86,8 @@ export function useFinanceInventory() {
     isVisibleBalance,
     toggleBalanceVisibility,
     entries,
+    /** What the benefit list draws: the entries, the read's states and the pull. */
+    paged: { ...pagedList, rows: entries, refresh: pull.onRefresh, refreshing: pull.refreshing },
     list,
     firstLoad: list.isPending && entries.length === 0,
     refreshing: pull.refreshing,

@@ -86,7 +86,8 @@ export function useInventorySpendScreen() {
     previous: rowAmount(figures?.amountOnlyPrevious),
   };
 
-  const { loadMore: fetchNextPage } = usePagedList(list);
+  const pagedList = usePagedList(list);
+  const { loadMore: fetchNextPage } = pagedList;
 
   return {
     period: period.key,
@@ -101,6 +102,8 @@ export function useInventorySpendScreen() {
     summaryFailed: summary.data === undefined && summary.isError,
     list,
     entries,
+    /** What the history panel draws: the entries, the read's states and the pull. */
+    paged: { ...pagedList, rows: entries, refresh: pull.onRefresh, refreshing: pull.refreshing },
     listLoading: list.isPending && entries.length === 0,
     listFailed: list.isError && entries.length === 0,
     fetchNextPage,

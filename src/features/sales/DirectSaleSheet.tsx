@@ -1,8 +1,8 @@
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { formatNumberWithDots } from '@/lib/format/format';
-import { normalizeQuantity, readDecimal } from '@/lib/money';
-import { acceptsMoneyTyping, storedMoneyText, type DirectSaleForm } from './saleLines';
+import { acceptsMoneyTyping, normalizeQuantity, plainDecimalText, readDecimal } from '@/lib/money';
+import type { DirectSaleForm } from './saleLines';
 import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from './SheetFields';
 
 const shown = (text: string) => formatNumberWithDots(text.replace('.', ','));
@@ -22,7 +22,7 @@ export function DirectSaleSheet({
   onFocus: () => void;
 }) {
   const money = (field: 'quantity' | 'purchasePrice' | 'rate') => (text: string) => {
-    if (acceptsMoneyTyping(text)) onChange({ ...form, [field]: storedMoneyText(text) });
+    if (acceptsMoneyTyping(text)) onChange({ ...form, [field]: plainDecimalText(text) });
   };
   const step = (delta: 1 | -1) => {
     const q = readDecimal(form.quantity);

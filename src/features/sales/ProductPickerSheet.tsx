@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
+import { PagedList } from '@/components/PagedList';
 import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { PickerProductRow } from './PickerProductRow';
 import type { PickerProduct } from './saleLines';
 import type { ProductPicker } from './useProductPicker';
+
+const RowGap = () => <View style={tw`h-[10px]`} />;
 
 function EmptyState({ lines }: { lines: [string, string, string] }) {
   return (
@@ -88,40 +91,30 @@ export function ProductPickerSheet({
     [picker, onFieldFocus],
   );
   const scanDisabled = picker.list.length === 0;
-  let content;
-  if (busy || (picker.loadingRows && picker.rows.length === 0)) {
-    content = (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator
-          size="large"
-          color={COLORS.textPrimary}
-          accessibilityLabel="Chargement"
-        />
-      </View>
-    );
-  } else if (picker.stockIsEmpty) {
-    content = <EmptyState lines={hasLines ? NOTHING_LEFT : STOCK_EMPTY} />;
-  } else if (picker.rows.length === 0) {
-    content = <EmptyState lines={NOTHING_LEFT} />;
-  } else {
-    content = (
-      <FlatList
-        testID="picker-list"
-        data={picker.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={() => <View style={tw`h-[10px]`} />}
-        onEndReached={picker.loadMore}
-        onEndReachedThreshold={0.3}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          picker.loadingMore ? (
-            <ActivityIndicator color={COLORS.textPrimary} style={tw`my-3`} />
-          ) : null
-        }
-      />
-    );
-  }
+  const spinner = (
+    <View style={tw`flex-1 items-center justify-center`}>
+      <ActivityIndicator size="large" color={COLORS.textPrimary} accessibilityLabel="Chargement" />
+    </View>
+  );
+  const content = busy ? (
+    spinner
+  ) : (
+    <PagedList<PickerProduct>
+      testID="picker-list"
+      list={picker.paged}
+      noPull
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      // A row reads the picker's handlers and the checks kept beside the rows.
+      extraData={picker}
+      ItemSeparatorComponent={RowGap}
+      onEndReachedThreshold={0.3}
+      keyboardShouldPersistTaps="handled"
+      loading={spinner}
+      errorMessage="Les produits du stock n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."
+      empty={<EmptyState lines={picker.stockIsEmpty && !hasLines ? STOCK_EMPTY : NOTHING_LEFT} />}
+    />
+  );
   return (
     <BandSheet
       testID="product-picker"

@@ -3,7 +3,6 @@
  * lines typed for goods outside the stock. Pure rules; the screens show the messages.
  */
 import type { InventoryProduct } from '@/api/stock/stock';
-import { unformatNumber } from '@/lib/format/format';
 import {
   normalizeQuantity,
   parseDecimalValue,
@@ -190,14 +189,4 @@ export function lineFitsStock(line: SaleLine): boolean {
     parseDecimalValue(line.quantity) ?? 0,
     parseStockValue(line.available),
   );
-}
-
-/** A typed money field's rule: taken when it holds a digit, is empty or is a lone "-". */
-export function acceptsMoneyTyping(text: string): boolean {
-  return text === '' || text === '-' || /\d/.test(text);
-}
-
-/** A typed money field stored with "." as decimal mark ("1.250,5" → "1250.5"). */
-export function storedMoneyText(text: string): string {
-  return unformatNumber(text).replace(',', '.');
 }

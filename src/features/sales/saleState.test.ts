@@ -1,4 +1,4 @@
-import { payableAmount, typedPaymentAmount } from './receipt/receiptPayment';
+import { payableAmount } from './receipt/receiptPayment';
 import { salesTotalText } from './list/salesListFilters';
 import {
   receiptFileName,
@@ -109,16 +109,6 @@ describe('the receipt', () => {
     [{ name: 'a\\b..c' }, 'abc'],
   ])('shares %p as %p', (fields, fileName) => {
     expect(receiptFileName(sale(fields))).toBe(fileName);
-  });
-
-  it.each([
-    ['12.5', '125'],
-    ['12,5', '12,5'],
-    ['1.500', '1500'],
-    ['-', '-'],
-    ['abc', null],
-  ])('keeps %p typed as %p', (typed, kept) => {
-    expect(typedPaymentAmount(typed)).toBe(kept);
   });
 
   it.each([

@@ -3,7 +3,14 @@
  * HT less the discount, TTC; each as text with 2 decimals and ".". The discount is an amount of
  * money, the TVA a percentage.
  */
-import { parseDecimalValue, parseTypedAmount, round2, toTwoDecimals } from '@/lib/money';
+import {
+  parseDecimalValue,
+  parseTypedAmount,
+  plainDecimalText,
+  readNumberOrZero,
+  round2,
+  toTwoDecimals,
+} from '@/lib/money';
 import { amountInWords } from '@/lib/words/amountInWords';
 import type { SaleLine } from './saleLines';
 
@@ -131,7 +138,7 @@ export function saleRefusal(
  * marks and with "," as decimal mark; above TTC it becomes TTC (a trailing ".00" removed).
  */
 export function typedPaidAmount(typed: string, ttc: string): string {
-  const read = typed.replace(/\./g, '').replace(',', '.');
+  const read = plainDecimalText(typed);
   const value = Number(read);
   if (read !== '' && Number.isFinite(value) && value > Number(ttc)) return ttc.replace(/\.00$/, '');
   return read;
@@ -142,8 +149,7 @@ export function typedPaidAmount(typed: string, ttc: string): string {
  * lone "-"), which the save refuses.
  */
 export function salePaidNow(paid: string): number {
-  const p = Number(paid);
-  return paid.trim() === '' || !Number.isFinite(p) ? 0 : p;
+  return readNumberOrZero(paid.trim());
 }
 
 /**

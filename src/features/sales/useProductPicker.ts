@@ -64,6 +64,10 @@ export function useProductPicker(lines: readonly SaleLine[]) {
     [filteredList.rows, inSale, byId],
   );
 
+  const loadingRows =
+    filtered.isPending ||
+    (filtered.isFetching && rows.length === 0 && !filtered.isFetchedAfterMount);
+
   const apply = useCallback((change: (current: PickerProduct[]) => PickerProduct[]) => {
     setList((current) => change(current));
   }, []);
@@ -80,9 +84,9 @@ export function useProductPicker(lines: readonly SaleLine[]) {
     list,
     rows,
     stockIsEmpty: allRows.length === 0,
-    loadingRows:
-      filtered.isPending ||
-      (filtered.isFetching && rows.length === 0 && !filtered.isFetchedAfterMount),
+    loadingRows,
+    /** What the list draws: the rows left to pick, the read's states, the next page. */
+    paged: { ...filteredList, rows, isPending: loadingRows },
     loadingMore: filteredList.isLoadingMore,
     loadMore: filteredList.loadMore,
     categories: Array.isArray(categories.data?.datas) ? categories.data.datas : [],

@@ -6,17 +6,20 @@ import { isQuietFailure, isRequestFailure } from '@/lib/errors/requestFailure';
 import type { InventoryProduct } from '@/api/stock/stock';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { getCurrency } from '@/lib/format/format';
-import { normalizeQuantity, parseDecimalValue } from '@/lib/money';
-import { readJsonParam, routes } from '@/lib/navigation/routes';
 import {
   acceptsMoneyTyping,
+  normalizeQuantity,
+  parseDecimalValue,
+  plainDecimalText,
+} from '@/lib/money';
+import { readJsonParam, routes } from '@/lib/navigation/routes';
+import {
   emptyDirectForm,
   lineAmount,
   lineFitsStock,
   makeDirectLine,
   makeStockLines,
   STOCK_SHORT,
-  storedMoneyText,
   type DirectSaleForm,
   type SaleLine,
 } from './saleLines';
@@ -300,11 +303,11 @@ function useLineEditing({
     step: stepQuantity,
     setRate: (text: string) => {
       if (!currentLine || !acceptsMoneyTyping(text)) return;
-      editLine(String(currentLine.id), () => ({ rate: storedMoneyText(text) }));
+      editLine(String(currentLine.id), () => ({ rate: plainDecimalText(text) }));
     },
     setQuantity: (text: string) => {
       if (!currentLine || !acceptsMoneyTyping(text)) return;
-      editLine(String(currentLine.id), () => ({ quantity: storedMoneyText(text) }));
+      editLine(String(currentLine.id), () => ({ quantity: plainDecimalText(text) }));
     },
   };
 }

@@ -5,7 +5,6 @@ import {
   reasonToSend,
   sanitizeQuantity,
   toDisplay,
-  toNumber,
 } from './defectiveForm';
 
 describe('the quantity field', () => {
@@ -20,19 +19,6 @@ describe('the quantity field', () => {
     ['a1b2', '12'],
   ])('typed %p shows %p', (typed, shown) => {
     expect(sanitizeQuantity(typed)).toBe(shown);
-  });
-
-  it.each([
-    ['', 0],
-    [',', 0],
-    ['4,', 4],
-    [',5', 0.5],
-    ['2.5', 2.5],
-    ['7,35', 7.35],
-    ['abc', 0],
-    [undefined, 0],
-  ])('reads %p as %p', (text, value) => {
-    expect(toNumber(text)).toBe(value);
   });
 
   it.each([

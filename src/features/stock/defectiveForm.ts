@@ -1,5 +1,5 @@
 /** The defective-product form: the quantity field's rules and the declaration it sends. */
-import { parseTypedAmount, round2, toDecimalText } from '@/lib/money';
+import { readFieldNumber, round2, toDecimalText } from '@/lib/money';
 
 export const DEFECTIVE_REASONS = [
   'Produit cassé',
@@ -20,13 +20,6 @@ export function sanitizeQuantity(text: string): string {
   return `${first},${rest.join('').slice(0, 2)}`;
 }
 
-/** A field text or a route value as a number: "," or "." as decimal mark; unreadable gives 0. */
-export function toNumber(value: unknown): number {
-  const text = value === null || value === undefined ? '' : String(value);
-  const read = parseTypedAmount(text, { allowNegative: true, maxIntegerDigits: 15 });
-  return read.ok ? read.value : 0;
-}
-
 /** A quantity as the field shows it: 2 decimals at most, "," as mark, no trailing zeros. */
 export function toDisplay(value: number): string {
   return toDecimalText(round2(value)).replace('.', ',');
@@ -40,7 +33,7 @@ export function clamp(value: number, stock: number): number {
 
 /** The units declared: the stock less what stays, to the cent. */
 export function declaredQuantity(stock: number, keptText: string): number {
-  return round2(stock - toNumber(keptText));
+  return round2(stock - readFieldNumber(keptText));
 }
 
 export type ChosenReason = (typeof DEFECTIVE_REASONS)[number] | typeof OTHER_REASON | null;

@@ -1,3 +1,4 @@
+import { sentNumberText } from '@/lib/money';
 import {
   cardFails,
   cardMarks,
@@ -10,7 +11,6 @@ import {
   numberFieldText,
   restockBody,
   restockFails,
-  sentNumber,
   updateBody,
   type ProductCard,
 } from './productForm';
@@ -34,17 +34,17 @@ describe('typed numbers: what is shown, held and sent', () => {
   ])('typed %p shows %p and sends %p', (typed, shown, sent) => {
     const held = heldNumberText(typed);
     expect(numberFieldText(held)).toBe(shown);
-    expect(sentNumber(held)).toBe(sent);
+    expect(sentNumberText(held)).toBe(sent);
   });
 
   it('keeps a value taken from the route as the server wrote it', () => {
     expect(numberFieldText('2.5')).toBe('2,5');
-    expect(sentNumber('2.5')).toBe('2.5');
+    expect(sentNumberText('2.5')).toBe('2.5');
     expect(numberFieldText(0)).toBe('0');
   });
 
   it.each([['1,2,3'], ['-4'], ['abc'], ['1e9']])('refuses %p', (held) => {
-    expect(sentNumber(held)).toBeNull();
+    expect(sentNumberText(held)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /** The product form: its three modes, the cards, number entry, checks and request bodies. */
 import { formatNumberWithDots, unformatNumber } from '@/lib/format/format';
-import { parseTypedAmount } from '@/lib/money';
+import { parseTypedAmount, sentNumberText } from '@/lib/money';
 
 export type ProductFormMode = 'add' | 'update' | 'restock';
 
@@ -61,13 +61,6 @@ export function heldNumberText(typed: string): string {
   return unformatNumber(typed);
 }
 
-/** The plain decimal text sent to the server ("12,5" → "12.5", "1250" → "1250"), or null. */
-export function sentNumber(held: string | number): string | null {
-  const text = String(held);
-  const read = parseTypedAmount(text, { marks: text.includes(',') ? 'comma' : 'either' });
-  return read.ok ? read.text : null;
-}
-
 /** A number counts as zero when, read with "." as decimal mark, it is 0; a "," never does. */
 export function countsAsZero(held: string | number): boolean {
   const text = String(held);
@@ -78,7 +71,8 @@ export function countsAsZero(held: string | number): boolean {
 
 /** The red marks of a card while the checks are shown. */
 export function cardMarks(card: ProductCard): Record<'name' | NumberField, boolean> {
-  const numberMark = (value: string) => value === '' || countsAsZero(value) || !sentNumber(value);
+  const numberMark = (value: string) =>
+    value === '' || countsAsZero(value) || !sentNumberText(value);
   return {
     name: card.name.trim() === '',
     quantity: numberMark(card.quantity),
@@ -90,12 +84,12 @@ export function cardMarks(card: ProductCard): Record<'name' | NumberField, boole
 /** A card that cannot be sent: a blank name, or a number left empty or unreadable. */
 export function cardFails(card: ProductCard): boolean {
   if (card.name.trim() === '') return true;
-  return NUMBER_FIELDS.some((field) => card[field] === '' || sentNumber(card[field]) === null);
+  return NUMBER_FIELDS.some((field) => card[field] === '' || sentNumberText(card[field]) === null);
 }
 
 export function restockMarks(record: RestockRecord): Record<NumberField, boolean> {
   const mark = (value: string | number) =>
-    String(value) === '' || countsAsZero(value) || sentNumber(value) === null;
+    String(value) === '' || countsAsZero(value) || sentNumberText(value) === null;
   return {
     quantity: mark(record.quantity),
     purchasePrice: mark(record.purchasePrice),
@@ -115,7 +109,7 @@ export interface FormCategory {
 
 /** The number fields as they travel: plain decimal text with ".". */
 function withNumbers<T extends Record<NumberField, string | number>>(record: T): T {
-  const sent = (value: string | number) => sentNumber(value) ?? String(value);
+  const sent = (value: string | number) => sentNumberText(value) ?? String(value);
   return {
     ...record,
     quantity: sent(record.quantity),

@@ -1,3 +1,4 @@
+import { readFieldNumber } from '@/lib/money';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -11,7 +12,6 @@ import {
   reasonToSend,
   sanitizeQuantity,
   toDisplay,
-  toNumber,
   type ChosenReason,
 } from './defectiveForm';
 
@@ -26,8 +26,8 @@ export const DEFECTIVE_SAVED = 'Produit défectueux enregistré avec succès';
 export function useProductDefectiveForm(params: DefectiveFormParams) {
   const router = useRouter();
   const [fixed] = useState(() => {
-    const stock = toNumber(readParam(params.quantity) ?? '0');
-    const price = toNumber(readParam(params.purchasePrice) ?? '0');
+    const stock = readFieldNumber(readParam(params.quantity) ?? '0');
+    const price = readFieldNumber(readParam(params.purchasePrice) ?? '0');
     return {
       productId: readParam(params.id) ?? '',
       name: readParam(params.name) ?? '',
@@ -45,7 +45,7 @@ export function useProductDefectiveForm(params: DefectiveFormParams) {
   const declare = useDeclareDefective();
   const saving = declare.isBusy;
 
-  const keptNumber = toNumber(kept);
+  const keptNumber = readFieldNumber(kept);
   const declared = declaredQuantity(fixed.stock, kept);
   const declarable = declared > 0;
   const reasonSent = reasonToSend(reason, otherText);

@@ -41,3 +41,12 @@ export {
   DISCOUNT_NEGATIVE,
   TVA_NEGATIVE,
 } from './orderTotals';
+export {
+  acceptsMoneyTyping,
+  keptMoneyText,
+  plainDecimalText,
+  readCommaAmount,
+  readFieldNumber,
+  sentNumberText,
+  paymentAmountText,
+} from './typedReaders';

@@ -1,12 +1,5 @@
 /** The amount typed in "Encaissement": "," is its only decimal mark, "." only groups thousands. */
-import { unformatNumber } from '@/lib/format/format';
 import { parseTypedAmount } from '@/lib/money';
-
-/** The kept text after a keystroke, or null when the keystroke is refused. */
-export function typedPaymentAmount(text: string): string | null {
-  if (text === '' || text === '-' || /\d/.test(text)) return unformatNumber(text);
-  return null;
-}
 
 /**
  * The amount that may be paid: above 0 and not above the balance. What is checked is what is

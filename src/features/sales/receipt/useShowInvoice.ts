@@ -5,6 +5,7 @@ import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { useReceiptPayment } from '@/api/productsSold/saleMutations';
 import { useCurrentUser } from '@/api/user/queries';
 import { readJsonParam, routes } from '@/lib/navigation/routes';
+import { keptMoneyText } from '@/lib/money';
 import { makePdfAddress, releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
 import { showToast } from '@/lib/toast/toast';
@@ -15,7 +16,7 @@ import {
   saleBalance,
   type SaleRecord,
 } from '../saleState';
-import { payableAmount, typedPaymentAmount } from './receiptPayment';
+import { payableAmount } from './receiptPayment';
 
 /** The receipt of one sale: its PDF, its share, its settlement and its partial payments. */
 export function useShowInvoice() {
@@ -95,7 +96,7 @@ export function useShowInvoice() {
       hide: () => setSheetOpen(false),
       kept,
       type: (text: string) => {
-        const next = typedPaymentAmount(text);
+        const next = keptMoneyText(text);
         if (next !== null) setKept(next);
       },
       balance,

@@ -1,1 +1,1 @@
-export { default } from '@/features/project/ProjectCalculatorScreen';
+export { default } from '@/features/project/calculator/ProjectCalculatorScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/project/ProjetScreen';
+export { default } from '@/features/project/projet/ProjetScreen';

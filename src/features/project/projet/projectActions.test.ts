@@ -1,4 +1,4 @@
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import {
   actionButtons,
   buildCopyBody,

@@ -4,7 +4,7 @@ import * as projectApi from '@/api/project/project';
 import { SendGate } from '@/api/query/useSendOnceMutation';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import { planPayment } from './projectPayment';
 
 jest.mock('@/api/project/project');

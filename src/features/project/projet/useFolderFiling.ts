@@ -3,7 +3,7 @@ import { useCopyProject, useFileProject } from '@/api/project/mutations';
 import { useSendGate } from '@/api/query/useSendOnceMutation';
 import { showToast } from '@/lib/toast/toast';
 import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import { ACTION_MESSAGES, buildCopyBody } from './projectActions';
 
 /** How long the folder sheet's progress card shows after a row was chosen. */

@@ -7,7 +7,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import { FolderSheet } from './FolderSheet';
 import { deletionMessage, type OptionItem } from './projectActions';
-import { ProjectModal } from './ProjectModal';
+import { ProjectModal } from '../ProjectModal';
 import { TransactionModal } from './TransactionModal';
 import type { ProjectActionsModel } from './useProjectActions';
 import { ValidationSheet } from './ValidationSheet';

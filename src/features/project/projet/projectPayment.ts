@@ -3,14 +3,14 @@
  * project, and the transaction record with its amounts in the enterprise's currency.
  */
 import { readDecimal, round2, toTwoDecimals } from '@/lib/money';
-import { priceBeforeConversion } from './conversion/convertFunction';
+import { priceBeforeConversion } from '../conversion/convertFunction';
 import {
   backFactor,
   hasRecordedDeposit,
   isConverted,
   parseLines,
   type ProjectFigures,
-} from './projectAmounts';
+} from '../projectAmounts';
 
 /** The payment types, in the order the payment sheet lists them. */
 export const PAYMENT_TYPES = [

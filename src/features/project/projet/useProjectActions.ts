@@ -13,7 +13,7 @@ import { depositLeftStanding } from '@/api/project/projectWrites';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { showToast } from '@/lib/toast/toast';
 import type { FolderSheetMode } from './FolderSheet';
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import {
   ACTION_MESSAGES,
   actionButtons,

@@ -4,7 +4,7 @@ import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
 import { tw } from '@/lib/styles/tw';
-import { AiHeaderIcons } from './ai/AiHeaderIcons';
+import { AiHeaderIcons } from '../ai/AiHeaderIcons';
 
 /** The save is drawn in a 40 × 26 box; pressed over 44 × 44 without moving. */
 const SAVE_PAD = {

@@ -1,5 +1,5 @@
 import { round2, toPlain, toTwoDecimals } from '@/lib/money';
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import { PAYMENT_TYPES, paymentButtonLabel, planPayment } from './projectPayment';
 
 /** HT 10, no discount, TVA 18 %: TVA 1.80, TTC 11.80; a 30 % deposit is 3.54. */

@@ -18,9 +18,9 @@ import {
 } from '@/api/project/queries';
 import { getCurrency } from '@/lib/format/format';
 import { showToast } from '@/lib/toast/toast';
-import { useAiCreation } from './ai/useAiCreation';
-import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from './conversion/conversionActions';
-import { useProjectConversion } from './conversion/useProjectConversion';
+import { useAiCreation } from '../ai/useAiCreation';
+import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from '../conversion/conversionActions';
+import { useProjectConversion } from '../conversion/useProjectConversion';
 import { useProjectActions } from './useProjectActions';
 import { useProjectPdf } from './useProjectPdf';
 import { documentDate } from './projectDates';

@@ -5,7 +5,7 @@
  */
 import type { ProjectContentFields } from '@/api/project/project';
 import { readDecimal, toPlain, toTwoDecimals } from '@/lib/money';
-import { priceBeforeConversion } from './conversion/convertFunction';
+import { priceBeforeConversion } from '../conversion/convertFunction';
 import {
   backFactor,
   hasLines,
@@ -13,7 +13,7 @@ import {
   isConverted,
   parseLines,
   type ProjectFigures,
-} from './projectAmounts';
+} from '../projectAmounts';
 import { paymentButtonLabel } from './projectPayment';
 
 export { ACTION_MESSAGES } from '@/api/project/projectWrites';

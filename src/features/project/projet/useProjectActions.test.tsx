@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import * as transactionApi from '@/api/finance/transaction';
 import { pendingTransactions } from '@/api/project/paymentFlow';
 import * as projectApi from '@/api/project/project';
-import type { ProjectFigures } from './projectAmounts';
+import type { ProjectFigures } from '../projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
 import { useProjectActions } from './useProjectActions';

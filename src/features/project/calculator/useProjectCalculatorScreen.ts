@@ -6,8 +6,8 @@ import { useKeyboardState } from '@/components/useKeyboardState';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { routes } from '@/lib/navigation/routes';
 import { showToast } from '@/lib/toast/toast';
-import type { AiLine } from './ai/aiLines';
-import { useAiVersions } from './ai/useAiVersions';
+import type { AiLine } from '../ai/aiLines';
+import { useAiVersions } from '../ai/useAiVersions';
 import {
   calculatorReducer,
   calculatorTotals,
