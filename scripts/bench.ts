@@ -12,9 +12,11 @@
  * (scripts/benchScale.ts).
  *
  * Then, on the same profile, the signed-in area (5 runs): from the tap on "Se connecter" (the
- * form filled three seconds before) until the home is usable (its first recent row drawn and
- * its search field holding a typed key), and a warm reload of that signed-in page until the home
- * is usable again, with the bytes the reload downloaded. Beside each figure the same run
+ * form filled three seconds before) until the tab bar shows and until the home is usable (its
+ * first recent row and search field on screen, plus the time the field takes to hold a typed
+ * key), and a warm reload of that signed-in page until the home is usable again, with the bytes
+ * the reload downloaded. The page times these on its own clock, at the animation frame that
+ * paints each thing (see marksScript). Beside each figure the same run
  * measures its floor: the home's own requests alone, from a page of the same origin that runs
  * nothing of the app (the sign-in, then the user, the enterprise and the first recent page side
  * by side; for the reload, those three reads). Each figure is printed as a ratio to its floor.
@@ -145,12 +147,59 @@ interface SignedInRun {
   reloadKb: number;
 }
 
-/** Resolves with the page clock's time once the home is usable: first recent row, a typed key. */
+/**
+ * What the page records on its own clock, from the start of each document: when the tab bar's
+ * "Accueil", the first recent row and the search field are first on screen (looked for at each
+ * animation frame, so at the frame that paints them), and when the search field got a key and
+ * then held it. The harness's own delays (its polling, its round trips to the page under a slowed
+ * CPU) stay out of the figures.
+ */
+function marksScript(firstRow: string): string {
+  return `(() => {
+    const marks = (window.__benchMarks = {});
+    const q = String.fromCharCode(39);
+    const literal = (text) =>
+      text.includes(q) ? 'concat(' + text.split(q).map((part) => q + part + q).join(', "' + q + '", ') + ')' : q + text + q;
+    const shown = (xpath) => {
+      const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      for (let i = 0; i < found.snapshotLength; i++) {
+        const node = found.snapshotItem(i);
+        if (node.checkVisibility ? node.checkVisibility({ visibilityProperty: true }) : node.getClientRects().length > 0) return true;
+      }
+      return false;
+    };
+    const look = () => {
+      const now = performance.now();
+      if (marks.tabs === undefined && shown("//*[text()='Accueil']")) marks.tabs = now;
+      if (marks.row === undefined && shown('//*[text()=' + literal(${JSON.stringify(firstRow)}) + ']')) marks.row = now;
+      if (marks.field === undefined && shown('//input[@placeholder="Recherche"]')) marks.field = now;
+      if (marks.tabs === undefined || marks.row === undefined || marks.field === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    const search = (event) => event.target && event.target.placeholder === 'Recherche';
+    document.addEventListener('keydown', (event) => { if (search(event)) marks.keydown ??= performance.now(); }, true);
+    document.addEventListener('input', (event) => { if (search(event) && event.target.value === 'a') marks.value ??= performance.now(); }, true);
+  })();`;
+}
+
+interface PageMarks {
+  tabs?: number;
+  row?: number;
+  field?: number;
+  keydown?: number;
+  value?: number;
+}
+
+/**
+ * The page clock's time at which the home was usable: its first recent row and its search field
+ * on screen, plus the time the field took to hold a key typed then (the key is typed as soon as
+ * the harness sees the row). Also the page's marks.
+ */
 async function homeUsable(
   page: import('playwright-core').Page,
   firstRow: string,
   timeout = FORM_TIMEOUT_MS,
-): Promise<number> {
+): Promise<{ at: number; marks: PageMarks }> {
   await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout });
   const search = page.getByPlaceholder('Recherche', { exact: true });
   await search.waitFor({ timeout: FORM_TIMEOUT_MS });
@@ -163,7 +212,13 @@ async function homeUsable(
     undefined,
     { timeout: FORM_TIMEOUT_MS },
   );
-  return (await handle.jsonValue()) as number;
+  const seen = (await handle.jsonValue()) as number;
+  const marks = (await page.evaluate(
+    () => (window as { __benchMarks?: PageMarks }).__benchMarks ?? {},
+  )) as PageMarks;
+  const { row, field, keydown, value } = marks;
+  if ([row, field, keydown, value].some((mark) => mark === undefined)) return { at: seen, marks };
+  return { at: Math.max(row!, field!) + (value! - keydown!), marks };
 }
 
 /** The home's own requests alone, sent from the page, in parallel where they can be. */
@@ -216,6 +271,7 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
     { headers: { Authorization: token } },
   ).then((r) => r.json())) as { datas: { name: string }[] };
   const firstRow = recent.datas[0].name;
+  await context.addInitScript(marksScript(firstRow));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -253,24 +309,22 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       );
     });
     await page.getByText('Se connecter', { exact: true }).last().click();
-    const tabs = page
-      .getByText('Accueil', { exact: true })
-      .first()
-      .waitFor({ timeout: FORM_TIMEOUT_MS })
-      .then(() => page.evaluate(() => performance.now()));
-    const usableAt = await homeUsable(page, firstRow);
+    const tap = await homeUsable(page, firstRow);
     usable = true;
-    const tabsAt = await tabs;
-    const tapAt = (await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? usableAt;
+    const tapAt = (await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? tap.at;
+    const tabsAt = tap.marks.tabs ?? tap.at;
 
     downloaded = 0;
     await page.reload({ waitUntil: 'commit' });
     // A reload that does not come back to the home (another screen at that address) is NaN.
-    const reloadMs = await homeUsable(page, firstRow, 30_000).catch(() => Number.NaN);
+    const reloadMs = await homeUsable(page, firstRow, 30_000).then(
+      (reload) => reload.at,
+      () => Number.NaN,
+    );
     return {
       tabsMs: tabsAt - tapAt,
       wasmEarly,
-      tapMs: usableAt - tapAt,
+      tapMs: tap.at - tapAt,
       tapFloorMs,
       reloadMs,
       reloadFloorMs,

@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { onHomeCode } from '@/features/startup';
 import { readStoredMode } from '@/lib/session/profileType';
 
@@ -41,4 +41,7 @@ export function SignInFrameHost({ ref }: { ref?: Ref<SignInFrameHandle> }) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+// On the web the hidden frame keeps its layout: the tap then only has it painted.
+const styles = StyleSheet.create({
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' },
+});
