@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
@@ -8,17 +8,28 @@ export function RecentSectionPlaceholder() {
   return (
     <View testID="recent-placeholder" accessibilityLabel="Chargement">
       {ROWS.map((row) => (
-        <View key={row} style={[tw`py-3 border-b border-white/5`, { gap: 8 }]}>
-          <View style={tw`flex-row justify-between`}>
-            <View style={tw`h-3 w-[40%] rounded-full bg-white/10`} />
-            <View style={tw`h-3 w-[40%] rounded-full bg-white/10`} />
+        <View key={row} style={styles.row}>
+          <View style={styles.line}>
+            <View style={[styles.bar, styles.wide]} />
+            <View style={[styles.bar, styles.wide]} />
           </View>
-          <View style={tw`flex-row justify-between`}>
-            <View style={tw`h-2.5 w-[20%] rounded-full bg-white/5`} />
-            <View style={tw`h-2.5 w-[30%] rounded-full bg-white/5`} />
+          <View style={styles.line}>
+            <View style={[styles.thinBar, styles.short]} />
+            <View style={[styles.thinBar, styles.middle]} />
           </View>
         </View>
       ))}
     </View>
   );
 }
+
+// Made once: the fifty shapes are drawn with the home's first frame and at every loading.
+const styles = StyleSheet.create({
+  row: { ...tw`py-3 border-b border-white/5`, gap: 8 },
+  line: tw`flex-row justify-between`,
+  bar: tw`h-3 rounded-full bg-white/10`,
+  thinBar: tw`h-2.5 rounded-full bg-white/5`,
+  wide: tw`w-[40%]`,
+  short: tw`w-[20%]`,
+  middle: tw`w-[30%]`,
+});
