@@ -1,16 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { journeyPerTest } from './harness';
-
-const SHOTS = process.env.ORDER_SHOTS;
-
-/** Waits until the check holds, 10 s at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { SHOTS, shotsOf, until } from './shopJourney';
 
 /** The cells of one CSV line whose cells are all quoted. */
 function quotedCells(line: string): string[] {
@@ -27,11 +17,7 @@ describe('the shop contacts and sales', () => {
   it('opens the contact book, searches it, downloads it, and reaches the orders of one buyer', async () => {
     const j = journey();
     const { page } = j;
-    const shot = async (name: string) => {
-      if (!SHOTS) return;
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${SHOTS}/${name}.png` });
-    };
+    const shot = shotsOf(page);
     await j.signInAs('inventory');
     await j.goto('/');
     await page.getByTestId('tab-centre').click();
