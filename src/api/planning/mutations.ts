@@ -2,7 +2,8 @@
  * The planning writes. A refused write (null) fails like one that got no answer, so that the
  * screen keeps what was typed and can say so. Each write marks the planning reads stale.
  */
-import { useMutation, useQueryClient, type Query } from '@tanstack/react-query';
+import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { useState } from 'react';
 import { recordOrFail } from '@/api/query/pages';
 import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
@@ -31,7 +32,7 @@ const holdsTasks = (query: Query) =>
 /** Writes whose screen reloads at once. */
 function useReloadingWrite<V>(send: (vars: V) => Promise<unknown>) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (vars: V) => recordOrFail(() => send(vars)),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: planningKeys.all }),
   });
@@ -111,7 +112,7 @@ export function useUpdatePlanning() {
 
 export function useDeletePlanning() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (planningId: string) => recordOrFail(() => deletePlanning(planningId)),
     onSuccess: (_reply, planningId) => {
       queryClient.setQueryData<Planning[]>(planningKeys.lists(), (lists) =>
@@ -150,7 +151,10 @@ export interface TaskTick {
  */
 export function useTogglePlanningItem() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
+    // Each task has its own: ticks of different tasks run side by side, a task's second tick
+    // while its first is on its way sends nothing.
+    oncePer: ({ id }: TaskTick) => id,
     mutationFn: async ({ id, completed }: TaskTick) =>
       recordOrFail(() => togglePlanningItem(id, completed)),
     onMutate: async ({ id, completed }: TaskTick) => {

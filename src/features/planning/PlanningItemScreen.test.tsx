@@ -92,6 +92,39 @@ describe('the tasks of a list', () => {
     expect(shownToasts()).toEqual(["La tâche n'a pas pu être modifiée. Réessayez."]);
   });
 
+  it('sends one tick and one rename for two quick presses; another task ticks meanwhile', async () => {
+    const tick = deferred<Response>();
+    jest.mocked(togglePlanningItem).mockReturnValue(tick.promise);
+    const rename = deferred<[]>();
+    jest.mocked(updatePlanning).mockReturnValue(rename.promise);
+    await openList();
+    showCompleted();
+    const box = screen.getByLabelText('Terminée : Livrer le ciment');
+    fireEvent.press(box);
+    fireEvent.press(box);
+    fireEvent.press(screen.getByLabelText('Terminée : Payer le loyer'));
+    await waitFor(() => expect(togglePlanningItem).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(togglePlanningItem).mock.calls).toEqual([
+      ['pit_1', true],
+      ['pit_2', false],
+    ]);
+
+    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(screen.getByText('Modifier la liste'));
+    fireEvent.changeText(screen.getByLabelText('Nom de la liste'), 'Chantiers 2027');
+    const save = screen.getByText('Modifier');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(updatePlanning).toHaveBeenCalled());
+    await act(async () => {
+      tick.resolve({} as Response);
+      rename.resolve([]);
+    });
+    await settle();
+    expect(updatePlanning).toHaveBeenCalledTimes(1);
+    expect(togglePlanningItem).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a rename at once and puts it back when the server refuses it', async () => {
     const reply = deferred<[]>();
     jest.mocked(updatePlanning).mockReturnValue(reply.promise);

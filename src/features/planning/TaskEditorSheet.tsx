@@ -52,7 +52,7 @@ export function TaskEditorSheet({ task, planningId, onClose, onDelete }: TaskEdi
     if (!ready) return;
     const record = taskRecord(draft, task);
     void sending.run(() =>
-      save.mutateAsync(
+      save.send(
         task?.id
           ? { kind: 'update', planningItemId: String(task.id), task: record }
           : { kind: 'add', planningId, task: record },

@@ -80,11 +80,11 @@ export function useAllPlanningScreen() {
     const onSuccess = () => setSheet('none');
     void sending.run(() =>
       inHand
-        ? updatePlanning.mutateAsync(
+        ? updatePlanning.send(
             { planningId: String(inHand.id), name, colorClass },
             { onSuccess, onError },
           )
-        : addPlanning.mutateAsync(
+        : addPlanning.send(
             { name, color: planningColorValue(colorClass) },
             { onSuccess, onError },
           ),
@@ -96,7 +96,7 @@ export function useAllPlanningScreen() {
     setSheet('none');
     if (!list) return;
     void sending.run(() =>
-      deletePlanning.mutateAsync(String(list.id), {
+      deletePlanning.send(String(list.id), {
         onSuccess: () => setInHand(null),
         onError: () => showToast("La liste n'a pas pu être supprimée. Réessayez."),
       }),

@@ -97,7 +97,7 @@ export function usePlanningItemScreen() {
     setOverlay('none');
     if (!task?.id) return;
     void sending.run(() =>
-      deleteTask.mutateAsync(String(task.id), {
+      deleteTask.send(String(task.id), {
         onSuccess: () => setCurrent(null),
         onError: () => showToast("La tâche n'a pas pu être supprimée. Réessayez."),
       }),
@@ -109,7 +109,7 @@ export function usePlanningItemScreen() {
     setOverlay('none');
     if (!list) return;
     void sending.run(() =>
-      deleteList.mutateAsync(list.id, {
+      deleteList.send(list.id, {
         onSuccess: () => router.back(),
         onError: () => showToast("La liste n'a pas pu être supprimée. Réessayez."),
       }),
