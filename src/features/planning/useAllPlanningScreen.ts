@@ -84,10 +84,7 @@ export function useAllPlanningScreen() {
             { planningId: String(inHand.id), name, colorClass },
             { onSuccess, onError },
           )
-        : addPlanning.send(
-            { name, color: planningColorValue(colorClass) },
-            { onSuccess, onError },
-          ),
+        : addPlanning.send({ name, color: planningColorValue(colorClass) }, { onSuccess, onError }),
     );
   };
 
