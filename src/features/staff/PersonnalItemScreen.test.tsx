@@ -134,6 +134,23 @@ describe('renaming and deleting the folder', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('sends one rename for two presses in one frame', async () => {
+    const reply = deferred<unknown>();
+    jest.mocked(updateFolder).mockReturnValue(reply.promise as never);
+    await openRename();
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Atelier');
+    const confirm = screen.getByText('Modifier');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(updateFolder).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve([]));
+    await waitFor(() => expect(screen.getByTestId('folder-title')).toHaveTextContent('Atelier'));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['refuses', () => jest.mocked(updateFolder).mockRejectedValue(refused())],
     ['cannot be reached', () => jest.mocked(updateFolder).mockRejectedValue(new Error('network'))],
