@@ -23,6 +23,7 @@ import { basename, join } from 'node:path';
 
 import { isSignedInEntryRoute } from '../src/features/startup/signedInEntryRoutes';
 import { MANIFEST_ID, type DeferredChunkManifest } from '../src/lib/startup/deferredChunks';
+import { addIconFontFallback } from './iconFont';
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
@@ -270,8 +271,9 @@ function main() {
     if (!name.endsWith('.js')) continue;
     chunks.set(`/${SCRIPTS_DIR}/${name}`, readFileSync(join(dist, SCRIPTS_DIR, name), 'utf8'));
   }
-  const result = deferSharedChunkInPage(html, chunks);
+  const result = deferSharedChunkInPage(addIconFontFallback(html), chunks);
   if (!result.deferred) {
+    writeFileSync(indexPath, result.html);
     console.warn(`Shared chunk kept on the page: ${result.reason}`);
     return;
   }

@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { View } from 'react-native';
+import { loadPlayerCode } from './loadPlayerCode';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
 
 /**
@@ -26,9 +27,9 @@ type PlayerComponent = ComponentType<ComponentProps<PlayerCode['DotLottieReact']
  * stays in its place.
  */
 const Player = lazy<PlayerComponent>(() =>
-  import('@lottiefiles/dotlottie-react').then(
+  loadPlayerCode().then(
     (code: PlayerCode) => {
-      const origin = typeof window !== 'undefined' ? window.location.origin : '';
+      const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
       code.setWasmUrl(`${origin}${PLAYER_WASM_PATH}`);
       return { default: code.DotLottieReact };
     },
