@@ -4,7 +4,7 @@
  * the loading / error-with-"Réessayer" / empty view of `QueryStateView`. It draws what it is
  * given (the result of `usePagedList` in src/api fits as it is).
  */
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { COLORS } from './colors';
+import { listWindowInSlices } from './listWindowInSlices';
 import { QueryStateView } from './QueryStateView';
 import { TextStyled } from './TextStyled';
 import { whiteRefreshControl } from './whiteRefreshControl';
@@ -137,6 +138,10 @@ export function PagedList<T>({
   extraData,
   ...flatList
 }: PagedListProps<T>) {
+  // A page that arrives is drawn as a transition too, a few rows at a time (the first page, and
+  // an emptied list, at once).
+  const deferredRows = useDeferredValue(list.rows);
+  const rows = list.rows.length === 0 || deferredRows.length === 0 ? list.rows : deferredRows;
   const drawRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <PagedRow info={info} draw={renderItem} extraData={extraData} /> : null,
@@ -161,13 +166,15 @@ export function PagedList<T>({
   return (
     <FlatList<T>
       testID={testID}
-      // A window of about five screens around the one shown, filled a few cells at a time: the
-      // list counts a batch in lines, and four lines of a three-column grid (twelve tiles drawn
-      // and measured at once) held the thread for 150–250 ms with the CPU slowed 4×.
-      windowSize={11}
+      // A window of about two screens on each side of the one shown, filled a few cells at a time:
+      // the list counts a batch in lines, and four lines of a three-column grid (twelve tiles
+      // drawn and measured at once) held the thread for 150–250 ms with the CPU slowed 4×. A
+      // wider window only adds rows to lay out and paint at each frame.
+      windowSize={5}
       maxToRenderPerBatch={linesPerBatch(flatList.numColumns)}
+      ref={listWindowInSlices}
       {...flatList}
-      data={list.rows as T[]}
+      data={rows as T[]}
       renderItem={drawRow}
       extraData={extraData}
       // An empty list fills the room, so that its view sits in the middle and can be pulled.
