@@ -60,10 +60,14 @@ describe('projects', () => {
       amountTotal: '240000.00',
       amountFirst: '120000.00',
     });
-    await expect(project.finishProject(id)).resolves.toBeNull(); // not validated yet
+    // not validated yet
+    await expect(project.finishProject(id)).rejects.toMatchObject({ kind: 'refused' });
     await project.validateProforma(id);
     expect((await project.fetchOneCustomerProject(id))?.type).toBe('ISVALIDATE');
-    await expect(project.validateProforma(id)).resolves.toBeNull();
+    await expect(project.validateProforma(id)).rejects.toMatchObject({
+      kind: 'refused',
+      serverMessage: 'Le proforma est déjà validé',
+    });
 
     await project.depositPayProject(id, true);
     const payment = {
@@ -116,7 +120,9 @@ describe('projects', () => {
       'prj_demo_site_web',
     ]);
     await expect(project.deleteAllProjectInTrash()).resolves.toBeUndefined();
-    await expect(project.fetchOneCustomerProject('prj_demo_ancien')).resolves.toBeNull();
+    await expect(project.fetchOneCustomerProject('prj_demo_ancien')).rejects.toMatchObject({
+      kind: 'refused',
+    });
   });
 
   it('a quick quote, a rename, dates and a currency round trip', async () => {
@@ -192,13 +198,6 @@ describe('projects', () => {
   });
 });
 
-const PROJECT_CALLS = new Set([
-  'fetchOneCustomerProject',
-  'intrashProject',
-  'deletProjectInTrash',
-  'addNewProject',
-]);
-
 describe('ids of another user are refused', () => {
   beforeEach(() => signIn(STOCK));
 
@@ -216,11 +215,8 @@ describe('ids of another user are refused', () => {
       'deleteTransactionCompletProject',
       () => transaction.deleteTransactionCompletProject('trx_demo_climatisation'),
     ],
-  ])('%s', async (name, call) => {
-    // The project's functions still answer null for a refusal; the others fail with it.
-    if (PROJECT_CALLS.has(name)) await expect(call()).resolves.toBeNull();
-    else
-      await expect(call()).rejects.toMatchObject({ kind: 'refused', status: expect.any(Number) });
+  ])('%s', async (_name, call) => {
+    await expect(call()).rejects.toMatchObject({ kind: 'refused', status: expect.any(Number) });
   });
 
   it('the service user cannot touch the stock, the sales or the shop of another', async () => {

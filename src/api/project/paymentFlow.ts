@@ -6,7 +6,7 @@
  * transactions are read back, and only what the server does not have yet is sent: the project
  * is never moved twice and a payment never recorded twice.
  */
-import { sent } from '@/api/failure';
+import { asRequestFailure, sent } from '@/api/failure';
 import {
   addNewTransation,
   fetchAllTransactionInterval,
@@ -19,6 +19,7 @@ import {
   createdSince,
   mayHaveArrived,
 } from '@/lib/forms/retrySafeCreate';
+import type { RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { depositPayProject, fetchOneCustomerProject, finishProject } from './project';
 
@@ -131,7 +132,7 @@ function sameKind(stored: unknown, sent: boolean): boolean {
   return (stored === true || stored === 'true') === sent;
 }
 
-type Sent = { ok: true } | { ok: false; uncertain: boolean };
+type Sent = { ok: true } | { ok: false; uncertain: boolean; failure: RequestFailure };
 
 /** A step's write: refused for certain, or failed in a way that may have reached the server. */
 async function send(call: () => Promise<unknown>): Promise<Sent> {
@@ -139,7 +140,8 @@ async function send(call: () => Promise<unknown>): Promise<Sent> {
     await sent(call, { refused: () => false });
     return { ok: true };
   } catch (error) {
-    return { ok: false, uncertain: mayHaveArrived(error) };
+    const failure = asRequestFailure(error);
+    return { ok: false, uncertain: mayHaveArrived(failure), failure };
   }
 }
 
@@ -156,6 +158,15 @@ export function createPaymentFlow({
   pending = pendingTransactions,
   now = () => new Date(),
 }: PaymentFlowOptions = {}) {
+  /** Why the last payment's write failed (its refusal's reason is told), until the next one. */
+  let lastFailure: RequestFailure | undefined;
+
+  async function sendStep(call: () => Promise<unknown>): Promise<Sent> {
+    const result = await send(call);
+    if (!result.ok) lastFailure = result.failure;
+    return result;
+  }
+
   async function reloadQuietly(reload: () => Promise<unknown>): Promise<void> {
     try {
       await reload();
@@ -166,7 +177,7 @@ export function createPaymentFlow({
 
   /** Sends the transaction of a step whose project moved; kept aside when it may be missing. */
   async function record(step: PendingTransaction): Promise<boolean> {
-    const sent = await send(() =>
+    const sent = await sendStep(() =>
       addNewTransation(step.projectId, step.isDeposit, step.isLast, step.record),
     );
     if (sent.ok) pending.delete(step.projectId);
@@ -176,7 +187,7 @@ export function createPaymentFlow({
 
   /** Sends the move of a step; a failure that may have reached the server keeps the step. */
   async function move(step: PendingTransaction): Promise<boolean> {
-    const sent = await send(() =>
+    const sent = await sendStep(() =>
       step.isDeposit ? depositPayProject(step.projectId, true) : finishProject(step.projectId),
     );
     if (sent.ok) pending.set({ ...step, moved: true });
@@ -215,6 +226,8 @@ export function createPaymentFlow({
   return {
     gate,
     isBusy: () => gate.isHeld(PAYMENT_ACTION),
+    /** Why a write of the last payment failed, if one did. */
+    lastFailure: () => lastFailure,
     /** The step kept aside for the project; none while a payment of this screen runs. */
     pendingFor: (projectId: string) =>
       gate.isHeld(PAYMENT_ACTION) ? undefined : pending.get(projectId),
@@ -230,6 +243,7 @@ export function createPaymentFlow({
       const kept = pending.get(projectId);
       if (!kept) return undefined;
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
+        lastFailure = undefined;
         const result = await complete(kept);
         if (result !== 'checkFailed') await reloadQuietly(reload);
         return result;
@@ -248,6 +262,7 @@ export function createPaymentFlow({
     ): Promise<PaymentOutcome> {
       if (pending.get(project.id)) return (await this.retryPending(project.id, reload)) ?? 'busy';
       const outcome = await gate.run(PAYMENT_ACTION, async (): Promise<PaymentOutcome> => {
+        lastFailure = undefined;
         const step: PendingTransaction = {
           projectId: project.id,
           isDeposit: plan.isDeposit,

@@ -1,16 +1,17 @@
 /**
  * Projects: customer jobs (proforma → validated → deposit → paid invoice) and quick quotes
  * (projects without a customer). Every request goes to the one path "/api/protected/project";
- * the method and fixed query flags say what it does. The server owns the states.
+ * the method and fixed query flags say what it does. The server owns the states. A reply that is
+ * not ok rejects with one `RequestFailure` (a refusal carries the server's message).
  */
 import {
-  nothingOrNullUnread,
-  replyOrNull,
+  nothingOrThrowUnread,
+  replyOrThrow,
   type QueryPair,
   type RequestOptions,
 } from '@/api/request';
 import { toLongDateText } from '@/lib/format/longDate';
-import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
+import { createdSince, listOfReply, sameText } from '@/lib/forms/retrySafeCreate';
 
 export const PROJECT_PATH = '/api/protected/project';
 
@@ -85,24 +86,24 @@ export interface ProjectContent extends ProjectContentFields {
 
 type Opts = Omit<RequestOptions, 'query'>;
 
-function reply<T>(query: QueryPair[], options: Opts = {}): Promise<T | null> {
-  return replyOrNull<T>(PROJECT_PATH, { ...options, query });
+function reply<T>(query: QueryPair[], options: Opts = {}): Promise<T> {
+  return replyOrThrow<T>(PROJECT_PATH, { ...options, query });
 }
 
-function patch<T = Project>(query: QueryPair[], body?: unknown): Promise<T | null> {
+function patch<T = Project>(query: QueryPair[], body?: unknown): Promise<T> {
   return reply<T>(query, { method: 'PATCH', body });
 }
 
-function remove(query: QueryPair[]): Promise<void | null> {
-  return nothingOrNullUnread(PROJECT_PATH, { method: 'DELETE', query });
+function remove(query: QueryPair[]): Promise<void> {
+  return nothingOrThrowUnread(PROJECT_PATH, { method: 'DELETE', query });
 }
 
 /** One project; the query holds only "projectId" (the token names the user). */
-export function fetchOneCustomerProject(projectId: string): Promise<Project | null> {
+export function fetchOneCustomerProject(projectId: string): Promise<Project> {
   return reply<Project>([['projectId', projectId]], { userIdAt: 'none' });
 }
 
-export function fetchAllIsValideProject(): Promise<Project[] | null> {
+export function fetchAllIsValideProject(): Promise<Project[]> {
   return reply<Project[]>(['isvalide']);
 }
 
@@ -112,72 +113,69 @@ export async function fetchAllProject(
   sortType: string,
   take: number | string,
   skip: number | string,
-): Promise<Project[] | null> {
+): Promise<Project[]> {
   const result = await reply<{ datas?: Project[] }>([
     ['search', search],
     ['sortType', sortType],
     ['take', take],
     ['skip', skip],
   ]);
-  return result ? (result.datas ?? null) : null;
+  return Array.isArray(result?.datas) ? result.datas : [];
 }
 
-export function addNewProject(customerId: string, name: string): Promise<Project | null> {
+export function addNewProject(customerId: string, name: string): Promise<Project> {
   return reply<Project>([['customerId', customerId]], { method: 'POST', body: { name } });
 }
 
-export function addNewFlashProject(form: QuickQuoteForm): Promise<Project | null> {
+export function addNewFlashProject(form: QuickQuoteForm): Promise<Project> {
   return reply<Project>(['isFlash=true'], { method: 'POST', body: form });
 }
 
-export function saveInvoice(projectId: string, content: ProjectContent): Promise<Project | null> {
+export function saveInvoice(projectId: string, content: ProjectContent): Promise<Project> {
   return patch([['projectId', projectId], 'save=save'], content);
 }
 
-export function saveInvoiceCopy(
-  projectId: string,
-  content: ProjectContent,
-): Promise<Project | null> {
+export function saveInvoiceCopy(projectId: string, content: ProjectContent): Promise<Project> {
   return patch([['projectId', projectId]], content);
 }
 
-export function updateProformaDate(projectId: string, date: Date): Promise<Project | null> {
+export function updateProformaDate(projectId: string, date: Date): Promise<Project> {
   return patch([
     ['projectId', projectId],
     ['proformaDate', toLongDateText(date)],
   ]);
 }
 
-export function updateInvoiceDate(projectId: string, date: Date): Promise<Project | null> {
+export function updateInvoiceDate(projectId: string, date: Date): Promise<Project> {
   return patch([
     ['projectId', projectId],
     ['invoiceDate', toLongDateText(date)],
   ]);
 }
 
-export function validateProforma(projectId: string): Promise<Project | null> {
+export function validateProforma(projectId: string): Promise<Project> {
   return patch([['projectId', projectId], 'validate=validate']);
 }
 
 export function depositPayProject(
   projectId: string,
   isDeposit: boolean | string,
-): Promise<Project | null> {
+): Promise<Project> {
   return patch([['projectId', projectId], ['isDeposit', String(isDeposit)], 'finish=finish']);
 }
 
-export function finishProject(projectId: string): Promise<Project | null> {
+export function finishProject(projectId: string): Promise<Project> {
   return patch([['projectId', projectId], 'finish=finish']);
 }
 
 export function depositCancelProject(
   projectId: string,
   cancel: boolean | string,
-): Promise<Project | null> {
+): Promise<Project> {
   return patch([['projectId', projectId], ['depositCancel', String(cancel)], 'finish=finish']);
 }
 
-export function updateNameProject(projectId: string, name: string): Promise<Project | null> {
+export function updateNameProject(projectId: string, name: string): Promise<Project> {
   return patch([
     ['projectId', projectId],
     ['name', name],
@@ -194,7 +192,7 @@ export function updateInvoiceToNewCurrency(
   amountTotalConvert: number | string,
   convertCurrency: string,
   convertMultiplier: number | string,
-): Promise<Project | null> {
+): Promise<Project> {
   return patch([
     ['projectId', projectId],
     ['table', typeof table === 'string' ? table : JSON.stringify(table)],
@@ -204,54 +202,46 @@ export function updateInvoiceToNewCurrency(
   ]);
 }
 
-export function addProjectToFolder(customerId: string, projectId: string): Promise<Project | null> {
+export function addProjectToFolder(customerId: string, projectId: string): Promise<Project> {
   return patch([['customerId', customerId], ['projectId', projectId], 'addToFolder=true']);
 }
 
-export function intrashProject(projectId: string): Promise<Project | null> {
+export function intrashProject(projectId: string): Promise<Project> {
   return patch([['projectId', projectId], 'intrash=intrash']);
 }
 
-export function outTrashProject(projectId: string): Promise<Project | null> {
+export function outTrashProject(projectId: string): Promise<Project> {
   return patch([['projectId', projectId], 'outtrash=outtrash']);
 }
 
-export function deletProjectInTrash(projectId: string): Promise<void | null> {
+export function deletProjectInTrash(projectId: string): Promise<void> {
   return remove([['projectId', projectId]]);
 }
 
 /** Same request as `deletProjectInTrash`; the trash uses it for quick quotes. */
-export function deleteFlashInvoiceInTrash(projectId: string): Promise<void | null> {
+export function deleteFlashInvoiceInTrash(projectId: string): Promise<void> {
   return remove([['projectId', projectId]]);
 }
 
-export function deleteAllProjectInTrash(): Promise<void | null> {
+export function deleteAllProjectInTrash(): Promise<void> {
   return remove(['deleteall=deleteall']);
 }
 
-export function fetchAllProjectTrash(): Promise<Project[] | null> {
+export function fetchAllProjectTrash(): Promise<Project[]> {
   return reply<Project[]>(['trash=trash']);
 }
 
 /** The projects of one customer; the query holds only "customerId". */
-export function fetchAllCustomerProject(customerId: string): Promise<Project[] | null> {
+export function fetchAllCustomerProject(customerId: string): Promise<Project[]> {
   return reply<Project[]>([['customerId', customerId]], { userIdAt: 'none' });
 }
 
 /** Quick quotes, optionally filtered by a trimmed search; the list whatever its wrapping. */
-export async function fetchAllFlashProject(search?: string): Promise<Project[] | null> {
+export async function fetchAllFlashProject(search?: string): Promise<Project[]> {
   const query: QueryPair[] = ['isFlash=true'];
   const trimmed = (search ?? '').trim();
   if (trimmed) query.push(['search', trimmed]);
-  const result = await reply<unknown>(query);
-  if (result === null) return null;
-  if (Array.isArray(result)) return result as Project[];
-  if (result && typeof result === 'object') {
-    const { datas, data } = result as { datas?: unknown; data?: unknown };
-    if (Array.isArray(datas)) return datas as Project[];
-    if (Array.isArray(data)) return data as Project[];
-  }
-  return [];
+  return listOfReply<Project>(await reply<unknown>(query)) ?? [];
 }
 
 /**
@@ -276,7 +266,7 @@ export async function findCreatedQuickQuote(
   since: Date,
 ): Promise<Project | undefined | null> {
   const rows = await fetchAllFlashProject(form.name).catch(() => null);
-  if (rows === null) return null;
+  if (!Array.isArray(rows)) return null;
   return rows.find(
     (row) =>
       row?.id != null &&

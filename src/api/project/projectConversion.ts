@@ -5,8 +5,10 @@
  * lines (`linesAt`); this sends them.
  */
 import { asRequestFailure } from '@/api/failure';
+import type { RequestFailure } from '@/lib/errors/requestFailure';
 import { askToNalvoConvert } from '@/api/user/user';
 import { fetchOneCustomerProject, updateInvoiceToNewCurrency, type Project } from './project';
+import { withServerReason } from './projectFailureText';
 
 /** How long the conversion overlay covers the screen. */
 export const CONVERSION_OVERLAY_MS = 2100;
@@ -88,24 +90,34 @@ function reloadLater(ui: ConversionUi, projectId: string): void {
   }, CONVERSION_RELOAD_DELAY_MS);
 }
 
-/** Sends the update; a refusal answers null, a failure on the way says it was not sent. */
+type UpdateResult =
+  | { sent: true; reply: Project }
+  /** Refused: the server answered, the project may still show what it holds. */
+  | { sent: true; reply: null; failure: RequestFailure }
+  | { sent: false; failure: RequestFailure };
+
+/** Sends the update; a refusal gives no reply, a failure on the way says it was not sent. */
 async function sendUpdate(
   projectId: string,
   linesAt: LinesAt,
   rate: number,
   currency: string,
   multiplier: number,
-): Promise<{ sent: true; reply: Project | null } | { sent: false }> {
+): Promise<UpdateResult> {
   try {
     const { table, total } = linesAt(rate);
     const reply = await updateInvoiceToNewCurrency(projectId, table, total, currency, multiplier);
     return { sent: true, reply };
   } catch (error) {
-    // A refusal with its reason is a refusal like a null reply.
-    return asRequestFailure(error).kind === 'refused'
-      ? { sent: true, reply: null }
-      : { sent: false };
+    const failure = asRequestFailure(error);
+    return failure.kind === 'refused'
+      ? { sent: true, reply: null, failure }
+      : { sent: false, failure };
   }
+}
+
+function updateFailedText(result: UpdateResult): string {
+  return withServerReason(UPDATE_FAILED_MESSAGE, 'failure' in result ? result.failure : undefined);
 }
 
 async function askRate(from: string, to: string): Promise<number | null> {
@@ -133,11 +145,11 @@ export async function runConversion(
     }
     const result = await sendUpdate(input.projectId, input.linesAt, rate, input.label, rate);
     if (!result.sent) {
-      ui.notify(UPDATE_FAILED_MESSAGE);
+      ui.notify(updateFailedText(result));
       return 'update-failed';
     }
     // A refused update still reloads: the screen then shows the project as the server holds it.
-    if (!result.reply) ui.notify(UPDATE_FAILED_MESSAGE);
+    if (!result.reply) ui.notify(updateFailedText(result));
     reloadLater(ui, input.projectId);
     return result.reply ? 'updated' : 'refused';
   }
@@ -150,7 +162,7 @@ export async function runConversion(
   );
   const returnedId = result.sent && result.reply ? result.reply.id : null;
   if (!returnedId) {
-    ui.notify(UPDATE_FAILED_MESSAGE);
+    ui.notify(updateFailedText(result));
     return result.sent ? 'refused' : 'update-failed';
   }
   reloadLater(ui, String(returnedId));

@@ -1,7 +1,3 @@
-// What the rest of the app uses of the sales.
-export { SaleCalculatorScreen } from './SaleCalculatorScreen';
+// What the rest of the app uses of the sales; the routes import each screen from its own folder.
 export { SaleCustomerNameSheet } from './SaleCustomerNameSheet';
-export { ShowInvoice } from './receipt/ShowInvoice';
-export { HistoriqueSellScreen } from './list/HistoriqueSellScreen';
-export { HistoriqueSellStatsScreen } from './stats/HistoriqueSellStatsScreen';
 export { SaleActionsSheet } from './SaleActionsSheet';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import { ProjectCalculatorScreen } from './ProjectCalculatorScreen';
 import { saveInvoice } from '@/api/project/project';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
@@ -88,29 +89,45 @@ describe('the calculator', () => {
   });
 
   it.each([
-    ['refuses the save (null)', () => save.mockResolvedValueOnce(null)],
+    [
+      'refuses the save',
+      () =>
+        save.mockRejectedValueOnce(
+          new RequestFailure('refused', undefined, {
+            status: 400,
+            serverMessage: 'Tableau des lignes illisible',
+          }),
+        ),
+      "L'enregistrement a échoué. Tableau des lignes illisible",
+    ],
     [
       'cannot be reached',
       () => save.mockRejectedValueOnce(new TypeError('Network request failed')),
+      "L'enregistrement a échoué. Réessayez.",
     ],
-  ])('stays with every value kept when the server %s, and saves again', async (_name, fail) => {
-    fail();
-    open(twoLines);
-    fillWorkedExample();
-    fireEvent.press(screen.getByTestId('open-verification'));
-    fireEvent.changeText(screen.getByTestId('deposit-field'), '30');
-    await act(async () => fireEvent.press(screen.getByTestId('save-button')));
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(screen.getByTestId('verification-panel')).toBeTruthy();
-    expect(screen.getByTestId('deposit-field').props.value).toBe('30');
+  ])(
+    'stays with every value kept when the server %s, and saves again',
+    async (_name, fail, text) => {
+      fail();
+      open(twoLines);
+      fillWorkedExample();
+      fireEvent.press(screen.getByTestId('open-verification'));
+      fireEvent.changeText(screen.getByTestId('deposit-field'), '30');
+      await act(async () => fireEvent.press(screen.getByTestId('save-button')));
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: text }),
+      );
+      expect(screen.getByTestId('verification-panel')).toBeTruthy();
+      expect(screen.getByTestId('deposit-field').props.value).toBe('30');
 
-    save.mockResolvedValueOnce({ id: 'prj_1' });
-    await act(async () => fireEvent.press(screen.getByTestId('save-button')));
-    expect(save).toHaveBeenCalledTimes(2);
-    expect(save.mock.calls[1][1]).toEqual(save.mock.calls[0][1]);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-  });
+      save.mockResolvedValueOnce({ id: 'prj_1' });
+      await act(async () => fireEvent.press(screen.getByTestId('save-button')));
+      expect(save).toHaveBeenCalledTimes(2);
+      expect(save.mock.calls[1][1]).toEqual(save.mock.calls[0][1]);
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends one save while one is running', async () => {
     let answer: (value: unknown) => void = () => {};

@@ -5,6 +5,7 @@ import { parseJsonRouteParam, type InvoiceLine } from '@/api/project/projectReco
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { useTotalsPanelFlags } from '@/components/useTotalsPanelFlags';
 import { routes } from '@/lib/navigation/routes';
+import { withServerReason } from '@/api/project/projectFailureText';
 import { showToast } from '@/lib/toast/toast';
 import type { AiLine } from '../ai/aiLines';
 import { useAiVersions } from '../ai/useAiVersions';
@@ -47,7 +48,10 @@ function useCalculatorSave(project: CalculatorProject | null, read: () => Calcul
     }
     const saved = await save.send(
       { projectId: String(id), content: prepared.record },
-      { onError: () => showToast("L'enregistrement a échoué. Réessayez.") },
+      {
+        onError: (error) =>
+          showToast(withServerReason("L'enregistrement a échoué. Réessayez.", error)),
+      },
     );
     if (saved === undefined) return;
     if (router.canGoBack()) router.back();

@@ -1,6 +1,7 @@
 import * as projectApi from '@/api/project/project';
 import { runConversion, type ConversionUi } from '@/api/project/projectConversion';
 import * as userApi from '@/api/user/user';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import {
   CONVERSION_OVERLAY_MS,
   conversionInput,
@@ -12,6 +13,9 @@ import {
 } from './conversionActions';
 
 jest.mock('@/api/project/project');
+
+const refused = (serverMessage?: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 jest.mock('@/api/user/user');
 
 type Deps = ReturnType<typeof setup>['deps'];
@@ -57,9 +61,10 @@ function setup(rateReply: unknown = 0.123, updateReply: unknown = { id: 'prj_1' 
     fetchOneCustomerProject: jest.mocked(projectApi.fetchOneCustomerProject),
   };
   client.askToNalvoConvert.mockReset().mockImplementation(async () => rateReply);
-  client.updateInvoiceToNewCurrency
-    .mockReset()
-    .mockImplementation(async () => updateReply as projectApi.Project | null);
+  client.updateInvoiceToNewCurrency.mockReset().mockImplementation(async () => {
+    if (updateReply instanceof Error) throw updateReply;
+    return updateReply as projectApi.Project;
+  });
   client.fetchOneCustomerProject
     .mockReset()
     .mockImplementation(async (id: string) => ({ id, reloaded: true }) as never);
@@ -143,10 +148,12 @@ describe('convertProject', () => {
     expect(deps.askToNalvoConvert).not.toHaveBeenCalled();
   });
 
-  it('a refused update still reloads the project as the server holds it', async () => {
-    const { deps } = setup(0.5, null);
+  it("a refused update tells the server's reason and still reloads the project", async () => {
+    const { deps } = setup(0.5, refused('Devise inconnue'));
     await expect(convertProject(project(), 'EUR', 'FCFA', false, deps)).resolves.toBe('refused');
-    expect(deps.notify).toHaveBeenCalledWith(UPDATE_FAILED_MESSAGE);
+    expect(deps.notify).toHaveBeenCalledWith(
+      "La conversion n'a pas pu être enregistrée. Devise inconnue",
+    );
     jest.advanceTimersByTime(3100);
     expect(deps.fetchOneCustomerProject).toHaveBeenCalledWith('prj_1');
   });
@@ -195,8 +202,8 @@ describe('revertProject', () => {
     expect(calls[1]).toEqual(calls[0]);
   });
 
-  it('reloads nothing when the update returned nothing', async () => {
-    const { deps } = setup(undefined, null);
+  it('reloads nothing when the update was refused without a reason', async () => {
+    const { deps } = setup(undefined, refused());
     await revertProject(project({ convertMultiplier: 2 }), 'FCFA', deps);
     jest.advanceTimersByTime(10000);
     expect(deps.fetchOneCustomerProject).not.toHaveBeenCalled();

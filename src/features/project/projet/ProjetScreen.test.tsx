@@ -4,6 +4,7 @@ import type { Project } from '@/api/project/projectRecord';
 import { fetchEnterprise } from '@/api/enterprise/enterprise';
 import { fetchOneCustomerProject, updateProformaDate } from '@/api/project/project';
 import { fetchUser } from '@/api/user/user';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { refocus, setMockParams } from '@/testing/routerMock';
 import { ProjetScreen } from './ProjetScreen';
@@ -58,6 +59,8 @@ const project: Project = {
   customer: { name: 'Awa' },
 };
 
+const refusal = (serverMessage: string) =>
+  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 const mocked = <T extends (...args: any[]) => any>(fn: T) => fn as unknown as jest.Mock;
 
 async function show() {
@@ -108,7 +111,14 @@ describe('the project screen', () => {
   });
 
   it.each([
-    ['the project is refused', () => mocked(fetchOneCustomerProject).mockResolvedValueOnce(null)],
+    [
+      'the project is refused',
+      () => mocked(fetchOneCustomerProject).mockRejectedValueOnce(refusal('Projet introuvable')),
+    ],
+    [
+      'the project reply is empty',
+      () => mocked(fetchOneCustomerProject).mockResolvedValueOnce(null),
+    ],
     [
       'the server cannot be reached',
       () => mocked(fetchEnterprise).mockRejectedValueOnce(new TypeError('x')),
@@ -123,13 +133,18 @@ describe('the project screen', () => {
     expect(screen.getByTestId('project-total')).toHaveTextContent('1.234.567,50 FCFA');
   });
 
-  it('shows a new date only once the server accepted it', async () => {
-    mocked(updateProformaDate).mockResolvedValueOnce(null);
+  it('shows a new date only once the server accepted it, and tells the reason of a refusal', async () => {
+    mocked(updateProformaDate).mockRejectedValueOnce(refusal('Date illisible'));
     await show();
     fireEvent.press(screen.getByLabelText('Choisir la date'));
     await act(async () => fireEvent.press(screen.getByText('Modifier')));
     expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 05/01/2026');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: "La date n'a pas pu être modifiée. Date illisible",
+      }),
+    );
 
     mocked(updateProformaDate).mockResolvedValueOnce({ id: 'prj_1' });
     fireEvent.press(screen.getByLabelText('Choisir la date'));

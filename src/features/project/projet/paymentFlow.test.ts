@@ -202,7 +202,7 @@ describe('a transaction that could not be recorded after the project moved', () 
     const addNewTransation = jest
       .fn()
       .mockResolvedValue({})
-      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new RequestFailure('refused', undefined, { status: 400 }))
       .mockRejectedValueOnce(new TypeError('Network request failed'));
     const { flow, client, reload } = setup({ addNewTransation });
 

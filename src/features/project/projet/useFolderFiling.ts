@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCopyProject, useFileProject } from '@/api/project/mutations';
 import { useSendGate } from '@/api/query/useSendOnceMutation';
+import { withServerReason } from '@/api/project/projectFailureText';
 import { showToast } from '@/lib/toast/toast';
 import type { FolderCustomer, FolderSheetMode } from './FolderSheet';
 import type { ProjectFigures } from '../projectAmounts';
@@ -56,14 +57,21 @@ export function useFolderFiling({ project, mode, reload, onClose }: FolderFiling
     if (mode === 'existingFolder') {
       void file.send(
         { customerId, projectId: project.id },
-        { onError: () => showToast(ACTION_MESSAGES.fileFailed, 'error') },
+        {
+          onError: (failure) =>
+            showToast(withServerReason(ACTION_MESSAGES.fileFailed, failure), 'error'),
+        },
       );
       return;
     }
     void copy.send(
       { customerId, name: project.name ?? '', body: buildCopyBody(project) },
       {
-        onError: (failure) => showToast(failure.what ?? ACTION_MESSAGES.copyCreateFailed, 'error'),
+        onError: (failure) =>
+          showToast(
+            withServerReason(failure.what ?? ACTION_MESSAGES.copyCreateFailed, failure),
+            'error',
+          ),
       },
     );
   };

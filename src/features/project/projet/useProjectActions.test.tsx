@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import * as transactionApi from '@/api/finance/transaction';
 import { pendingTransactions } from '@/api/project/paymentFlow';
 import * as projectApi from '@/api/project/project';
+import { RequestFailure } from '@/lib/errors/requestFailure';
 import type { ProjectFigures } from '../projectAmounts';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
@@ -47,6 +48,12 @@ const validated: ProjectFigures = {
   convertMultiplier: null,
   customer: { id: 'cus_1', name: 'Awa Koné' },
 };
+
+/** A refusal, with the reason the server gave when it gave one. */
+const refused = (serverMessage?: string) =>
+  jest.fn(async () => {
+    throw new RequestFailure('refused', undefined, { status: 400, serverMessage });
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -166,7 +173,10 @@ describe('payments from the Actions sheet', () => {
 
   it('tells when the transaction is not recorded, and records it alone on retry', async () => {
     const calls = answers({
-      addNewTransation: jest.fn().mockResolvedValue({}).mockResolvedValueOnce(null),
+      addNewTransation: jest
+        .fn()
+        .mockResolvedValue({})
+        .mockRejectedValueOnce(new RequestFailure('offline')),
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
 
@@ -192,6 +202,26 @@ describe('payments from the Actions sheet', () => {
       expect.objectContaining({ amountTotal: '8.26', amountTva: '1.26' }),
     );
   });
+
+  it('tells why the server refused to move the project, and keeps nothing aside', async () => {
+    const calls = answers({
+      depositPayProject: refused("Le projet n'est pas en attente de paiement"),
+    });
+    renderActions(validated, calls);
+    fireEvent.press(screen.getByText('Premier paiement'));
+    fireEvent.press(screen.getByText('Mobile money'));
+    fireEvent.press(screen.getByText('Confirmer'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1:
+            "Le paiement n'a pas pu être enregistré. Le projet n'est pas en attente de paiement",
+        }),
+      ),
+    );
+    expect(calls.addNewTransation).not.toHaveBeenCalled();
+    expect(pendingTransactions.get('prj_1')).toBeUndefined();
+  });
 });
 
 describe('validation', () => {
@@ -208,6 +238,22 @@ describe('validation', () => {
     await waitFor(() => expect(reload).toHaveBeenCalled());
     expect(calls.validateProforma).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Voulez-vous vraiment valider la proforma ?')).toBeNull();
+  });
+
+  it('tells the reason the server gave for refusing the validation, and stays', async () => {
+    const calls = answers({ validateProforma: refused('Le proforma est déjà validé') });
+    const { reload } = renderActions({ ...validated, type: 'INPROGRESS' }, calls);
+    fireEvent.press(screen.getByText('Valider la proforma'));
+    fireEvent.press(screen.getByText('Valider'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: "La proforma n'a pas pu être validée. Le proforma est déjà validé",
+        }),
+      ),
+    );
+    expect(screen.getByText('Voulez-vous vraiment valider la proforma ?')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('files a quick quote under a new private customer through the customer form', () => {
@@ -264,14 +310,17 @@ describe('deletion', () => {
   });
 
   it('trashes nothing and stays when the first payment cannot be cancelled', async () => {
-    const calls = answers({ depositCancelProject: jest.fn(async () => null) });
+    const calls = answers({ depositCancelProject: refused() });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
     fireEvent.press(screen.getByText('Supprimer'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: expect.stringMatching(/n'a pas été supprimé/) }),
+        expect.objectContaining({
+          text1:
+            "Le premier paiement n'a pas pu être annulé : le projet n'a pas été supprimé. Réessayez.",
+        }),
       ),
     );
     expect(calls.intrashProject).not.toHaveBeenCalled();
@@ -280,12 +329,18 @@ describe('deletion', () => {
   });
 
   it('keeps the confirmation open and tells when the move to the trash fails', async () => {
-    const calls = answers({ intrashProject: jest.fn(async () => null) });
+    const calls = answers({ intrashProject: refused('Projet introuvable') });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Supprimer le projet'));
     fireEvent.press(screen.getByText('Supprimer'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: "Le projet n'a pas pu être supprimé. Projet introuvable",
+        }),
+      ),
+    );
     expect(screen.getByText('Voulez-vous vraiment supprimer ce projet ?')).toBeTruthy();
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(calls.depositCancelProject).not.toHaveBeenCalled();
@@ -321,7 +376,10 @@ describe('editing and renaming', () => {
 
   it('sends the new name trimmed and closes the sheet once accepted', async () => {
     const calls = answers({
-      updateNameProject: jest.fn().mockResolvedValueOnce(null).mockResolvedValue({ id: 'prj_1' }),
+      updateNameProject: jest
+        .fn()
+        .mockRejectedValueOnce(new RequestFailure('refused', undefined, { status: 400 }))
+        .mockResolvedValue({ id: 'prj_1' }),
     });
     const { reload } = renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
@@ -360,7 +418,7 @@ describe('the folder sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('copies into the chosen folder once, and tells when the lines were refused', async () => {
-    const calls = answers({ saveInvoiceCopy: jest.fn(async () => null) });
+    const calls = answers({ saveInvoiceCopy: refused() });
     renderActions(validated, calls);
     fireEvent.press(screen.getByText('Options'));
     fireEvent.press(screen.getByText('Copier le projet'));

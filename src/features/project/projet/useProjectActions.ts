@@ -9,6 +9,7 @@ import {
   useValidateProject,
 } from '@/api/project/mutations';
 import { PAYMENT_MESSAGES, type PaymentOutcome } from '@/api/project/paymentFlow';
+import { withServerReason } from '@/api/project/projectFailureText';
 import { depositLeftStanding } from '@/api/project/projectWrites';
 import { jsonParam, routes } from '@/lib/navigation/routes';
 import { showToast } from '@/lib/toast/toast';
@@ -135,7 +136,8 @@ export function useProjectActions(options: ProjectActionsOptions) {
 
   const reportPayment = (outcome: PaymentOutcome) => {
     if (Object.hasOwn(PAYMENT_MESSAGES, outcome)) {
-      toast(PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES]);
+      const message = PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES];
+      toast(withServerReason(message, payment.lastFailure()));
     }
     setPendingVersion((v) => v + 1);
   };
@@ -193,7 +195,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
         setPendingVersion((v) => v + 1);
         openCalculator(true);
       },
-      onError: () => toast(ACTION_MESSAGES.depositCancelFailed),
+      onError: (failure) => toast(withServerReason(ACTION_MESSAGES.depositCancelFailed, failure)),
     });
   };
 
@@ -216,7 +218,7 @@ export function useProjectActions(options: ProjectActionsOptions) {
       },
       onError: async (failure) => {
         if (deposit && !depositLeftStanding(failure)) forgetPayment();
-        toast(failure.what ?? ACTION_MESSAGES.trashFailed);
+        toast(withServerReason(failure.what ?? ACTION_MESSAGES.trashFailed, failure));
         // What went through is read back: the next press does only what is left.
         await reload();
       },

@@ -6,6 +6,7 @@ import { documentFileName, type DocumentKind } from '@/api/project/projectRecord
 import type { useProject } from '@/api/project/queries';
 import { releasePdfAddress } from '@/lib/pdf/pdfAddress';
 import { sharePdf } from '@/lib/pdf/sharePdf';
+import { withServerReason } from '@/api/project/projectFailureText';
 import { showToast } from '@/lib/toast/toast';
 
 export interface ProjectPdfOptions {
@@ -61,8 +62,8 @@ export function useProjectPdf({
           signed,
           signedAndPay,
         });
-      } catch {
-        showToast("Le document n'a pas pu être créé. Réessayez.");
+      } catch (error) {
+        showToast(withServerReason("Le document n'a pas pu être créé. Réessayez.", error));
         return;
       }
       // Nothing to render yet (a total of "0").

@@ -17,6 +17,7 @@ import {
   type DocumentDateKind,
 } from '@/api/project/queries';
 import { getCurrency } from '@/lib/format/format';
+import { withServerReason } from '@/api/project/projectFailureText';
 import { showToast } from '@/lib/toast/toast';
 import { useAiCreation } from '../ai/useAiCreation';
 import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from '../conversion/conversionActions';
@@ -103,8 +104,8 @@ function useDocumentDates(projectId: string | null, hasProject: boolean, onPick:
     if (!hasProject) return;
     try {
       await dateMutation.mutateAsync({ kind, date });
-    } catch {
-      toast("La date n'a pas pu être modifiée. Réessayez.");
+    } catch (error) {
+      toast(withServerReason("La date n'a pas pu être modifiée. Réessayez.", error));
       return;
     }
     // A date shows only once the server took it.

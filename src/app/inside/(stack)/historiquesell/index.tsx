@@ -1,1 +1,1 @@
-export { HistoriqueSellScreen as default } from '@/features/sales';
+export { default } from '@/features/sales/list/HistoriqueSellScreen';

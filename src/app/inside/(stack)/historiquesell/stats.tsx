@@ -1,1 +1,1 @@
-export { HistoriqueSellStatsScreen as default } from '@/features/sales';
+export { default } from '@/features/sales/stats/HistoriqueSellStatsScreen';

@@ -1,1 +1,1 @@
-export { SaleCalculatorScreen as default } from '@/features/sales';
+export { default } from '@/features/sales/calculator/SaleCalculatorScreen';

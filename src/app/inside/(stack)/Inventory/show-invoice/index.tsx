@@ -1,1 +1,1 @@
-export { ShowInvoice as default } from '@/features/sales';
+export { default } from '@/features/sales/receipt/ShowInvoice';

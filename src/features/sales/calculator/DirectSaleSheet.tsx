@@ -3,7 +3,7 @@ import { COLORS } from '@/components/colors';
 import { formatNumberWithDots } from '@/lib/format/format';
 import { acceptsMoneyTyping, normalizeQuantity, plainDecimalText, readDecimal } from '@/lib/money';
 import type { DirectSaleForm } from './saleLines';
-import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from './SheetFields';
+import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from '../SheetFields';
 
 const shown = (text: string) => formatNumberWithDots(text.replace('.', ','));
 

@@ -11,7 +11,7 @@ import type { InventoryProduct } from '@/api/stock/stock';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import { SALES_COLORS } from './salesColors';
+import { SALES_COLORS } from '../salesColors';
 
 /** The card of one scanned product; the newest pops in. */
 export function ScannedItem({

@@ -2,7 +2,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { formatNumberWithDots } from '@/lib/format/format';
 import type { SaleLine } from './saleLines';
-import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from './SheetFields';
+import { QuantityStepper, SaleSheet, SheetField, SheetLabel } from '../SheetFields';
 
 const shown = (value: unknown) =>
   formatNumberWithDots(

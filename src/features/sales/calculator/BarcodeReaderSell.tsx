@@ -15,7 +15,7 @@ import { tw } from '@/lib/styles/tw';
 import { ScannedItem } from './ScannedItem';
 import { scanCode, scannedCounter } from './scannedProducts';
 import { showCalculatorToast } from './showCalculatorToast';
-import { SALES_COLORS } from './salesColors';
+import { SALES_COLORS } from '../salesColors';
 
 export interface BarcodeReaderSellProps {
   showBarcodeReader: boolean;
