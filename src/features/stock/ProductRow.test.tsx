@@ -45,7 +45,7 @@ describe('ProductRow', () => {
     ],
     [
       'unreadable prices',
-      product({ quantity: '3', purchasePrice: {} as never, sellingPrice: null }),
+      product({ quantity: '3', purchasePrice: {} as never, sellingPrice: 'n/a' }),
       true,
       '3 en stock',
       STOCK_COLORS.muted,
