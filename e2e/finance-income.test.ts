@@ -1,4 +1,11 @@
-import { amountOf, openFinanceTab, showAmounts, swipeLeft, waitForAmount } from './financeJourney';
+import {
+  amountOf,
+  insertTodayIncome,
+  openFinanceTab,
+  showAmounts,
+  swipeLeft,
+  waitForAmount,
+} from './financeJourney';
 import { startJourney, type Journey } from './harness';
 
 describe('an income line of the finance tab', () => {
@@ -13,19 +20,7 @@ describe('an income line of the finance tab', () => {
   it('is deleted after the typed confirmation, and the balance follows', async () => {
     const { page } = j;
     const { userId } = await j.signInAs('service');
-    // A payment of today, so that it counts in this year's balance whatever the date.
-    const now = new Date().toISOString();
-    j.standin.app.db.collection('transactions', 'trx').insert(userId, {
-      id: 'trx_journey_today',
-      projectId: null,
-      client: 'Boulangerie Akwaba',
-      projectName: 'Maintenance',
-      amountTotal: '65000.00',
-      type: '2',
-      isLast: false,
-      createdAt: now,
-      updatedAt: now,
-    });
+    insertTodayIncome(j, userId, 'trx_journey_today');
     await openFinanceTab(j);
     await showAmounts(page);
     const row = page.getByTestId('income-row-trx_journey_today');

@@ -51,3 +51,22 @@ export function todayField(): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+/**
+ * A cheque payment of 65000 received today, so that it counts in this year's balance whatever
+ * the date; its row is "income-row-" followed by `id`.
+ */
+export function insertTodayIncome(j: Journey, userId: string, id: string): void {
+  const now = new Date().toISOString();
+  j.standin.app.db.collection('transactions', 'trx').insert(userId, {
+    id,
+    projectId: null,
+    client: 'Boulangerie Akwaba',
+    projectName: 'Maintenance',
+    amountTotal: '65000.00',
+    type: '2',
+    isLast: false,
+    createdAt: now,
+    updatedAt: now,
+  });
+}

@@ -1,27 +1,11 @@
-import { swipeLeft } from './financeJourney';
+import { swipeLeft, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
-import { openInventoryFinance, seedTwoSalesAndAnExpense } from './inventoryFinanceJourney';
+import {
+  applyToday,
+  openInventoryFinance,
+  seedTwoSalesAndAnExpense,
+} from './inventoryFinanceJourney';
 import { openInApp } from './projectJourney';
-
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function pickToday(j: Journey, field: 'history-start' | 'history-end') {
-  await j.page.getByTestId(field).click();
-  await j.page.getByTestId('date-input').fill(today());
-  await j.page.getByText('Modifier', { exact: true }).click();
-  await j.page.getByTestId('date-input').waitFor({ state: 'detached' });
-}
-
-async function applyToday(j: Journey) {
-  await j.page.getByTestId('history-apply').waitFor();
-  await pickToday(j, 'history-start');
-  await pickToday(j, 'history-end');
-  await j.page.getByTestId('history-apply').click();
-}
 
 describe('the inventory histories', () => {
   let j: Journey;
@@ -45,7 +29,7 @@ describe('the inventory histories', () => {
       .filter({ hasText: 'Client Journée A' });
     await row.getByText('4.000', { exact: false }).waitFor();
     const [list] = j.requests('/api/protected/inventory/benefit');
-    expect(list.rawQuery).toContain(`startAt=${today()}T00%3A00%3A00.000Z`);
+    expect(list.rawQuery).toContain(`startAt=${todayField()}T00%3A00%3A00.000Z`);
     expect(list.rawQuery).toContain('interval=%22interval%22');
 
     await page.getByTestId('history-report').click();
@@ -87,7 +71,7 @@ describe('the inventory histories', () => {
     await page.getByTestId('category-confirm').click();
     await page.getByTestId('spend-category-value').getByText('Emballages').waitFor();
     await page.getByTestId('spend-date').click();
-    await page.getByTestId('date-input').fill(today());
+    await page.getByTestId('date-input').fill(todayField());
     await page.getByTestId('date-confirm').click();
     await page.getByTestId('spend-payment').click();
     await page.getByTestId('pay-mode-1').click();

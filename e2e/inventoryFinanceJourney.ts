@@ -1,6 +1,7 @@
 /** Steps shared by the inventory finance journeys. */
 import type { Locator } from 'playwright-core';
 import { newSale } from '../standin/resources/productsSold';
+import { todayField } from './financeJourney';
 import type { Journey } from './harness';
 
 type Owned = { id: string; ownerId: string; [field: string]: any };
@@ -70,4 +71,16 @@ export async function waitForFigure(locator: Locator, expected: number): Promise
     await locator.page().waitForTimeout(100);
   }
   throw new Error(`the figure reads ${last}, not ${expected}`);
+}
+
+/** On a dated history: picks today as both days of the period and applies it. */
+export async function applyToday(j: Journey): Promise<void> {
+  await j.page.getByTestId('history-apply').waitFor();
+  for (const field of ['history-start', 'history-end']) {
+    await j.page.getByTestId(field).click();
+    await j.page.getByTestId('date-input').fill(todayField());
+    await j.page.getByText('Modifier', { exact: true }).click();
+    await j.page.getByTestId('date-input').waitFor({ state: 'detached' });
+  }
+  await j.page.getByTestId('history-apply').click();
 }

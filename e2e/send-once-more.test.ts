@@ -1,15 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
+import { pressTwice } from './pressTwice';
 import { longPress, openStock, productsOf, saveForm } from './stockJourney';
-
-/** Two presses in one task, before the page can draw again (a quick double tap). */
-async function pressTwice(button: Locator): Promise<void> {
-  await button.waitFor();
-  await button.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
-}
 
 /** Leaves the focused field, then presses the form's "Enregistrer" twice in one task. */
 async function saveFormTwice(j: Journey): Promise<void> {

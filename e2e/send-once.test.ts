@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
-import { openFinanceTab, swipeLeft, todayField } from './financeJourney';
-import { DEMO, startJourney, type Journey } from './harness';
+import { insertTodayIncome, openFinanceTab, swipeLeft, todayField } from './financeJourney';
+import { startJourney, type Journey } from './harness';
+import { pressTwice } from './pressTwice';
 import {
   action,
   insertEmptyProject,
@@ -10,19 +10,8 @@ import {
   writeLines,
 } from './projectJourney';
 import { openSaleCalculator, pickProduct, salesOf } from './saleJourney';
+import { openShopCreation } from './shopJourney';
 import { openStock } from './stockJourney';
-
-/**
- * Two presses in one task, before the page can draw again: what a quick double tap does on a
- * slow phone. Every write button must send one request for them.
- */
-async function pressTwice(button: Locator): Promise<void> {
-  await button.waitFor();
-  await button.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
-}
 
 describe('a write button pressed twice sends once', () => {
   let j: Journey;
@@ -40,18 +29,7 @@ describe('a write button pressed twice sends once', () => {
     const { page } = j;
     const { userId } = await j.signInAs('service');
     // An income line of today, deleted with a double press on its confirmation.
-    const now = new Date().toISOString();
-    j.standin.app.db.collection('transactions', 'trx').insert(userId, {
-      id: 'trx_twice',
-      projectId: null,
-      client: 'Boulangerie Akwaba',
-      projectName: 'Maintenance',
-      amountTotal: '65000.00',
-      type: '2',
-      isLast: false,
-      createdAt: now,
-      updatedAt: now,
-    });
+    insertTodayIncome(j, userId, 'trx_twice');
     await openFinanceTab(j);
     const income = page.getByTestId('income-row-trx_twice');
     await swipeLeft(page, income);
@@ -115,13 +93,7 @@ describe('a write button pressed twice sends once', () => {
 
   it('at the shop creation: one shop for a double press on "Enregistrer"', async () => {
     const { page } = j;
-    const db = j.standin.app.db;
-    const owner = db.findUserByEmail(DEMO.inventory.email)!;
-    db.enterprises.update(owner.id, owner.enterpriseId!, { nalvoShopLink: null, nalvoShop: null });
-    await j.signInAs('inventory');
-    await j.goto('/');
-    await page.getByTestId('tab-centre').click();
-    await page.getByText('+ Créer une boutique').click();
+    await openShopCreation(j);
     await page.getByLabel('Lien de la boutique').fill('deuxfois');
     await pressTwice(page.getByText('Enregistrer', { exact: true }));
     await page.getByTestId('tile-orders').waitFor();

@@ -1,5 +1,6 @@
-import { DEMO, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import type { Owned } from '../standin/db';
+import { openShopCreation } from './shopJourney';
 import { longPress } from './stockJourney';
 
 type Row = Owned & Record<string, any>;
@@ -16,14 +17,7 @@ describe('the shop tab', () => {
   it('creates the shop, adds two categories, renames one and opens the wizard with a stock product', async () => {
     const { page } = j;
     const db = j.standin.app.db;
-    const owner = db.findUserByEmail(DEMO.inventory.email)!;
-    db.enterprises.update(owner.id, owner.enterpriseId!, { nalvoShopLink: null, nalvoShop: null });
-
-    await j.signInAs('inventory');
-    await j.goto('/');
-    await page.getByTestId('tab-centre').click();
-    await page.getByText('Aucune Boutique').waitFor();
-    await page.getByText('+ Créer une boutique').click();
+    const ownerId = await openShopCreation(j);
     const link = page.getByLabel('Lien de la boutique');
     await link.fill('Ma Boutique 2');
     await expect(link.inputValue()).resolves.toBe('maboutique2');
@@ -53,12 +47,12 @@ describe('the shop tab', () => {
     const inShop = new Set(
       db
         .collection<Row>('shopProducts')
-        .list(owner.id)
+        .list(ownerId)
         .map((p) => p.inventoryProductId),
     );
     const stock = db
       .collection<Row>('inventoryProducts')
-      .list(owner.id)
+      .list(ownerId)
       .find((p) => !inShop.has(p.id))!;
 
     await page.getByLabel('Ajouter un produit').click();

@@ -5,7 +5,7 @@
  */
 import { sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import {
   createdSince,
@@ -96,10 +96,10 @@ export function useDepenseCategories() {
   });
 }
 
-/** The created category (the reply, or its `data`) goes first in the list. */
+/** The created category (the reply, or its `data`) goes first in the list; the sheet tells a failure. */
 export function useAddDepenseCategory() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (category: DepenseCategory): Promise<DepenseCategory> => {
       const reply = await done(addNewInventoryDepenseCategory(category));
       const created = (reply as { data?: DepenseCategory }).data ?? (reply as DepenseCategory);
@@ -110,12 +110,13 @@ export function useAddDepenseCategory() {
         created,
         ...(old ?? []),
       ]),
+    quiet: true,
   });
 }
 
 export function useRenameDepenseCategory() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async (category: DepenseCategory) => {
       await done(updateInventoryDepenseCategory(category));
       return category;
@@ -124,5 +125,6 @@ export function useRenameDepenseCategory() {
       cache.setQueryData<DepenseCategory[]>(depenseCategoryKeys.list(), (old) =>
         (old ?? []).map((c) => (c.id === id ? { ...c, name } : c)),
       ),
+    quiet: true,
   });
 }

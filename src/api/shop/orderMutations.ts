@@ -36,9 +36,12 @@ export function sendOrderStatusChange(change: OrderStatusChange) {
   );
 }
 
-/** Marks the order as opened; nothing waits for it and its outcome is ignored. */
-export function markOrderOpened(id: ShopOrder['id']): void {
-  updateOrderShopStatus(id, ORDER_STATUS.open).catch(() => undefined);
+/** Marks an order as opened; nothing waits for it and its outcome is told to nobody. */
+export function useMarkOrderOpened() {
+  return useSendOnceMutation({
+    mutationFn: (id: ShopOrder['id']) => updateOrderShopStatus(id, ORDER_STATUS.open),
+    quiet: true,
+  });
 }
 
 function refreshAfterOrderChange(cache: QueryClient): Promise<unknown> {

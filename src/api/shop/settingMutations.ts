@@ -6,20 +6,26 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useSendOnceMutation, type SendGate } from '@/api/query/useSendOnceMutation';
 import { userKeys } from '@/api/user/queries';
 import type { User } from '@/api/user/user';
-import { RequestFailure, serverMessageOf } from '@/lib/errors/requestFailure';
+import { isRequestFailure, RequestFailure, serverMessageOf } from '@/lib/errors/requestFailure';
 import { SHOP_LINK_UNAVAILABLE } from './mutations';
 import { addFacebookPixel, deleteFacebookPixel, updateShop, type ShopUpdate } from './shop';
 
-/** The server took the request but the link belongs to another shop. */
-export class ShopLinkTakenFailure extends RequestFailure {
-  constructor(serverMessage: string | undefined) {
-    super('refused', serverMessage ?? SHOP_LINK_UNAVAILABLE, { status: 400, serverMessage });
-    this.name = 'ShopLinkTakenFailure';
-  }
+/**
+ * The server took the request but the link belongs to another shop: a refusal whose step is the
+ * link itself, so that the screen can say it beside the field.
+ */
+export function shopLinkTakenFailure(serverMessage: string | undefined): RequestFailure {
+  return new RequestFailure('refused', serverMessage ?? SHOP_LINK_UNAVAILABLE, {
+    status: 400,
+    serverMessage,
+    what: SHOP_LINK_UNAVAILABLE,
+  });
 }
 
-export function isShopLinkTaken(error: unknown): error is ShopLinkTakenFailure {
-  return error instanceof ShopLinkTakenFailure;
+export function isShopLinkTaken(error: unknown): error is RequestFailure {
+  return (
+    isRequestFailure(error) && error.kind === 'refused' && error.what === SHOP_LINK_UNAVAILABLE
+  );
 }
 
 /** A reply whose own "status" is 400, as a number or as text: the link is taken. */
@@ -42,13 +48,13 @@ function withShop(enterprise: Enterprise, fields: Record<string, unknown>): Ente
   return { ...enterprise, nalvoShop: { ...(enterprise.nalvoShop ?? {}), ...fields } };
 }
 
-/** Saves the shop's name, WhatsApp contact and link; a taken link fails as `ShopLinkTakenFailure`. */
+/** Saves the shop's name, WhatsApp contact and link; a taken link fails as `shopLinkTakenFailure`. */
 export function useUpdateShopInfo() {
   const cache = useQueryClient();
   return useSendOnceMutation({
     mutationFn: async (body: ShopUpdate) => {
       const reply = await updateShop(body);
-      if (isLinkTakenReply(reply)) throw new ShopLinkTakenFailure(serverMessageOf(reply));
+      if (isLinkTakenReply(reply)) throw shopLinkTakenFailure(serverMessageOf(reply));
       return reply;
     },
     onSuccess: (_reply, body) =>

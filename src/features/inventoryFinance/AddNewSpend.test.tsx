@@ -27,6 +27,7 @@ function serve(
     status: 200,
     json: { id: 'oth_1' },
   }),
+  categoryWrites: Record<string, () => FakeAnswer | Promise<FakeAnswer>> = {},
 ) {
   return fakeServer({
     'GET /api/protected/enterprise': () => ({ status: 200, json: { currency: '221' } }),
@@ -39,6 +40,7 @@ function serve(
     }),
     'PATCH /api/protected/inventory/depense/other': saveAnswer,
     'POST /api/protected/inventory/depense/other': saveAnswer,
+    ...categoryWrites,
   });
 }
 
@@ -118,5 +120,61 @@ describe('the expense entry', () => {
       fireEvent.press(screen.getByTestId('spend-save'));
     });
     expect(shownToasts()).toContain('Veuillez saisir la date de la dépense');
+  });
+
+  describe('a category name sheet pressed twice while its write runs sends once', () => {
+    const held = () => {
+      const pending: ((a: FakeAnswer) => void)[] = [];
+      const answer = () => new Promise<FakeAnswer>((resolve) => pending.push(resolve));
+      return { pending, answer };
+    };
+
+    it('adds one category, then lists and marks it', async () => {
+      setMockParams({ editData: JSON.stringify(edited) });
+      const post = held();
+      const server = serve(undefined, {
+        'POST /api/protected/inventory/depense/category': post.answer,
+      });
+      renderWithProviders(<AddNewSpend />);
+      await screen.findByText('Modifier la dépense');
+      fireEvent.press(screen.getByTestId('spend-category'));
+      await screen.findByTestId('category-c2');
+      fireEvent.press(screen.getByText('+ Nouvelle catégorie'));
+      fireEvent.changeText(screen.getByTestId('category-add-name'), ' Emballages ');
+      fireEvent.press(screen.getByTestId('category-add-confirm'));
+      fireEvent.press(screen.getByTestId('category-add-confirm'));
+      await waitFor(() => expect(post.pending).toHaveLength(1));
+      expect(server.callsTo('POST', '/api/protected/inventory/depense/category')).toHaveLength(1);
+      await act(async () =>
+        post.pending[0]({ status: 200, json: { data: { id: 'c9', name: 'Emballages' } } }),
+      );
+      await waitFor(() => expect(screen.queryByTestId('category-add-name')).toBeNull());
+      fireEvent.press(screen.getByTestId('category-confirm'));
+      expect(screen.getByTestId('spend-category-value')).toHaveTextContent('Emballages');
+    });
+
+    it('renames once, and a refusal keeps the sheet open with its text', async () => {
+      setMockParams({ editData: JSON.stringify(edited) });
+      const patch = held();
+      const server = serve(undefined, {
+        'PATCH /api/protected/inventory/depense/category': patch.answer,
+      });
+      renderWithProviders(<AddNewSpend />);
+      await screen.findByText('Modifier la dépense');
+      fireEvent.press(screen.getByTestId('spend-category'));
+      await screen.findByTestId('category-c1');
+      fireEvent.press(screen.getByLabelText('Renommer Transport'));
+      fireEvent.changeText(screen.getByTestId('category-rename-name'), 'Déplacements');
+      fireEvent.press(screen.getByTestId('category-rename-confirm'));
+      fireEvent.press(screen.getByTestId('category-rename-confirm'));
+      await waitFor(() => expect(patch.pending).toHaveLength(1));
+      expect(server.callsTo('PATCH', '/api/protected/inventory/depense/category')).toHaveLength(1);
+      await act(async () => patch.pending[0]({ status: 400, json: { message: 'non' } }));
+      await waitFor(() =>
+        expect(shownToasts()).toContain('Erreur lors de la modification de la catégorie'),
+      );
+      expect(screen.getByTestId('category-rename-name').props.value).toBe('Déplacements');
+      expect(screen.getByTestId('spend-category-value')).toHaveTextContent('Transport');
+    });
   });
 });

@@ -72,7 +72,7 @@ export function useDepenseCategorySheets(
     backToList();
   };
 
-  const canAdd = addName.trim() !== '' && !add.isPending;
+  const canAdd = addName.trim() !== '' && !add.isBusy;
   const handleAddCategory = () => {
     Keyboard.dismiss();
     if (!canAdd) return;
@@ -89,7 +89,7 @@ export function useDepenseCategorySheets(
     );
   };
 
-  const canRename = renameName.trim() !== '' && !rename.isPending && underEdit !== null;
+  const canRename = renameName.trim() !== '' && !rename.isBusy && underEdit !== null;
   const handleEditCategory = () => {
     Keyboard.dismiss();
     if (!canRename || !underEdit) return;
@@ -126,10 +126,10 @@ export function useDepenseCategorySheets(
     backToList,
     cancelRename,
     canAdd,
-    adding: add.isPending,
+    adding: add.isBusy,
     handleAddCategory,
     canRename,
-    renaming: rename.isPending,
+    renaming: rename.isBusy,
     handleEditCategory,
   };
 }

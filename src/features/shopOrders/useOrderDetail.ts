@@ -2,7 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useGateHeld, useSendGate } from '@/api/query/useSendOnceMutation';
-import { markOrderOpened, useOrderDelete, useOrderStatusChange } from '@/api/shop/orderMutations';
+import {
+  useMarkOrderOpened,
+  useOrderDelete,
+  useOrderStatusChange,
+} from '@/api/shop/orderMutations';
 import {
   orderChangeMessage,
   readOrderLines,
@@ -55,9 +59,10 @@ export function useOrderDetail() {
   const { isKeyboardOpen } = useKeyboardState();
 
   // Every opening marks the order as seen; nothing waits for it.
+  const { mutate: markOpened } = useMarkOrderOpened();
   useEffect(() => {
-    if (order && order.id !== undefined && order.id !== null) markOrderOpened(order.id);
-  }, [order]);
+    if (order && order.id !== undefined && order.id !== null) markOpened(order.id);
+  }, [order, markOpened]);
 
   const [discountText, setDiscountText] = useState('');
   const [tvaText, setTvaText] = useState('');
