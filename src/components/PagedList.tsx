@@ -24,6 +24,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { tw } from '@/lib/styles/tw';
+import { isAppended } from './appendedRows';
 import { COLORS } from './colors';
 import { listWindowInSlices } from './listWindowInSlices';
 import { QueryStateView } from './QueryStateView';
@@ -150,10 +151,10 @@ export function PagedList<T>({
   extraData,
   ...flatList
 }: PagedListProps<T>) {
-  // A page that arrives is drawn as a transition too, a few rows at a time (the first page, and
-  // an emptied list, at once).
+  // A page that arrives is drawn as a transition too, a few rows at a time; any other change of
+  // the rows (the first page, a refetch, a search) at once.
   const deferredRows = useDeferredValue(list.rows);
-  const rows = list.rows.length === 0 || deferredRows.length === 0 ? list.rows : deferredRows;
+  const rows = isAppended(deferredRows, list.rows) ? deferredRows : list.rows;
   const drawRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <PagedRow info={info} draw={renderItem} extraData={extraData} /> : null,
