@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { Fault } from '../standin/app';
 import type { Owned } from '../standin/db';
 import { startStandin, type Standin } from '../standin/server';
+import { CHROMIUM_ARGS, PHONE } from '../scripts/phoneContext';
 
 export const DIST_DIR = join(__dirname, '..', 'dist');
 
@@ -66,24 +67,9 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.browserArgs ?? []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(options.browserArgs ?? [])],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Abidjan',
-  });
+  const context = await browser.newContext({ ...PHONE, timezoneId: 'Africa/Abidjan' });
   // Nothing may leave the machine: a stray call to the internet fails the journey. The
   // browser's own pages (its PDF viewer) are not network requests and pass.
   const strays: string[] = [];

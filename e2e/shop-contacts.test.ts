@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
 import { journeyPerTest } from './harness';
 
 const SHOTS = process.env.ORDER_SHOTS;
@@ -10,6 +11,28 @@ async function until(check: () => Promise<boolean>): Promise<void> {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A picture of the page when ORDER_SHOTS names a folder for them. */
+async function shotOf(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The contact book, opened from the orders of the "Centre" tab. */
+async function openContactBook(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-centre').click();
+  await page.getByTestId('tile-orders').click();
+  await page.getByTestId('orders-contact-book').click();
+  return page.getByTestId('contact-book');
+}
+
+/** Searches the contact book for a text that one contact matches. */
+async function findOne(book: Locator, text: string): Promise<void> {
+  await book.getByLabel('Rechercher').click();
+  await book.getByPlaceholder('Rechercher un contact').fill(text);
+  await book.getByText('1 résultat', { exact: true }).waitFor();
 }
 
 /** The cells of one CSV line whose cells are all quoted. */
@@ -27,23 +50,14 @@ describe('the shop contacts and sales', () => {
   it('opens the contact book, searches it, downloads it, and reaches the orders of one buyer', async () => {
     const j = journey();
     const { page } = j;
-    const shot = async (name: string) => {
-      if (!SHOTS) return;
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${SHOTS}/${name}.png` });
-    };
+    const shot = (name: string) => shotOf(page, name);
     await j.signInAs('inventory');
     await j.goto('/');
-    await page.getByTestId('tab-centre').click();
-    await page.getByTestId('tile-orders').click();
-    await page.getByTestId('orders-contact-book').click();
-    const book = page.getByTestId('contact-book');
+    const book = await openContactBook(page);
     await shot('contact-book');
     await book.getByText('29 contacts').waitFor();
 
-    await book.getByLabel('Rechercher').click();
-    await book.getByPlaceholder('Rechercher un contact').fill(' baobab ');
-    await book.getByText('1 résultat', { exact: true }).waitFor();
+    await findOne(book, ' baobab ');
     expect(j.requests('/api/protected/v2/shop/order/contact-book').at(-1)?.rawQuery).toBe(
       'page=1&pageSize=20&search=baobab',
     );
@@ -65,9 +79,7 @@ describe('the shop contacts and sales', () => {
     expect(cells).toContainEqual(['Aïcha Traoré', '+225 0707080910']);
     for (const [name] of cells) expect(name).not.toMatch(/^[=@+\-\t\r]/);
 
-    await book.getByLabel('Rechercher').click();
-    await book.getByPlaceholder('Rechercher un contact').fill('ndeye');
-    await book.getByText('1 résultat', { exact: true }).waitFor();
+    await findOne(book, 'ndeye');
     await book.getByText('Ndeye Sow').click();
     const orders = page.getByTestId('contact-orders');
     await orders.getByText('2 commandes').waitFor();
@@ -76,6 +88,52 @@ describe('the shop contacts and sales', () => {
     await orders.getByTestId('order-row-ord_demo_delivered_2').getByText('Ndeye Sow').click();
     await page.getByText('Detail de la commande').waitFor();
     await page.getByText('Lieu de livraison').waitFor();
+  });
+
+  it('reads a buyer with many orders page by page, each day under its heading', async () => {
+    const j = journey();
+    const { page } = j;
+    const shot = (name: string) => shotOf(page, name);
+    const { userId } = await j.signInAs('inventory');
+    // Twenty-five more orders for one buyer, two a day: more than one page of the list.
+    const orders = j.standin.app.db.collection('shopOrders');
+    const ndeye = orders.list(userId).find((o) => o.id === 'ord_demo_delivered_2')!;
+    for (let i = 0; i < 25; i += 1) {
+      const at = new Date(Date.now() - (2 + Math.floor(i / 2)) * 86_400_000 - i * 60_000);
+      orders.insert(userId, {
+        ...ndeye,
+        id: `ord_more_${i}`,
+        invoiceNumber: `CMD-9${String(i).padStart(3, '0')}`,
+        createdAt: at.toISOString(),
+        updatedAt: at.toISOString(),
+      });
+    }
+    await j.goto('/');
+    const book = await openContactBook(page);
+    await findOne(book, 'ndeye');
+    await book.getByText('Ndeye Sow').click();
+    const screenView = page.getByTestId('contact-orders');
+    await screenView.getByText('20 commandes').waitFor();
+    await shot('contact-orders-top');
+    const call = page.getByLabel('Appeler', { exact: true });
+    expect(await call.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('0');
+
+    // Down the list: the header takes the card's buttons, and the next page joins the days.
+    const list = page.getByTestId('contact-orders-list');
+    await until(async () => {
+      await list.evaluate((e) => {
+        const scroller = e.scrollHeight > e.clientHeight ? e : e.querySelector('div')!;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return (await screenView.getByText('27 commandes').count()) === 1;
+    });
+    await shot('contact-orders-end');
+    expect(await call.evaluate((e) => getComputedStyle(e.parentElement!).opacity)).toBe('1');
+    const pages = j.requests('/api/protected/v2/shop/order').map((r) => r.rawQuery);
+    expect(pages.filter((q) => q.includes('phone='))).toHaveLength(2);
+    const days = await screenView.getByTestId(/^day-/).allTextContents();
+    expect(days).toHaveLength(new Set(days).size);
+    expect(days.length).toBeGreaterThanOrEqual(14);
   });
 
   it('searches the shop sales from the "Ventes" tile and opens a receipt', async () => {

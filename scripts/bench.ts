@@ -23,6 +23,11 @@
  *
  *   npm run bench                  build both, then measure
  *   npm run bench -- --no-build    measure the builds of the previous run
+ *   npm run bench -- --signed-in   the signed-in area's figures alone
+ *
+ * The first screen's ratios are printed beside those of an earlier run (FIRST_SCREEN_BEFORE),
+ * so that a change can be read as no worse than it. The WebAssembly files asked for before the
+ * home was usable are counted in each signed-in run and printed.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -31,6 +36,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
 import { benchScale } from './benchScale';
+import { CHROMIUM_ARGS, newPhoneContext, PHONE, whenFieldHolds } from './phoneContext';
 
 const RUNS = 7;
 const ROOT = join(__dirname, '..');
@@ -45,7 +51,15 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 const FORM_TIMEOUT_MS = 120_000;
 const TARGETS = { js: 1.3, time: 1.2, signedIn: 1.5 };
+/** The first screen's ratios app / bare of an earlier run, to compare this run with. */
+const FIRST_SCREEN_BEFORE: Partial<Record<keyof Run, number>> = {
+  jsWire: 1.17,
+  jsRaw: 1.18,
+  timeMs: 1.27,
+};
 const SIGNED_IN_RUNS = 5;
+/** The tab area shows within this of the tap on "Se connecter". */
+const TAB_AREA_MS = 100;
 const DEMO = { email: 'demo@nalvo.test', password: 'Demo1234' };
 
 interface Target {
@@ -71,18 +85,7 @@ function exportWeb(projectRoot: string, outputDir: string) {
 }
 
 async function measure(browser: Browser, target: Target): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
-  // Nothing leaves the machine.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -113,15 +116,7 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
     }
     await field.press('a');
     // The key is taken once the field holds it; the time is read on the page's own clock.
-    const handle = await page.waitForFunction(
-      () => {
-        const input = document.querySelector<HTMLInputElement>('input[placeholder="Email"]');
-        return input && input.value === 'a' ? performance.now() : false;
-      },
-      undefined,
-      { timeout: FORM_TIMEOUT_MS },
-    );
-    const timeMs = Math.round((await handle.jsonValue()) as number);
+    const timeMs = Math.round(await whenFieldHolds(page, 'Email', 'a', FORM_TIMEOUT_MS));
     ready = true;
     const bodies = await Promise.all(scripts);
     return {
@@ -138,7 +133,7 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
 interface SignedInRun {
   /** Tap → the tab bar on screen. */
   tabsMs: number;
-  /** WebAssembly files asked for before the home was usable. */
+  /** WebAssembly files asked for before the home was usable (after the tap and the reload). */
   wasmEarly: number;
   tapMs: number;
   tapFloorMs: number;
@@ -204,15 +199,7 @@ async function homeUsable(
   const search = page.getByPlaceholder('Recherche', { exact: true });
   await search.waitFor({ timeout: FORM_TIMEOUT_MS });
   await search.press('a');
-  const handle = await page.waitForFunction(
-    () => {
-      const input = document.querySelector<HTMLInputElement>('input[placeholder="Recherche"]');
-      return input && input.value === 'a' ? performance.now() : false;
-    },
-    undefined,
-    { timeout: FORM_TIMEOUT_MS },
-  );
-  const seen = (await handle.jsonValue()) as number;
+  const seen = await whenFieldHolds(page, 'Recherche', 'a', FORM_TIMEOUT_MS);
   const marks = (await page.evaluate(
     () => (window as { __benchMarks?: PageMarks }).__benchMarks ?? {},
   )) as PageMarks;
@@ -255,13 +242,7 @@ async function homeFloor(
 }
 
 async function measureSignedIn(browser: Browser, standin: Standin): Promise<SignedInRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(PHONE);
   // No route here: Chromium keeps no HTTP cache while requests are intercepted, and the reload
   // measures the cache. The browser resolves no other host than this machine (its launch flags).
   const user = standin.app.db.findUserByEmail(DEMO.email)!;
@@ -281,11 +262,14 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
   cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
     downloaded += event.encodedDataLength;
   });
-  let usable = false;
-  let wasmEarly = 0;
+  // Every WebAssembly request, to be set against the times at which the home was usable.
+  const wasm: import('playwright-core').Request[] = [];
   page.on('request', (request) => {
-    if (!usable && new URL(request.url()).pathname.endsWith('.wasm')) wasmEarly += 1;
+    if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request);
   });
+  /** The page's time `at` on the wall clock the requests' timings use. */
+  const wallClock = async (at: number) =>
+    ((await page.evaluate(() => performance.timeOrigin)) as number) + at;
   try {
     const tapFloorMs = await (async () => {
       await page.goto(`${standin.url}/api/category`);
@@ -310,7 +294,7 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
     });
     await page.getByText('Se connecter', { exact: true }).last().click();
     const tap = await homeUsable(page, firstRow);
-    usable = true;
+    const tapUsableAt = await wallClock(tap.at);
     const tapAt = (await page.evaluate(() => (window as { tapAt?: number }).tapAt)) ?? tap.at;
     const tabsAt = tap.marks.tabs ?? tap.at;
 
@@ -321,6 +305,12 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       (reload) => reload.at,
       () => Number.NaN,
     );
+    const reloadStart = await wallClock(0);
+    const reloadUsableAt = await wallClock(Number.isNaN(reloadMs) ? Infinity : reloadMs);
+    const started = wasm.map((request) => request.timing().startTime);
+    const wasmEarly =
+      started.filter((at) => at < tapUsableAt).length +
+      started.filter((at) => at >= reloadStart && at < reloadUsableAt).length;
     return {
       tabsMs: tabsAt - tapAt,
       wasmEarly,
@@ -343,27 +333,87 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** The first screen's medians app and bare, their ratio and the ratio of the earlier run. */
+function printFirstScreen(runs: Record<Target['name'], Run[]>): void {
+  const med = (name: Target['name'], key: keyof Run) => median(runs[name].map((r) => r[key]));
+  const ratio = (key: keyof Run) => med('app', key) / med('bare', key);
+  console.log(
+    `\nMedians of ${RUNS} runs (slow 4G: 150 ms, 1.6 Mbit/s; CPU ${CPU_SLOWDOWN}× slower)`,
+  );
+  console.log('                      bare app     app   ratio  before');
+  const row = (label: string, key: keyof Run, show: (v: number) => string) => {
+    const before = FIRST_SCREEN_BEFORE[key];
+    console.log(
+      `${label.padEnd(22)}${show(med('bare', key)).padStart(8)}${show(med('app', key)).padStart(9)}` +
+        `${ratio(key).toFixed(2).padStart(7)}×` +
+        (before === undefined ? '' : `${before.toFixed(2).padStart(7)}×`),
+    );
+  };
+  row('JS compressed', 'jsWire', kb);
+  row('JS raw', 'jsRaw', kb);
+  row('e-mail takes a key', 'timeMs', (v) => `${Math.round(v)} ms`);
+  const jsOk = ratio('jsWire') <= TARGETS.js;
+  const timeOk = ratio('timeMs') <= TARGETS.time;
+  const noWorse = (key: keyof Run) =>
+    ratio(key) <= (FIRST_SCREEN_BEFORE[key] ?? Infinity) ? 'no worse' : 'WORSE';
+  console.log(
+    `\nTargets: JS compressed ≤ ${TARGETS.js}× ${jsOk ? 'met' : 'NOT met'}; ` +
+      `time to a typed key ≤ ${TARGETS.time}× ${timeOk ? 'met' : 'NOT met'}; against the ` +
+      `earlier run: JS ${noWorse('jsWire')}, typed key ${noWorse('timeMs')}`,
+  );
+}
+
+/** The signed-in area's medians beside their floors, the tab area and the early WebAssembly. */
+function printSignedIn(signedIn: SignedInRun[]): void {
+  const m = (key: keyof SignedInRun) => median(signedIn.map((r) => r[key]));
+  const tapRatio = m('tapMs') / m('tapFloorMs');
+  const reloadRatio = m('reloadMs') / m('reloadFloorMs');
+  console.log(`\nSigned-in area, medians of ${signedIn.length} runs (same profile)`);
+  console.log('                          app    floor   ratio');
+  const line = (label: string, value: number, floor: number) =>
+    console.log(
+      `${label.padEnd(24)}${`${Math.round(value)} ms`.padStart(8)}${`${Math.round(floor)} ms`.padStart(9)}` +
+        `${(value / floor).toFixed(2).padStart(7)}×`,
+    );
+  line('tap → home usable', m('tapMs'), m('tapFloorMs'));
+  line('warm reload → home', m('reloadMs'), m('reloadFloorMs'));
+  const tabs = signedIn.map((r) => Math.round(r.tabsMs));
+  const tabsOk = tabs.filter((ms) => ms <= TAB_AREA_MS).length;
+  console.log(
+    `tap → tab area          ${`${Math.round(m('tabsMs'))} ms`.padStart(8)}  ` +
+      `(${tabs.join(' / ')} ms: ${tabsOk} of ${tabs.length} within ${TAB_AREA_MS} ms)`,
+  );
+  console.log(`warm reload downloaded  ${m('reloadKb').toFixed(0)} KB`);
+  const wasm = signedIn.map((r) => r.wasmEarly);
+  console.log(
+    `WebAssembly asked for before the home was usable: ${wasm.join(' / ')} ` +
+      `(${Math.max(...wasm) === 0 ? 'none' : 'SOME'})`,
+  );
+  console.log(
+    `Targets: each ≤ ${TARGETS.signedIn}× its floor: tap ${tapRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}, ` +
+      `reload ${reloadRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}; tab area within ` +
+      `${TAB_AREA_MS} ms ${tabsOk === tabs.length ? 'met' : 'NOT met'}; no early WebAssembly ` +
+      `${Math.max(...wasm) === 0 ? 'met' : 'NOT met'}`,
+  );
+}
+
+function runScript(script: string, ...args: string[]): void {
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, script), ...args], {
+    stdio: 'inherit',
+  });
+}
+
 async function main() {
-  const targets: Target[] = [
-    { name: 'bare', dist: join(OUT, 'bare') },
-    { name: 'app', dist: join(OUT, 'app') },
-  ];
+  const signedInOnly = process.argv.includes('--signed-in');
+  const bare: Target = { name: 'bare', dist: join(OUT, 'bare') };
+  const appTarget: Target = { name: 'app', dist: join(OUT, 'app') };
+  const targets = signedInOnly ? [appTarget] : [bare, appTarget];
   if (!process.argv.includes('--no-build')) {
-    exportWeb(BARE_APP, targets[0].dist);
+    if (!signedInOnly) exportWeb(BARE_APP, bare.dist);
     // The app's own copies of the players' WebAssembly, as `npm run build:web` makes them.
-    execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), join(__dirname, 'copyWebAssets.ts')],
-      {
-        stdio: 'inherit',
-      },
-    );
-    exportWeb(ROOT, targets[1].dist);
-    execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), join(__dirname, 'deferSharedChunk.ts'), targets[1].dist],
-      { stdio: 'inherit' },
-    );
+    runScript('copyWebAssets.ts');
+    exportWeb(ROOT, appTarget.dist);
+    runScript('deferSharedChunk.ts', appTarget.dist);
   }
   for (const target of targets) {
     if (!existsSync(join(target.dist, 'index.html'))) {
@@ -374,12 +424,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Nothing leaves the machine, also where no route intercepts the page's requests.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
@@ -387,28 +432,30 @@ async function main() {
   const runs: Record<Target['name'], Run[]> = { bare: [], app: [] };
   const signedIn: SignedInRun[] = [];
   try {
-    // One run that is not counted warms the server's compressed copies and the disk cache.
-    for (const target of targets) await measure(browser, target);
-    for (let i = 0; i < RUNS; i++) {
-      // Interleaved, alternating which goes first.
-      const order = i % 2 ? [...targets].reverse() : targets;
-      for (const target of order) {
-        const run = await measure(browser, target);
-        runs[target.name].push(run);
-        console.log(
-          `run ${i + 1} ${target.name.padEnd(4)}  ${String(run.timeMs).padStart(6)} ms  ` +
-            `JS ${kb(run.jsWire)} compressed, ${kb(run.jsRaw)} raw, ${run.scripts} files`,
-        );
+    if (!signedInOnly) {
+      // One run that is not counted warms the server's compressed copies and the disk cache.
+      for (const target of targets) await measure(browser, target);
+      for (let i = 0; i < RUNS; i++) {
+        // Interleaved, alternating which goes first.
+        const order = i % 2 ? [...targets].reverse() : targets;
+        for (const target of order) {
+          const run = await measure(browser, target);
+          runs[target.name].push(run);
+          console.log(
+            `run ${i + 1} ${target.name.padEnd(4)}  ${String(run.timeMs).padStart(6)} ms  ` +
+              `JS ${kb(run.jsWire)} compressed, ${kb(run.jsRaw)} raw, ${run.scripts} files`,
+          );
+        }
       }
     }
-    const app = targets[1].standin!;
     for (let i = 0; i < SIGNED_IN_RUNS; i++) {
-      const run = await measureSignedIn(browser, app);
+      const run = await measureSignedIn(browser, appTarget.standin!);
       signedIn.push(run);
       console.log(
         `signed-in run ${i + 1}  tap → tabs ${Math.round(run.tabsMs)} ms, tap → home ${Math.round(run.tapMs)} ms (floor ` +
           `${Math.round(run.tapFloorMs)} ms), warm reload → home ${Math.round(run.reloadMs)} ms ` +
-          `(floor ${Math.round(run.reloadFloorMs)} ms), reload downloaded ${run.reloadKb.toFixed(0)} KB`,
+          `(floor ${Math.round(run.reloadFloorMs)} ms), reload downloaded ${run.reloadKb.toFixed(0)} KB, ` +
+          `WebAssembly before the home was usable ${run.wasmEarly}`,
       );
     }
   } finally {
@@ -416,45 +463,9 @@ async function main() {
     for (const target of targets) await target.standin?.close();
   }
 
-  const med = (name: Target['name'], key: keyof Run) => median(runs[name].map((r) => r[key]));
-  const ratio = (key: keyof Run) => med('app', key) / med('bare', key);
-  console.log(
-    `\nMedians of ${RUNS} runs (slow 4G: 150 ms, 1.6 Mbit/s; CPU ${CPU_SLOWDOWN}× slower)`,
-  );
-  console.log('                      bare app     app   ratio');
-  const row = (label: string, key: keyof Run, show: (v: number) => string) =>
-    console.log(
-      `${label.padEnd(22)}${show(med('bare', key)).padStart(8)}${show(med('app', key)).padStart(9)}` +
-        `${ratio(key).toFixed(2).padStart(7)}×`,
-    );
-  row('JS compressed', 'jsWire', kb);
-  row('JS raw', 'jsRaw', kb);
-  row('e-mail takes a key', 'timeMs', (v) => `${Math.round(v)} ms`);
-  const jsOk = ratio('jsWire') <= TARGETS.js;
-  const timeOk = ratio('timeMs') <= TARGETS.time;
-  console.log(
-    `\nTargets: JS compressed ≤ ${TARGETS.js}× ${jsOk ? 'met' : 'NOT met'}; ` +
-      `time to a typed key ≤ ${TARGETS.time}× ${timeOk ? 'met' : 'NOT met'}`,
-  );
-  const m = (key: keyof SignedInRun) => median(signedIn.map((r) => r[key]));
-  const tapRatio = m('tapMs') / m('tapFloorMs');
-  const reloadRatio = m('reloadMs') / m('reloadFloorMs');
-  console.log(`\nSigned-in area, medians of ${SIGNED_IN_RUNS} runs (same profile)`);
-  console.log('                          app    floor   ratio');
-  const line = (label: string, value: number, floor: number) =>
-    console.log(
-      `${label.padEnd(24)}${`${Math.round(value)} ms`.padStart(8)}${`${Math.round(floor)} ms`.padStart(9)}` +
-        `${(value / floor).toFixed(2).padStart(7)}×`,
-    );
-  line('tap → home usable', m('tapMs'), m('tapFloorMs'));
-  line('warm reload → home', m('reloadMs'), m('reloadFloorMs'));
-  console.log(`warm reload downloaded  ${m('reloadKb').toFixed(0)} KB`);
-  console.log(
-    `Targets: each ≤ ${TARGETS.signedIn}× its floor: tap ${tapRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}, ` +
-      `reload ${reloadRatio <= TARGETS.signedIn ? 'met' : 'NOT met'}`,
-  );
-
-  await benchScale(targets[1].dist);
+  if (!signedInOnly) printFirstScreen(runs);
+  printSignedIn(signedIn);
+  if (!signedInOnly) await benchScale(appTarget.dist);
 }
 
 main().catch((error) => {

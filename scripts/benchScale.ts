@@ -8,6 +8,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
+import { CHROMIUM_ARGS, newPhoneContext } from './phoneContext';
 
 const CPU_SLOWDOWN = 4;
 const SIZES = [100, 5000] as const;
@@ -107,17 +108,7 @@ async function measureList(
   target: ListTarget,
   rows: number,
 ): Promise<ScaleRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
+  const context = await newPhoneContext(browser);
   const user = standin.app.db.findUserByEmail(target.account.email)!;
   const entries = JSON.stringify([
     ['accessToken', standin.app.db.issueToken(user.id)],
@@ -202,14 +193,7 @@ async function measureList(
 export async function benchScale(dist: string): Promise<ScaleRun[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     return await measureAll(browser, dist);

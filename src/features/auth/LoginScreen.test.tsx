@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
@@ -15,6 +15,13 @@ jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toa
 jest.mock('@/features/startup', () => ({
   ...jest.requireActual('@/features/startup'),
   onHomeCode: jest.fn(() => () => undefined),
+  // The home's code is imported on demand, which jest cannot: its reads start from here, once
+  // that code has come (a later turn).
+  startHomeReads: jest.fn((isInventory: boolean) =>
+    Promise.resolve().then(() =>
+      jest.requireActual('@/features/home').prefetchHomeReads(isInventory),
+    ),
+  ),
 }));
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
@@ -375,8 +382,37 @@ describe('sign-in screen, while the sign-in runs', () => {
       status: 200,
       json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
     });
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
+    // The tab area opens once the home's first reads have left.
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' }),
+    );
     expect(screen.getByTestId('home-frame')).toBeTruthy();
+  });
+
+  it("sends the home's first reads before the tab area opens", async () => {
+    const server = fakeServer({
+      'POST /api/login': () => ({
+        status: 200,
+        json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
+      }),
+      '*': noResponse,
+    });
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    await type('Mot de passe', 'secret1');
+    await press('Se connecter');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+    const opened = mockRouter.replace.mock.invocationCallOrder[0];
+    const sentBefore = server.calls
+      .filter((_, i) => server.mock.mock.invocationCallOrder[i] < opened)
+      .map((call) => call.path);
+    expect(sentBefore).toEqual(
+      expect.arrayContaining([
+        '/api/protected/user',
+        '/api/protected/enterprise',
+        '/api/protected/v2/enterprise/project',
+      ]),
+    );
   });
 
   it('shows no frame for fields left incomplete', async () => {

@@ -80,7 +80,7 @@ export function OAuthRedirectScreen() {
     void run.end.then((end) => {
       if (cancelled) return;
       setLoading(false);
-      if (end.kind === 'tabs') storeSession(end.reply);
+      if (end.kind === 'tabs') void storeSession(end.reply);
       timer = setTimeout(() => {
         if (end.kind === 'tabs') {
           router.replace(routes.tabs());

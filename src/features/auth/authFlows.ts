@@ -44,14 +44,20 @@ export interface AuthNavigation {
 
 /**
  * Stores the session and the mode of a sign-in reply of status 200, after dropping the requests
- * and the cached data of the account signed in before.
+ * and the cached data of the account signed in before. Settles once the home's first reads are
+ * sent.
  */
-export function storeSession(reply: LoginReply): void {
+export function storeSession(reply: LoginReply): Promise<void> {
   startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
   const isInventory = isInventoryType(reply);
   appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
   // The home's reads need nothing but the token: they start now, beside the area's code.
-  startHomeReads(isInventory);
+  return startHomeReads(isInventory);
+}
+
+/** One turn of the event loop: requests just sent leave the page before a long render. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function warn(label: string, error: unknown): void {
@@ -125,7 +131,9 @@ async function sendEmailAuth(
       if (status === 200) {
         if (options.onSignedIn) await options.onSignedIn(reply);
         else {
-          storeSession(reply);
+          // The home's reads leave before the tab area's first render holds the thread.
+          await storeSession(reply);
+          await nextTurn();
           nav.replace(routes.tabs());
         }
       } else if (status === 401) {
@@ -202,7 +210,7 @@ export async function runGoogleSignIn(): Promise<GoogleOutcome> {
 export async function signInWithGoogle(nav: AuthNavigation): Promise<void> {
   const outcome = await runGoogleSignIn();
   if (outcome.kind === 'signedIn') {
-    storeSession(outcome.reply);
+    void storeSession(outcome.reply);
     nav.replace(routes.tabs());
   } else if (outcome.kind === 'unknown') {
     openSignUp(nav, {

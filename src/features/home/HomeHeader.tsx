@@ -9,6 +9,8 @@ import { ModeBadge } from './modeBadge/ModeBadge';
 export interface HomeHeaderProps {
   isInventory: boolean;
   badgePlayKey: number;
+  /** The badge rests, its animation unloaded, until the home's first rows are in. */
+  holdBadgeAnimation?: boolean;
   onSupport: () => void;
   onBadgePress: () => void;
   onBadgeMeasure: (position: { x: number; y: number }) => void;
@@ -18,6 +20,7 @@ export interface HomeHeaderProps {
 export function HomeHeader({
   isInventory,
   badgePlayKey,
+  holdBadgeAnimation = false,
   onSupport,
   onBadgePress,
   onBadgeMeasure,
@@ -42,6 +45,7 @@ export function HomeHeader({
         <ModeBadge
           isInventory={isInventory}
           playKey={badgePlayKey}
+          holdAnimation={holdBadgeAnimation}
           onPress={onBadgePress}
           onMeasure={onBadgeMeasure}
         />

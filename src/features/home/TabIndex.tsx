@@ -24,6 +24,7 @@ export function TabIndex() {
         <HomeHeader
           isInventory={isInventory}
           badgePlayKey={home.reloadCount}
+          holdBadgeAnimation={!home.recentSettled}
           onSupport={home.openSupport}
           onBadgePress={home.toggleModeMenu}
           onBadgeMeasure={home.setBadgePosition}

@@ -5,6 +5,7 @@ import type { ShopContact } from '@/api/shop/shopContact';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
 import { TOUCH_TARGET } from '@/components/touchTarget';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { ShopListFrame } from '@/features/shopOrders';
 import { tw } from '@/lib/styles/tw';
 import { contactCountText } from './contactBookRules';
@@ -101,7 +102,7 @@ export function ContactBookScreen() {
       onEndReachedThreshold={0.3}
       loading={<Placeholders />}
       empty={s.emptyText}
-      errorMessage="Les contacts n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."
+      errorMessage={failureSentence("Les contacts n'ont pas pu être chargés.", s.list.error)}
       footerSpace={130}
     />
   );

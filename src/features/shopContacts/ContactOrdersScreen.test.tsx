@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeServer, json } from '@/testing/fakeServer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { fakeServer, json, noResponse, type FakeHandler } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { ContactOrdersScreen } from './ContactOrdersScreen';
@@ -8,13 +9,13 @@ jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock())
 
 const ORDERS = '/api/protected/v2/shop/order';
 
-function server(fail: boolean) {
+function server(fail: boolean | FakeHandler) {
   return fakeServer({
     'GET /api/protected/user': () =>
       json(200, { id: 'u1', enterprise: { id: 'e1', currency: '221' } }),
-    [`GET ${ORDERS}`]: () =>
-      fail
-        ? json(500, {})
+    [`GET ${ORDERS}`]: (call) =>
+      typeof fail === 'function'
+        ? fail(call)
         : json(200, {
             datas: [
               {
@@ -61,6 +62,7 @@ describe('the orders of one buyer', () => {
     ]);
     expect(screen.getByText('— Mercredi 4 mars')).toBeTruthy();
     expect(screen.getByText('— Dimanche 1 mars')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).not.toBeNull();
     fireEvent.press(screen.getByText('Pagne', { exact: false }));
     const data = JSON.parse(mockRouter.push.mock.calls[0][0].params.data);
     expect(data).toMatchObject({
@@ -70,18 +72,29 @@ describe('the orders of one buyer', () => {
     });
   });
 
-  it('says that the orders could not be loaded', async () => {
-    server(true);
+  it.each<[string, FakeHandler, string]>([
+    ['a server failure', () => json(500, {}), 'Le serveur a rencontré une erreur.'],
+    ['an HTML page', () => ({ status: 502, text: '<html></html>' }), 'Le serveur a rencontré'],
+    ['no network', noResponse, 'Impossible de joindre le serveur.'],
+  ])('says why the orders could not be loaded after %s', async (_, answer, reason) => {
+    server(answer);
     renderWithProviders(<ContactOrdersScreen />);
-    expect(await screen.findByTestId('contact-orders-error')).toBeTruthy();
+    const error = await screen.findByTestId('contact-orders-list-error');
+    expect(within(error).getByRole('alert')).toHaveTextContent(
+      new RegExp(`^Les commandes de ce contact n'ont pas pu être chargées\\. ${reason}`),
+    );
     expect(screen.getByText('Réessayer')).toBeTruthy();
+    // Nothing was read: the count is not known, not zero.
+    expect(screen.getByTestId('contact-orders-count')).toHaveTextContent('…');
   });
 
-  it('sends nothing without the buyer number and says there is no order', () => {
+  it('sends nothing without the buyer number, not even on a pull, and says there is no order', () => {
     const fake = server(false);
     setMockParams({ contactName: 'Awa' });
     renderWithProviders(<ContactOrdersScreen />);
     expect(screen.getByText('Aucune commande')).toBeTruthy();
+    // A pull would read the orders of every buyer.
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(fake.callsTo('GET', ORDERS)).toHaveLength(0);
   });
 });

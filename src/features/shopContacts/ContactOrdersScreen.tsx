@@ -1,22 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   runOnJS,
   useAnimatedReaction,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { COLORS } from '@/components/colors';
-import { LoadErrorView } from '@/components/QueryStateView';
+import { PagedList } from '@/components/PagedList';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { OrderListItem, OrderScreenFrame } from '@/features/shopOrders';
 import { tw } from '@/lib/styles/tw';
 import { CONTACT_COLORS } from './contactColors';
+import type { ContactOrderRow } from './contactOrderSections';
 import { useContactOrdersScreen, type ContactOrdersState } from './useContactOrdersScreen';
 
 const doNothing = () => undefined;
@@ -47,55 +56,127 @@ function CardButton({
   );
 }
 
-function Orders({ s }: { s: ContactOrdersState }) {
-  if (s.loading)
-    return (
-      <TextStyled classNameProps="text-center mt-8" style={{ color: COLORS.textMuted }}>
-        Chargement des commandes…
-      </TextStyled>
-    );
-  if (s.failed)
-    return (
-      <LoadErrorView
-        testID="contact-orders-error"
-        message="Les commandes de ce contact n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-        retrying={s.list.isRefetching}
-        onRetry={() => void s.list.refetch()}
-      />
-    );
-  if (s.orders.length === 0)
-    return (
-      <View style={tw`items-center mt-10`} testID="contact-orders-empty">
-        <Ionicons name="file-tray-outline" size={80} color={COLORS.emptyIcon} />
-        <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
-          Aucune commande
-        </TextStyled>
-      </View>
-    );
+/** The buyer's card at the top of the list: name, count, a call and a chat. */
+function ContactCard({
+  s,
+  compact,
+  offset,
+  threshold,
+}: {
+  s: ContactOrdersState;
+  compact: boolean;
+  offset: SharedValue<number>;
+  threshold: SharedValue<number>;
+}) {
+  const cardButtons = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.value, fadeRange(threshold.value), [1, 0], Extrapolation.CLAMP),
+  }));
+  const measureCard = (event: LayoutChangeEvent) => {
+    threshold.set(Math.max(event.nativeEvent.layout.height - 24, 90));
+  };
   return (
     <View>
-      <TextStyled classNameProps="font-bold text-lg mb-3">Historiques des commandes</TextStyled>
-      {s.sections.map((section) => (
-        <View key={section.key} style={tw`mb-4`} testID={`day-${section.key}`}>
-          <TextStyled classNameProps="text-sm mb-2" style={{ color: COLORS.textMuted }}>
-            {section.label}
-          </TextStyled>
-          {section.orders.map((order) => (
-            <View key={String(order.id)} style={tw`mb-2`}>
-              <OrderListItem
-                item={order}
-                currency={s.currency}
-                isInventory
-                isWhiteBg
-                handleInventoryOption={doNothing}
-              />
+      <View
+        onLayout={measureCard}
+        style={[tw`rounded-2xl p-4 mb-5`, { backgroundColor: COLORS.surface }]}
+      >
+        <View style={tw`flex-row items-center`}>
+          <View
+            style={[
+              tw`w-[65px] h-[65px] rounded-xl items-center justify-center`,
+              { backgroundColor: CONTACT_COLORS.avatar },
+            ]}
+          >
+            <Ionicons name="person" size={30} color={COLORS.textPrimary} />
+          </View>
+          <View style={tw`flex-1 ml-3`}>
+            <TextStyled numberOfLines={1} classNameProps="font-bold text-lg">
+              {s.name}
+            </TextStyled>
+            <View style={tw`flex-row items-center`}>
+              <Ionicons name="cube-outline" size={14} color={COLORS.textMuted} />
+              <TextStyled
+                testID="contact-orders-count"
+                classNameProps="text-sm ml-1"
+                style={{ color: COLORS.textMuted }}
+              >
+                {s.countText}
+              </TextStyled>
             </View>
-          ))}
+          </View>
         </View>
-      ))}
+        <Animated.View
+          style={[tw`flex-row mt-4`, cardButtons]}
+          pointerEvents={compact ? 'none' : 'auto'}
+        >
+          <CardButton
+            label="Appel"
+            icon="call"
+            color={COLORS.textPrimary}
+            onPress={() => void s.call()}
+          />
+          <View style={tw`w-3`} />
+          <CardButton
+            label="WhatsApp"
+            icon="logo-whatsapp"
+            color={CONTACT_COLORS.whatsapp}
+            onPress={() => void s.chat()}
+          />
+        </Animated.View>
+      </View>
+      {s.orders.length > 0 ? (
+        <TextStyled classNameProps="font-bold text-lg mb-3">Historiques des commandes</TextStyled>
+      ) : null}
     </View>
   );
 }
+
+/** From where the card's buttons start to fade to where the header's are fully shown. */
+function fadeRange(threshold: number): [number, number] {
+  'worklet';
+  return [Math.max(0, threshold - 56), threshold + 8];
+}
+
+function Row({ item, currency }: { item: ContactOrderRow; currency?: string }) {
+  if (item.kind === 'day')
+    return (
+      <TextStyled
+        testID={item.key}
+        classNameProps={item.first ? 'text-sm mb-2' : 'text-sm mb-2 mt-4'}
+        style={{ color: COLORS.textMuted }}
+      >
+        {item.label}
+      </TextStyled>
+    );
+  return (
+    <View style={tw`mb-2`}>
+      <OrderListItem
+        item={item.order}
+        currency={currency}
+        isInventory
+        isWhiteBg
+        handleInventoryOption={doNothing}
+      />
+    </View>
+  );
+}
+
+const EMPTY = (
+  <View style={tw`items-center mt-10`} testID="contact-orders-empty">
+    <Ionicons name="file-tray-outline" size={80} color={COLORS.emptyIcon} />
+    <TextStyled classNameProps="mt-3" style={{ color: COLORS.textMuted }}>
+      Aucune commande
+    </TextStyled>
+  </View>
+);
+
+const LOADING = (
+  <TextStyled classNameProps="text-center mt-8" style={{ color: COLORS.textMuted }}>
+    Chargement des commandes…
+  </TextStyled>
+);
+
+const keyOf = (row: ContactOrderRow) => row.key;
 
 /** One buyer: the card with a call and a chat, then the buyer's orders by day. */
 export function ContactOrdersScreen() {
@@ -103,9 +184,11 @@ export function ContactOrdersScreen() {
   const offset = useSharedValue(0);
   const threshold = useSharedValue(90);
   const [compact, setCompact] = useState(false);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      offset.set(event.nativeEvent.contentOffset.y),
+    [offset],
+  );
   // The header's buttons take touches past the card, the card's own before it.
   useAnimatedReaction(
     () => offset.value > threshold.value,
@@ -113,20 +196,18 @@ export function ContactOrdersScreen() {
       if (now !== before) runOnJS(setCompact)(now);
     },
   );
-  const range = () => {
-    'worklet';
-    return [Math.max(0, threshold.value - 56), threshold.value + 8];
-  };
-  const headerButtons = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, range(), [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateX: interpolate(offset.value, range(), [16, 0], Extrapolation.CLAMP) }],
-  }));
-  const cardButtons = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, range(), [1, 0], Extrapolation.CLAMP),
-  }));
-  const measureCard = (event: LayoutChangeEvent) => {
-    threshold.value = Math.max(event.nativeEvent.layout.height - 24, 90);
-  };
+  const headerButtons = useAnimatedStyle(() => {
+    const range = fadeRange(threshold.value);
+    return {
+      opacity: interpolate(offset.value, range, [0, 1], Extrapolation.CLAMP),
+      transform: [{ translateX: interpolate(offset.value, range, [16, 0], Extrapolation.CLAMP) }],
+    };
+  });
+  const { currency } = s;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ContactOrderRow>) => <Row item={item} currency={currency} />,
+    [currency],
+  );
 
   return (
     <OrderScreenFrame testID="contact-orders">
@@ -159,71 +240,28 @@ export function ContactOrdersScreen() {
           </Animated.View>
         }
       />
-      <Animated.ScrollView
+      <PagedList
+        testID="contact-orders-list"
+        list={s.rowsList}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <ContactCard s={s} compact={compact} offset={offset} threshold={threshold} />
+        }
+        empty={EMPTY}
+        loading={LOADING}
+        errorMessage={failureSentence(
+          "Les commandes de ce contact n'ont pas pu être chargées.",
+          s.list.error,
+        )}
+        noPull={!s.known}
+        footerSpace={96}
         style={tw`flex-1`}
         contentContainerStyle={tw`px-4`}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) => {
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 80) s.loadMore();
-        }}
-      >
-        <View
-          onLayout={measureCard}
-          style={[tw`rounded-2xl p-4 mb-5`, { backgroundColor: COLORS.surface }]}
-        >
-          <View style={tw`flex-row items-center`}>
-            <View
-              style={[
-                tw`w-[65px] h-[65px] rounded-xl items-center justify-center`,
-                { backgroundColor: CONTACT_COLORS.avatar },
-              ]}
-            >
-              <Ionicons name="person" size={30} color={COLORS.textPrimary} />
-            </View>
-            <View style={tw`flex-1 ml-3`}>
-              <TextStyled numberOfLines={1} classNameProps="font-bold text-lg">
-                {s.name}
-              </TextStyled>
-              <View style={tw`flex-row items-center`}>
-                <Ionicons name="cube-outline" size={14} color={COLORS.textMuted} />
-                <TextStyled
-                  testID="contact-orders-count"
-                  classNameProps="text-sm ml-1"
-                  style={{ color: COLORS.textMuted }}
-                >
-                  {s.countText}
-                </TextStyled>
-              </View>
-            </View>
-          </View>
-          <Animated.View
-            style={[tw`flex-row mt-4`, cardButtons]}
-            pointerEvents={compact ? 'none' : 'auto'}
-          >
-            <CardButton
-              label="Appel"
-              icon="call"
-              color={COLORS.textPrimary}
-              onPress={() => void s.call()}
-            />
-            <View style={tw`w-3`} />
-            <CardButton
-              label="WhatsApp"
-              icon="logo-whatsapp"
-              color={CONTACT_COLORS.whatsapp}
-              onPress={() => void s.chat()}
-            />
-          </Animated.View>
-        </View>
-        <Orders s={s} />
-        {s.list.isLoadingMore ? (
-          <ActivityIndicator color={COLORS.textPrimary} style={tw`my-3`} />
-        ) : null}
-        <View style={tw`h-24`} />
-      </Animated.ScrollView>
+      />
     </OrderScreenFrame>
   );
 }

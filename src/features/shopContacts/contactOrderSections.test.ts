@@ -1,5 +1,6 @@
 /** @jest-environment ./src/testing/zoneEnvironment.js */
 import {
+  dayRows,
   formatDateSectionLabel,
   getDateKey,
   groupOrdersByDay,
@@ -57,6 +58,18 @@ describe('the orders of one buyer', () => {
       ['2026-03-04', ['c', 'b']],
       ['2026-03-03', ['a']],
       ['2025-03-04', ['d']],
+    ]);
+    expect(dayRows(sections).map((row) => row.key)).toEqual([
+      'day-2026-03-10',
+      'order-e',
+      'order-f',
+      'day-2026-03-04',
+      'order-c',
+      'order-b',
+      'day-2026-03-03',
+      'order-a',
+      'day-2025-03-04',
+      'order-d',
     ]);
     expect(sections[1].label).toBe('— Mercredi 4 mars');
     expect(sections[3].label).toBe('— Mardi 4 mars');

@@ -96,3 +96,19 @@ export function groupOrdersByDay(
   }
   return list.sort((a, b) => b.sortTime - a.sortTime);
 }
+
+/** One row of the buyer's list: a day's heading, or one order of that day. */
+export type ContactOrderRow =
+  | { kind: 'day'; key: string; label: string; first: boolean }
+  | { kind: 'order'; key: string; order: ShopOrder };
+
+/** The day sections as the rows of one list: each day's heading, then the orders of that day. */
+export function dayRows(sections: readonly DaySection[]): ContactOrderRow[] {
+  const rows: ContactOrderRow[] = [];
+  sections.forEach((section, index) => {
+    rows.push({ kind: 'day', key: `day-${section.key}`, label: section.label, first: index === 0 });
+    for (const order of section.orders)
+      rows.push({ kind: 'order', key: `order-${String(order.id)}`, order });
+  });
+  return rows;
+}

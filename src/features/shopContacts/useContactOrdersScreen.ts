@@ -3,12 +3,18 @@ import { useMemo } from 'react';
 import { usePagedList } from '@/api/query/usePagedList';
 import { useShopOrderInfinite } from '@/api/shop/queries';
 import type { ShopOrder } from '@/api/shop/shopOrder';
+import type { PagedListState } from '@/components/PagedList';
 import { useShopCurrency } from '@/features/shopOrders';
 import { systemAlert } from '@/lib/dialogs/systemAlert';
 import { callPhone, openWhatsAppChat } from '@/lib/linking/contactLinks';
 import { readParam } from '@/lib/navigation/routes';
 import { CALL_FAILED, WHATSAPP_FAILED } from './contactBookRules';
-import { groupOrdersByDay, toShopOrderPayload } from './contactOrderSections';
+import {
+  dayRows,
+  groupOrdersByDay,
+  toShopOrderPayload,
+  type ContactOrderRow,
+} from './contactOrderSections';
 
 export const CONTACT_ORDERS_PAGE_SIZE = 20;
 
@@ -38,17 +44,22 @@ export function useContactOrdersScreen() {
   );
   const sections = useMemo(() => groupOrdersByDay(orders), [orders]);
   const loading = known && list.isPending;
+  // The list draws each day's heading as a row of its own, above that day's orders. Without the
+  // buyer's number nothing is read: no pull either, which would read the orders of every buyer.
+  const unread = loading || (list.isError && orders.length === 0);
+  const rows = useMemo(() => dayRows(sections), [sections]);
+  const rowsList: PagedListState<ContactOrderRow> = { ...list, rows, isPending: loading };
 
   return {
     name,
     currency,
+    known,
     list,
+    rowsList,
     orders,
-    sections,
     loading,
-    failed: list.isError && orders.length === 0,
-    countText: loading ? '…' : `${orders.length} commande${orders.length > 1 ? 's' : ''}`,
-    loadMore: list.loadMore,
+    // Until a page is read (loading, or its read failed) the number is not known.
+    countText: unread ? '…' : `${orders.length} commande${orders.length > 1 ? 's' : ''}`,
     call: async () => {
       if (!(await callPhone(indicatif, phone))) systemAlert('Erreur', CALL_FAILED);
     },

@@ -50,9 +50,12 @@ export function loadSignedInEntryCode(): void {
   void loadHomeReads().catch(() => undefined);
 }
 
-/** Starts the home's first reads under its own keys, as soon as their code is there. */
-export function startHomeReads(isInventory: boolean): void {
-  loadHomeReads().then(
+/**
+ * Starts the home's first reads under its own keys, as soon as their code is there. Settles once
+ * they are sent (or their code could not come).
+ */
+export function startHomeReads(isInventory: boolean): Promise<void> {
+  return loadHomeReads().then(
     (home) => home.prefetchHomeReads(isInventory),
     () => undefined, // the home tab reads for itself once shown
   );

@@ -19,14 +19,16 @@ function pointPlayerAtOwnWasm(): void {
 }
 
 /**
- * The player and its WebAssembly come after the screen is drawn and the browser has been idle a
- * moment: the reads and the code of the screen go first on a slow link.
+ * The player and its WebAssembly come after the screen is drawn (and let go of the player) and
+ * the browser has been idle a moment: the reads and the code of the screen go first on a slow
+ * link.
  */
 const PLAYER_DELAY_MS = 1500;
 
-function useWhenIdle(delayMs: number): boolean {
+function useWhenIdle(delayMs: number, held: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (held) return;
     const host = globalThis as { requestIdleCallback?: (cb: () => void) => number };
     let done = false;
     const timer = setTimeout(() => {
@@ -40,7 +42,7 @@ function useWhenIdle(delayMs: number): boolean {
       done = true;
       clearTimeout(timer);
     };
-  }, [delayMs]);
+  }, [delayMs, held]);
   return ready;
 }
 
@@ -54,9 +56,10 @@ export function VectorAnimation({
   height,
   playKey,
   resting,
+  holdPlayer = false,
   testID,
 }: VectorAnimationProps) {
-  const mountPlayer = useWhenIdle(PLAYER_DELAY_MS);
+  const mountPlayer = useWhenIdle(PLAYER_DELAY_MS, holdPlayer);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [playing, setPlaying] = useState(false);
   useEffect(() => {

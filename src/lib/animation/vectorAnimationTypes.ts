@@ -24,5 +24,10 @@ export interface VectorAnimationProps {
   playKey?: number;
   /** Drawn until the player can play (the web player loads its code after the screen shows). */
   resting?: ReactNode;
+  /**
+   * While true the player is not loaded (on the web its code and WebAssembly wait): the screen's
+   * own content comes first. The resting look shows meanwhile.
+   */
+  holdPlayer?: boolean;
   testID?: string;
 }

@@ -11,6 +11,8 @@ export interface ModeBadgeProps {
   isInventory: boolean;
   /** Each change plays the badge again. */
   playKey: number;
+  /** While true the badge rests and its player does not load (the home's rows come first). */
+  holdAnimation?: boolean;
   /** A tap: the menu opens or closes. */
   onPress: () => void;
   /** The badge's position in the window, measured at each tap. */
@@ -18,7 +20,13 @@ export interface ModeBadgeProps {
 }
 
 /** The animated badge naming the mode; a tap measures it and opens or closes the mode menu. */
-export function ModeBadge({ isInventory, playKey, onPress, onMeasure }: ModeBadgeProps) {
+export function ModeBadge({
+  isInventory,
+  playKey,
+  holdAnimation = false,
+  onPress,
+  onMeasure,
+}: ModeBadgeProps) {
   const frame = useRef<View>(null);
   const press = () => {
     frame.current?.measureInWindow((x, y) => onMeasure({ x, y }));
@@ -38,6 +46,7 @@ export function ModeBadge({ isInventory, playKey, onPress, onMeasure }: ModeBadg
           width={MODE_BADGE_SIZE.width}
           height={MODE_BADGE_SIZE.height}
           playKey={playKey}
+          holdPlayer={holdAnimation}
           resting={<ModeBadgeResting isInventory={isInventory} />}
           testID={isInventory ? 'mode-badge-inventory' : 'mode-badge-service'}
         />

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { TotalsAddButton, TotalsRow } from '@/components/TotalsRow';
 import { tw } from '@/lib/styles/tw';
 import { formatAmount, hasTva, type Totals } from './projectTotals';
 
@@ -14,12 +15,12 @@ export interface ProjectTotalsPanelProps {
   onAddLine: () => void;
 }
 
+/** A line of the panel, its label in the calculator's subtle grey. */
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={tw`flex-row items-center justify-between py-1.5`}>
-      <TextStyled classNameProps="text-textSubtle">{label}</TextStyled>
+    <TotalsRow label={label} labelColor={COLORS.textSubtle}>
       {children}
-    </View>
+    </TotalsRow>
   );
 }
 
@@ -62,27 +63,19 @@ export const ProjectTotalsPanel = memo(function ProjectTotalsPanel({
 }: ProjectTotalsPanelProps) {
   return (
     <View style={tw`px-4 pt-2 pb-4 bg-totalsPanel border-t border-white/10`}>
-      <Pressable accessibilityRole="button" onPress={onAddLine} style={tw`py-2`}>
-        <TextStyled classNameProps="font-bold" style={{ color: COLORS.primary }}>
-          + Nouveau élément
-        </TextStyled>
-      </Pressable>
+      <TotalsAddButton onPress={onAddLine} />
       <Row label="Montant Total HT">
         <TextStyled testID="total-ht">{formatAmount(totals.ht)}</TextStyled>
       </Row>
       <Row label="Remise">
-        <View style={tw`flex-row items-center`}>
-          <TextStyled testID="total-remise">
-            {discount !== '' ? `- ${formatAmount(totals.remise)}` : ' '}
-          </TextStyled>
-          <PercentField testID="discount-field" value={discount} onChangeText={onDiscount} />
-        </View>
+        <TextStyled testID="total-remise">
+          {discount !== '' ? `- ${formatAmount(totals.remise)}` : ' '}
+        </TextStyled>
+        <PercentField testID="discount-field" value={discount} onChangeText={onDiscount} />
       </Row>
       <Row label="TVA">
-        <View style={tw`flex-row items-center`}>
-          <TextStyled testID="total-tva">{formatAmount(totals.tva)}</TextStyled>
-          <PercentField testID="tva-field" value={tva} onChangeText={onTva} />
-        </View>
+        <TextStyled testID="total-tva">{formatAmount(totals.tva)}</TextStyled>
+        <PercentField testID="tva-field" value={tva} onChangeText={onTva} />
       </Row>
       <Row label={`Montant Total ${hasTva(tva) ? 'TTC' : ''}`}>
         <TextStyled testID="total-ttc" classNameProps="font-bold">

@@ -6,6 +6,7 @@ import { COLORS } from '@/components/colors';
 import { PagedList } from '@/components/PagedList';
 import { BandSheet } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { tw } from '@/lib/styles/tw';
 import { PickerProductRow } from './PickerProductRow';
 import type { PickerProduct } from './saleLines';
@@ -111,7 +112,10 @@ export function ProductPickerSheet({
       onEndReachedThreshold={0.3}
       keyboardShouldPersistTaps="handled"
       loading={spinner}
-      errorMessage="Les produits du stock n'ont pas pu être chargés. Vérifiez votre connexion et réessayez."
+      errorMessage={failureSentence(
+        "Les produits du stock n'ont pas pu être chargés.",
+        picker.paged.error,
+      )}
       empty={<EmptyState lines={picker.stockIsEmpty && !hasLines ? STOCK_EMPTY : NOTHING_LEFT} />}
     />
   );

@@ -1,19 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
+import { TotalsAddButton, TotalsRow as Row } from '@/components/TotalsRow';
 import { convertWithPoint } from '@/lib/format/format';
 import { tw } from '@/lib/styles/tw';
 import { hasSaleTva, type SaleTotals } from './saleTotals';
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={tw`flex-row items-center justify-between py-1.5`}>
-      <TextStyled style={{ color: COLORS.textMuted }}>{label}</TextStyled>
-      <View style={tw`flex-row items-center`}>{children}</View>
-    </View>
-  );
-}
 
 function SmallField(props: {
   testID: string;
@@ -74,15 +66,7 @@ export function SaleTotalsPanel({
       testID="sale-totals"
       style={[tw`px-4 pt-2 pb-4 border-t border-white/10`, { backgroundColor: COLORS.surface }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={onAdd}
-        style={tw`py-2 min-h-[44px] justify-center`}
-      >
-        <TextStyled classNameProps="font-bold" style={{ color: COLORS.primary }}>
-          + Nouveau élément
-        </TextStyled>
-      </Pressable>
+      <TotalsAddButton onPress={onAdd} style={tw`min-h-[44px] justify-center`} />
       <Row label="Montant Total HT">
         <TextStyled testID="sale-ht">{money(totals.ht)}</TextStyled>
       </Row>

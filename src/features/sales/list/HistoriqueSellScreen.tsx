@@ -15,6 +15,7 @@ import { PagedList } from '@/components/PagedList';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { ProjectRecentItem, type ProjectRecentItemProps } from '@/features/project';
 import { balanceVisibilityStore } from '@/lib/session/balanceVisibilityStore';
 import { tw } from '@/lib/styles/tw';
@@ -218,7 +219,7 @@ export function HistoriqueSellScreen() {
           renderItem={renderItem}
           extraData={currency}
           loading={<RowsSkeleton />}
-          errorMessage="Les ventes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
+          errorMessage={failureSentence("Les ventes n'ont pas pu être chargées.", paged.error)}
           empty={
             <View style={tw`items-center py-16`} testID="sales-empty">
               <Ionicons name="receipt-outline" size={56} color={COLORS.textMuted} />

@@ -12,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ShimmerBlock } from '@/components/ShimmerBlock';
 import { TextStyled } from '@/components/TextStyled';
+import { failureSentence } from '@/lib/errors/requestFailure';
 import { routes } from '@/lib/navigation/routes';
 import { tw } from '@/lib/styles/tw';
 import { HistoriqueSellStatsRow } from './HistoriqueSellStatsRow';
@@ -131,7 +132,7 @@ export function HistoriqueSellStatsScreen() {
             <StatsProductListSkeleton />
           </View>
         }
-        errorMessage="Impossible de charger les statistiques. Vérifiez votre connexion et réessayez."
+        errorMessage={failureSentence('Impossible de charger les statistiques.', paged.error)}
         ListHeaderComponent={
           rows.length > 0 ? (
             <Animated.View
