@@ -221,11 +221,10 @@ export function PagedList<T>({
   return (
     <FlatList<T>
       testID={testID}
-      // A window of about two screens on each side of the one shown, filled a few cells at a time:
-      // the list counts a batch in lines, and four lines of a three-column grid (twelve tiles
-      // drawn and measured at once) held the thread for 150–250 ms with the CPU slowed 4×. A
-      // wider window only adds rows to lay out and paint at each frame.
-      windowSize={5}
+      // A window of about five screens around the one shown, filled a few cells at a time: the
+      // list counts a batch in lines, and four lines of a three-column grid (twelve tiles drawn
+      // and measured at once) held the thread for 150–250 ms with the CPU slowed 4×.
+      windowSize={11}
       maxToRenderPerBatch={linesPerBatch(flatList.numColumns)}
       ref={listWindowInSlices}
       {...flatList}

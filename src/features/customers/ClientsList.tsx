@@ -59,6 +59,7 @@ export function ClientsList({ screen }: { screen: AllClientsScreenState }) {
       extraData={isList}
       footerSpace={100}
       initialNumToRender={18}
+      windowSize={7}
     />
   );
 }
