@@ -1,17 +1,10 @@
-import { unlinkSync } from 'node:fs';
-import { fakeCameraFor, withCheckDigit } from './barcodeVideo';
-import { startJourney, type Journey } from './harness';
+import { cameraJourneyPerTest, withCheckDigit } from './barcodeVideo';
 import { openStock } from './stockJourney';
 
 const CODE = withCheckDigit('379001234567');
 
 describe('the barcode reader in the product form', () => {
-  let j: Journey;
-  let video: string;
-  beforeEach(async () => {
-    const camera = fakeCameraFor(CODE);
-    video = camera.video;
-    j = await startJourney({ browserArgs: camera.browserArgs });
+  const journey = cameraJourneyPerTest(CODE, async (j) => {
     // Count the heavy haptics and the beeps the page asks for.
     await j.context.addInitScript(`
       window.__vibrations = [];
@@ -20,12 +13,9 @@ describe('the barcode reader in the product form', () => {
       HTMLMediaElement.prototype.play = function () { window.__beeps += 1; return Promise.resolve(); };
     `);
   });
-  afterEach(async () => {
-    await j.close();
-    unlinkSync(video);
-  });
 
   it('reads a code from the camera into a card, once however often it is seen', async () => {
+    const j = journey();
     const { page } = j;
     const wasm: string[] = [];
     page.on('requestfinished', (request) => {

@@ -2,9 +2,10 @@
  * A short video for Chromium's fake camera: an EAN-13 barcode, black on white, drawn into Y4M
  * frames (4:2:0), so that the barcode reader can be driven without a real camera.
  */
-import { writeFileSync } from 'node:fs';
+import { unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startJourney, type Journey } from './harness';
 
 const L = [
   '0001101',
@@ -108,5 +109,33 @@ export function fakeCameraFor(code: string): { browserArgs: string[]; video: str
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ],
+  };
+}
+
+/**
+ * A fresh journey for each test of the enclosing describe, its camera showing `code`; `prepare`
+ * runs on it before the test. The journey is closed and the video removed after it.
+ */
+export function cameraJourneyPerTest(
+  code: string,
+  prepare?: (j: Journey) => Promise<void>,
+): () => Journey {
+  let current: { j: Journey; video: string } | undefined;
+  beforeEach(async () => {
+    const camera = fakeCameraFor(code);
+    const j = await startJourney({ browserArgs: camera.browserArgs });
+    current = { j, video: camera.video };
+    await prepare?.(j);
+  });
+  afterEach(async () => {
+    if (!current) return;
+    const { j, video } = current;
+    current = undefined;
+    await j.close();
+    unlinkSync(video);
+  });
+  return () => {
+    if (!current) throw new Error('No journey outside a test');
+    return current.j;
   };
 }

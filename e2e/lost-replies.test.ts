@@ -7,7 +7,7 @@ import type { Owned } from '../standin/db';
 import { openFinanceTab, todayField } from './financeJourney';
 import { startJourney, type Journey } from './harness';
 import { openInApp, startInTabs } from './projectJourney';
-import { insertSale, openSalesList, openSaleCalculator, pickProduct, salesOf } from './saleJourney';
+import { insertSale, openSaleVerification, openSalesList, salesOf } from './saleJourney';
 import { openStock, productsOf, saveForm } from './stockJourney';
 
 type Row = Owned & Record<string, any>;
@@ -108,13 +108,13 @@ describe('a write whose reply is lost, tried again', () => {
   });
 
   it('makes one sale, with its lines', async () => {
-    const userId = await openSaleCalculator(j, 'Client Coupure');
+    const userId = await openSaleVerification(
+      j,
+      'Client Coupure',
+      'Pagne wax 6 yards',
+      'prd_demo_wax',
+    );
     const { page } = j;
-    await pickProduct(j, 'Pagne wax 6 yards');
-    await page.getByText('Poursuivre').click();
-    await page.getByTestId('sale-line-prd_demo_wax').waitFor();
-    await page.getByTestId('sale-open-verification').click();
-    await page.getByTestId('sale-verification').waitFor();
     await loseNextReply(j, 'POST', '/api/protected/inventory/products-sold');
     await page.getByTestId('verify-save').click();
     await page.getByText("La vente n'a pas pu être créée", { exact: false }).waitFor();

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { DEMO, startJourney, type Journey } from './harness';
 import type { Owned } from '../standin/db';
 
@@ -10,6 +11,20 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/** Opens the wax product from the shop list, and picks an entry of its options menu. */
+function productPage(page: Page) {
+  return {
+    async openWax() {
+      await page.getByRole('button', { name: WAX_NAME }).click();
+      await page.getByTestId('product-name').filter({ hasText: WAX_NAME }).waitFor();
+    },
+    async menu(entry: string) {
+      await page.getByLabel('Options du produit').click();
+      await page.getByRole('menuitem', { name: entry }).click();
+    },
+  };
+}
 
 describe('the shop product page', () => {
   let j: Journey;
@@ -34,14 +49,7 @@ describe('the shop product page', () => {
     await j.signInAs('inventory');
     await j.goto('/');
     await page.getByTestId('tab-centre').click();
-    const openWax = async () => {
-      await page.getByRole('button', { name: WAX_NAME }).click();
-      await page.getByTestId('product-name').filter({ hasText: WAX_NAME }).waitFor();
-    };
-    const menu = async (entry: string) => {
-      await page.getByLabel('Options du produit').click();
-      await page.getByRole('menuitem', { name: entry }).click();
-    };
+    const { openWax, menu } = productPage(page);
     const toast = (text: string) => page.getByText(text, { exact: true }).first().waitFor();
     await openWax();
 
@@ -123,14 +131,7 @@ describe('the shop product page', () => {
     await j.signInAs('inventory');
     await j.goto('/');
     await page.getByTestId('tab-centre').click();
-    const openWax = async () => {
-      await page.getByRole('button', { name: WAX_NAME }).click();
-      await page.getByTestId('product-name').filter({ hasText: WAX_NAME }).waitFor();
-    };
-    const menu = async (entry: string) => {
-      await page.getByLabel('Options du produit').click();
-      await page.getByRole('menuitem', { name: entry }).click();
-    };
+    const { openWax, menu } = productPage(page);
     await openWax();
     await menu('Modifier le produit');
     await page.getByLabel('Nom du produit').fill('Pagne brouillon');

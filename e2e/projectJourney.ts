@@ -1,4 +1,5 @@
 /** Steps shared by the project journeys: the app's own road, screen by screen. */
+import type { Locator } from 'playwright-core';
 import type { Journey } from './harness';
 
 /**
@@ -34,12 +35,14 @@ export async function pickInForm(j: Journey, field: string, search: string, row:
 
 /**
  * Writes one line (HT 10) with a TVA of 18 % in the calculator of an empty project and saves
- * it, with a deposit when asked (30 %: TTC 11,80, deposit 3,54).
+ * it, with a deposit when asked (30 %: TTC 11,80, deposit 3,54). `press` presses the save
+ * button (a click unless told).
  */
 export async function writeLines(
   j: Journey,
   depositPercent?: string,
   depositText = '3,54',
+  press: (save: Locator) => Promise<void> = (save) => save.click(),
 ): Promise<void> {
   const { page } = j;
   await page.getByText('Prêt à créer une facture ?').waitFor();
@@ -59,7 +62,7 @@ export async function writeLines(
     await page.getByTestId('deposit-field').blur();
     await page.getByTestId('verify-deposit').filter({ hasText: depositText }).waitFor();
   }
-  await page.getByTestId('save-button').click();
+  await press(page.getByTestId('save-button'));
   await page.getByTestId('project-total').filter({ hasText: '11,80 FCFA' }).waitFor();
 }
 

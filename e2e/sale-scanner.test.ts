@@ -1,24 +1,13 @@
-import { unlinkSync } from 'node:fs';
-import { fakeCameraFor, withCheckDigit } from './barcodeVideo';
-import { startJourney, type Journey } from './harness';
+import { cameraJourneyPerTest, withCheckDigit } from './barcodeVideo';
 import { openSaleCalculator } from './saleJourney';
 
 const CODE = withCheckDigit('600123450001');
 
 describe('the sale barcode scanner', () => {
-  let j: Journey;
-  let video: string;
-  beforeEach(async () => {
-    const camera = fakeCameraFor(CODE);
-    video = camera.video;
-    j = await startJourney({ browserArgs: camera.browserArgs });
-  });
-  afterEach(async () => {
-    await j.close();
-    unlinkSync(video);
-  });
+  const journey = cameraJourneyPerTest(CODE);
 
   it('adds a scanned product once, however often its code is seen', async () => {
+    const j = journey();
     const { page } = j;
     const owner = j.standin.app.db.findUserByEmail('stock@nalvo.test')!.id;
     j.standin.app.db

@@ -1,5 +1,11 @@
 import { startJourney, type Journey } from './harness';
-import { openSaleCalculator, pickProduct, salesOf, stockOf } from './saleJourney';
+import {
+  openSaleCalculator,
+  openSaleVerification,
+  pickProduct,
+  salesOf,
+  stockOf,
+} from './saleJourney';
 
 describe('a sale at the point of sale', () => {
   let j: Journey;
@@ -66,13 +72,14 @@ describe('a sale at the point of sale', () => {
   });
 
   it('records a credit sale with nothing paid', async () => {
-    const userId = await openSaleCalculator(j, 'Boutique Sidibé');
+    const userId = await openSaleVerification(
+      j,
+      'Boutique Sidibé',
+      'Savon de Marseille',
+      'prd_demo_savon',
+      4,
+    );
     const { page } = j;
-    await pickProduct(j, 'Savon de Marseille', 4);
-    await page.getByText('Poursuivre').click();
-    await page.getByTestId('sale-line-prd_demo_savon').waitFor();
-    await page.getByTestId('sale-open-verification').click();
-    await page.getByTestId('sale-verification').waitFor();
     await page.getByText('Crédit', { exact: true }).click();
     await page.getByText(/ne paie pas immédiatement/).waitFor();
     await page.getByTestId('verify-save').click();
@@ -83,13 +90,13 @@ describe('a sale at the point of sale', () => {
   });
 
   it('completes the same sale with a second "Enregistrer" after its save failed', async () => {
-    const userId = await openSaleCalculator(j, 'Client Relance');
+    const userId = await openSaleVerification(
+      j,
+      'Client Relance',
+      'Pagne wax 6 yards',
+      'prd_demo_wax',
+    );
     const { page } = j;
-    await pickProduct(j, 'Pagne wax 6 yards');
-    await page.getByText('Poursuivre').click();
-    await page.getByTestId('sale-line-prd_demo_wax').waitFor();
-    await page.getByTestId('sale-open-verification').click();
-    await page.getByTestId('sale-verification').waitFor();
     await j.fault({
       method: 'PATCH',
       path: '/api/protected/inventory/products-sold',

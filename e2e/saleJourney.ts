@@ -31,6 +31,26 @@ export async function pickProduct(j: Journey, name: string, plus = 0): Promise<v
     await page.getByLabel(`Ajouter un ${name}`, { exact: true }).click();
 }
 
+/**
+ * Starts a sale for a customer with one product (its line `sale-line-<lineId>`), and opens its
+ * verification; gives the user's id.
+ */
+export async function openSaleVerification(
+  j: Journey,
+  customer: string,
+  product: string,
+  lineId: string,
+  plus = 0,
+): Promise<string> {
+  const userId = await openSaleCalculator(j, customer);
+  await pickProduct(j, product, plus);
+  await j.page.getByText('Poursuivre').click();
+  await j.page.getByTestId(`sale-line-${lineId}`).waitFor();
+  await j.page.getByTestId('sale-open-verification').click();
+  await j.page.getByTestId('sale-verification').waitFor();
+  return userId;
+}
+
 export function salesOf(j: Journey, userId: string): Row[] {
   return j.standin.app.db.collection<Row & { ownerId: string }>('productsSold').list(userId);
 }

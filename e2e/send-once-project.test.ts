@@ -10,6 +10,7 @@ import {
   openProjectByAddress,
   postedTransactions,
   waitForState,
+  writeLines,
 } from './projectJourney';
 
 const OWNER = 'usr_demo_service_0001';
@@ -27,28 +28,6 @@ function projectWrites(j: Journey, method: string, flag: string) {
   return j
     .requests('/api/protected/project')
     .filter((r) => r.method === method && r.rawQuery.includes(flag));
-}
-
-/** One line (HT 10, TVA 18 %, TTC 11,80) with a deposit of 30 %, saved with a double press. */
-async function writeLinesTwice(j: Journey): Promise<void> {
-  const { page } = j;
-  await page.getByText('Prêt à créer une facture ?').waitFor();
-  await page.getByText('Créer manuellement').click();
-  await page.getByText('Faire un devis').waitFor();
-  await page.getByLabel('Désignation').first().click();
-  await page.getByTestId('text-sheet-input').fill('Pose carrelage');
-  await page.getByText('Enregistrer', { exact: true }).click();
-  await page.getByLabel('Quantité').nth(0).fill('1');
-  await page.getByLabel('Prix unitaire').nth(0).fill('10');
-  await page.getByLabel('Prix unitaire').nth(0).blur();
-  await page.getByTestId('tva-field').fill('18');
-  await page.getByTestId('total-ttc').filter({ hasText: '11,80' }).waitFor();
-  await page.getByLabel('Vérifier et enregistrer').click();
-  await page.getByTestId('deposit-field').fill('30');
-  await page.getByTestId('deposit-field').blur();
-  await page.getByTestId('verify-deposit').filter({ hasText: '3,54' }).waitFor();
-  await pressTwice(page.getByTestId('save-button'));
-  await page.getByTestId('project-total').filter({ hasText: '11,80 FCFA' }).waitFor();
 }
 
 /** The payment sheet: a type, then "Confirmer" pressed twice. */
@@ -71,7 +50,8 @@ describe('the project screen: a write button pressed twice sends once', () => {
     const { page } = j;
     const id = insertEmptyProject(j, 'Véranda deux fois', 9301);
     await openProjectByAddress(j, id);
-    await writeLinesTwice(j);
+    // One line (HT 10, TVA 18 %, TTC 11,80) with a deposit of 30 %, saved with a double press.
+    await writeLines(j, '30', '3,54', pressTwice);
     expect(projectWrites(j, 'PATCH', 'save=save')).toHaveLength(1);
 
     await action(j, 'Valider la proforma');
@@ -113,7 +93,8 @@ describe('the project screen: a write button pressed twice sends once', () => {
     const id = insertEmptyProject(j, 'Auvent deux fois', 9302);
     j.standin.app.db.collection('projects').update(OWNER, id, { customerId: null });
     await openProjectByAddress(j, id);
-    await writeLinesTwice(j);
+    // One line (HT 10, TVA 18 %, TTC 11,80) with a deposit of 30 %, saved with a double press.
+    await writeLines(j, '30', '3,54', pressTwice);
 
     // A project without customer is filed under an existing one.
     await action(j, 'Valider la proforma');

@@ -1,24 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { journeyPerTest } from './harness';
-
-const SHOTS = process.env.ORDER_SHOTS;
-
-/** Waits until the check holds, 10 s at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A picture of the page when ORDER_SHOTS names a folder for them. */
-async function shotOf(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { SHOTS, shotsOf, until } from './shopJourney';
 
 /** The contact book, opened from the orders of the "Centre" tab. */
 async function openContactBook(page: Page): Promise<Locator> {
@@ -50,7 +33,7 @@ describe('the shop contacts and sales', () => {
   it('opens the contact book, searches it, downloads it, and reaches the orders of one buyer', async () => {
     const j = journey();
     const { page } = j;
-    const shot = (name: string) => shotOf(page, name);
+    const shot = shotsOf(page);
     await j.signInAs('inventory');
     await j.goto('/');
     const book = await openContactBook(page);
@@ -93,7 +76,7 @@ describe('the shop contacts and sales', () => {
   it('reads a buyer with many orders page by page, each day under its heading', async () => {
     const j = journey();
     const { page } = j;
-    const shot = (name: string) => shotOf(page, name);
+    const shot = shotsOf(page);
     const { userId } = await j.signInAs('inventory');
     // Twenty-five more orders for one buyer, two a day: more than one page of the list.
     const orders = j.standin.app.db.collection('shopOrders');

@@ -1,15 +1,5 @@
 import { journeyPerTest, type StandinRow } from './harness';
-
-const SHOTS = process.env.ORDER_SHOTS;
-
-/** Waits until the check holds, 10 s at most. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { shotsOf, until } from './shopJourney';
 
 describe('the shop orders', () => {
   const journey = journeyPerTest();
@@ -17,11 +7,7 @@ describe('the shop orders', () => {
   it('searches, filters, confirms with a discount and a TVA, concludes and deletes orders', async () => {
     const j = journey();
     const { page } = j;
-    const shot = async (name: string) => {
-      if (!SHOTS) return;
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${SHOTS}/${name}.png` });
-    };
+    const shot = shotsOf(page);
     const { userId } = await j.signInAs('inventory');
     const stored = (id: string) =>
       j.standin.app.db.collection<StandinRow>('shopOrders').get(userId, id);

@@ -1,6 +1,6 @@
 import { openFinanceTab } from './financeJourney';
 import { startJourney, type Journey, type StandinRow } from './harness';
-import { openSaleCalculator, pickProduct, salesOf } from './saleJourney';
+import { openSaleVerification, salesOf } from './saleJourney';
 
 const OWNER = 'usr_demo_service_0001';
 
@@ -137,13 +137,14 @@ describe('the trash of the inventory mode', () => {
   });
 
   it('takes a sale started from the home tab, paid in part, renamed and cancelled, and restores it', async () => {
+    const userId = await openSaleVerification(
+      j,
+      'Aminata Koné',
+      'Savon de Marseille',
+      'prd_demo_savon',
+      4,
+    );
     const { page } = j;
-    const userId = await openSaleCalculator(j, 'Aminata Koné');
-    await pickProduct(j, 'Savon de Marseille', 4);
-    await page.getByText('Poursuivre').click();
-    await page.getByTestId('sale-line-prd_demo_savon').waitFor();
-    await page.getByTestId('sale-open-verification').click();
-    await page.getByTestId('sale-verification').waitFor();
     await page.getByText('Crédit', { exact: true }).click();
     await page.getByTestId('verify-save').click();
     await page.getByTestId('sale-calculator').waitFor({ state: 'detached' });

@@ -17,7 +17,7 @@ import {
   DEMO_SERVICE_ID as SERVICE,
   DEMO_STOCK_ID as STOCK,
   signInStored,
-  startStandinForClient,
+  standinForTests,
 } from '@/testing/standinClient';
 import type { Standin } from '../server';
 
@@ -26,14 +26,7 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
-});
+standinForTests((started) => (standin = started));
 
 function signIn(userId: string) {
   signInStored(standin, userId);

@@ -1,11 +1,7 @@
 /** @jest-environment node */
 /** The expense summary of the inventory mode, against the stand-in: each period and the one before. */
 import { apiFetch } from '@/api/request';
-import {
-  DEMO_SERVICE_ID as SERVICE,
-  signInStored,
-  startStandinForClient,
-} from '@/testing/standinClient';
+import { DEMO_SERVICE_ID as SERVICE, signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../server';
 import { otherDepensesOf } from './stock';
 
@@ -14,13 +10,8 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
-
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
   const others = otherDepensesOf(standin.app.db);
   for (const row of others.list(SERVICE)) others.remove(SERVICE, row.id);
   // Each day sits at an edge of a period around Sunday 1 March 2026.

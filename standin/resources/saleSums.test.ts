@@ -7,11 +7,7 @@ import * as invFinance from '@/api/inventoryFinance/inventoryFinance';
 import * as sold from '@/api/productsSold/productsSold';
 import { fetchSaleReceiptPdf } from '@/api/document/saleReceipt';
 import { readPage } from '@/api/query/pages';
-import {
-  DEMO_STOCK_ID as STOCK,
-  signInStored,
-  startStandinForClient,
-} from '@/testing/standinClient';
+import { DEMO_STOCK_ID as STOCK, signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../server';
 
 jest.mock('@/config/config', () =>
@@ -22,13 +18,8 @@ type Row = Record<string, any>;
 type SalesPage = { datas: Row[]; totalAmount: number };
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
-  standin.app.faults = [];
   signInStored(standin, STOCK);
 });
 

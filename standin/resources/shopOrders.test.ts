@@ -2,11 +2,7 @@
 /** The shop's orders against the stand-in: pages, filters and the moves an order may make. */
 import { apiFetch } from '@/api/request';
 import { deleteOrderShop, updateOrderShopStatus } from '@/api/shop/shop';
-import {
-  DEMO_STOCK_ID as STOCK,
-  signInStored,
-  startStandinForClient,
-} from '@/testing/standinClient';
+import { DEMO_STOCK_ID as STOCK, signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../server';
 import { shopOrdersOf } from './shop';
 
@@ -15,12 +11,8 @@ jest.mock('@/config/config', () =>
 );
 
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
   signInStored(standin, STOCK);
 });
 

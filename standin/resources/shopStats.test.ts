@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /** The visit statistics of the stand-in, read through the app's own client functions. */
 import * as shop from '@/api/shop/shop';
-import { DEMO_STOCK_ID, signInStored, startStandinForClient } from '@/testing/standinClient';
+import { DEMO_STOCK_ID, signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../server';
 
 jest.mock('@/config/config', () =>
@@ -10,12 +10,8 @@ jest.mock('@/config/config', () =>
 
 const ENTERPRISE = 'ent_demo_stock_00001';
 let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandinForClient();
-});
-afterAll(() => standin.close());
+standinForTests((started) => (standin = started));
 beforeEach(() => {
-  standin.app.db.reset();
   signInStored(standin, DEMO_STOCK_ID);
 });
 

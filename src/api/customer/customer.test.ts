@@ -5,7 +5,7 @@ import {
   fetchAllCustomerTrash,
   outTrashCustomer,
 } from './customer';
-import { checkRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { checkEachRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
 
 signInForEachTest();
 
@@ -52,7 +52,5 @@ const rows: Row[] = [
 ];
 
 describe('customer client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 });

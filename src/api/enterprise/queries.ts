@@ -1,5 +1,6 @@
 /** The user's enterprise as a query (its currency code labels the amounts). */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { userKeys } from '@/api/user/queries';
 import { fetchEnterprise, updateEnterprise, type Enterprise } from './enterprise';
 
@@ -24,7 +25,7 @@ export function useCurrentEnterprise({
 /** Writes the enterprise back whole, then reads it (and the user that carries it) again. */
 export function useUpdateEnterprise() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (enterprise: Enterprise) => updateEnterprise(enterprise),
     meta: { failureMessage: "Les informations de l'entreprise n'ont pas pu être enregistrées." },
     onSuccess: () =>

@@ -19,7 +19,7 @@ import {
   fetchLastTransactionInterval,
 } from './transaction';
 import {
-  checkRow,
+  checkEachRow,
   STUB_DATE,
   STUB_DATE_QUERY,
   signInForEachTest,
@@ -185,7 +185,5 @@ describe.each([
   ['expenses', expenseRows],
   ['payments', paymentRows],
 ])('%s client functions', (_resource, rows) => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 });

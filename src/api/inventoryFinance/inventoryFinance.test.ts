@@ -17,7 +17,7 @@ import {
   updateOtherDepense,
   type OtherDepense,
 } from './inventoryFinance';
-import { checkRow, REFUSED, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { checkEachRow, REFUSED, signInForEachTest, type Row } from '@/api/testing/resourceTable';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 
 signInForEachTest();
@@ -171,9 +171,7 @@ const rows: Row[] = [
 ];
 
 describe('inventory finance client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 
   it.each([
     [() => createOtherDepense(expense), 'Erreur lors de la création de la dépense'],

@@ -1,5 +1,6 @@
 /** The catalogue of document models and the choice applied for one mode. */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import * as v from 'valibot';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { userKeys } from '@/api/user/queries';
@@ -53,7 +54,7 @@ export function useInvoiceCatalogue() {
 /** Applies a model and its colours to the documents of one mode. */
 export function useApplyInvoice() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async ({
       choice,
       isInventory,

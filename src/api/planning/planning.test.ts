@@ -17,7 +17,7 @@ import {
   type PlanningItem,
 } from './planning';
 import {
-  checkRow,
+  checkEachRow,
   STUB_DATE,
   STUB_DATE_QUERY,
   signInForEachTest,
@@ -157,7 +157,5 @@ const rows: Row[] = [
 ];
 
 describe('planning client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 });

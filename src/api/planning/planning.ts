@@ -77,16 +77,26 @@ export function todayAllPlanningItem(): Promise<PlanningGroup[]> {
   return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, { query: ['today=today'] });
 }
 
-export function fetchAllWeekPlanningItem(
+/** The tasks of a period, grouped by day; the dashboard's reading adds its flag. */
+function fetchPeriodGroups(
   startAt: Date | string,
   endAt: Date | string,
+  dashboard: boolean,
 ): Promise<PlanningGroup[]> {
   return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, {
     query: [
       ['startAt', dateQueryValue(startAt)],
       ['endAt', dateQueryValue(endAt)],
+      ...(dashboard ? ['dashboard=dashboard'] : []),
     ],
   });
+}
+
+export function fetchAllWeekPlanningItem(
+  startAt: Date | string,
+  endAt: Date | string,
+): Promise<PlanningGroup[]> {
+  return fetchPeriodGroups(startAt, endAt, false);
 }
 
 export function todayDashboardAllPlanningItem(): Promise<PlanningGroup[]> {
@@ -136,13 +146,7 @@ export function fetchAllWeekPlanningItemDashboard(
   startAt: Date | string,
   endAt: Date | string,
 ): Promise<PlanningGroup[]> {
-  return replyOrThrow<PlanningGroup[]>(PLANNING_ITEM_PATH, {
-    query: [
-      ['startAt', dateQueryValue(startAt)],
-      ['endAt', dateQueryValue(endAt)],
-      'dashboard=dashboard',
-    ],
-  });
+  return fetchPeriodGroups(startAt, endAt, true);
 }
 
 export function archivePlanningItem(planningItemId: string, archived: boolean): Promise<Response> {

@@ -19,7 +19,7 @@ import {
 } from './productsSold';
 import { clearSession } from '@/lib/storage/appStorage';
 import {
-  checkRow,
+  checkEachRow,
   mockFetch,
   REFUSED,
   THROWS,
@@ -166,9 +166,7 @@ const rows: Row[] = [
 ];
 
 describe('products-sold client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 
   it('getAllProductsSoldStats returns other replies unchanged', async () => {
     mockFetch('ok', [{ month: 'mai', total: 2 }]);

@@ -20,7 +20,13 @@ import {
   type ProjectContent,
 } from './project';
 import { runConversion, type ConversionInput, type ConversionUi } from './projectConversion';
-import { projectCopier, renameProject, trashProject, type CopyInput } from './projectWrites';
+import {
+  projectCopier,
+  renameProject,
+  trashProject,
+  trashProjects,
+  type CopyInput,
+} from './projectWrites';
 
 interface GateOption {
   /** A gate shared with other writes that must not run together. */
@@ -67,6 +73,18 @@ export function useTrashProject() {
       return true;
     },
     quiet: true,
+  });
+}
+
+/**
+ * Moves the selected quick quotes to the trash, each on its own (see `trashProjects`); gives
+ * which went and which did not. `onSettled` runs before another press is taken.
+ */
+export function useTrashQuickQuotes({ onSettled }: { onSettled?: () => Promise<unknown> } = {}) {
+  return useSendOnceMutation({
+    mutationFn: (ids: readonly string[]) => trashProjects(ids),
+    quiet: true,
+    onSettled: onSettled ? () => onSettled().catch(() => undefined) : undefined,
   });
 }
 

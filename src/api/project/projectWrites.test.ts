@@ -1,6 +1,12 @@
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import * as api from './project';
-import { ACTION_MESSAGES, projectCopier, renameProject, trashProject } from './projectWrites';
+import {
+  ACTION_MESSAGES,
+  projectCopier,
+  renameProject,
+  trashProject,
+  trashProjects,
+} from './projectWrites';
 
 jest.mock('./project');
 
@@ -146,5 +152,29 @@ describe('rename', () => {
     await expect(renameProject({ projectId: 'prj_1', name: 'Toiture' })).rejects.toMatchObject({
       kind: 'refused',
     });
+  });
+});
+
+describe('the move of several quick quotes to the trash', () => {
+  it('sends every request at once and sorts the outcomes', async () => {
+    answer();
+    const started: string[] = [];
+    const resolvers = new Map<string, () => void>();
+    mocked.intrashProject.mockImplementation(
+      (id: string) =>
+        new Promise((resolve, reject) => {
+          started.push(id);
+          resolvers.set(id, () => {
+            if (id === 'b') reject(new RequestFailure('refused', undefined, { status: 404 }));
+            else if (id === 'c') reject(new TypeError('Network request failed'));
+            else resolve(project(id));
+          });
+        }),
+    );
+    const pending = trashProjects(['a', 'b', 'c', 'd']);
+    // All four are under way before any has answered.
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    for (const id of ['d', 'c', 'b', 'a']) resolvers.get(id)!();
+    await expect(pending).resolves.toEqual({ done: ['a', 'd'], failed: ['b', 'c'] });
   });
 });

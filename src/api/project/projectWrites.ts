@@ -1,7 +1,8 @@
 /**
- * The project screen's writes of more than one request: the copy into another customer's
- * folder, the move to the trash (its first payment cancelled first) and the rename. Each rejects
- * with one `RequestFailure` whose `what` is the sentence the user reads for the step that failed.
+ * The project writes of more than one request: the copy into another customer's folder, the
+ * move to the trash (its first payment cancelled first), the rename, and the move of several
+ * quick quotes to the trash. Each of the project screen's rejects with one `RequestFailure` whose
+ * `what` is the sentence the user reads for the step that failed.
  */
 import { failedStep, sent } from '@/api/failure';
 import { retrySafeCreate } from '@/lib/forms/retrySafeCreate';
@@ -95,6 +96,24 @@ export async function trashProject({ projectId, cancelDepositFirst }: TrashInput
     await step(ACTION_MESSAGES.depositNotCancelled, () => depositCancelProject(projectId, true));
   }
   await step(ACTION_MESSAGES.trashFailed, () => intrashProject(projectId));
+}
+
+export interface TrashOutcome {
+  done: string[];
+  failed: string[];
+}
+
+/**
+ * Moves several projects to the trash: one request per id, all sent at once, every one waited
+ * for; each is done or failed on its own.
+ */
+export async function trashProjects(ids: readonly string[]): Promise<TrashOutcome> {
+  const results = await Promise.allSettled(ids.map((id) => intrashProject(id)));
+  const outcome: TrashOutcome = { done: [], failed: [] };
+  results.forEach((result, index) => {
+    (result.status === 'fulfilled' ? outcome.done : outcome.failed).push(ids[index]);
+  });
+  return outcome;
 }
 
 /** Whether a failed move to the trash left the first payment cancelled (or had none to cancel). */

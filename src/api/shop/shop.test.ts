@@ -35,7 +35,7 @@ import {
 import { failureMessage } from '@/lib/errors/requestFailure';
 import { clearSession } from '@/lib/storage/appStorage';
 import {
-  checkRow,
+  checkEachRow,
   mockFetch,
   THROWS,
   signInForEachTest,
@@ -353,9 +353,7 @@ const rows: Row[] = [
   },
 ];
 describe('shop client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 
   it.each([[[]], [null], [undefined]])(
     'uploadImagesToAws with %j raises and sends nothing',

@@ -1,10 +1,11 @@
 /** Staff folders and the profiles filed in them, in the query cache, with their writes. */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import { refusedAsNull } from '@/api/failure';
 import { recordOrFail } from '@/api/query/pages';
 import { useCreateMutation } from '@/api/query/useCreateMutation';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { createdSince, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewFolder,
@@ -90,22 +91,22 @@ export function useFolderUsers(folderId: string) {
   });
 }
 
-/** Renames a folder; fails on a refusal. */
+/** Renames a folder, once however often pressed; fails on a refusal. */
 export function useRenameFolder(folderId: string) {
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (name: string) => recordOrFail(() => updateFolder(folderId, name)),
   });
 }
 
 /** Deletes a folder; fails on a refusal. */
 export function useDeleteFolder(folderId: string) {
-  return useMutation({ mutationFn: () => recordOrFail(() => deleteFolder(folderId)) });
+  return useSendOnceMutation({ mutationFn: () => recordOrFail(() => deleteFolder(folderId)) });
 }
 
 /** Deletes a profile of the folder, then reads the folder's profiles again. */
 export function useDeleteFolderUser(folderId: string) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (folderUserId: string) => recordOrFail(() => deleteFolderUser(folderUserId)),
     onSuccess: () => cache.invalidateQueries({ queryKey: staffKeys.folderUsers(folderId) }),
   });
@@ -123,7 +124,7 @@ export interface FolderUserSave {
  */
 export function useSaveFolderUser(folderId: string) {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: ({ folderUserId, person }: FolderUserSave) =>
       recordOrFail(() =>
         folderUserId !== undefined

@@ -9,7 +9,7 @@ import {
   updateFolder,
   type FolderUser,
 } from './staff';
-import { checkRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { checkEachRow, signInForEachTest, type Row } from '@/api/testing/resourceTable';
 
 signInForEachTest();
 
@@ -82,7 +82,5 @@ const rows: Row[] = [
 ];
 
 describe('staff client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 });

@@ -14,7 +14,7 @@ import {
   updateInventoryProduct,
   type InventoryProduct,
 } from './stock';
-import { checkRow, THROWS, signInForEachTest, type Row } from '@/api/testing/resourceTable';
+import { checkEachRow, THROWS, signInForEachTest, type Row } from '@/api/testing/resourceTable';
 
 signInForEachTest();
 
@@ -143,7 +143,5 @@ const rows: Row[] = [
 ];
 
 describe('stock client functions', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkRow(row);
-  });
+  checkEachRow(rows);
 });

@@ -1,5 +1,5 @@
 /** The enterprise's logo and signature, replaced from the account's attached files. */
-import { useMutation } from '@tanstack/react-query';
+import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { readText, statusFailure } from '@/api/request';
 import type { ImagePick } from '@/lib/imagePicker/imagePickerTypes';
 import { uploadStorageMobile } from './storageMobile';
@@ -31,7 +31,7 @@ async function sendOne(partName: string, pick: ImagePick): Promise<void> {
 
 /** Sends the picked pictures side by side; fails when any of them is not taken. */
 export function useUploadAttachedFiles() {
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: async ({ enterpriseId, logo, signature }: AttachedFiles) => {
       const parts = attachedFileParts(enterpriseId);
       await Promise.all([

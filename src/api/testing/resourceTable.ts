@@ -141,6 +141,13 @@ export async function checkRow(row: Row): Promise<void> {
   }
 }
 
+/** One test per row, named after it. */
+export function checkEachRow(rows: Row[]): void {
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkRow(row);
+  });
+}
+
 function checkOutcome(result: unknown, want: unknown): void {
   if (want === 'response') {
     expect(result).toBeInstanceOf(Response);

@@ -48,7 +48,7 @@ export function useDeleteTokenPush() {
 /** Writes the user record back whole (the personal information screen changes its name). */
 export function useUpdateUser() {
   const cache = useQueryClient();
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (user: User) => updateUser(user),
     meta: { failureMessage: "Vos informations n'ont pas pu être enregistrées." },
     onSuccess: () => cache.invalidateQueries({ queryKey: userKeys.current() }),
@@ -57,7 +57,7 @@ export function useUpdateUser() {
 
 /** Replaces the password used to sign in; only the new password travels. */
 export function useUpdateUserPassword() {
-  return useMutation({
+  return useSendOnceMutation({
     mutationFn: (newPassword: string) => updateUserPassword(newPassword),
     meta: { failureMessage: "Le mot de passe n'a pas pu être changé." },
   });

@@ -1,56 +1,11 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { AlertModal } from '@/components/AlertModal';
-import { COLORS } from '@/components/colors';
 import { QueryStateView } from '@/components/QueryStateView';
 import { TextStyled } from '@/components/TextStyled';
-import { ItemFacture, ItemFactureInvoice, ModelPreviewSheet } from '@/features/signup';
+import { ModelGallery, ModelPreviewSheet } from '@/features/signup';
 import { tw } from '@/lib/styles/tw';
 import { SettingsFrame } from './SettingsFrame';
-import { useInvoiceModelScreen, type InvoiceModelScreenState } from './useInvoiceModelScreen';
-
-function ModelChips({ s }: { s: InvoiceModelScreenState }) {
-  return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={tw`px-5 gap-2 pb-3`}
-      >
-        {s.chips.map((c) => (
-          <TouchableOpacity
-            key={String(c.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: s.chip === c.id }}
-            onPress={() => s.setChip(c.id)}
-            style={[
-              tw`px-4 min-h-[44px] justify-center rounded-full`,
-              { backgroundColor: s.chip === c.id ? COLORS.chipActive : COLORS.chip },
-            ]}
-          >
-            <TextStyled classNameProps="text-sm">{c.label}</TextStyled>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-function ModelGrid({ s }: { s: InvoiceModelScreenState }) {
-  return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={tw`flex-row flex-wrap justify-center pb-10 gap-y-[14px]`}
-    >
-      {s.models.map((m) =>
-        s.isInventory ? (
-          <ItemFactureInvoice key={m.id} item={m} handleClick={() => s.openModel(m)} />
-        ) : (
-          <ItemFacture key={m.id} item={m} handleClick={() => s.openModel(m)} />
-        ),
-      )}
-    </ScrollView>
-  );
-}
+import { useInvoiceModelScreen } from './useInvoiceModelScreen';
 
 /** The document model of the mode: chosen from the thumbnails, previewed, coloured, applied. */
 export function InvoiceModelScreen() {
@@ -67,10 +22,15 @@ export function InvoiceModelScreen() {
           </TextStyled>
         </View>
         {s.showGrid ? (
-          <>
-            <ModelChips s={s} />
-            <ModelGrid s={s} />
-          </>
+          <ModelGallery
+            chips={s.chips}
+            chip={s.chip}
+            onChip={s.setChip}
+            models={s.models}
+            isInventory={s.isInventory}
+            onModel={s.openModel}
+            chipClass="px-4 min-h-[44px] justify-center"
+          />
         ) : (
           <QueryStateView
             query={s.catalogue}

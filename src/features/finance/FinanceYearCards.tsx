@@ -11,19 +11,18 @@ import type { useYearFigures } from './useYearFigures';
 
 type Figures = ReturnType<typeof useYearFigures>;
 
-/** An amount with its sign prefix and currency, or the mask alone. */
+/** An amount with its sign prefix and currency, or the mask alone while amounts are masked. */
 function Amount({
   value,
   currency,
   prefix = '',
-  visible,
 }: {
   /** null: not read yet, or unreadable. */
   value: number | null;
   currency: string;
   prefix?: string;
-  visible: boolean;
 }) {
+  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
   if (!visible) return <>{MASKED_AMOUNT}</>;
   if (value === null) return <>-</>;
   return <>{`${prefix}${convertWithPoint(value)}${currency ? ` ${currency}` : ''}`}</>;
@@ -41,25 +40,45 @@ function CardTitle({ title }: { title: string }) {
   );
 }
 
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
+/** A card of the year: its title with the eye, its large total, then what `children` add. */
+function FigureCard({
+  testID,
+  title,
+  totalTestID,
+  total,
+  currency,
+  children,
+}: {
+  testID: string;
+  title: string;
+  totalTestID: string;
+  total: number | null;
+  currency: string;
+  children: ReactNode;
+}) {
   return (
     <View
       style={tw`mx-4 rounded-3xl bg-financeCard border border-white/10 p-5 gap-2`}
       testID={testID}
     >
+      <CardTitle title={title} />
+      <TextStyled classNameProps="text-3xl font-bold leading-10" testID={totalTestID}>
+        <Amount value={total} currency={currency} />
+      </TextStyled>
       {children}
     </View>
   );
 }
 
 export function BalanceCard({ figures, currency }: { figures: Figures; currency: string }) {
-  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
   return (
-    <Card testID="balance-card">
-      <CardTitle title="Total Balance" />
-      <TextStyled classNameProps="text-3xl font-bold leading-10" testID="balance-total">
-        <Amount value={figures.balance} currency={currency} visible={visible} />
-      </TextStyled>
+    <FigureCard
+      testID="balance-card"
+      title="Total Balance"
+      totalTestID="balance-total"
+      total={figures.balance}
+      currency={currency}
+    >
       <View style={tw`flex-row items-center justify-between mt-2`}>
         {figures.trend ? (
           <View
@@ -80,24 +99,25 @@ export function BalanceCard({ figures, currency }: { figures: Figures; currency:
         style={{ color: COLORS.primary }}
         testID="pending-total"
       >
-        <Amount value={figures.pending} currency={currency} prefix="+ " visible={visible} />
+        <Amount value={figures.pending} currency={currency} prefix="+ " />
       </TextStyled>
-    </Card>
+    </FigureCard>
   );
 }
 
 export function ExpenseCard({ figures, currency }: { figures: Figures; currency: string }) {
-  const visible = balanceVisibilityStore((s) => s.isVisibleBalance);
   return (
-    <Card testID="expense-card">
-      <CardTitle title="Total Dépenses" />
-      <TextStyled classNameProps="text-3xl font-bold leading-10" testID="expense-total">
-        <Amount value={figures.expenseTotal} currency={currency} visible={visible} />
-      </TextStyled>
+    <FigureCard
+      testID="expense-card"
+      title="Total Dépenses"
+      totalTestID="expense-total"
+      total={figures.expenseTotal}
+      currency={currency}
+    >
       <TextStyled classNameProps="text-white/70 text-sm mt-2">Dépenses en cours</TextStyled>
       <TextStyled style={{ color: COLORS.primary }} testID="expense-open">
-        <Amount value={figures.expenseOpen} currency={currency} prefix="- " visible={visible} />
+        <Amount value={figures.expenseOpen} currency={currency} prefix="- " />
       </TextStyled>
-    </Card>
+    </FigureCard>
   );
 }

@@ -10,7 +10,6 @@ import {
   selectionTitle,
   toggleItem,
   toggleSection,
-  trashAll,
   trashConfirmMessage,
   trashFailureMessage,
   type FlashItem,
@@ -180,27 +179,5 @@ describe('selection', () => {
     [2, '2 suppressions impossibles. Vérifiez votre connexion.'],
   ])('failure message for %i', (k, message) => {
     expect(trashFailureMessage(k)).toBe(message);
-  });
-});
-
-describe('trash of several', () => {
-  it('sends every request at once and sorts the outcomes', async () => {
-    const started: string[] = [];
-    const resolvers = new Map<string, () => void>();
-    const intrash = (id: string) => {
-      started.push(id);
-      return new Promise<unknown>((resolve, reject) => {
-        resolvers.set(id, () => {
-          if (id === 'b') resolve(null);
-          else if (id === 'c') reject(new TypeError('Network request failed'));
-          else resolve({ ok: true });
-        });
-      });
-    };
-    const pending = trashAll(['a', 'b', 'c', 'd'], intrash);
-    // All four are under way before any has answered.
-    expect(started).toEqual(['a', 'b', 'c', 'd']);
-    for (const id of ['d', 'c', 'b', 'a']) resolvers.get(id)!();
-    await expect(pending).resolves.toEqual({ done: ['a', 'd'], failed: ['b', 'c'] });
   });
 });

@@ -182,25 +182,3 @@ export function trashFailureMessage(k: number): string {
   const s = k === 1 ? '' : 's';
   return `${k} suppression${s} impossible${s}. Vérifiez votre connexion.`;
 }
-
-export interface TrashOutcome {
-  done: string[];
-  failed: string[];
-}
-
-/**
- * Sends one trash request per id, all at once, and waits for every one. A reply other than
- * null counts as done; null or a failed request counts as failed.
- */
-export async function trashAll(
-  ids: readonly string[],
-  intrash: (id: string) => Promise<unknown>,
-): Promise<TrashOutcome> {
-  const results = await Promise.allSettled(ids.map((id) => intrash(id)));
-  const outcome: TrashOutcome = { done: [], failed: [] };
-  results.forEach((result, index) => {
-    const ok = result.status === 'fulfilled' && result.value !== null;
-    (ok ? outcome.done : outcome.failed).push(ids[index]);
-  });
-  return outcome;
-}

@@ -1,6 +1,5 @@
-import { useSendFlight } from '@/api/query/useSendOnceMutation';
 import { usePagedList } from '@/api/query/usePagedList';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -10,7 +9,8 @@ import {
   type TextInput,
 } from 'react-native';
 import { useCurrentEnterprise } from '@/api/enterprise/queries';
-import { intrashProject, type Project } from '@/api/project/project';
+import { useTrashQuickQuotes } from '@/api/project/mutations';
+import type { Project } from '@/api/project/project';
 import { projectKeys, useProjectInfinite } from '@/api/project/queries';
 import type { Page } from '@/api/query/pages';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
@@ -24,7 +24,6 @@ import {
   projectToFlashItem,
   toggleItem,
   toggleSection,
-  trashAll,
   trashFailureMessage,
   type FlashItem,
   type FlashSection,
@@ -99,7 +98,6 @@ export function useFlashInvoiceScreen() {
 
   const [selectionMode, setSelectionMode] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
-  const trashFlight = useSendFlight();
   const [searchText, setSearchText] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [openSheet, setOpenSheet] = useState<FlashSheet>('none');
@@ -129,9 +127,8 @@ export function useFlashInvoiceScreen() {
   const { loadMore } = paged;
   const { refreshing, onRefresh } = useV2PullRefresh(PROJECT_KEYS);
 
-  const trashing = useMutation({
-    mutationFn: (ids: readonly string[]) => trashAll(ids, (id) => intrashProject(id)),
-  });
+  // The list is read again before another selection can be sent.
+  const trashing = useTrashQuickQuotes({ onSettled: () => refetch() });
 
   const sections = useMemo(() => groupIntoSections(items), [items]);
   const entries = useMemo(() => entriesOf(sections, selectionMode), [sections, selectionMode]);
@@ -148,18 +145,16 @@ export function useFlashInvoiceScreen() {
     setOpenSheet('none');
     setSelectionMode(false);
     if (selected.length === 0) return;
-    await trashFlight.run(async () => {
-      const { done, failed } = await trashing.mutateAsync(selected);
-      await refetch().catch(() => undefined);
-      const removed = new Set(done);
-      setSelected((current) => current.filter((id) => !removed.has(id)));
-      if (failed.length > 0) {
-        setResultMessage(trashFailureMessage(failed.length));
-        setOpenSheet('trashResult');
-      } else {
-        endSelection();
-      }
-    });
+    const outcome = await trashing.send(selected);
+    if (!outcome) return; // a trash of this list already runs
+    const removed = new Set(outcome.done);
+    setSelected((current) => current.filter((id) => !removed.has(id)));
+    if (outcome.failed.length > 0) {
+      setResultMessage(trashFailureMessage(outcome.failed.length));
+      setOpenSheet('trashResult');
+    } else {
+      endSelection();
+    }
   };
 
   return {
@@ -171,7 +166,7 @@ export function useFlashInvoiceScreen() {
     cardWidth,
     selectionMode,
     selected,
-    busy: trashFlight.busy,
+    busy: trashing.isBusy,
     searchInput,
     searchText,
     setSearchText,
@@ -201,7 +196,7 @@ export function useFlashInvoiceScreen() {
       setSearchShown(false);
     },
     askTrash: () => {
-      if (selected.length === 0 || trashFlight.isRunning()) return;
+      if (selected.length === 0 || trashing.isSending()) return;
       setOpenSheet('confirmTrash');
     },
     trashSelection,

@@ -1,19 +1,10 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import type { BenefitProductSoldRow } from '@/api/inventoryFinance/queries';
-import { PagedList } from '@/components/PagedList';
-import { tw } from '@/lib/styles/tw';
-import { HistoriquesListPlaceholder } from './HistoriquesListPlaceholder';
+import { HistoryPagedList, historyRowKey } from './HistoryPagedList';
 import { HistoryInventoryItem } from './HistoryInventoryItem';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import type { FinanceInventoryState } from './useFinanceInventory';
-
-const RowGap = () => <View style={tw`h-[5px]`} />;
-
-function keyOf(row: BenefitProductSoldRow, index: number): string {
-  return row.id === undefined || row.id === null ? String(index) : String(row.id);
-}
 
 /** The sales with their benefit, page after page; a swipe to the left offers "Supprimer". */
 export function BenefitSalesList({ s }: { s: FinanceInventoryState }) {
@@ -23,7 +14,7 @@ export function BenefitSalesList({ s }: { s: FinanceInventoryState }) {
       <Animated.View entering={FadeIn}>
         <SwipeDeleteRow
           onDelete={() => askDelete(item)}
-          testID={`benefit-delete-${keyOf(item, index)}`}
+          testID={`benefit-delete-${historyRowKey(item, index)}`}
         >
           <HistoryInventoryItem item={item} currency={currency} />
         </SwipeDeleteRow>
@@ -32,16 +23,11 @@ export function BenefitSalesList({ s }: { s: FinanceInventoryState }) {
     [askDelete, currency],
   );
   return (
-    <PagedList<BenefitProductSoldRow>
+    <HistoryPagedList<BenefitProductSoldRow>
       testID="benefit-list"
       list={s.paged}
-      keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowGap}
-      loading={<HistoriquesListPlaceholder />}
       errorMessage="Les ventes n’ont pas pu être chargées."
-      empty={<HistoriquesListPlaceholder />}
-      footerSpace={20}
     />
   );
 }

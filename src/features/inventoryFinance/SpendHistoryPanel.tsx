@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { COLORS } from '@/components/colors';
-import { PagedList } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
 import type { InventoryDepenseEntry } from './depenseDetails';
-import { HistoriquesListPlaceholder } from './HistoriquesListPlaceholder';
 import { HistoryInventoryItemDepense } from './HistoryInventoryItem';
+import { HistoryPagedList } from './HistoryPagedList';
 import type { InventorySpendState } from './useInventorySpendScreen';
 
 const LIST_FAILED = 'Les dépenses de la période n’ont pas pu être chargées.';
-
-const RowGap = () => <View style={tw`h-[5px]`} />;
-
-function keyOf(row: InventoryDepenseEntry, index: number): string {
-  return row.id === undefined || row.id === null ? String(index) : String(row.id);
-}
 
 /** "Historiques": the period's expenses page after page; a row opens its details. */
 export function SpendHistoryPanel({ s }: { s: InventorySpendState }) {
@@ -48,17 +41,12 @@ export function SpendHistoryPanel({ s }: { s: InventorySpendState }) {
           </TextStyled>
         </Pressable>
       </View>
-      <PagedList<InventoryDepenseEntry>
+      <HistoryPagedList<InventoryDepenseEntry>
         testID="spend-list"
         list={s.paged}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={RowGap}
-        loading={<HistoriquesListPlaceholder />}
         errorMessage={LIST_FAILED}
-        empty={<HistoriquesListPlaceholder />}
         contentContainerStyle={tw`pb-[100px]`}
-        footerSpace={20}
       />
     </View>
   );

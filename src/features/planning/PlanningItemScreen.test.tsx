@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 import {
   addNewPlanningItem,
   fetchAllPlanningItem,
@@ -9,6 +8,7 @@ import {
   updatePlanningItem,
   type PlanningItem,
 } from '@/api/planning/planning';
+import { deferred, refused, settle } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
@@ -50,17 +50,6 @@ const open: PlanningItem = {
   isCompleted: false,
 };
 const done: PlanningItem = { ...open, id: 'pit_2', name: 'Payer le loyer', isCompleted: true };
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
-  return { promise, resolve, reject };
-};
-/** A refusal as the client functions give it, with the server's message when it sent one. */
-const refused = (serverMessage?: string) =>
-  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openList(tasks: PlanningItem[] = [open, done]) {
   setMockParams({ type: JSON.stringify(LIST) });

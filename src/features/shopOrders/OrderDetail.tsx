@@ -24,28 +24,16 @@ function BottomBar({ s }: { s: OrderDetailState }) {
       >
         Supprimer
       </ButtonStyled>
-      {s.isConfirmed ? (
-        <ButtonStyled
-          testID="order-main"
-          classNameProps="flex-1 ml-2"
-          TextclassNameProps="text-black"
-          style={[{ backgroundColor: ORDER_COLORS.amount }, dim]}
-          disabled={s.busy}
-          onPress={s.pressMain}
-        >
-          Conclure
-        </ButtonStyled>
-      ) : (
-        <ButtonStyled
-          testID="order-main"
-          classNameProps="flex-1 ml-2"
-          style={[{ backgroundColor: COLORS.primary }, dim]}
-          disabled={s.busy}
-          onPress={s.pressMain}
-        >
-          Valider
-        </ButtonStyled>
-      )}
+      <ButtonStyled
+        testID="order-main"
+        classNameProps="flex-1 ml-2"
+        TextclassNameProps={s.isConfirmed ? 'text-black' : undefined}
+        style={[{ backgroundColor: s.isConfirmed ? ORDER_COLORS.amount : COLORS.primary }, dim]}
+        disabled={s.busy}
+        onPress={s.pressMain}
+      >
+        {s.isConfirmed ? 'Conclure' : 'Valider'}
+      </ButtonStyled>
     </Animated.View>
   );
 }

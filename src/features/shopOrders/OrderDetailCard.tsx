@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import {
   firstChoice,
-  isColourText,
   isShownMetadataValue,
   lineAmount,
   type ShopOrderLine,
@@ -13,6 +12,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { daysFr, daysFrTime } from '@/lib/format/format';
 import { orderAmountText, parseRemiseInput } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
+import { ChoiceChips } from './ChoiceChips';
 import { ORDER_COLORS } from './shopOrderColors';
 import type { OrderDetailState } from './useOrderDetail';
 
@@ -36,41 +36,7 @@ function LineChips({ line }: { line: ShopOrderLine }) {
   const colour = firstChoice(line.color, 'color');
   if (size === undefined && colour === undefined) return null;
   return (
-    <Animated.View entering={enter(300)} style={tw`flex-row mt-2`}>
-      {size !== undefined ? (
-        <View
-          style={[
-            tw`flex-row items-center rounded-full px-3 py-1 mr-2`,
-            { backgroundColor: ORDER_COLORS.chip },
-          ]}
-        >
-          <TextStyled classNameProps="text-sm mr-1" style={{ color: COLORS.label }}>
-            Taille
-          </TextStyled>
-          <TextStyled classNameProps="text-sm font-semibold">{size}</TextStyled>
-        </View>
-      ) : null}
-      {colour !== undefined ? (
-        <View
-          style={[
-            tw`flex-row items-center rounded-full px-3 py-1`,
-            { backgroundColor: ORDER_COLORS.chip },
-          ]}
-        >
-          <TextStyled classNameProps="text-sm mr-2" style={{ color: COLORS.label }}>
-            Couleur
-          </TextStyled>
-          {isColourText(colour) ? (
-            <View
-              testID="order-colour-swatch"
-              style={[tw`w-5 h-5 rounded-full`, { backgroundColor: colour }]}
-            />
-          ) : (
-            <TextStyled classNameProps="text-sm font-semibold">{colour}</TextStyled>
-          )}
-        </View>
-      ) : null}
-    </Animated.View>
+    <ChoiceChips size={size} colour={colour} background={ORDER_COLORS.chip} style={tw`mt-2`} />
   );
 }
 

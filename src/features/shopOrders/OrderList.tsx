@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { ShopOrder } from '@/api/shop/shopOrder';
 import { COLORS } from '@/components/colors';
@@ -9,8 +9,7 @@ import { tw } from '@/lib/styles/tw';
 import { OrderListItem } from './OrderListItem';
 import { orderSortOptions } from './orderSortOptions';
 import { ORDER_COLORS } from './shopOrderColors';
-import { ShopListEmpty, ShopListFrame } from './ShopListFrame';
-import { ShopValueCard } from './ShopValueCard';
+import { TotalledShopList } from './TotalledShopList';
 import { useOrderList, type OrderListState } from './useOrderList';
 
 function ContactBookCard({ onPress }: { onPress: () => void }) {
@@ -83,13 +82,11 @@ function SortOverlay({ s }: { s: OrderListState }) {
 export function OrderList() {
   const s = useOrderList();
   return (
-    <ShopListFrame<ShopOrder>
+    <TotalledShopList<ShopOrder>
+      s={s}
       screenTestID="orders-list"
       rowsTestID="orders-rows"
       title="Commandes"
-      back={s.goBack}
-      search={s.search}
-      actionsShown={!s.loading}
       moreActions={
         <Pressable
           accessibilityRole="button"
@@ -100,27 +97,15 @@ export function OrderList() {
           <Ionicons name="funnel-outline" size={20} color={COLORS.textPrimary} />
         </Pressable>
       }
-      above={
-        s.search.shown ? null : (
-          <>
-            <ShopValueCard
-              icon="cube-outline"
-              label="Valeur des commandes"
-              value={s.valueText}
-              currency={s.currency}
-              masked="•••••• "
-              loading={s.loading}
-              valueTestID="orders-value"
-              eyeTestID="orders-eye"
-            />
-            {s.loading ? null : <ContactBookCard onPress={s.openContactBook} />}
-          </>
-        )
-      }
-      list={s.list}
-      style={tw`flex-1 mt-4`}
-      showsVerticalScrollIndicator={false}
-      rowGap={8}
+      card={{
+        icon: 'cube-outline',
+        label: 'Valeur des commandes',
+        masked: '•••••• ',
+        valueTestID: 'orders-value',
+        eyeTestID: 'orders-eye',
+      }}
+      belowCard={<ContactBookCard onPress={s.openContactBook} />}
+      listStyle={tw`flex-1 mt-4`}
       renderItem={({ item }) => (
         <OrderListItem
           item={item}
@@ -130,15 +115,12 @@ export function OrderList() {
           handleInventoryOption={() => s.logOption(item)}
         />
       )}
-      empty={<ShopListEmpty text={s.emptyText} testID="orders-empty" />}
-      loading={
-        <ActivityIndicator color={COLORS.textPrimary} style={tw`my-4`} testID="orders-loading" />
-      }
+      emptyTestID="orders-empty"
+      loadingTestID="orders-loading"
       errorMessage="Les commandes n'ont pas pu être chargées. Vérifiez votre connexion et réessayez."
-      footerSpace={96}
     >
       {s.sort.open ? <SortOverlay s={s} /> : null}
-    </ShopListFrame>
+    </TotalledShopList>
   );
 }
 

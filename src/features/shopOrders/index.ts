@@ -7,6 +7,8 @@ export { OrderScreenFrame } from './OrderScreenFrame';
 export { useShopCurrency } from './useShopCurrency';
 export { ShopListEmpty, ShopListFrame, type ShopListFrameProps } from './ShopListFrame';
 export { ShopValueCard } from './ShopValueCard';
+export { TotalledShopList } from './TotalledShopList';
+export { ChoiceChips } from './ChoiceChips';
 export { useListSearch, type ListSearchBar } from './useListSearch';
 export { shopTotalText } from './shopTotalText';
 export { useTotalledShopList } from './useTotalledShopList';

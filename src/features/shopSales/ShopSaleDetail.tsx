@@ -6,7 +6,7 @@ import { ButtonStyled } from '@/components/ButtonStyled';
 import { COLORS } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextStyled } from '@/components/TextStyled';
-import { OrderScreenFrame } from '@/features/shopOrders';
+import { ChoiceChips, OrderScreenFrame } from '@/features/shopOrders';
 import { haptics } from '@/lib/haptics/haptics';
 import { callPhone } from '@/lib/linking/contactLinks';
 import { tw } from '@/lib/styles/tw';
@@ -57,30 +57,12 @@ export function ShopSaleDetail() {
             </View>
             <Row label="Nom du produit" value={SAMPLE.product} />
           </Animated.View>
-          <Animated.View entering={enter(300)} style={tw`flex-row mt-3`}>
-            <View
-              style={[
-                tw`flex-row items-center rounded-full px-3 py-1 mr-2`,
-                { backgroundColor: COLORS.surfaceRaised },
-              ]}
-            >
-              <TextStyled classNameProps="text-sm mr-1" style={{ color: COLORS.label }}>
-                Taille
-              </TextStyled>
-              <TextStyled classNameProps="text-sm font-semibold">{SAMPLE.size}</TextStyled>
-            </View>
-            <View
-              style={[
-                tw`flex-row items-center rounded-full px-3 py-1`,
-                { backgroundColor: COLORS.surfaceRaised },
-              ]}
-            >
-              <TextStyled classNameProps="text-sm mr-2" style={{ color: COLORS.label }}>
-                Couleur
-              </TextStyled>
-              <View style={[tw`w-5 h-5 rounded-full`, { backgroundColor: COLORS.orange }]} />
-            </View>
-          </Animated.View>
+          <ChoiceChips
+            size={SAMPLE.size}
+            colour={COLORS.orange}
+            background={COLORS.surfaceRaised}
+            style={tw`mt-3`}
+          />
           <Row label="Quantité" value={SAMPLE.quantity} />
           <Row label="Montant total" value={SAMPLE.total} bold />
           <Animated.View entering={enter(400)} style={tw`mt-4`}>

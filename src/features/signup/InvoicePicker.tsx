@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '@/components/colors';
+import { Pressable, View } from 'react-native';
 import { SheetHandle } from '@/components/SheetFrame';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import { ItemFacture, ItemFactureInvoice } from './ModelCard';
+import { ModelGallery } from './ModelGallery';
 import { ModelPreviewSheet } from './ModelPreviewSheet';
 import { useInvoicePicker, type InvoicePickerProps } from './useInvoicePicker';
 
@@ -35,39 +34,15 @@ export function InvoicePicker(props: InvoicePickerProps) {
             Sélectionnez un modèle qui reflète votre identité professionnelle
           </TextStyled>
         </View>
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={tw`px-5 gap-2 pb-3`}
-          >
-            {picker.chips.map((c) => (
-              <TouchableOpacity
-                key={String(c.id)}
-                accessibilityRole="button"
-                onPress={() => picker.setChip(c.id)}
-                style={[
-                  tw`px-4 py-2 rounded-full`,
-                  { backgroundColor: picker.chip === c.id ? COLORS.chipActive : COLORS.chip },
-                ]}
-              >
-                <TextStyled classNameProps="text-sm">{c.label}</TextStyled>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={tw`flex-row flex-wrap justify-center pb-10 gap-y-[14px]`}
-        >
-          {picker.models.map((m) =>
-            isInventory ? (
-              <ItemFactureInvoice key={m.id} item={m} handleClick={() => picker.onTapModel(m)} />
-            ) : (
-              <ItemFacture key={m.id} item={m} handleClick={() => picker.onTapModel(m)} />
-            ),
-          )}
-        </ScrollView>
+        <ModelGallery
+          chips={picker.chips}
+          chip={picker.chip}
+          onChip={picker.setChip}
+          models={picker.models}
+          isInventory={isInventory}
+          onModel={picker.onTapModel}
+          chipClass="px-4 py-2"
+        />
       </View>
       {picker.previewOpen ? (
         <ModelPreviewSheet

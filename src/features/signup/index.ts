@@ -15,5 +15,6 @@ export {
   type ModelColors,
 } from './modelChoice';
 export { ItemFacture, ItemFactureInvoice } from './ModelCard';
+export { ModelGallery } from './ModelGallery';
 export { ModelPreviewSheet, type PreviewSheetState } from './ModelPreviewSheet';
 export type { ShownPreview } from './useInvoicePicker';

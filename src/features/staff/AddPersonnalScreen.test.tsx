@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 import { addNewFolderUser, deleteFolderUser, editFolderUser } from '@/api/staff/staff';
 import { AddPersonnalScreen } from './AddPersonnalScreen';
+import { deferred, refused, settle } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
@@ -18,16 +18,6 @@ jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toa
 jest.mock('./BirthDatePicker', () => jest.requireActual('./BirthDatePicker.web'));
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
-  return { promise, resolve, reject };
-};
-/** A refusal as the client functions give it, with the server's message when it sent one. */
-const refused = (serverMessage?: string) =>
-  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 const okResponse = { ok: true, status: 200 } as Response;
 
 const staffFolder = { id: 'fol_1', name: 'Atelier', type: 'PERSONAL', createdAt: '2026-01-01' };

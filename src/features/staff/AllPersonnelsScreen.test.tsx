@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 import { addNewFolder, fetchAllFolder, type StaffFolder } from '@/api/staff/staff';
+import { deferred, refused } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { AllPersonnelsScreen } from './AllPersonnelsScreen';
@@ -23,16 +23,6 @@ const folders: StaffFolder[] = [
   },
   { id: 'fol_2', name: 'Plombiers', type: 'PROVIDER', createdAt: '2026-03-15T09:30:00.000Z' },
 ];
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
-  return { promise, resolve, reject };
-};
-/** A refusal as the client functions give it, with the server's message when it sent one. */
-const refused = (serverMessage?: string) =>
-  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openScreen(type: string, list: StaffFolder[] | null = folders) {
   setMockParams({ type });

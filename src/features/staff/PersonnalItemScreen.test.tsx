@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 import Toast from 'react-native-toast-message';
 import {
   deleteFolder,
@@ -7,6 +6,7 @@ import {
   fetchAllFolderUser,
   updateFolder,
 } from '@/api/staff/staff';
+import { deferred, refused, settle } from '@/testing/deferred';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { PersonnalItemScreen } from './PersonnalItemScreen';
@@ -43,19 +43,6 @@ const person = (id: string, name: string, extra: Record<string, string> = {}) =>
   ...extra,
 });
 const team = [person('fu_1', 'Martin'), person('fu_2', 'Dupont'), person('fu_3', 'dupuis')];
-
-/** Lets pending replies and the renders they cause run for real. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
-  return { promise, resolve, reject };
-};
-/** A refusal as the client functions give it, with the server's message when it sent one. */
-const refused = (serverMessage?: string) =>
-  new RequestFailure('refused', undefined, { status: 400, serverMessage });
 
 async function openPage(list: unknown = team) {
   jest.mocked(fetchAllFolderUser).mockResolvedValue(list as never);
@@ -130,6 +117,23 @@ describe('renaming and deleting the folder', () => {
     fireEvent.changeText(screen.getByTestId('folder-name-input'), '  Atelier  ');
     fireEvent.press(screen.getByText('Modifier'));
     await waitFor(() => expect(updateFolder).toHaveBeenCalledWith('fol_1', 'Atelier'));
+    await waitFor(() => expect(screen.getByTestId('folder-title')).toHaveTextContent('Atelier'));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('sends one rename for two presses in one frame', async () => {
+    const reply = deferred<unknown>();
+    jest.mocked(updateFolder).mockReturnValue(reply.promise as never);
+    await openRename();
+    fireEvent.changeText(screen.getByTestId('folder-name-input'), 'Atelier');
+    const confirm = screen.getByText('Modifier');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(updateFolder).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve([]));
     await waitFor(() => expect(screen.getByTestId('folder-title')).toHaveTextContent('Atelier'));
     expect(Toast.show).not.toHaveBeenCalled();
   });

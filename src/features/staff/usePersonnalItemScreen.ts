@@ -75,15 +75,14 @@ export function usePersonnalItemScreen() {
 
   const openAdd = () => router.push(routes.addPersonal({ parent: jsonParam(params) }));
 
+  /** A second press while the rename runs sends nothing. */
   const onRename = async (typed: string) => {
     setOpenSheet('none');
     const name = typed.trim();
-    try {
-      await rename.mutateAsync(name);
-      setFolderName(name);
-    } catch {
-      showError("Le dossier n'a pas pu être renommé.");
-    }
+    await rename.send(name, {
+      onSuccess: () => setFolderName(name),
+      onError: () => showError("Le dossier n'a pas pu être renommé."),
+    });
   };
 
   const onDeleteFolder = async () => {

@@ -10,6 +10,16 @@ jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toa
 
 const PRODUCT = '/api/protected/inventory/product';
 const CATEGORY = JSON.stringify({ id: 'cat_1', name: 'Épicerie', productCount: 3 });
+/** The form opened to restock "Riz", 4 in stock. */
+const RESTOCK_RIZ = {
+  type: 'restock',
+  id: 'p 1',
+  name: 'Riz',
+  quantity: '4',
+  purchasePrice: '100',
+  sellingPrice: '2.5',
+  category: 'null',
+};
 
 function fillCard(index: number, [name, buy, sell, quantity]: string[]) {
   fireEvent.changeText(screen.getAllByLabelText('Nom du produit')[index], name);
@@ -62,15 +72,7 @@ describe('the product form', () => {
   });
 
   it('tells a refusal in French, keeps what was typed and sends again on the next press', async () => {
-    setMockParams({
-      type: 'restock',
-      id: 'p 1',
-      name: 'Riz',
-      quantity: '4',
-      purchasePrice: '100',
-      sellingPrice: '2.5',
-      category: 'null',
-    });
+    setMockParams(RESTOCK_RIZ);
     let status = 400;
     const server = serve(() => ({ status, json: {} }));
     renderWithProviders(<InventoryForm />);
@@ -107,15 +109,7 @@ describe('the product form', () => {
   ])(
     'after a server failure, the stock is read back first; %s',
     async (_case, addedAnyway, patches) => {
-      setMockParams({
-        type: 'restock',
-        id: 'p 1',
-        name: 'Riz',
-        quantity: '4',
-        purchasePrice: '100',
-        sellingPrice: '2.5',
-        category: 'null',
-      });
+      setMockParams(RESTOCK_RIZ);
       let stock = 4;
       let status = 500;
       const server = fakeServer({

@@ -1,3 +1,4 @@
+import { SAVED_FIELD_ORDER } from '../testing/projectFixtures';
 import {
   buildSaveRecord,
   calculatorReducer,
@@ -137,17 +138,7 @@ describe('the saved record', () => {
       { type: 'setRemark', value: '  Merci  ' },
     );
     const record = buildSaveRecord(state);
-    expect(Object.keys(record)).toEqual([
-      'table',
-      'tva',
-      'discount',
-      'modalite',
-      'modalityTypeIsDevise',
-      'invoiceType',
-      'remarque',
-      'amountTotal',
-      'amountFirst',
-    ]);
+    expect(Object.keys(record)).toEqual(SAVED_FIELD_ORDER);
     expect(record).toMatchObject({
       tva: '18',
       discount: '10',

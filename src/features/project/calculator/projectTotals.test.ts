@@ -15,127 +15,68 @@ import {
 
 const line = (quantity: unknown, rate: unknown) => ({ quantity, rate }) as never;
 
+/** The discount, TVA and deposit fields as typed; the deposit is a percentage unless told. */
+const fields = (discount: string, tva: string, deposit: string, unitIsAmount = false) => ({
+  discount,
+  tva,
+  deposit,
+  unitIsAmount,
+});
+type Six = [ht: string, remise: string, tva: string, ttc: string, deposit: string, rest: string];
+
 describe('totals of the lines and fields', () => {
-  it.each([
-    {
-      name: 'worked example: 2 × "1,5" and 1 × 2, discount 10, TVA 18, deposit 30 %',
-      lines: [line('2', '1,5'), line('1', '2')],
-      fields: { discount: '10', tva: '18', deposit: '30', unitIsAmount: false },
-      want: {
-        ht: '5.00',
-        remise: '0.50',
-        tva: '0.81',
-        ttc: '5.31',
-        deposit: '1.59',
-        remainder: '3.72',
-      },
-    },
-    {
-      name: 'no line at all',
-      lines: [],
-      fields: { discount: '', tva: '', deposit: '0', unitIsAmount: false },
-      want: {
-        ht: '0.00',
-        remise: '0.00',
-        tva: '0.00',
-        ttc: '0.00',
-        deposit: '0.00',
-        remainder: '0.00',
-      },
-    },
-    {
-      name: 'empty unit price and unreadable quantity count 0',
-      lines: [line('2', ''), line('1.2.3', '4'), line('abc', 3), line(3, 2)],
-      fields: { discount: '', tva: '', deposit: '', unitIsAmount: false },
-      want: {
-        ht: '6.00',
-        remise: '0.00',
-        tva: '0.00',
-        ttc: '6.00',
-        deposit: '0.00',
-        remainder: '6.00',
-      },
-    },
-    {
-      name: 'a discount of 100 leaves nothing to tax',
-      lines: [line(1, 10)],
-      fields: { discount: '100', tva: '18', deposit: '', unitIsAmount: false },
-      want: {
-        ht: '10.00',
-        remise: '10.00',
-        tva: '0.00',
-        ttc: '0.00',
-        deposit: '0.00',
-        remainder: '0.00',
-      },
-    },
-    {
-      name: 'a lone "," in the discount: discount and TVA unreadable, TTC 0.00',
-      lines: [line(1, 10)],
-      fields: { discount: ',', tva: '18', deposit: '', unitIsAmount: false },
-      want: {
-        ht: '10.00',
-        remise: 'NaN',
-        tva: 'NaN',
-        ttc: '0.00',
-        deposit: '0.00',
-        remainder: '0.00',
-      },
-    },
-    {
-      name: 'TVA typed 0,0 is no TVA',
-      lines: [line('1', '7')],
-      fields: { discount: '', tva: '0,0', deposit: '', unitIsAmount: false },
-      want: {
-        ht: '7.00',
-        remise: '0.00',
-        tva: '0.00',
-        ttc: '7.00',
-        deposit: '0.00',
-        remainder: '7.00',
-      },
-    },
-    {
-      name: 'deposit as an amount, typed with a comma',
-      lines: [line('2', '1,5'), line('1', '2')],
-      fields: { discount: '10', tva: '18', deposit: '1,255', unitIsAmount: true },
-      want: {
-        ht: '5.00',
-        remise: '0.50',
-        tva: '0.81',
-        ttc: '5.31',
-        deposit: '1.25',
-        remainder: '4.06',
-      },
-    },
-    {
-      name: 'a lone "," in the deposit counts 0',
-      lines: [line(1, 10)],
-      fields: { discount: '', tva: '', deposit: ',', unitIsAmount: true },
-      want: {
-        ht: '10.00',
-        remise: '0.00',
-        tva: '0.00',
-        ttc: '10.00',
-        deposit: '0.00',
-        remainder: '10.00',
-      },
-    },
-    {
-      name: 'leading numbers of discount and TVA ("10abc", ",5")',
-      lines: [line(1, 100)],
-      fields: { discount: '10abc', tva: ',5', deposit: '50', unitIsAmount: false },
-      want: {
-        ht: '100.00',
-        remise: '10.00',
-        tva: '0.45',
-        ttc: '90.45',
-        deposit: '45.23',
-        remainder: '45.22',
-      },
-    },
-  ])('$name', ({ lines, fields, want }) => {
-    expect(computeTotals(lines, fields)).toEqual(want);
+  it.each<[string, ReturnType<typeof line>[], ReturnType<typeof fields>, Six]>([
+    [
+      'worked example: 2 × "1,5" and 1 × 2, discount 10, TVA 18, deposit 30 %',
+      [line('2', '1,5'), line('1', '2')],
+      fields('10', '18', '30'),
+      ['5.00', '0.50', '0.81', '5.31', '1.59', '3.72'],
+    ],
+    ['no line at all', [], fields('', '', '0'), ['0.00', '0.00', '0.00', '0.00', '0.00', '0.00']],
+    [
+      'empty unit price and unreadable quantity count 0',
+      [line('2', ''), line('1.2.3', '4'), line('abc', 3), line(3, 2)],
+      fields('', '', ''),
+      ['6.00', '0.00', '0.00', '6.00', '0.00', '6.00'],
+    ],
+    [
+      'a discount of 100 leaves nothing to tax',
+      [line(1, 10)],
+      fields('100', '18', ''),
+      ['10.00', '10.00', '0.00', '0.00', '0.00', '0.00'],
+    ],
+    [
+      'a lone "," in the discount: discount and TVA unreadable, TTC 0.00',
+      [line(1, 10)],
+      fields(',', '18', ''),
+      ['10.00', 'NaN', 'NaN', '0.00', '0.00', '0.00'],
+    ],
+    [
+      'TVA typed 0,0 is no TVA',
+      [line('1', '7')],
+      fields('', '0,0', ''),
+      ['7.00', '0.00', '0.00', '7.00', '0.00', '7.00'],
+    ],
+    [
+      'deposit as an amount, typed with a comma',
+      [line('2', '1,5'), line('1', '2')],
+      fields('10', '18', '1,255', true),
+      ['5.00', '0.50', '0.81', '5.31', '1.25', '4.06'],
+    ],
+    [
+      'a lone "," in the deposit counts 0',
+      [line(1, 10)],
+      fields('', '', ',', true),
+      ['10.00', '0.00', '0.00', '10.00', '0.00', '10.00'],
+    ],
+    [
+      'leading numbers of discount and TVA ("10abc", ",5")',
+      [line(1, 100)],
+      fields('10abc', ',5', '50'),
+      ['100.00', '10.00', '0.45', '90.45', '45.23', '45.22'],
+    ],
+  ])('%s', (_name, lines, typed, [ht, remise, tva, ttc, deposit, remainder]) => {
+    expect(computeTotals(lines, typed)).toEqual({ ht, remise, tva, ttc, deposit, remainder });
   });
 
   it('adds the unrounded products and rounds the sum (0.1 × 3 is 0.30)', () => {

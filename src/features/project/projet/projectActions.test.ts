@@ -1,3 +1,4 @@
+import { SAVED_FIELD_ORDER } from '../testing/projectFixtures';
 import type { ProjectFigures } from '../projectAmounts';
 import {
   actionButtons,
@@ -113,17 +114,7 @@ describe('copy', () => {
     ]);
     expect(body.amountTotal).toBe('70.8');
     expect(body).not.toHaveProperty('convertCurrency');
-    expect(Object.keys(body)).toEqual([
-      'table',
-      'tva',
-      'discount',
-      'modalite',
-      'modalityTypeIsDevise',
-      'invoiceType',
-      'remarque',
-      'amountTotal',
-      'amountFirst',
-    ]);
+    expect(Object.keys(body)).toEqual(SAVED_FIELD_ORDER);
   });
 
   it('copies the prices a conversion kept, not the rounded ones brought back', () => {

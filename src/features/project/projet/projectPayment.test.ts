@@ -1,23 +1,9 @@
 import { round2, toPlain, toTwoDecimals } from '@/lib/money';
 import type { ProjectFigures } from '../projectAmounts';
+import { validatedProject } from '../testing/projectFixtures';
 import { PAYMENT_TYPES, paymentButtonLabel, planPayment } from './projectPayment';
 
-/** HT 10, no discount, TVA 18 %: TVA 1.80, TTC 11.80; a 30 % deposit is 3.54. */
-const base: ProjectFigures = {
-  id: 'prj_1',
-  name: 'Rénovation cuisine',
-  type: 'ISVALIDATE',
-  table: JSON.stringify([{ id: 1, designation: 'Pose', quantity: 1, rate: 10, amount: 10 }]),
-  tva: '18',
-  discount: '',
-  modalite: '30',
-  modalityTypeIsDevise: false,
-  amountTotal: '11.80',
-  amountFirst: '3.54',
-  convertCurrency: null,
-  convertMultiplier: null,
-  customer: { name: 'Awa Koné' },
-};
+const base = validatedProject;
 
 /** The same project converted at 0.0015 (prices and total times 0.0015). */
 const converted: ProjectFigures = {

@@ -8,6 +8,7 @@ import { pendingTransactions } from '@/api/project/paymentFlow';
 import * as projectApi from '@/api/project/project';
 import { RequestFailure } from '@/lib/errors/requestFailure';
 import type { ProjectFigures } from '../projectAmounts';
+import { validatedProject } from '../testing/projectFixtures';
 import { ProjectActionButtons } from './ProjectActionButtons';
 import { ProjectActionLayers } from './ProjectActionLayers';
 import { useProjectActions } from './useProjectActions';
@@ -33,21 +34,7 @@ jest.mock('@/api/customer/queries', () => ({
   }),
 }));
 
-const validated: ProjectFigures = {
-  id: 'prj_1',
-  name: 'Rénovation cuisine',
-  type: 'ISVALIDATE',
-  table: JSON.stringify([{ id: 1, designation: 'Pose', quantity: 1, rate: 10, amount: 10 }]),
-  tva: '18',
-  discount: '',
-  modalite: '30',
-  modalityTypeIsDevise: false,
-  amountTotal: '11.80',
-  amountFirst: '3.54',
-  convertCurrency: null,
-  convertMultiplier: null,
-  customer: { id: 'cus_1', name: 'Awa Koné' },
-};
+const validated = validatedProject;
 
 /** A refusal, with the reason the server gave when it gave one. */
 const refused = (serverMessage?: string) =>
