@@ -7,7 +7,6 @@
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -24,7 +23,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { tw } from '@/lib/styles/tw';
-import { isAppended } from './appendedRows';
 import { COLORS } from './colors';
 import { listWindowInSlices } from './listWindowInSlices';
 import { QueryStateView } from './QueryStateView';
@@ -151,10 +149,7 @@ export function PagedList<T>({
   extraData,
   ...flatList
 }: PagedListProps<T>) {
-  // A page that arrives is drawn as a transition too, a few rows at a time; any other change of
-  // the rows (the first page, a refetch, a search) at once.
-  const deferredRows = useDeferredValue(list.rows);
-  const rows = isAppended(deferredRows, list.rows) ? deferredRows : list.rows;
+  const { rows } = list;
   const drawRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <PagedRow info={info} draw={renderItem} extraData={extraData} /> : null,
