@@ -46,13 +46,22 @@ describe('the project screen: a write button pressed twice sends once', () => {
     await j.close();
   });
 
-  it('save, validation, both payments, the kept transaction and the PDF download', async () => {
+  it('save, the date, validation, both payments, the kept transaction and the PDF download', async () => {
     const { page } = j;
     const id = insertEmptyProject(j, 'Véranda deux fois', 9301);
     await openProjectByAddress(j, id);
     // One line (HT 10, TVA 18 %, TTC 11,80) with a deposit of 30 %, saved with a double press.
     await writeLines(j, '30', '3,54', pressTwice);
     expect(projectWrites(j, 'PATCH', 'save=save')).toHaveLength(1);
+
+    await page.getByLabel('Choisir la date').click();
+    await page.getByTestId('date-input').fill('2026-07-14');
+    await pressTwice(page.getByText('Modifier', { exact: true }));
+    await page
+      .getByTestId('document-date')
+      .filter({ hasText: 'Date Proforma : 14/07/2026' })
+      .waitFor();
+    expect(projectWrites(j, 'PATCH', 'proformaDate=')).toHaveLength(1);
 
     await action(j, 'Valider la proforma');
     await page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();

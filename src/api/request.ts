@@ -342,6 +342,7 @@ async function notOkFailure(
   response: Response,
   method: string,
   path: string,
+  message?: string,
 ): Promise<RequestFailure> {
   logRequestProblem(method, path, response.status);
   const text = await readText(response).catch((error: unknown) => {
@@ -354,7 +355,7 @@ async function notOkFailure(
   } catch {
     parsed = undefined; // an error page: the status tells
   }
-  return statusFailure(response.status, parsed);
+  return statusFailure(response.status, parsed, message);
 }
 
 /** response or failure: the unread response when ok; otherwise a `RequestFailure`. */
@@ -491,7 +492,8 @@ export interface ApiFetchOptions {
 /**
  * A paged read: base address + "/api/protected/v2/" + endPoint (its query included), with the
  * JSON content type and the stored access token. An ok status gives the parsed body; any other
- * status raises "API Error: <status>". The usual time-out; no retry of its own.
+ * status raises "API Error: <status>", carrying the server's message when a refusal sent one
+ * (screens show that). The usual time-out; no retry of its own.
  */
 export async function apiFetch<T = unknown>(
   endPoint: string,
@@ -500,10 +502,8 @@ export async function apiFetch<T = unknown>(
   const method = options.method ?? 'GET';
   const path = `${V2_PATH}${endPoint.replace(/^\/+/, '')}`;
   const response = await request(path, { kind: 'authorized', method });
-  if (!response.ok) {
-    logRequestProblem(method, path, response.status);
-    throw statusFailure(response.status, undefined, `API Error: ${response.status}`);
-  }
+  if (!response.ok)
+    throw await notOkFailure(response, method, path, `API Error: ${response.status}`);
   return parseJson(await readText(response), response.status) as T;
 }
 

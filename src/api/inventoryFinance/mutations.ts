@@ -44,11 +44,20 @@ export interface DeleteSaleOptions {
   invalidate: boolean;
   /** Remove the sale from the cached benefit and sales lists before sending. */
   editCachedLists: boolean;
+  /** Another sale may be deleted while one is on its way; each sale is still sent once. */
+  oncePerSale?: boolean;
 }
 
-export function useDeleteSaleWithBenefit({ invalidate, editCachedLists }: DeleteSaleOptions) {
+const saleKey = ({ saleId }: SaleWithBenefitDeletion) => saleId;
+
+export function useDeleteSaleWithBenefit({
+  invalidate,
+  editCachedLists,
+  oncePerSale = false,
+}: DeleteSaleOptions) {
   const cache = useQueryClient();
   return useSendOnceMutation({
+    oncePer: oncePerSale ? saleKey : undefined,
     mutationFn: ({ saleId }: SaleWithBenefitDeletion) => deleteSaleWithBenefit(saleId),
     onMutate: async ({ saleId, summary }: SaleWithBenefitDeletion) => {
       if (!editCachedLists) return { before: [] as Snapshot };

@@ -1,10 +1,11 @@
 /**
  * The project screen's writes, each sent once however often it is pressed: validation, filing
  * and copy, the move to the trash, the cancelled first payment, the rename, the payments, the
- * calculator's save, the currency conversion, the document's PDF and the AI's lines. Their
- * failures are `RequestFailure`s; the screen tells each with its own sentence (they are quiet
+ * calculator's save, the currency conversion, the document dates, the document's PDF and the
+ * AI's lines (and the quick quotes' move to the trash). Their failures are `RequestFailure`s; the screen tells each with its own sentence (they are quiet
  * in the cache) unless noted.
  */
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { fetchProjectPdf, type InvoiceChoice } from '@/api/document/document';
 import { sent } from '@/api/failure';
@@ -15,10 +16,13 @@ import {
   addProjectToFolder,
   depositCancelProject,
   saveInvoice,
+  updateInvoiceDate,
+  updateProformaDate,
   validateProforma,
   type Project,
   type ProjectContent,
 } from './project';
+import { setCachedProject } from './queries';
 import { runConversion, type ConversionInput, type ConversionUi } from './projectConversion';
 import {
   projectCopier,
@@ -31,6 +35,31 @@ import {
 interface GateOption {
   /** A gate shared with other writes that must not run together. */
   gate?: SendGate;
+}
+
+export type DocumentDateKind = 'proforma' | 'invoice';
+
+/**
+ * Changes the proforma's or the invoice's date; the cached record takes it once accepted. The
+ * screen tells a failure itself.
+ */
+export function useProjectDateMutation(projectId: string | null | undefined) {
+  const cache = useQueryClient();
+  return useSendOnceMutation({
+    mutationFn: ({ kind, date }: { kind: DocumentDateKind; date: Date }) => {
+      const send = kind === 'proforma' ? updateProformaDate : updateInvoiceDate;
+      return send(projectId ?? '', date);
+    },
+    quiet: true,
+    onSuccess: (_reply, { kind, date }) => {
+      if (!projectId) return;
+      const iso = date.toISOString();
+      setCachedProject(cache, projectId, (p) => ({
+        ...p,
+        ...(kind === 'proforma' ? { proformaDate: iso } : { invoiceDate: iso }),
+      }));
+    },
+  });
 }
 
 /** Validates the proforma; a refusal is told by the cache. */

@@ -1,5 +1,5 @@
-/** Projects in the query cache: the key factory, the paged list, one project and its writes. */
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+/** Projects in the query cache: the key factory, the paged list, one project and its creates. */
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import {
   DEFAULT_PAGE_SIZE,
   detailKey,
@@ -19,8 +19,6 @@ import {
   fetchOneCustomerProject,
   findCreatedProject,
   findCreatedQuickQuote,
-  updateInvoiceDate,
-  updateProformaDate,
   type Project,
   type QuickQuoteForm,
 } from './project';
@@ -87,28 +85,6 @@ export function setCachedProject(
   cache.setQueryData<Project>(projectKeys.detail(projectId), (current) =>
     typeof edit === 'function' ? (current ? edit(current) : current) : edit,
   );
-}
-
-export type DocumentDateKind = 'proforma' | 'invoice';
-
-/** Changes the proforma's or the invoice's date; the cached record takes it once accepted. */
-export function useProjectDateMutation(projectId: string | null | undefined) {
-  const cache = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ kind, date }: { kind: DocumentDateKind; date: Date }) => {
-      const id = projectId ?? '';
-      const send = kind === 'proforma' ? updateProformaDate : updateInvoiceDate;
-      return recordOrFail(() => send(id, date));
-    },
-    onSuccess: (_reply, { kind, date }) => {
-      if (!projectId) return;
-      const iso = date.toISOString();
-      setCachedProject(cache, projectId, (p) => ({
-        ...p,
-        ...(kind === 'proforma' ? { proformaDate: iso } : { invoiceDate: iso }),
-      }));
-    },
-  });
 }
 
 async function withId(created: Promise<Project | null>): Promise<Project | null> {

@@ -6,6 +6,7 @@ import { signInStored, standinForTests } from '@/testing/standinClient';
 import type { Standin } from '../../../standin/server';
 import { apiFetch } from '@/api/request';
 import { onSessionExpired, rearmSessionExpiry } from '@/lib/session/sessionLifecycle';
+import { failureMessage, RequestFailure } from '@/lib/errors/requestFailure';
 import { readSession } from '@/lib/storage/appStorage';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import {
@@ -236,6 +237,33 @@ describe('paged hooks against the stand-in', () => {
     const { result } = renderHook(() => useProjectInfinite({ enabled: true }), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('API Error: 403');
+  });
+
+  it.each([
+    [
+      'a refusal with a message shows it',
+      403,
+      { message: "Accès refusé à l'entreprise" },
+      "Accès refusé à l'entreprise",
+    ],
+    ['a refusal without one keeps the status', 403, 'html' as const, 'API Error: 403'],
+    [
+      'a server failure says the server failed',
+      500,
+      { message: 'NullPointerException' },
+      failureMessage(new RequestFailure('server')),
+    ],
+  ])('%s', async (_name, status, body, shown) => {
+    standin.app.faults.push({
+      path: '/api/protected/v2/enterprise/project',
+      status,
+      body,
+      times: 1,
+    });
+    const { result } = renderHook(() => useProjectInfinite({ enabled: true }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`API Error: ${status}`);
+    expect(failureMessage(result.current.error)).toBe(shown);
   });
 
   it('a 401 to the stored token fails as an expired session, reported once', async () => {

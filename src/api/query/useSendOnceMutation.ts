@@ -126,6 +126,11 @@ export interface SendOnceOptions<TData, TVariables, TContext = unknown> extends 
   quiet?: boolean;
   /** A gate shared with the screen's other writes (by default, one of its own). */
   gate?: SendGate;
+  /**
+   * Writes of different keys run side by side (one per row of a list); a press for a key whose
+   * write runs sends nothing. `isBusy` and `isSending` then only tell the mutation's own state.
+   */
+  oncePer?: (variables: TVariables) => string;
 }
 
 export type SendCallbacks<TData, TVariables, TContext = unknown> = MutateOptions<
@@ -167,6 +172,7 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
   what,
   quiet = false,
   gate: sharedGate,
+  oncePer,
   meta,
   ...options
 }: SendOnceOptions<TData, TVariables, TContext>): SendOnceMutation<TData, TVariables, TContext> {
@@ -191,17 +197,22 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
     },
   });
   const { mutateAsync } = mutation;
+  const keyOf = useCallback(
+    (variables: TVariables) => (oncePer ? `send:${oncePer(variables)}` : 'send'),
+    [oncePer],
+  );
 
   const sendAsync = useCallback(
     async (variables: TVariables): Promise<TData> => {
-      if (!gate.take()) throw skippedSend();
+      const key = keyOf(variables);
+      if (!gate.take(key)) throw skippedSend();
       try {
         return await mutateAsync(variables);
       } finally {
-        gate.release();
+        gate.release(key);
       }
     },
-    [gate, mutateAsync],
+    [gate, keyOf, mutateAsync],
   );
 
   const send = useCallback(
@@ -209,16 +220,17 @@ export function useSendOnceMutation<TData = unknown, TVariables = void, TContext
       variables: TVariables,
       callbacks?: SendCallbacks<TData, TVariables, TContext>,
     ): Promise<TData | undefined> => {
-      if (!gate.take()) return undefined;
+      const key = keyOf(variables);
+      if (!gate.take(key)) return undefined;
       try {
         return await mutateAsync(variables, callbacks);
       } catch {
         return undefined; // told by the callbacks or by the cache
       } finally {
-        gate.release();
+        gate.release(key);
       }
     },
-    [gate, mutateAsync],
+    [gate, keyOf, mutateAsync],
   );
 
   // `mutate` and `mutateAsync` go through the gate too, so that no caller can get around it.

@@ -1,6 +1,6 @@
 /**
  * The trash of each mode, spread over the resources that own its records: restoring, deleting
- * for good and emptying. A refusal (the client function gives null) fails as a `RequestFailure`.
+ * for good and emptying. A refusal rejects with the client function's `RequestFailure`.
  */
 import {
   deleteAllCustomerInTrash,
@@ -19,7 +19,6 @@ import {
   deletProjectInTrash,
   outTrashProject,
 } from '@/api/project/project';
-import { RequestFailure } from '@/lib/errors/requestFailure';
 
 /** What a trash entry is, which decides the requests that act on it. */
 export type TrashKind = 'sale' | 'expense' | 'project' | 'customer' | 'quickQuote';
@@ -43,7 +42,7 @@ const DELETE: Record<TrashKind, Send> = {
 };
 
 async function accepted(reply: Promise<unknown>): Promise<void> {
-  if ((await reply) === null) throw new RequestFailure('refused');
+  await reply;
 }
 
 export function restoreFromTrash(kind: TrashKind, id: string): Promise<void> {

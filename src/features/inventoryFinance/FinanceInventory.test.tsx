@@ -63,6 +63,10 @@ function serve(
             if (deleteAnswer.status === 200) served = entries.filter((e) => e.projectId !== 's1');
             return deleteAnswer;
           },
+    'DELETE /api/protected/inventory/transaction/s2': () => ({
+      status: 200,
+      json: { status: 200 },
+    }),
   });
 }
 
@@ -122,6 +126,33 @@ describe('FinanceInventory', () => {
         server.callsTo('GET', '/api/protected/v2/inventory/finance-summary').length,
       ).toBeGreaterThan(1),
     );
+  });
+
+  it('sends a sale once for a double press, and deletes another while the first is on its way', async () => {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    const server = serve(() => new Promise<FakeAnswer>((resolve) => held.push(resolve)));
+    await openShown();
+    fireEvent.press(screen.getByTestId('benefit-delete-b1'));
+    fireEvent.changeText(screen.getByTestId('delete-verification'), 'supprimer');
+    const confirm = screen.getByTestId('delete-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Awa Diop')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('benefit-delete-b2'));
+    fireEvent.changeText(screen.getByTestId('delete-verification'), 'supprimer');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-confirm'));
+    });
+    await waitFor(() =>
+      expect(server.callsTo('DELETE', '/api/protected/inventory/transaction/s2')).toHaveLength(1),
+    );
+    await act(async () => held[0]({ status: 200, json: { status: 200 } }));
+    expect(server.callsTo('DELETE', '/api/protected/inventory/transaction/s1')).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([

@@ -42,7 +42,11 @@ export function useFinanceInventory() {
   const isVisibleBalance = balanceVisibilityStore((s) => s.isVisibleBalance);
   const toggleBalanceVisibility = balanceVisibilityStore((s) => s.toggleBalanceVisibility);
   const pull = useV2PullRefresh(REFRESH_KEYS);
-  const deletion = useDeleteSaleWithBenefit({ invalidate: true, editCachedLists: true });
+  const deletion = useDeleteSaleWithBenefit({
+    invalidate: true,
+    editCachedLists: true,
+    oncePerSale: true,
+  });
 
   const [sheet, setSheet] = useState<FinanceInventorySheet>('none');
   const [entryToDelete, setEntryToDelete] = useState<BenefitProductSoldRow | null>(null);

@@ -153,6 +153,22 @@ describe('the project screen', () => {
     expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 14/07/2026');
   });
 
+  it('sends one date change for two quick presses of "Modifier"', async () => {
+    let answer!: (p: Project) => void;
+    mocked(updateProformaDate).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await show();
+    fireEvent.press(screen.getByLabelText('Choisir la date'));
+    const confirm = screen.getByText('Modifier');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => answer({ ...project, proformaDate: '2026-07-14T08:00:00.000Z' }));
+    expect(updateProformaDate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('document-date')).toHaveTextContent('Date Proforma : 14/07/2026');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('opens the preview of the active document, and says so when it could not be made', async () => {
     mocked(fetchProjectPdf).mockRejectedValueOnce(documentNotMade(500));
     await show();

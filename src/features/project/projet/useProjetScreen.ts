@@ -9,15 +9,11 @@ import {
   parseProjetRouteParam,
   type DocumentKind,
 } from '@/api/project/projectRecord';
-import {
-  projectKeys,
-  setCachedProject,
-  useProject,
-  useProjectDateMutation,
-  type DocumentDateKind,
-} from '@/api/project/queries';
+import { useProjectDateMutation, type DocumentDateKind } from '@/api/project/mutations';
+import { projectKeys, setCachedProject, useProject } from '@/api/project/queries';
 import { getCurrency } from '@/lib/format/format';
 import { withServerReason } from '@/api/project/projectFailureText';
+import { isQuietFailure } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
 import { useAiCreation } from '../ai/useAiCreation';
 import { currencyMenuItem, INITIAL_CURRENCY_LABEL } from '../conversion/conversionActions';
@@ -103,9 +99,12 @@ function useDocumentDates(projectId: string | null, hasProject: boolean, onPick:
     setPickerValue((v) => ({ ...v, [kind]: date }));
     if (!hasProject) return;
     try {
-      await dateMutation.mutateAsync({ kind, date });
+      await dateMutation.sendAsync({ kind, date });
     } catch (error) {
-      toast(withServerReason("La date n'a pas pu être modifiée. Réessayez.", error));
+      // A second pick while the first is sent is dropped: that one tells its own outcome.
+      if (!isQuietFailure(error)) {
+        toast(withServerReason("La date n'a pas pu être modifiée. Réessayez.", error));
+      }
       return;
     }
     // A date shows only once the server took it.
