@@ -38,6 +38,9 @@ export function useAuthForm(): AuthFormState {
 export interface AuthFormViewProps {
   form: AuthFormState;
   onSubmit(): void;
+  /** The finger lands on, then leaves, the main button (before its press, if any). */
+  onSubmitPressIn?(): void;
+  onSubmitPressOut?(): void;
   onGoogle(): void;
   onForgotPassword(): void;
   /** The added-account form: a close button, a shorter spacer and a transparent top. */
@@ -71,6 +74,8 @@ export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
 export function AuthFormView({
   form,
   onSubmit,
+  onSubmitPressIn,
+  onSubmitPressOut,
   onGoogle,
   onForgotPassword,
   inside,
@@ -162,7 +167,12 @@ export function AuthFormView({
                 />
               </TouchableOpacity>
             </View>
-            <ButtonStyled style={{ backgroundColor: COLORS.primary }} onPress={onSubmit}>
+            <ButtonStyled
+              style={{ backgroundColor: COLORS.primary }}
+              onPress={onSubmit}
+              onPressIn={onSubmitPressIn}
+              onPressOut={onSubmitPressOut}
+            >
               {signUp ? "S'inscrire" : 'Se connecter'}
             </ButtonStyled>
             {!signUp ? <ForgotPasswordLink onPress={onForgotPassword} /> : null}

@@ -79,7 +79,9 @@ describe('sign-in screen, e-mail', () => {
     expect(server.calls[0].headers).not.toHaveProperty('Authorization');
     expect(appStorage.getString(STORAGE_KEYS.userId)).toBe('usr_0123456789');
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' }),
+    );
   });
 
   it.each([
@@ -413,6 +415,41 @@ describe('sign-in screen, while the sign-in runs', () => {
         '/api/protected/v2/enterprise/project',
       ]),
     );
+  });
+
+  it('shows the frame as the finger lands on the button, and takes it away when no press follows', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = slowServer();
+      render(<LoginScreen />);
+      await type('Email', 'awa@x.ci');
+      await type('Mot de passe', 'secret1');
+      const button = screen.getByText('Se connecter');
+      // A touch that slides away: no press, no request, the form again.
+      fireEvent(button, 'pressIn');
+      expect(screen.getByTestId('home-frame')).toBeTruthy();
+      fireEvent(button, 'pressOut');
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('home-frame')).toBeNull();
+      // A tap: the frame from the touch until the server answers.
+      fireEvent(button, 'pressIn');
+      fireEvent(button, 'pressOut');
+      await press('Se connecter');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('home-frame')).toBeTruthy();
+      await answer({ status: 401, json: { message: 'Mot de passe incorrect' } });
+      expect(screen.queryByTestId('home-frame')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows no frame at the touch while the fields are incomplete', async () => {
+    slowServer();
+    render(<LoginScreen />);
+    await type('Email', 'awa@x.ci');
+    fireEvent(screen.getByText('Se connecter'), 'pressIn');
+    expect(screen.queryByTestId('home-frame')).toBeNull();
   });
 
   it('shows no frame for fields left incomplete', async () => {

@@ -5,10 +5,19 @@ import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
 import { loadSignedInEntryCode } from '@/features/startup';
-import { signInWithGoogle, submitEmailAuth, type AuthNavigation } from './authFlows';
+import {
+  isEmailAuthRunning,
+  signInWithGoogle,
+  submitEmailAuth,
+  type AuthNavigation,
+} from './authFlows';
+import { areCredentialsComplete } from './authValidation';
 import { SignInFrameHost, type SignInFrameHandle } from './SignInFrameHost';
 import { useAuthNavigation } from './useAuthNavigation';
 import { routes } from '@/lib/navigation/routes';
+
+/** How long after the finger leaves "Se connecter" its press may still come. */
+const PRESS_GRACE_MS = 300;
 
 /** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
 export function LoginScreen() {
@@ -37,7 +46,27 @@ export function LoginScreen() {
   // From the tap on "Se connecter" until the server answers, the home's frame shows over the
   // form; a refusal or a failure shows the form again, as typed, with the server's message.
   const frame = useRef<SignInFrameHandle | null>(null);
+  // The frame answers the touch itself: it shows as the finger lands on "Se connecter" (the
+  // fields complete), and goes again when the touch ends without a press.
+  const touching = useRef<ReturnType<typeof setTimeout> | 'down' | null>(null);
+  const onSubmitPressIn = () => {
+    const values = form.values;
+    const complete = areCredentialsComplete('signIn', { ...values, email: values.email.trim() });
+    if (form.mode !== 'signIn' || !complete || isEmailAuthRunning()) return;
+    touching.current = 'down';
+    frame.current?.show();
+  };
+  const onSubmitPressOut = () => {
+    if (touching.current !== 'down') return;
+    // The press of a tap comes just after the finger leaves; a touch that slid away has none.
+    touching.current = setTimeout(() => {
+      touching.current = null;
+      if (!isEmailAuthRunning()) frame.current?.hide();
+    }, PRESS_GRACE_MS);
+  };
   const handleSubmitAuth = (credentials = form.values) => {
+    if (touching.current !== null && touching.current !== 'down') clearTimeout(touching.current);
+    touching.current = null;
     let signedIn = false;
     const watched: AuthNavigation = {
       ...nav,
@@ -58,6 +87,8 @@ export function LoginScreen() {
       <AuthFormView
         form={form}
         onSubmit={() => handleSubmitAuth({ ...form.values })}
+        onSubmitPressIn={onSubmitPressIn}
+        onSubmitPressOut={onSubmitPressOut}
         onGoogle={() => void signInWithGoogle(nav)}
         onForgotPassword={() => router.navigate(routes.emailCheck())}
       />

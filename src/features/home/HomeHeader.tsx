@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { Logo } from '@/components/Icons';
@@ -17,7 +18,7 @@ export interface HomeHeaderProps {
 }
 
 /** The product logo, the support button and the mode badge. */
-export function HomeHeader({
+export const HomeHeader = memo(function HomeHeader({
   isInventory,
   badgePlayKey,
   holdBadgeAnimation = false,
@@ -52,4 +53,4 @@ export function HomeHeader({
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { TextStyled } from '@/components/TextStyled';
@@ -23,7 +23,7 @@ export interface HomeQuickActionsProps {
 }
 
 /** The two tiles of the mode: customers and quick quotes, or a sale and an expense. */
-export function HomeQuickActions({
+export const HomeQuickActions = memo(function HomeQuickActions({
   isInventory,
   onClients,
   onQuickQuotes,
@@ -63,4 +63,4 @@ export function HomeQuickActions({
       ))}
     </View>
   );
-}
+});

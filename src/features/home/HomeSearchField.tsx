@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { tw } from '@/lib/styles/tw';
@@ -9,7 +10,10 @@ export interface HomeSearchFieldProps {
 }
 
 /** The home tab's search; the cross empties what was typed. */
-export function HomeSearchField({ value, onChangeText }: HomeSearchFieldProps) {
+export const HomeSearchField = memo(function HomeSearchField({
+  value,
+  onChangeText,
+}: HomeSearchFieldProps) {
   return (
     <View style={tw`flex-row items-center mx-4 mt-4 h-[46px] rounded-xl bg-field px-4`}>
       <Ionicons name="search" size={18} color={COLORS.textMuted} />
@@ -33,4 +37,4 @@ export function HomeSearchField({ value, onChangeText }: HomeSearchFieldProps) {
       ) : null}
     </View>
   );
-}
+});

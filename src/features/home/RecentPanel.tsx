@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -40,7 +40,7 @@ const PROJECT_GAP = () => <View style={{ height: 14 }} />;
 const ALL_LINK_PAD = touchPad(30, 24);
 const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
-export function RecentPanel(props: RecentPanelProps) {
+export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
   const { isInventory, list, recentSettled, currency, onSaleOptions } = props;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HomeRow>) => (
@@ -109,4 +109,4 @@ export function RecentPanel(props: RecentPanelProps) {
       )}
     </View>
   );
-}
+});

@@ -5,9 +5,15 @@ import { createTestQueryClient, renderWithProviders } from '@/testing/renderWith
 import { mockRouter, refocus } from '@/testing/routerMock';
 import { prefetchHomeReads } from './prefetchHomeReads';
 import { TabIndex } from './TabIndex';
+import { ProjectRecentItem } from '@/features/project';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+// The recent rows, counted as they are drawn.
+jest.mock('@/features/project', () => {
+  const actual = jest.requireActual('@/features/project');
+  return { ...actual, ProjectRecentItem: jest.fn(actual.ProjectRecentItem) };
+});
 
 const page = (datas: unknown[], hasNextPage = false, pageNo = 1) => ({
   status: 200,
@@ -30,7 +36,7 @@ const sale = (id: number, name: string) => ({
   createdAt: '2026-12-20T10:00:00.000Z',
 });
 
-function serve() {
+function serve(overrides: Parameters<typeof fakeServer>[0] = {}) {
   return fakeServer({
     'GET /api/protected/user': () => ({ status: 200, json: { id: 'usr_1', name: 'awa' } }),
     'GET /api/protected/enterprise': () => ({ status: 200, json: { id: 'ent', currency: '225' } }),
@@ -44,6 +50,7 @@ function serve() {
       ),
     'GET /api/protected/v2/inventory/products-sold': ({ query }) =>
       page(query.get('search') ? [] : [sale(1, 'Fatou Ndiaye')]),
+    ...overrides,
   });
 }
 
@@ -155,6 +162,27 @@ describe('home tab, service mode', () => {
       '/inside/(stack)/clients',
       '/inside/(stack)/flash-invoice',
     ]);
+  });
+});
+
+describe('home tab, reads arriving one after another', () => {
+  it('draws the recent rows once: a later read does not draw them again', async () => {
+    let answerUser!: () => void;
+    const late = new Promise<void>((resolve) => {
+      answerUser = resolve;
+    });
+    const server = serve({
+      'GET /api/protected/user': async () => {
+        await late;
+        return { status: 200, json: { id: 'usr_1', name: 'awa' } };
+      },
+    });
+    renderWithProviders(<TabIndex />);
+    await screen.findByText('Site vitrine');
+    const drawn = jest.mocked(ProjectRecentItem).mock.calls.length;
+    await act(async () => answerUser());
+    await waitFor(() => expect(server.calls.some((c) => c.path === '/api/contacts')).toBe(true));
+    expect(jest.mocked(ProjectRecentItem).mock.calls.length).toBe(drawn);
   });
 });
 

@@ -56,22 +56,65 @@ const doNothing = () => undefined;
 /**
  * What the panel draws. Its next page follows the scroll events (`onPanelScroll`), not the end
  * of the list; the footer's retry asks it again. Loading, failed and empty show the placeholder.
+ * The same object while none of its parts change: the panel is not drawn again for another read.
  */
-function panelListOf(
+function usePanelList(
   paged: PagedListResult<unknown>,
   rows: HomeRow[],
   refresh: () => Promise<void>,
   refreshing: boolean,
 ): PagedListState<HomeRow> {
-  return {
-    ...paged,
-    rows,
-    isPending: false,
-    isError: false,
-    loadMore: doNothing,
-    refresh,
-    refreshing,
-  };
+  const { error, isRefetching, refetch, retryMore, isLoadingMore, loadMoreFailed } = paged;
+  return useMemo(
+    () => ({
+      rows,
+      isPending: false,
+      isError: false,
+      error,
+      isRefetching,
+      refetch,
+      loadMore: doNothing,
+      retryMore,
+      isLoadingMore,
+      loadMoreFailed,
+      refresh,
+      refreshing,
+    }),
+    [
+      rows,
+      error,
+      isRefetching,
+      refetch,
+      retryMore,
+      isLoadingMore,
+      loadMoreFailed,
+      refresh,
+      refreshing,
+    ],
+  );
+}
+
+/** The home's moves to other screens and sheets, the same functions from render to render. */
+function useHomeActions(
+  setOpenSheet: (update: (open: HomeSheet) => HomeSheet) => void,
+  setReloadCount: (update: (n: number) => number) => void,
+) {
+  const router = useRouter();
+  return useMemo(
+    () => ({
+      toggleModeMenu: () => setOpenSheet((open) => (open === 'modeMenu' ? 'none' : 'modeMenu')),
+      closeSheet: () => setOpenSheet(() => 'none'),
+      openSupport: () => setOpenSheet(() => 'support'),
+      startSale: () => setOpenSheet(() => 'saleName'),
+      reload: () => setReloadCount((n) => n + 1),
+      openCustomer: (customer: HomeRow) => router.push(routes.clientShow(customer)),
+      openClients: () => router.push(routes.clients()),
+      openQuickQuotes: () => router.push(routes.flashInvoice()),
+      openSpend: () => router.push(routes.inventorySpend()),
+      openSalesHistory: () => router.push(routes.salesHistory()),
+    }),
+    [router, setOpenSheet, setReloadCount],
+  );
 }
 
 /**
@@ -203,6 +246,14 @@ export function useHomeScreen() {
     [],
   );
 
+  const panelList = usePanelList(pagedList, panel.rows, onRefresh, pull.refreshing);
+  const actions = useHomeActions(setOpenSheet, setReloadCount);
+  const openSaleOptions = useCallback((sale: HomeRow) => {
+    setSelectedSale(sale);
+    setSaleTabsBack(false);
+    setOpenSheet('saleOptions');
+  }, []);
+
   const clearSearch = useCallback(() => {
     setTyped('');
     clearTerm();
@@ -228,7 +279,7 @@ export function useHomeScreen() {
     chromeShown: showsHomeChrome(typed),
     reads,
     panelRows: panel.rows,
-    panelList: panelListOf(pagedList, panel.rows, onRefresh, pull.refreshing),
+    panelList,
     recentSettled,
     isFetchingNextPage: paged.isFetchingNextPage,
     setSortType,
@@ -239,30 +290,17 @@ export function useHomeScreen() {
     openSheet,
     badgePosition,
     setBadgePosition,
-    toggleModeMenu: () => setOpenSheet((open) => (open === 'modeMenu' ? 'none' : 'modeMenu')),
-    closeSheet: () => setOpenSheet('none'),
+    ...actions,
     supportContacts,
     userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
     enterprise: enterprise.data,
-    openSupport: () => setOpenSheet('support'),
     chooseMode,
-    openCustomer: (customer: HomeRow) => router.push(routes.clientShow(customer)),
-    openClients: () => router.push(routes.clients()),
-    openQuickQuotes: () => router.push(routes.flashInvoice()),
-    openSpend: () => router.push(routes.inventorySpend()),
-    openSalesHistory: () => router.push(routes.salesHistory()),
     saleName,
     setSaleName,
     selectedSale,
-    startSale: () => setOpenSheet('saleName'),
     saleTabsBack,
     setSaleTabsBack,
-    reload: () => setReloadCount((n) => n + 1),
-    openSaleOptions: (sale: HomeRow) => {
-      setSelectedSale(sale);
-      setSaleTabsBack(false);
-      setOpenSheet('saleOptions');
-    },
+    openSaleOptions,
   };
 }
 

@@ -61,22 +61,49 @@ export function startHomeReads(isInventory: boolean): Promise<void> {
   );
 }
 
+/** Whether the entry already started the home's reads for this start. */
+let homeReadsFromEntry = false;
+
 /**
  * Start-up with a stored session: the area's code loads at once, and the home's reads start
  * beside it when the start lands on the home (`tabSegments`: the router's segments of the tab it
- * stays on; none when it opens the tab area's first tab).
+ * stays on; none when it opens the tab area's first tab), unless the entry started them.
  */
 export function preloadSignedInStart(tabSegments?: readonly string[]): void {
   preloadSignedInCode(loadSignedInEntryCode).now();
   const onHome =
     !tabSegments || tabRootAddress(ROUTER_TAB_ROOT_ADDRESS, tabSegments) === '/inside/(tabs)';
-  if (onHome) startHomeReads(readStoredMode());
+  if (onHome && !homeReadsFromEntry) void startHomeReads(readStoredMode());
+}
+
+/** The addresses whose start with a stored session shows the home: the splash and the home tab. */
+const HOME_START_ADDRESSES = new Set(['/', '/inside/(tabs)']);
+
+/** Whether a start at `pathname` (as the browser's address holds it) shows the home tab. */
+export function startsOnHome(pathname: string | undefined): boolean {
+  if (!pathname) return false;
+  try {
+    return HOME_START_ADDRESSES.has(decodeURIComponent(pathname));
+  } catch {
+    return false;
+  }
+}
+
+/** The page's address on the web; none in a native build. */
+function pageAddress(): string | undefined {
+  const location = (globalThis as { location?: { pathname?: unknown } }).location;
+  return typeof location?.pathname === 'string' ? location.pathname : undefined;
 }
 
 /**
  * Called by the entry, before the first render: with a stored session the code the signed-in
- * layouts need starts loading now rather than after the router first draws.
+ * layouts need starts loading now rather than after the router first draws, and on a start that
+ * shows the home its reads start as soon as their code has come.
  */
-export function preloadSignedInCodeEarly(): void {
-  if (hasStoredSession()) preloadSignedInCode(preloadLazyLayouts).now();
+export function preloadSignedInCodeEarly(pathname = pageAddress()): void {
+  if (!hasStoredSession()) return;
+  preloadSignedInCode(preloadLazyLayouts).now();
+  if (!startsOnHome(pathname)) return;
+  homeReadsFromEntry = true;
+  void startHomeReads(readStoredMode());
 }

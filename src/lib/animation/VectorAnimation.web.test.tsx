@@ -11,6 +11,10 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
   },
   setWasmUrl: jest.fn(),
 }));
+// Its own chunk in the build; here the module itself.
+jest.mock('./loadPlayerCode', () => ({
+  loadPlayerCode: () => Promise.resolve(jest.requireMock('@lottiefiles/dotlottie-react')),
+}));
 
 const DOC: VectorAnimationDocument = {
   v: '5.7.5',
@@ -43,15 +47,16 @@ describe('vector animation on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the resting look at once and loads the player after a moment', () => {
+  it('draws the resting look at once and loads the player after a moment', async () => {
     render(badge());
     expect(screen.getByText('au repos')).toBeTruthy();
     expect(screen.queryByTestId('player')).toBeNull();
     act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByTestId('player')).toBeTruthy();
+    // The player's code is a chunk of its own: it mounts once that has come.
+    expect(await screen.findByTestId('player')).toBeTruthy();
   });
 
-  it('loads no player while held, then a moment after it is let go', () => {
+  it('loads no player while held, then a moment after it is let go', async () => {
     const { rerender } = render(badge(true));
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.queryByTestId('player')).toBeNull();
@@ -60,6 +65,6 @@ describe('vector animation on the web', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('player')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('player')).toBeTruthy();
+    expect(await screen.findByTestId('player')).toBeTruthy();
   });
 });

@@ -1,6 +1,15 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useRef, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { View } from 'react-native';
+import { loadPlayerCode } from './loadPlayerCode';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
 
 /**
@@ -9,14 +18,24 @@ import type { VectorAnimationProps } from './vectorAnimationTypes';
  */
 export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 
-let wasmPointed = false;
+type PlayerCode = typeof import('@lottiefiles/dotlottie-react');
+type PlayerComponent = ComponentType<ComponentProps<PlayerCode['DotLottieReact']>>;
 
-function pointPlayerAtOwnWasm(): void {
-  if (wasmPointed) return;
-  wasmPointed = true;
-  const origin = typeof window !== 'undefined' ? window.location.origin : '';
-  setWasmUrl(`${origin}${PLAYER_WASM_PATH}`);
-}
+/**
+ * The player's code (about half a megabyte) is a chunk of its own, fetched the first time a
+ * player mounts, pointed at the app's own WebAssembly. When it cannot load, the resting look
+ * stays in its place.
+ */
+const Player = lazy<PlayerComponent>(() =>
+  loadPlayerCode().then(
+    (code: PlayerCode) => {
+      const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+      code.setWasmUrl(`${origin}${PLAYER_WASM_PATH}`);
+      return { default: code.DotLottieReact };
+    },
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * The player and its WebAssembly come after the screen is drawn (and let go of the player) and
@@ -76,19 +95,20 @@ export function VectorAnimation({
     player.stop();
     player.play();
   }, [player, playKey]);
-  if (mountPlayer) pointPlayerAtOwnWasm();
   return (
     <View style={{ width, height }} pointerEvents="none" testID={testID}>
       {!playing && resting ? (
         <View style={{ position: 'absolute', top: 0, left: 0 }}>{resting}</View>
       ) : null}
       {mountPlayer ? (
-        <DotLottieReact
-          data={source as unknown as Record<string, unknown>}
-          autoplay
-          style={{ width, height, opacity: playing || !resting ? 1 : 0 }}
-          dotLottieRefCallback={setPlayer}
-        />
+        <Suspense fallback={null}>
+          <Player
+            data={source as unknown as Record<string, unknown>}
+            autoplay
+            style={{ width, height, opacity: playing || !resting ? 1 : 0 }}
+            dotLottieRefCallback={setPlayer}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

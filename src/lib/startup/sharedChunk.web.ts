@@ -4,6 +4,19 @@ type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 let preloadShared: () => Promise<void> = () => Promise.resolve();
 
+/**
+ * The rest of the shared code comes this long after the first part, once the browser is idle:
+ * the first screen after a sign-in, its reads and its paint go first.
+ */
+export const REST_DELAY_MS = 3000;
+
+/** Runs `task` once the browser is idle, `delayMs` from now. */
+function whenIdle(task: () => void, delayMs: number): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+    .requestIdleCallback;
+  setTimeout(() => (idle ? idle(task) : task()), delayMs);
+}
+
 /** Puts the deferred-chunk loader in front of the bundler's own; the entry calls it first. */
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
@@ -12,7 +25,11 @@ export function installSharedChunkLoader(): void {
   const original = host[key];
   const manifest = readManifest(document.getElementById(MANIFEST_ID)?.textContent);
   if (!manifest || typeof original !== 'function') return;
-  const deferred = deferSharedChunk(original as (path: string) => Promise<void>, manifest);
+  const deferred = deferSharedChunk(original as (path: string) => Promise<void>, manifest, () =>
+    whenIdle(() => {
+      deferred.preloadRest().catch(() => undefined); // loaded again when a screen needs it
+    }, REST_DELAY_MS),
+  );
   host[key] = deferred.load;
   preloadShared = deferred.preload;
 }
