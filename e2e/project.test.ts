@@ -140,7 +140,11 @@ describe('a project from its lines to its proforma', () => {
     const id = insertProject(j);
     await j.fault({ path: '/api/protected/project', method: 'GET', status: 500, times: 1 });
     await openProject(j, id);
-    await j.page.getByText('Impossible de charger le projet. Vérifiez votre connexion.').waitFor();
+    await j.page
+      .getByText(
+        'Impossible de charger le projet. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+      )
+      .waitFor();
     await j.page.getByText('Réessayer').click();
     await j.page.getByText('Prêt à créer une facture ?').waitFor();
   });

@@ -14,6 +14,9 @@ const CPU_SLOWDOWN = 4;
 const SIZES = [100, 5000] as const;
 const PAGE_SIZE = 50;
 const STEP_PX = 1800;
+/** How long the page must have run no long task before the scroll starts. */
+const QUIET_MS = 1500;
+const SETTLE_MAX_MS = 20_000;
 /** How the device store keeps a boolean on the web. */
 const BOOL_PREFIX = '\u0000bool:';
 
@@ -64,6 +67,25 @@ async function metric(cdp: import('playwright-core').CDPSession, name: string): 
     metrics: { name: string; value: number }[];
   };
   return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+/**
+ * Waits until the page has run no long task for a while (at most `SETTLE_MAX_MS`): the list's
+ * first pages and what the screens under it still do after they were drawn (the home loads its
+ * animation player once idle) are not counted as scrolling.
+ */
+async function settle(page: Page): Promise<void> {
+  const until = Date.now() + SETTLE_MAX_MS;
+  await page.waitForTimeout(QUIET_MS);
+  while (Date.now() < until) {
+    const quiet = (await page.evaluate(() => {
+      const tasks = (window as unknown as { __tasks: [number, number][] }).__tasks;
+      const last = tasks.at(-1);
+      return performance.now() - (last ? last[0] + last[1] : 0);
+    })) as number;
+    if (quiet >= QUIET_MS) return;
+    await page.waitForTimeout(250);
+  }
 }
 
 /** Whether the scroller under the list is at its end. */
@@ -123,7 +145,7 @@ async function measureList(
       ((await page.evaluate(() => performance.now())) as number) - opened,
     );
     // Settled before the scroll starts: what loading cost is not counted as scrolling.
-    await page.waitForTimeout(1500);
+    await settle(page);
     await page.mouse.move(195, 500);
     const scrollStart = (await page.evaluate(() => performance.now())) as number;
     const busyBefore = await metric(cdp, 'TaskDuration');

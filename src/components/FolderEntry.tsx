@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { COLORS } from './colors';
 import { FolderDrawing } from './FolderDrawing';
@@ -39,13 +39,13 @@ export function FolderEntry({
       <TouchableOpacity
         {...touch}
         testID={testIDs?.row}
-        style={[tw`flex-row items-center py-3 border-b border-white/7`, { width: width - 55 }]}
+        style={[styles.row, widthStyle(width - 55)]}
       >
         <Folder />
-        <View style={tw`flex-1 ml-3`}>
-          <TextStyled numberOfLines={1} classNameProps="font-semibold">
+        <View style={styles.rowText}>
+          <Text numberOfLines={1} style={styles.name}>
             {name}
-          </TextStyled>
+          </Text>
           <TextStyled numberOfLines={1} classNameProps={`text-sm ${detailClass}`}>
             {detail}
           </TextStyled>
@@ -55,17 +55,34 @@ export function FolderEntry({
     );
   }
   return (
-    <TouchableOpacity {...touch} testID={testIDs?.tile} style={tw`items-center`}>
+    <TouchableOpacity {...touch} testID={testIDs?.tile} style={styles.tile}>
       <FolderDrawing width={drawing?.width} height={drawing?.height} />
-      <TextStyled
-        numberOfLines={1}
-        classNameProps="text-sm text-center mt-2"
-        style={{ width: width * 0.262 }}
-      >
+      <Text numberOfLines={1} style={[styles.tileName, widthStyle(width * 0.262)]}>
         {name}
-      </TextStyled>
+      </Text>
     </TouchableOpacity>
   );
+}
+
+// A list draws many entries: their styles are made once, each width once.
+const styles = StyleSheet.create({
+  row: tw`flex-row items-center py-3 border-b border-white/7`,
+  rowText: tw`flex-1 ml-3`,
+  // The kit's text (white, 16 on 24) with the entry's own classes.
+  name: tw`text-white text-base leading-6 font-semibold`,
+  tile: tw`items-center`,
+  tileName: tw`text-white text-base leading-6 text-sm text-center mt-2`,
+});
+
+const widths = new Map<number, { width: number }>();
+
+function widthStyle(width: number) {
+  let style = widths.get(width);
+  if (!style) {
+    style = StyleSheet.create({ width: { width } }).width;
+    widths.set(width, style);
+  }
+  return style;
 }
 
 export default FolderEntry;

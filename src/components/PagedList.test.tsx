@@ -44,13 +44,14 @@ describe('PagedList rows', () => {
     expect(drawn).toEqual(['r5', 'r6', 'r7']);
 
     drawn.length = 0;
-    const edited = { ...first[2], name: 'Client renommé' };
-    view.rerender(list([first[0], first[1], edited, ...first.slice(3), ...more], false));
+    const edited = [first[0], first[1], { ...first[2], name: 'Client renommé' }];
+    const rows = [...edited, ...first.slice(3), ...more];
+    view.rerender(list(rows, false));
     expect(drawn).toEqual(['r2']);
     expect(screen.getByText('Client renommé')).toBeTruthy();
 
     drawn.length = 0;
-    view.rerender(list([...first, ...more], true));
+    view.rerender(list(rows, true));
     expect(drawn).toHaveLength(8);
     expect(screen.queryByText('Client 0')).toBeNull();
     expect(screen.getAllByText('•••')).toHaveLength(8);

@@ -4,7 +4,15 @@
  * the loading / error-with-"Réessayer" / empty view of `QueryStateView`. It draws what it is
  * given (the result of `usePagedList` in src/api fits as it is).
  */
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,9 +24,10 @@ import {
 } from 'react-native';
 import { tw } from '@/lib/styles/tw';
 import { COLORS } from './colors';
+import { listWindowInSlices } from './listWindowInSlices';
 import { QueryStateView } from './QueryStateView';
 import { TextStyled } from './TextStyled';
-import { whiteRefreshControl } from './whiteRefreshControl';
+import { RefreshControl } from './RefreshControl';
 
 /** What the list reads of its paged read. */
 export interface PagedListState<T> {
@@ -114,6 +123,9 @@ const PagedRow = memo(
     before.extraData === after.extraData,
 ) as <T>(props: PagedRowProps<T>) => ReactElement | null;
 
+/** The pull-to-refresh spinner's colour on the dark background (Android's takes a list). */
+const WHITE = [COLORS.textPrimary];
+
 /** Cells drawn at a time while the list fills its window. */
 const CELLS_PER_BATCH = 2;
 
@@ -137,12 +149,55 @@ export function PagedList<T>({
   extraData,
   ...flatList
 }: PagedListProps<T>) {
+  const { rows } = list;
   const drawRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <PagedRow info={info} draw={renderItem} extraData={extraData} /> : null,
     [renderItem, extraData],
   );
-  const stateView = (
+  // The list is a pure component: given the same props, a render of the screen (a page being
+  // asked for, a figure of the header) does not go through its rows again. The screen's callbacks
+  // are read when called, so that a new function at each render changes nothing.
+  const latest = useRef(list);
+  useLayoutEffect(() => {
+    latest.current = list;
+  });
+  const loadMore = useCallback(() => latest.current.loadMore(), []);
+  const retryMore = useCallback(() => (latest.current.retryMore ?? latest.current.loadMore)(), []);
+  const refresh = useCallback(() => void latest.current.refresh(), []);
+  const isEmpty = rows.length === 0;
+  // An empty list fills the room, so that its view sits in the middle and can be pulled.
+  const containerStyle = useMemo(
+    () => [isEmpty && tw`flex-grow`, contentContainerStyle],
+    [isEmpty, contentContainerStyle],
+  );
+  const { refreshing } = list;
+  const refreshControl = useMemo(
+    () =>
+      noPull ? undefined : (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={COLORS.textPrimary}
+          colors={WHITE}
+        />
+      ),
+    [noPull, refreshing, refresh],
+  );
+  const { isLoadingMore, loadMoreFailed } = list;
+  const footer = useMemo(
+    () => (
+      <>
+        {typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent}
+        <PagedListFooter
+          list={{ isLoadingMore, loadMoreFailed, loadMore, retryMore }}
+          space={footerSpace}
+        />
+      </>
+    ),
+    [ListFooterComponent, isLoadingMore, loadMoreFailed, loadMore, retryMore, footerSpace],
+  );
+  const stateView = isEmpty ? (
     <QueryStateView
       testID={testID}
       query={{
@@ -152,12 +207,12 @@ export function PagedList<T>({
         isRefetching: list.isRefetching,
         refetch: list.refetch,
       }}
-      isEmpty={list.rows.length === 0}
+      isEmpty
       empty={empty}
       loading={loading}
       errorMessage={errorMessage}
     />
-  );
+  ) : null;
   return (
     <FlatList<T>
       testID={testID}
@@ -166,28 +221,17 @@ export function PagedList<T>({
       // and measured at once) held the thread for 150–250 ms with the CPU slowed 4×.
       windowSize={11}
       maxToRenderPerBatch={linesPerBatch(flatList.numColumns)}
+      ref={listWindowInSlices}
       {...flatList}
-      data={list.rows as T[]}
+      data={rows as T[]}
       renderItem={drawRow}
       extraData={extraData}
-      // An empty list fills the room, so that its view sits in the middle and can be pulled.
-      contentContainerStyle={[list.rows.length === 0 && tw`flex-grow`, contentContainerStyle]}
-      onEndReached={list.loadMore}
+      contentContainerStyle={containerStyle}
+      onEndReached={loadMore}
       onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={
-        noPull ? undefined : whiteRefreshControl(list.refreshing, () => void list.refresh())
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={stateView}
-      ListFooterComponent={
-        <>
-          {typeof ListFooterComponent === 'function' ? (
-            <ListFooterComponent />
-          ) : (
-            ListFooterComponent
-          )}
-          <PagedListFooter list={list} space={footerSpace} />
-        </>
-      }
+      ListFooterComponent={footer}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { loadFailureText } from '@/lib/errors/requestFailure';
 import { tw } from '@/lib/styles/tw';
 import { ButtonStyled } from './ButtonStyled';
 import { COLORS } from './colors';
@@ -91,7 +92,7 @@ export function QueryStateView({
     return (
       <LoadErrorView
         testID={`${testID}-error`}
-        message={errorMessage}
+        message={loadFailureText(errorMessage ?? DEFAULT_LOAD_ERROR, query.error)}
         retrying={query.isRefetching}
         onRetry={() => void query.refetch()}
       />

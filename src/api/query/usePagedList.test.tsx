@@ -62,7 +62,9 @@ describe('PagedList over usePagedList', () => {
     let answer: FakeAnswer = { status: 503, text: '<html>Bad gateway</html>' };
     fakeServer({ [`GET ${PATH}`]: () => answer });
     renderWithProviders(<Customers />);
-    await screen.findByText('Impossible de charger les clients.');
+    await screen.findByText(
+      'Impossible de charger les clients. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    );
     answer = { status: 200, json: { datas: [], page: 1, hasNextPage: false } };
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Aucun client');

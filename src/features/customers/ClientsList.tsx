@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedList } from '@/components/PagedList';
@@ -14,13 +14,18 @@ const GRID_GAP = { gap: 12 };
 export function ClientsList({ screen }: { screen: AllClientsScreenState }) {
   const { query, rows, isList, tileWidth } = screen;
   const empty = customerListEmpty(screen.search !== '' || screen.kind !== null);
+  // One style for every tile's cell, made once per width.
+  const cell = useMemo(
+    () => StyleSheet.create({ cell: { width: tileWidth, marginBottom: 20 } }).cell,
+    [tileWidth],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CustomerSource>) => (
-      <View style={isList ? undefined : { width: tileWidth, marginBottom: 20 }}>
+      <View style={isList ? undefined : cell}>
         <FolderItem item={item} isList={isList} />
       </View>
     ),
-    [isList, tileWidth],
+    [isList, cell],
   );
   return (
     <PagedList<CustomerSource>

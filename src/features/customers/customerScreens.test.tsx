@@ -114,7 +114,9 @@ describe('AllClientsScreen', () => {
     let fail = true;
     install(() => (fail ? json(500, {}) : page(customers)));
     renderWithProviders(<AllClientsScreen />);
-    await screen.findByText('Impossible de charger les clients.');
+    await screen.findByText(
+      'Impossible de charger les clients. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    );
     fail = false;
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Awa Traoré');

@@ -152,11 +152,17 @@ describe('FlashInvoice', () => {
   it('a failed list shows its error and tries again on request', async () => {
     listStatus = 500;
     show();
-    await screen.findByText('Impossible de charger les devis.');
+    await screen.findByText(
+      'Impossible de charger les devis. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    );
     listStatus = 200;
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('3 fichiers');
-    expect(screen.queryByText('Impossible de charger les devis.')).toBeNull();
+    expect(
+      screen.queryByText(
+        'Impossible de charger les devis. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+      ),
+    ).toBeNull();
   });
 
   it('the add button asks for the quick-quote form and a card opens its project', async () => {

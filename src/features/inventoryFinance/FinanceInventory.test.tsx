@@ -172,7 +172,9 @@ describe('FinanceInventory', () => {
     benefitsFail = true;
     serve();
     renderWithProviders(<FinanceInventory />);
-    await screen.findByText('Les ventes n’ont pas pu être chargées.');
+    await screen.findByText(
+      'Les ventes n’ont pas pu être chargées. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    );
     benefitsFail = false;
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Reçu N° 2');

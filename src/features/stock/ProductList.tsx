@@ -16,6 +16,8 @@ import type { InventoryManagementState } from './useInventoryManagement';
 export const STOCK_LOAD_ERROR =
   'Le stock n’a pas pu être chargé. Vérifiez votre connexion et réessayez.';
 
+const productKey = (row: StockProduct) => row.id;
+
 function RowPlaceholders() {
   return (
     <View testID="product-placeholders">
@@ -94,7 +96,7 @@ export function ProductList({ s }: { s: InventoryManagementState }) {
         refresh: list.onRefresh,
         refreshing: list.refreshing,
       }}
-      keyExtractor={(row) => row.id}
+      keyExtractor={productKey}
       renderItem={renderItem}
       extraData={s.isVisibleBalance}
       style={tw`mt-3`}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StockProduct } from '@/api/stock/productRows';
-import { TextStyled } from '@/components/TextStyled';
 import { rowAmountText, rowText } from '@/lib/format/rowFigures';
 import { readDecimal } from '@/lib/money';
 import { tw } from '@/lib/styles/tw';
@@ -23,31 +22,42 @@ export const ProductRow = memo(function ProductRow({ product, visible, onPress }
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(product)}
-      style={[tw`mx-4 mb-2 rounded-2xl p-4 flex-row`, { backgroundColor: STOCK_COLORS.card }]}
+      style={styles.row}
       testID="product-row"
     >
-      <View style={tw`w-1/2 pr-2`}>
-        <TextStyled numberOfLines={1} classNameProps="font-semibold">
+      <View style={styles.left}>
+        <Text numberOfLines={1} style={styles.name}>
           {rowText(product.name)}
-        </TextStyled>
-        <View style={tw`flex-row items-center mt-1`}>
+        </Text>
+        <View style={styles.stockLine}>
           <BarcodeIcon color={coded ? BARCODE_GREEN : BARCODE_GREY} />
-          <TextStyled
-            classNameProps="text-sm ml-2"
-            style={{ color: out ? STOCK_COLORS.outOfStock : STOCK_COLORS.muted }}
-          >
+          <Text style={out ? styles.outOfStock : styles.inStock}>
             {`${visible ? rowAmountText(product.quantity) : MASKED_QUANTITY} en stock`}
-          </TextStyled>
+          </Text>
         </View>
       </View>
-      <View style={tw`w-1/2 items-end`}>
-        <TextStyled classNameProps="text-sm">
+      <View style={styles.right}>
+        <Text style={styles.price}>
           {`Achat • ${visible ? rowAmountText(product.purchasePrice) : MASKED_AMOUNT}`}
-        </TextStyled>
-        <TextStyled classNameProps="text-sm mt-1" style={{ color: STOCK_COLORS.selling }}>
-          {`Vente • ${rowAmountText(product.sellingPrice)}`}
-        </TextStyled>
+        </Text>
+        <Text style={styles.selling}>{`Vente • ${rowAmountText(product.sellingPrice)}`}</Text>
       </View>
     </TouchableOpacity>
   );
+});
+
+/** The kit's text: white, 16 on 24, with a row's own classes. */
+const text = (classes: string) => tw.style('text-white text-base leading-6', classes);
+
+// A list draws many rows: their styles are made once.
+const styles = StyleSheet.create({
+  row: { ...tw`mx-4 mb-2 rounded-2xl p-4 flex-row`, backgroundColor: STOCK_COLORS.card },
+  left: tw`w-1/2 pr-2`,
+  name: text('font-semibold'),
+  stockLine: tw`flex-row items-center mt-1`,
+  inStock: { ...text('text-sm ml-2'), color: STOCK_COLORS.muted },
+  outOfStock: { ...text('text-sm ml-2'), color: STOCK_COLORS.outOfStock },
+  right: tw`w-1/2 items-end`,
+  price: text('text-sm'),
+  selling: { ...text('text-sm mt-1'), color: STOCK_COLORS.selling },
 });

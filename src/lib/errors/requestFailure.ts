@@ -98,3 +98,29 @@ export function failureSentence(what: string, error: unknown): string {
 export function isQuietFailure(error: unknown): boolean {
   return isRequestFailure(error) && (error.kind === 'cancelled' || error.kind === 'expired');
 }
+
+/** The first sentence of a message: up to its first full stop followed by more text. */
+function firstSentence(message: string): string {
+  const end = message.indexOf('. ');
+  if (end !== -1) return message.slice(0, end + 1);
+  return /[.!?…]$/.test(message) ? message : `${message}.`;
+}
+
+/**
+ * A screen's load-error text told for the failure at hand: the screen's first sentence, then
+ * the server's reason for a refusal that sent one, or what went wrong when the server failed,
+ * answered too late or sent what cannot be read. A failed connection (or an error that is no
+ * `RequestFailure`) keeps the screen's text as it is, advice included.
+ */
+export function loadFailureText(message: string, error: unknown): string {
+  if (!isRequestFailure(error)) return message;
+  const told =
+    error.kind === 'refused'
+      ? error.serverMessage
+      : error.kind === 'server' || error.kind === 'timeout' || error.kind === 'unreadable'
+        ? MESSAGES[error.kind]
+        : undefined;
+  // A text already made from the failure (the server's sentence, `failureSentence`) says it.
+  if (!told || message.includes(told)) return message;
+  return `${firstSentence(message)} ${told}`;
+}

@@ -110,25 +110,32 @@ describe('the project screen', () => {
     expect(mocked(fetchProjectPdf).mock.calls[0][3]).toBe(0);
   });
 
+  const CONNECTION = 'Impossible de charger le projet. Vérifiez votre connexion.';
   it.each([
     [
       'the project is refused',
       () => mocked(fetchOneCustomerProject).mockRejectedValueOnce(refusal('Projet introuvable')),
+      'Impossible de charger le projet. Projet introuvable',
     ],
     [
       'the project reply is empty',
       () => mocked(fetchOneCustomerProject).mockResolvedValueOnce(null),
+      CONNECTION,
+    ],
+    [
+      'the server fails',
+      () => mocked(fetchEnterprise).mockRejectedValueOnce(new RequestFailure('server')),
+      'Impossible de charger le projet. Le serveur a rencontré une erreur. Réessayez dans un instant.',
     ],
     [
       'the server cannot be reached',
       () => mocked(fetchEnterprise).mockRejectedValueOnce(new TypeError('x')),
+      CONNECTION,
     ],
-  ])('offers to try again when %s', async (_name, fail) => {
+  ])('offers to try again when %s', async (_name, fail, told) => {
     fail();
     await show();
-    expect(
-      screen.getByText('Impossible de charger le projet. Vérifiez votre connexion.'),
-    ).toBeTruthy();
+    expect(screen.getByText(told)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     expect(screen.getByTestId('project-total')).toHaveTextContent('1.234.567,50 FCFA');
   });

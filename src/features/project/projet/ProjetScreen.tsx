@@ -22,13 +22,14 @@ import { ProjectCustomerSheet } from './ProjectCustomerSheet';
 import { ProjectDocumentSummary } from './ProjectDocumentSummary';
 import { ProjetHeader } from './ProjetHeader';
 import { useProjetScreen, type ProjetScreenModel } from './useProjetScreen';
+import { loadFailureText } from '@/lib/errors/requestFailure';
 
 /** The first load failed: the message and "Réessayer". */
-function ProjectLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ProjectLoadFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View style={tw`flex-1 items-center justify-center px-8`}>
       <TextStyled classNameProps="text-center mb-4">
-        Impossible de charger le projet. Vérifiez votre connexion.
+        {loadFailureText('Impossible de charger le projet. Vérifiez votre connexion.', error)}
       </TextStyled>
       <ButtonStyled
         classNameProps="px-8"
@@ -44,7 +45,9 @@ function ProjectLoadFailed({ onRetry }: { onRetry: () => void }) {
 /** What the screen shows below its bar: the load's state, the empty project, or the documents. */
 function ProjetBody({ screen }: { screen: ProjetScreenModel }) {
   const { loadState, project, hasLines, ai } = screen;
-  if (loadState === 'failed') return <ProjectLoadFailed onRetry={screen.retry} />;
+  if (loadState === 'failed') {
+    return <ProjectLoadFailed error={screen.loadError} onRetry={screen.retry} />;
+  }
   if (loadState === 'loading') {
     return (
       <View style={tw`flex-1 items-center justify-center`}>

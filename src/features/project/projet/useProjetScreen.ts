@@ -72,6 +72,8 @@ function useProjectLoad(projectId: string | null) {
     project,
     enterprise,
     loadState,
+    /** Why the first load failed, when it did. */
+    loadError: projectQuery.error ?? enterpriseQuery.error,
     reload,
     readAgain,
   };
@@ -124,7 +126,8 @@ export function useProjetScreen() {
   const params = useLocalSearchParams<{ data?: string | string[] }>();
   const projectId = parseProjetRouteParam(params.data);
 
-  const { project, enterprise, loadState, reload, readAgain } = useProjectLoad(projectId);
+  const { project, enterprise, loadState, loadError, reload, readAgain } =
+    useProjectLoad(projectId);
 
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
   const closeSheet = useCallback(() => setOpenSheet('none'), []);
@@ -215,6 +218,7 @@ export function useProjetScreen() {
   return {
     project,
     loadState,
+    loadError,
     hasLines,
     tabs,
     activeTab,
