@@ -52,7 +52,8 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByTestId('category-chip').filter({ hasText: 'Droguerie maison' }).waitFor();
     expect(writes('/api/protected/inventory/category', 'PATCH')).toHaveLength(1);
 
-    // Then deleted with a double press on the confirmation.
+    // Then deleted with a double press on the confirmation, once the rename's sheet is gone.
+    await page.getByLabel('Nom de la catégorie').waitFor({ state: 'hidden' });
     await longPress(chip());
     await page.getByText('Supprimer la catégorie').click();
     await page.getByText('Voulez vous vraiment supprimer la catégorie ?').waitFor();
