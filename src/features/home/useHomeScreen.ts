@@ -11,7 +11,7 @@ import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useSupportContacts } from '@/api/support/queries';
 import { useCurrentUser } from '@/api/user/queries';
-import { useAreaShown } from '@/features/inside';
+import { useAreaStarted } from '@/features/inside';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
@@ -157,7 +157,7 @@ export function useHomeScreen() {
 
   // Drawn ahead by the sign-in screen, the home reads nothing until it is shown with a session:
   // its reads then take up those the sign-in started.
-  const shown = useAreaShown();
+  const shown = useAreaStarted();
   // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
   const user = useCurrentUser({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
