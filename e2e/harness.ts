@@ -34,6 +34,15 @@ export const DEMO = {
 
 const BOOL_PREFIX = '\u0000bool:';
 
+/** A request as the stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: any;
+  headers: any;
+}
+
 export interface Journey {
   standin: Standin;
   browser: Browser;
@@ -45,9 +54,9 @@ export interface Journey {
   signInAs(mode: keyof typeof DEMO): Promise<{ accessToken: string; userId: string }>;
   fault(fault: Fault): Promise<void>;
   /** The requests the stand-in received, optionally only those of one path. */
-  requests(
-    path?: string,
-  ): { method: string; path: string; rawQuery: string; body: any; headers: any }[];
+  requests(path?: string): LoggedRequest[];
+  /** The requests of one method to one path, only those whose query holds `query` if given. */
+  writes(path: string, method: string, query?: string): LoggedRequest[];
   close(): Promise<void>;
 }
 
@@ -117,6 +126,14 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     },
     requests(path) {
       return standin.app.log.filter((r) => !path || r.path === path);
+    },
+    writes(path, method, query) {
+      return standin.app.log.filter(
+        (r) =>
+          r.path === path &&
+          r.method === method &&
+          (query === undefined || r.rawQuery.includes(query)),
+      );
     },
     async close() {
       await browser.close();

@@ -1,22 +1,19 @@
 import { swipeLeft, todayField } from './financeJourney';
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest } from './harness';
 import {
   applyToday,
+  dateAndPayOtherExpense,
   openInventoryFinance,
   seedTwoSalesAndAnExpense,
+  startOtherExpense,
 } from './inventoryFinanceJourney';
 import { openInApp } from './projectJourney';
 
 describe('the inventory histories', () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
+  const journey = journeyPerTest();
 
   it('lists the sales of the period with their benefit and opens the report as a PDF', async () => {
+    const j = journey();
     const { page } = j;
     await seedTwoSalesAndAnExpense(j);
     await openInventoryFinance(j);
@@ -54,28 +51,22 @@ describe('the inventory histories', () => {
   });
 
   it('records an other expense under a new category, lists it in the expense history and deletes it', async () => {
+    const j = journey();
     const { page } = j;
     const userId = await seedTwoSalesAndAnExpense(j);
     await j.goto('/');
     await page.getByTestId('tab-centre').waitFor();
     await openInApp(j, '/inside/Inventory/spend/add-new');
-    await page.getByText('Créer une dépense').waitFor();
-    await page.getByTestId('spend-amount').fill('2500');
-    await page.getByTestId('spend-next').click();
-    await page.getByTestId('spend-motif').fill('Sacs plastiques');
-    await page.getByTestId('spend-category').click();
-    await page.getByText('+ Nouvelle catégorie').click();
-    await page.getByTestId('category-add-name').fill('  Emballages  ');
+    await startOtherExpense(j, {
+      amount: '2500',
+      motif: 'Sacs plastiques',
+      category: '  Emballages  ',
+    });
     await page.getByTestId('category-add-confirm').click();
     await page.getByTestId('category-add-name').waitFor({ state: 'detached' });
     await page.getByTestId('category-confirm').click();
     await page.getByTestId('spend-category-value').getByText('Emballages').waitFor();
-    await page.getByTestId('spend-date').click();
-    await page.getByTestId('date-input').fill(todayField());
-    await page.getByTestId('date-confirm').click();
-    await page.getByTestId('spend-payment').click();
-    await page.getByTestId('pay-mode-1').click();
-    await page.getByTestId('payment-confirm').click();
+    await dateAndPayOtherExpense(j, 1);
     await page.getByTestId('spend-payment-value').getByText('Mobile money').waitFor();
     await page.getByTestId('spend-save').click();
     await page.getByText('Créer une dépense').waitFor({ state: 'detached' });

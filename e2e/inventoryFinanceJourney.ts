@@ -84,3 +84,32 @@ export async function applyToday(j: Journey): Promise<void> {
   }
   await j.page.getByTestId('history-apply').click();
 }
+
+/**
+ * "Créer une dépense" from its first step: the amount, the motive, then the category list's
+ * "+ Nouvelle catégorie" with the new category's name typed.
+ */
+export async function startOtherExpense(
+  j: Journey,
+  { amount, motif, category }: { amount: string; motif: string; category: string },
+): Promise<void> {
+  const { page } = j;
+  await page.getByText('Créer une dépense').waitFor();
+  await page.getByTestId('spend-amount').fill(amount);
+  await page.getByTestId('spend-next').click();
+  await page.getByTestId('spend-motif').fill(motif);
+  await page.getByTestId('spend-category').click();
+  await page.getByText('+ Nouvelle catégorie').click();
+  await page.getByTestId('category-add-name').fill(category);
+}
+
+/** The other expense's date, today, and its payment mode (its place in the list). */
+export async function dateAndPayOtherExpense(j: Journey, payMode: number): Promise<void> {
+  const { page } = j;
+  await page.getByTestId('spend-date').click();
+  await page.getByTestId('date-input').fill(todayField());
+  await page.getByTestId('date-confirm').click();
+  await page.getByTestId('spend-payment').click();
+  await page.getByTestId(`pay-mode-${payMode}`).click();
+  await page.getByTestId('payment-confirm').click();
+}

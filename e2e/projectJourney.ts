@@ -87,7 +87,7 @@ export async function pay(j: Journey, type: string, doubleClick = false): Promis
 
 /** The transactions posted so far. */
 export function postedTransactions(j: Journey) {
-  return j.requests('/api/protected/transaction').filter((r) => r.method === 'POST');
+  return j.writes('/api/protected/transaction', 'POST');
 }
 
 const SERVICE_OWNER = 'usr_demo_service_0001';

@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest, type Journey } from './harness';
 import { pressTwice } from './pressTwice';
 import { longPress, openStock, productsOf, saveForm } from './stockJourney';
 
@@ -9,20 +9,10 @@ async function saveFormTwice(j: Journey): Promise<void> {
 }
 
 describe('every write of the stock sends once for a double press', () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
-
-  const writes = (path: string, method: string, query?: string) =>
-    j
-      .requests(path)
-      .filter((r) => r.method === method && (query === undefined || r.rawQuery.includes(query)));
+  const journey = journeyPerTest();
 
   it('a category renamed and deleted, a product created', async () => {
+    const j = journey();
     const { page } = j;
     const { userId } = await openStock(j);
     await page.getByLabel('Nouvelle catégorie').click();
@@ -40,7 +30,7 @@ describe('every write of the stock sends once for a double press', () => {
     await saveFormTwice(j);
     await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
     await page.getByTestId('product-row').filter({ hasText: 'Éponge double face' }).waitFor();
-    expect(writes('/api/protected/inventory/product', 'POST')).toHaveLength(1);
+    expect(j.writes('/api/protected/inventory/product', 'POST')).toHaveLength(1);
     expect(productsOf(j, userId).filter((p) => p.name === 'Éponge double face')).toHaveLength(1);
 
     // The category renamed with a double press on "Modifier".
@@ -50,7 +40,7 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByLabel('Nom de la catégorie').fill('Droguerie maison');
     await pressTwice(page.getByText('Modifier', { exact: true }));
     await page.getByTestId('category-chip').filter({ hasText: 'Droguerie maison' }).waitFor();
-    expect(writes('/api/protected/inventory/category', 'PATCH')).toHaveLength(1);
+    expect(j.writes('/api/protected/inventory/category', 'PATCH')).toHaveLength(1);
 
     // Then deleted with a double press on the confirmation, once the rename's sheet is gone.
     await page.getByLabel('Nom de la catégorie').waitFor({ state: 'hidden' });
@@ -59,10 +49,11 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByText('Voulez vous vraiment supprimer la catégorie ?').waitFor();
     await pressTwice(page.getByTestId('alert-confirm'));
     await chip().waitFor({ state: 'detached' });
-    expect(writes('/api/protected/inventory/category', 'DELETE')).toHaveLength(1);
+    expect(j.writes('/api/protected/inventory/category', 'DELETE')).toHaveLength(1);
   });
 
   it("a product's restock, edit, withdrawal and deletion", async () => {
+    const j = journey();
     const { page } = j;
     const { userId } = await openStock(j);
     const product = productsOf(j, userId).find((p) => p.name === 'Réchaud à gaz')!;
@@ -82,7 +73,7 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByLabel('Nouvelle quantité').fill('3');
     await saveFormTwice(j);
     await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
-    expect(writes(path, 'PATCH', 'action=restock')).toHaveLength(1);
+    expect(j.writes(path, 'PATCH', 'action=restock')).toHaveLength(1);
 
     await openRow('7');
     await page.getByText('Modifier', { exact: true }).click();
@@ -90,7 +81,7 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByLabel('Prix de vente').fill('23500');
     await saveFormTwice(j);
     await page.getByTestId('inventory-form').waitFor({ state: 'detached' });
-    expect(writes(path, 'PATCH')).toHaveLength(2);
+    expect(j.writes(path, 'PATCH')).toHaveLength(2);
 
     await openRow('7');
     await page.getByText('Retirer du stock').click();
@@ -100,7 +91,7 @@ describe('every write of the stock sends once for a double press', () => {
     await page.getByText('Produit cassé').click();
     await pressTwice(page.getByTestId('reasons-sheet').getByText('Enregistrer'));
     await page.getByText('Produit défectueux enregistré avec succès').waitFor();
-    expect(writes('/api/protected/inventory/product-defective', 'POST')).toHaveLength(1);
+    expect(j.writes('/api/protected/inventory/product-defective', 'POST')).toHaveLength(1);
 
     await openRow('5');
     await page.getByText('Supprimer le produit').click();
@@ -110,6 +101,6 @@ describe('every write of the stock sends once for a double press', () => {
       .getByTestId('product-row')
       .filter({ hasText: 'Réchaud à gaz' })
       .waitFor({ state: 'detached' });
-    expect(writes(path, 'DELETE')).toHaveLength(1);
+    expect(j.writes(path, 'DELETE')).toHaveLength(1);
   });
 });

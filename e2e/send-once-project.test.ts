@@ -2,8 +2,8 @@
  * The project screen's write buttons pressed twice in one task, before the page can draw again
  * (a quick double tap on a slow phone): each sends one request.
  */
-import type { Locator } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest, type Journey } from './harness';
+import { pressTwice } from './pressTwice';
 import {
   action,
   insertEmptyProject,
@@ -15,20 +15,9 @@ import {
 
 const OWNER = 'usr_demo_service_0001';
 
-async function pressTwice(button: Locator): Promise<void> {
-  await button.waitFor();
-  await button.evaluate((element) => {
-    (element as HTMLElement).click();
-    (element as HTMLElement).click();
-  });
-}
-
 /** The writes to the project path whose query holds `flag`. */
-function projectWrites(j: Journey, method: string, flag: string) {
-  return j
-    .requests('/api/protected/project')
-    .filter((r) => r.method === method && r.rawQuery.includes(flag));
-}
+const projectWrites = (j: Journey, method: string, flag: string) =>
+  j.writes('/api/protected/project', method, flag);
 
 /** The payment sheet: a type, then "Confirmer" pressed twice. */
 async function payTwice(j: Journey, type: string): Promise<void> {
@@ -38,15 +27,10 @@ async function payTwice(j: Journey, type: string): Promise<void> {
 }
 
 describe('the project screen: a write button pressed twice sends once', () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
+  const journey = journeyPerTest();
 
   it('save, the date, validation, both payments, the kept transaction and the PDF download', async () => {
+    const j = journey();
     const { page } = j;
     const id = insertEmptyProject(j, 'Véranda deux fois', 9301);
     await openProjectByAddress(j, id);
@@ -86,18 +70,16 @@ describe('the project screen: a write button pressed twice sends once', () => {
     await page.waitForFunction(() => !window.localStorage.getItem('pendingPayments'));
     await waitForState(j, 'Projet terminé');
     expect(postedTransactions(j)).toHaveLength(3);
-    const finishes = j
-      .requests('/api/protected/project')
-      .filter((r) => r.method === 'PATCH' && r.rawQuery.includes('finish=finish'));
-    expect(finishes).toHaveLength(2);
+    expect(projectWrites(j, 'PATCH', 'finish=finish')).toHaveLength(2);
 
     await page.getByTestId('floating-actions').click();
     await pressTwice(page.getByText('Télécharger', { exact: true }));
     await page.getByText('Aperçu Proforma').waitFor();
-    expect(j.requests('/api/facture').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(j.writes('/api/facture', 'POST')).toHaveLength(1);
   });
 
   it('filing, copy, conversion and deletion', async () => {
+    const j = journey();
     const { page } = j;
     const id = insertEmptyProject(j, 'Auvent deux fois', 9302);
     j.standin.app.db.collection('projects').update(OWNER, id, { customerId: null });
@@ -119,8 +101,7 @@ describe('the project screen: a write button pressed twice sends once', () => {
     await page.getByPlaceholder('Recherche').fill('Ivoire');
     await pressTwice(page.getByLabel('Société Ivoire BTP', { exact: true }));
     await page.getByTestId('folder-sheet').waitFor({ state: 'detached' });
-    const creates = j.requests('/api/protected/project').filter((r) => r.method === 'POST');
-    expect(creates).toHaveLength(1);
+    expect(j.writes('/api/protected/project', 'POST')).toHaveLength(1);
 
     await page.getByLabel('Options du projet').click();
     await page.getByText('Changer la devise').click();
@@ -129,7 +110,7 @@ describe('the project screen: a write button pressed twice sends once', () => {
     await page.getByTestId('devise-EUR').click();
     await pressTwice(page.getByTestId('convert-submit'));
     await page.getByTestId('project-total').filter({ hasText: 'EUR' }).waitFor();
-    expect(j.requests('/api/protected/convert').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(j.writes('/api/protected/convert', 'POST')).toHaveLength(1);
     expect(projectWrites(j, 'PATCH', 'convertMultiplier=')).toHaveLength(1);
 
     await page.getByLabel('Options du projet').click();

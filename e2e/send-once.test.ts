@@ -1,5 +1,5 @@
 import { insertTodayIncome, openFinanceTab, swipeLeft, todayField } from './financeJourney';
-import { startJourney, type Journey } from './harness';
+import { journeyPerTest } from './harness';
 import { pressTwice } from './pressTwice';
 import {
   action,
@@ -14,18 +14,10 @@ import { openShopCreation } from './shopJourney';
 import { openStock } from './stockJourney';
 
 describe('a write button pressed twice sends once', () => {
-  let j: Journey;
-  beforeEach(async () => {
-    j = await startJourney();
-  });
-  afterEach(async () => {
-    await j.close();
-  });
-
-  const writes = (path: string, method: string) =>
-    j.requests(path).filter((r) => r.method === method);
+  const journey = journeyPerTest();
 
   it('on the finance tab and its expense editor: create, edit, finish, trash, income delete', async () => {
+    const j = journey();
     const { page } = j;
     const { userId } = await j.signInAs('service');
     // An income line of today, deleted with a double press on its confirmation.
@@ -37,7 +29,7 @@ describe('a write button pressed twice sends once', () => {
     await page.getByTestId('delete-verification').fill('SUPPRIMER');
     await pressTwice(page.getByTestId('delete-confirm'));
     await income.waitFor({ state: 'detached' });
-    expect(writes('/api/protected/transaction/trx_twice', 'DELETE')).toHaveLength(1);
+    expect(j.writes('/api/protected/transaction/trx_twice', 'DELETE')).toHaveLength(1);
 
     // A recurring expense made with a double press on "Terminer": it and its copy, once.
     await page.getByTestId('finance-tab-depenses').click();
@@ -53,7 +45,7 @@ describe('a write button pressed twice sends once', () => {
     await page.getByLabel('Dépense récurrente').click();
     await pressTwice(page.getByTestId('expense-save'));
     await page.getByText('Créer une dépense').waitFor({ state: 'detached' });
-    expect(writes('/api/protected/depense', 'POST')).toHaveLength(2);
+    expect(j.writes('/api/protected/depense', 'POST')).toHaveLength(2);
 
     const stored = j.standin.app.db
       .collection('depenses')
@@ -67,40 +59,43 @@ describe('a write button pressed twice sends once', () => {
     await page.getByTestId('expense-title').fill('Gardiennage nuit');
     await pressTwice(page.getByTestId('expense-save'));
     await row.getByText('Gardiennage nuit').waitFor();
-    expect(writes('/api/protected/depense', 'PATCH')).toHaveLength(1);
+    expect(j.writes('/api/protected/depense', 'PATCH')).toHaveLength(1);
 
     // Finished, then trashed, each with a double press.
     await row.click();
     await pressTwice(page.getByTestId('expense-finish'));
     await row.getByText('Terminé').waitFor();
-    expect(writes('/api/protected/depense', 'PATCH')).toHaveLength(2);
+    expect(j.writes('/api/protected/depense', 'PATCH')).toHaveLength(2);
     await row.click();
     await page.getByTestId('expense-ask-delete').click();
     await pressTwice(page.getByTestId('alert-confirm'));
     await row.waitFor({ state: 'detached' });
-    expect(writes('/api/protected/depense', 'DELETE')).toHaveLength(1);
+    expect(j.writes('/api/protected/depense', 'DELETE')).toHaveLength(1);
   });
 
   it('in the stock: a category added with a double press on "Ajouter"', async () => {
+    const j = journey();
     const { page } = j;
     await openStock(j);
     await page.getByLabel('Nouvelle catégorie').click();
     await page.getByLabel('Nom de la catégorie').fill('Quincaillerie');
     await pressTwice(page.getByText('Ajouter', { exact: true }));
     await page.getByTestId('category-chip').filter({ hasText: 'Quincaillerie' }).waitFor();
-    expect(writes('/api/protected/inventory/category', 'POST')).toHaveLength(1);
+    expect(j.writes('/api/protected/inventory/category', 'POST')).toHaveLength(1);
   });
 
   it('at the shop creation: one shop for a double press on "Enregistrer"', async () => {
+    const j = journey();
     const { page } = j;
     await openShopCreation(j);
     await page.getByLabel('Lien de la boutique').fill('deuxfois');
     await pressTwice(page.getByText('Enregistrer', { exact: true }));
     await page.getByTestId('tile-orders').waitFor();
-    expect(writes('/api/protected/shop/create-shop', 'POST')).toHaveLength(1);
+    expect(j.writes('/api/protected/shop/create-shop', 'POST')).toHaveLength(1);
   });
 
   it('at the sale calculator: one sale for a double press on its save', async () => {
+    const j = journey();
     const { page } = j;
     const userId = await openSaleCalculator(j, 'Client Deux Fois');
     await pickProduct(j, 'Savon de Marseille');
@@ -113,6 +108,7 @@ describe('a write button pressed twice sends once', () => {
   });
 
   it('on the project screen: one validation and one payment for double presses', async () => {
+    const j = journey();
     const { page } = j;
     const id = insertEmptyProject(j, 'Portail double', 9101);
     await openProjectByAddress(j, id);

@@ -7,7 +7,7 @@ import { asRequestFailure, sent } from '@/api/failure';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { isQuietFailure, RequestFailure } from '@/lib/errors/requestFailure';
+import { isQuietFailure, loadFailureText, RequestFailure } from '@/lib/errors/requestFailure';
 import { createdSince, retrySafeCreate, sameText } from '@/lib/forms/retrySafeCreate';
 import {
   addNewProductsSold,
@@ -92,7 +92,8 @@ export async function saveNewSale(
       id = String((await create.run(name)).id);
     } catch (error) {
       if (isQuietFailure(error)) throw error;
-      throw saleFailure(error, SALE_CREATE_FAILED);
+      // The advice about the connection is kept for a lost connection; otherwise the reason.
+      throw saleFailure(error, loadFailureText(SALE_CREATE_FAILED, asRequestFailure(error)));
     }
     onCreated?.(id);
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeSession } from '@/lib/storage/appStorage';
-import { fakeServer, type FakeAnswer } from '@/testing/fakeServer';
+import { fakeServer, noResponse, type FakeAnswer, type FakeHandler } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, setMockParams } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
@@ -30,7 +30,15 @@ const products = [
   { id: 'p3', name: 'Savon', quantity: 0, purchasePrice: 100, sellingPrice: 250 },
 ];
 
-function serve(saveAnswers: FakeAnswer[] = [{ status: 200, json: { id: 's1' } }]) {
+const created: FakeHandler = (call) => ({
+  status: 200,
+  json: { id: `s${call.url.length}`, ...(call.body as object) },
+});
+
+function serve(
+  saveAnswers: FakeAnswer[] = [{ status: 200, json: { id: 's1' } }],
+  create: FakeHandler = created,
+) {
   let saves = 0;
   return fakeServer({
     'GET /api/protected/v2/inventory/product': () => ({
@@ -42,10 +50,7 @@ function serve(saveAnswers: FakeAnswer[] = [{ status: 200, json: { id: 's1' } }]
       json: { datas: [{ id: 'c1', name: 'Épicerie' }], totalProducts: 3 },
     }),
     'GET /api/protected/enterprise': () => ({ status: 200, json: { currency: '225' } }),
-    'POST /api/protected/inventory/products-sold': (call) => ({
-      status: 200,
-      json: { id: `s${call.url.length}`, ...(call.body as object) },
-    }),
+    'POST /api/protected/inventory/products-sold': create,
     'PATCH /api/protected/inventory/products-sold': () =>
       saveAnswers[Math.min(saves++, saveAnswers.length - 1)],
   });
@@ -114,6 +119,41 @@ describe('the sale calculator', () => {
     fireEvent.press(screen.getByTestId('sale-open-verification'));
     expect(shownToasts()).toContain('Veuillez ajouter au moins un produit ');
     expect(screen.queryByTestId('sale-verification')).toBeNull();
+  });
+
+  it.each<[string, FakeHandler, string]>([
+    [
+      'no connection',
+      noResponse,
+      "La vente n'a pas pu être créée. Vérifiez votre connexion et réessayez.",
+    ],
+    [
+      'a server failure',
+      () => ({ status: 500, json: {} }),
+      "La vente n'a pas pu être créée. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+    ],
+    [
+      'a refusal with its reason',
+      () => ({ status: 400, json: { message: 'Nom du client requis' } }),
+      "La vente n'a pas pu être créée. Nom du client requis",
+    ],
+    [
+      'an HTML page',
+      () => ({ status: 200, text: '<html>Bad gateway</html>' }),
+      "La vente n'a pas pu être créée. La réponse du serveur est illisible. Réessayez dans un instant.",
+    ],
+  ])('tells why the sale could not be created: %s', async (_case, create, told) => {
+    serve(undefined, create);
+    await open();
+    await pick('Riz 25 kg');
+    fireEvent.press(screen.getByText('Poursuivre'));
+    fireEvent.press(await screen.findByTestId('sale-open-verification'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-save'));
+    });
+    await waitFor(() => expect(shownToasts()).toContain(told));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sale-verification')).toBeTruthy();
   });
 
   it('completes the same sale when its save failed after the creation, and goes back once', async () => {

@@ -53,15 +53,11 @@ export function useSaleCalculatorScreen() {
   const [directForm, setDirectForm] = useState<DirectSaleForm>(() => emptyDirectForm());
   const panel = useTotalsPanelFlags();
   const picker = useProductPicker(lines);
-  const { saveSale, busy } = useSaleSave({
-    name: customerName,
-    lines,
-    discount,
-    tva,
-    paid,
-    credit,
-    remark,
-  });
+  const draft = useMemo<SaleDraft>(
+    () => ({ name: customerName, lines, discount, tva, paid, credit, remark }),
+    [customerName, lines, discount, tva, paid, credit, remark],
+  );
+  const { saveSale, busy } = useSaleSave(draft);
 
   const totals = useMemo(() => computeSaleTotals(lines, discount, tva), [lines, discount, tva]);
   const currentLine = lines.find((line) => String(line.id) === currentId) ?? null;
@@ -197,24 +193,15 @@ export type SaleCalculator = ReturnType<typeof useSaleCalculatorScreen>;
 function useSaleSave(draft: SaleDraft) {
   const router = useRouter();
   const save = useSaveNewSale();
-  const { name: customerName, lines, discount, tva, paid, credit, remark } = draft;
   const saveSale = useCallback(async () => {
     if (save.isSending()) return;
-    const built = buildSaleRecord({
-      name: customerName,
-      lines,
-      discount,
-      tva,
-      paid,
-      credit,
-      remark,
-    });
+    const built = buildSaleRecord(draft);
     if (!built.ok) {
       showCalculatorToast(built.message);
       return;
     }
     try {
-      await save.sendAsync({ pendingId: null, name: customerName, record: built.record });
+      await save.sendAsync({ pendingId: null, name: draft.name, record: built.record });
       if (router.canGoBack()) router.back();
       else router.replace(routes.home());
     } catch (error) {
@@ -226,7 +213,7 @@ function useSaleSave(draft: SaleDraft) {
           : "L'enregistrement a échoué. Réessayez.",
       );
     }
-  }, [customerName, lines, discount, tva, paid, credit, remark, save, router]);
+  }, [draft, save, router]);
   return { saveSale, busy: save.isBusy };
 }
 
