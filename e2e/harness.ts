@@ -78,7 +78,12 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     headless: true,
     args: [...CHROMIUM_ARGS, ...(options.browserArgs ?? [])],
   });
-  const context = await browser.newContext({ ...PHONE, timezoneId: 'Africa/Abidjan' });
+  // The app's service worker stays out of the journeys but its own (e2e/service-worker.test.ts).
+  const context = await browser.newContext({
+    ...PHONE,
+    timezoneId: 'Africa/Abidjan',
+    serviceWorkers: 'block',
+  });
   // Nothing may leave the machine: a stray call to the internet fails the journey. The
   // browser's own pages (its PDF viewer) are not network requests and pass.
   const strays: string[] = [];

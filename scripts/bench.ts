@@ -142,6 +142,9 @@ interface SignedInRun {
   /** Until the live home (not its copy) drew its first recent row and its search field. */
   reloadLiveMs: number;
   reloadKb: number;
+  /** The reload's page: navigation start → its response's end, and whether the worker sent it. */
+  reloadPageMs: number;
+  reloadPageFromWorker: boolean;
 }
 
 /**
@@ -249,6 +252,14 @@ async function homeFloor(
   return page.evaluate(script) as Promise<number>;
 }
 
+/** The current document's response end on its own clock, and whether a service worker sent it. */
+async function reloadPageTiming(page: import('playwright-core').Page) {
+  return page.evaluate(() => {
+    const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return { ms: entry?.responseEnd ?? Number.NaN, fromWorker: (entry?.workerStart ?? 0) > 0 };
+  });
+}
+
 async function measureSignedIn(browser: Browser, standin: Standin): Promise<SignedInRun> {
   const context = await browser.newContext(PHONE);
   // No route here: Chromium keeps no HTTP cache while requests are intercepted, and the reload
@@ -323,6 +334,7 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       .catch(() => ({}))) as PageMarks;
     const reloadLiveMs =
       liveRow === undefined || liveField === undefined ? Number.NaN : Math.max(liveRow, liveField);
+    const reloadPage = await reloadPageTiming(page);
     const reloadStart = await wallClock(0);
     const reloadUsableAt = await wallClock(Number.isNaN(reloadMs) ? Infinity : reloadMs);
     const started = wasm.map((request) => request.timing().startTime);
@@ -338,6 +350,8 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       reloadFloorMs,
       reloadLiveMs,
       reloadKb: downloaded / 1024,
+      reloadPageMs: reloadPage.ms,
+      reloadPageFromWorker: reloadPage.fromWorker,
     };
   } finally {
     await context.close();
@@ -384,7 +398,8 @@ function printFirstScreen(runs: Record<Target['name'], Run[]>): void {
 
 /** The signed-in area's medians beside their floors, the tab area and the early WebAssembly. */
 function printSignedIn(signedIn: SignedInRun[]): void {
-  const m = (key: keyof SignedInRun) => median(signedIn.map((r) => r[key]));
+  const m = (key: Exclude<keyof SignedInRun, 'reloadPageFromWorker'>) =>
+    median(signedIn.map((r) => r[key]));
   const tapRatio = m('tapMs') / m('tapFloorMs');
   const reloadRatio = m('reloadMs') / m('reloadFloorMs');
   console.log(`\nSigned-in area, medians of ${signedIn.length} runs (same profile)`);
@@ -404,6 +419,7 @@ function printSignedIn(signedIn: SignedInRun[]): void {
       `(${tabs.join(' / ')} ms: ${tabsOk} of ${tabs.length} within ${TAB_AREA_MS} ms)`,
   );
   console.log(`warm reload downloaded  ${m('reloadKb').toFixed(0)} KB`);
+  console.log(`warm reload's page     ${`${Math.round(m('reloadPageMs'))} ms`.padStart(8)}`);
   const wasm = signedIn.map((r) => r.wasmEarly);
   console.log(
     `WebAssembly asked for before the home was usable: ${wasm.join(' / ')} ` +
@@ -435,6 +451,7 @@ async function main() {
     exportWeb(ROOT, appTarget.dist);
     runScript('deferSharedChunk.ts', appTarget.dist);
     runScript('inlineHomeCopy.ts', appTarget.dist);
+    runScript('writeServiceWorker.ts', appTarget.dist);
   }
   for (const target of targets) {
     if (!existsSync(join(target.dist, 'index.html'))) {
@@ -475,7 +492,8 @@ async function main() {
       console.log(
         `signed-in run ${i + 1}  tap → tabs ${Math.round(run.tabsMs)} ms, tap → home ${Math.round(run.tapMs)} ms (floor ` +
           `${Math.round(run.tapFloorMs)} ms), warm reload → home ${Math.round(run.reloadMs)} ms ` +
-          `(floor ${Math.round(run.reloadFloorMs)} ms), live home ${Math.round(run.reloadLiveMs)} ms, reload downloaded ${run.reloadKb.toFixed(0)} KB, ` +
+          `(floor ${Math.round(run.reloadFloorMs)} ms), live home ${Math.round(run.reloadLiveMs)} ms, reload's page ${Math.round(run.reloadPageMs)} ms` +
+          `${run.reloadPageFromWorker ? ' from the service worker' : ''}, reload downloaded ${run.reloadKb.toFixed(0)} KB, ` +
           `WebAssembly before the home was usable ${run.wasmEarly}`,
       );
     }

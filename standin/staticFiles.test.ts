@@ -79,6 +79,7 @@ describe('the static build served by the stand-in', () => {
     writeFileSync(join(dir, 'js', 'entry.js'), script);
     writeFileSync(join(dir, 'js', 'entry-00f027bf7710c2d4fabdd22f4e95b941.js'), script);
     writeFileSync(join(dir, 'logo.png'), Buffer.from([137, 80, 78, 71]));
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     s = await startStandin({ staticDir: dir });
   });
   afterAll(async () => {
@@ -129,6 +130,13 @@ describe('the static build served by the stand-in', () => {
     expect(again.body).toHaveLength(0);
     const other = await get(`${s.url}/`, { 'If-None-Match': '"autre"' });
     expect(other.status).toBe(200);
+  });
+
+  it('serves the service worker as a script checked at each use', async () => {
+    const worker = await get(`${s.url}/sw.js`);
+    expect(worker.status).toBe(200);
+    expect(worker.headers['content-type']).toBe('application/javascript; charset=utf-8');
+    expect(worker.headers['cache-control']).toBe('no-cache');
   });
 
   it('answers a malformed address with 404 and keeps serving', async () => {

@@ -39,8 +39,9 @@ interface CachedFile {
 
 /**
  * Files whose name carries the build's content hash never change under that name: a browser
- * keeps them for a year without asking again. Everything else (the pages, files copied as they
- * are) is checked with the server at each use, which answers 304 while it is unchanged.
+ * keeps them for a year without asking again. Everything else (the pages, the service worker's
+ * script `sw.js`, files copied as they are) is checked with the server at each use, which answers
+ * 304 while it is unchanged.
  */
 export function cacheControlFor(relativePath: string): string {
   const name = relativePath.split(/[\\/]/).pop() ?? '';

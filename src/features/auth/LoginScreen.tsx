@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
@@ -19,6 +19,24 @@ import { routes } from '@/lib/navigation/routes';
 /** How long after the finger leaves "Se connecter" its press may still come. */
 const PRESS_GRACE_MS = 300;
 
+type IdleHost = {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `task` when the page is next idle (soon, where the platform cannot tell). */
+function whenIdle(task: () => void): number {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback) return host.requestIdleCallback(task, { timeout: 2000 });
+  return setTimeout(task, 200) as unknown as number;
+}
+
+function cancelIdle(id: number): void {
+  const host = globalThis as IdleHost;
+  if (host.cancelIdleCallback) host.cancelIdleCallback(id);
+  else clearTimeout(id);
+}
+
 /** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
 export function LoginScreen() {
   const router = useRouter();
@@ -31,13 +49,29 @@ export function LoginScreen() {
   }, []);
   // Once the form shows, the code of the signed-in area loads while the user types: the shared
   // code, the signed-in layouts and the home tab, and the code of the home's first reads.
-  // It starts with the first key typed, or three idle seconds after the form showed.
+  // It starts with the first key typed, or three idle seconds after the form showed. Once it has
+  // come, the area is drawn out of sight while the page is idle, at low priority (typing goes
+  // first), so that a sign-in only has to show it.
   const preload = useRef<SignedInPreload | null>(null);
   useEffect(() => {
-    const started = preloadSignedInCode(loadSignedInEntryCode, 3000);
+    let left = false;
+    let idleTask: number | null = null;
+    const started = preloadSignedInCode(() => {
+      void loadSignedInEntryCode().then(() => {
+        if (left) return;
+        idleTask = whenIdle(() => {
+          idleTask = null;
+          if (!left) startTransition(() => router.prefetch(routes.tabs()));
+        });
+      });
+    }, 3000);
     preload.current = started;
-    return () => started.cancel();
-  }, []);
+    return () => {
+      left = true;
+      started.cancel();
+      if (idleTask !== null) cancelIdle(idleTask);
+    };
+  }, [router]);
   const typed = Object.values(form.values).some((value) => Boolean(value));
   useEffect(() => {
     if (typed) preload.current?.now();

@@ -11,6 +11,7 @@ import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useSupportContacts } from '@/api/support/queries';
 import { useCurrentUser } from '@/api/user/queries';
+import { useAreaShown } from '@/features/inside';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
@@ -155,10 +156,13 @@ export function useHomeScreen() {
   // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
   const [saleTabsBack, setSaleTabsBack] = useState(false);
 
+  // Drawn ahead by the sign-in screen, the home reads nothing until it is shown with a session:
+  // its reads then take up those the sign-in started.
+  const shown = useAreaShown();
   // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
-  const user = useCurrentUser({ staleTime: HOME_READS_FRESH_MS });
+  const user = useCurrentUser({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
-  const enterprise = useCurrentEnterprise({ staleTime: HOME_READS_FRESH_MS });
+  const enterprise = useCurrentEnterprise({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
   const plan = homeQueryPlan(isInventory, term, sortType);
@@ -166,10 +170,12 @@ export function useHomeScreen() {
   const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
   const recentProjects = useProjectInfinite<HomeRow>({
     ...plan.recentProjects,
+    enabled: shown && plan.recentProjects.enabled,
     staleTime: HOME_READS_FRESH_MS,
   });
   const recentSales = useProductsSoldInfinite<HomeRow>({
     ...plan.recentSales,
+    enabled: shown && plan.recentSales.enabled,
     staleTime: HOME_READS_FRESH_MS,
   });
   const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);

@@ -1,6 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { fetchUser } from '@/api/user/user';
 import {
@@ -68,6 +69,48 @@ describe('signed-in area', () => {
     expect(await screen.findByText('connexion')).toBeTruthy();
     expect(screen.queryByText('clients')).toBeNull();
     expect(mocked.fetchUser).not.toHaveBeenCalled();
+  });
+
+  it('is drawn ahead without a session, reading and redirecting nothing, then shown as drawn', async () => {
+    clearSession();
+    const drawnIds = new Set<number>();
+    const startedIds: number[] = [];
+    let next = 0;
+    function Home() {
+      const [id] = useState(() => ++next);
+      drawnIds.add(id);
+      useEffect(() => {
+        startedIds.push(id);
+      }, [id]);
+      return <Text>accueil</Text>;
+    }
+    const view = renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        '(auth)/singIn': () => <Text>connexion</Text>,
+        'inside/_layout': InsideLayout,
+        'inside/(tabs)/index': Home,
+      },
+      { initialUrl: '/singIn' },
+    );
+    expect(await screen.findByText('connexion')).toBeTruthy();
+    await act(async () => router.prefetch('/inside/(tabs)'));
+    await waitFor(() => expect(drawnIds.size).toBe(1));
+    await act(async () => {});
+    expect(view.getPathname()).toBe('/singIn');
+    expect(startedIds).toEqual([]);
+    expect(mocked.fetchUser).not.toHaveBeenCalled();
+    expect(mocked.listen).not.toHaveBeenCalled();
+
+    writeSession('t'.repeat(60), 'usr_demo_service_0001');
+    await act(async () => router.replace('/inside/(tabs)'));
+    expect(await screen.findByText('accueil')).toBeTruthy();
+    await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
+    // The home drawn ahead is the one shown: one drawing, started once.
+    expect([...drawnIds]).toEqual([1]);
+    expect(startedIds).toEqual([1]);
+    expect(mocked.fetchUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('connexion')).toBeNull();
   });
 
   it('registers for push with the fetched user id', async () => {

@@ -1,11 +1,12 @@
-import { Redirect, Stack } from 'expo-router';
-import { useRef } from 'react';
+import { Redirect, Stack, useIsFocused } from 'expo-router';
+import { Activity, useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
+import { AreaShownContext } from './areaShown';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { routes } from '@/lib/navigation/routes';
 
@@ -35,13 +36,24 @@ function InsideArea() {
  * The signed-in area reads through the one query cache, which the root layout leaves out. A
  * visitor without a stored session is sent to the sign-in screen, however the address was
  * reached and whatever start-up decides.
+ *
+ * The sign-in screen draws the area ahead, out of sight (the router's preload): drawn but not
+ * started, it reads nothing, registers nothing and sends nobody elsewhere. It starts when it is
+ * shown with a session, and the sign-in then only has to show it.
  */
 export function InsideLayout() {
-  if (!hasStoredSession()) return <Redirect href={routes.signIn()} />;
+  const focused = useIsFocused();
+  const signedIn = hasStoredSession();
+  if (focused && !signedIn) return <Redirect href={routes.signIn()} />;
+  const shown = focused && signedIn;
   return (
-    <QueryScope>
-      <InsideArea />
-    </QueryScope>
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <AreaShownContext value={shown}>
+        <QueryScope>
+          <InsideArea />
+        </QueryScope>
+      </AreaShownContext>
+    </Activity>
   );
 }
 

@@ -9,6 +9,7 @@ import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
+import { startServiceWorker } from '@/lib/serviceWorker/startServiceWorker';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import {
   decideStartRoute,
@@ -86,6 +87,7 @@ export function RootLayout() {
   useBundleUpdates();
   useStartupDecision();
   useSessionExpiry();
+  useEffect(startServiceWorker, []); // once the page has loaded and is idle
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}

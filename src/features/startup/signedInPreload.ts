@@ -43,11 +43,14 @@ export function onHomeCode(listener: (code: HomeCode) => void): () => void {
   return () => homeCodeListeners.delete(listener);
 }
 
-/** The signed-in layouts, the home tab and the code of its first reads (after the shared code). */
-export function loadSignedInEntryCode(): void {
-  preloadLazyLayouts();
-  preloadRouteFiles(isSignedInEntryRoute);
-  void loadHomeReads().catch(() => undefined);
+/**
+ * The signed-in layouts, the home tab and the code of its first reads (after the shared code).
+ * Settles once all of it has come or failed; never fails.
+ */
+export function loadSignedInEntryCode(): Promise<void> {
+  const loads: Promise<unknown>[] = [preloadLazyLayouts(), loadHomeReads().catch(() => undefined)];
+  preloadRouteFiles(isSignedInEntryRoute, undefined, loads);
+  return Promise.all(loads).then(() => undefined);
 }
 
 /**
@@ -70,7 +73,7 @@ let homeReadsFromEntry = false;
  * stays on; none when it opens the tab area's first tab), unless the entry started them.
  */
 export function preloadSignedInStart(tabSegments?: readonly string[]): void {
-  preloadSignedInCode(loadSignedInEntryCode).now();
+  preloadSignedInCode(() => void loadSignedInEntryCode()).now();
   const onHome =
     !tabSegments || tabRootAddress(ROUTER_TAB_ROOT_ADDRESS, tabSegments) === '/inside/(tabs)';
   if (onHome && !homeReadsFromEntry) void startHomeReads(readStoredMode());
@@ -102,7 +105,7 @@ function pageAddress(): string | undefined {
  */
 export function preloadSignedInCodeEarly(pathname = pageAddress()): void {
   if (!hasStoredSession()) return;
-  preloadSignedInCode(preloadLazyLayouts).now();
+  preloadSignedInCode(() => void preloadLazyLayouts()).now();
   if (!startsOnHome(pathname)) return;
   homeReadsFromEntry = true;
   void startHomeReads(readStoredMode());

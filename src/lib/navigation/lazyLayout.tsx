@@ -45,7 +45,11 @@ export function lazyLayout(load: () => Promise<LayoutModule>): ComponentType {
   return LazyLayout;
 }
 
-/** Fetches the code of every lazy layout ahead of its first show (the sign-in does, when idle). */
-export function preloadLazyLayouts(): void {
-  for (const load of loaders) load().catch(() => undefined);
+/**
+ * Fetches the code of every lazy layout ahead of its first show (the sign-in does, when idle).
+ * Settles once every one has come or failed (a failed one loads again at its show).
+ */
+export function preloadLazyLayouts(): Promise<void> {
+  const loads = [...loaders].map((load) => load().catch(() => undefined));
+  return Promise.all(loads).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useReducer, useSyncExternalStore } from 'react';
 import { deviceEvents, PROFILE_TYPE_CHANGED_EVENT } from '@/lib/events/deviceEvents';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 
@@ -9,16 +9,20 @@ export function readStoredMode(): boolean {
   return appStorage.getBoolean(STORAGE_KEYS.isInventory) ?? false;
 }
 
-/** The device's mode: true is the inventory mode. Follows "nalvo/profile/typeChanged". */
+/** Calls `changed` at each switch of the mode; gives the way to stop. */
+function onModeSwitch(changed: () => void): () => void {
+  return deviceEvents.on(PROFILE_TYPE_CHANGED_EVENT, changed);
+}
+
+/**
+ * The device's mode: true is the inventory mode. Read from the device at each render and drawn
+ * again at each "nalvo/profile/typeChanged", so that a screen drawn before a sign-in (out of
+ * sight, ahead of it) shows the mode of the account that signed in.
+ */
 export function useProfileType(): { isInventory: boolean; refresh: () => void } {
-  const [isInventory, setIsInventory] = useState<boolean>(readStoredMode);
-  useEffect(() => {
-    setIsInventory(readStoredMode());
-    return deviceEvents.on(PROFILE_TYPE_CHANGED_EVENT, (payload) =>
-      setIsInventory(Boolean(payload)),
-    );
-  }, []);
-  const refresh = useCallback(() => setIsInventory(readStoredMode()), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isInventory = useSyncExternalStore(onModeSwitch, readStoredMode, readStoredMode);
+  const refresh = useCallback(() => redraw(), []);
   return { isInventory, refresh };
 }
 

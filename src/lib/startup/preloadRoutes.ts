@@ -25,10 +25,14 @@ function routeTree(): RouteNodeLike | null {
   }
 }
 
-/** Loads every route file whose name passes `wanted`; gives how many were asked for. */
+/**
+ * Loads every route file whose name passes `wanted`; gives how many were asked for. Each load
+ * still on its way is added to `loads`, when given.
+ */
 export function preloadRouteFiles(
   wanted: (contextKey: string) => boolean,
   root: RouteNodeLike | null = routeTree(),
+  loads?: Promise<unknown>[],
 ): number {
   let asked = 0;
   const visit = (node: RouteNodeLike) => {
@@ -37,7 +41,9 @@ export function preloadRouteFiles(
       try {
         const loading = node.loadRoute();
         if (loading && typeof (loading as Promise<unknown>).then === 'function') {
-          (loading as Promise<unknown>).then(undefined, () => undefined); // loaded again on show
+          // loaded again on show
+          const settled = (loading as Promise<unknown>).then(undefined, () => undefined);
+          loads?.push(settled);
         }
       } catch {
         // loaded again when the route is shown

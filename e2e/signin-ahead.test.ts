@@ -1,0 +1,100 @@
+import { DEMO, startJourney, type Journey } from './harness';
+
+/** The home's three first reads: each must go out once per sign-in. */
+const HOME_READS = [
+  '/api/protected/user',
+  '/api/protected/enterprise',
+  '/api/protected/v2/enterprise/project',
+];
+
+describe('sign-in with the signed-in area drawn ahead', () => {
+  let j: Journey;
+  beforeEach(async () => {
+    j = await startJourney();
+  });
+  afterEach(async () => {
+    await j.close();
+  });
+
+  const protectedReads = () => j.requests().filter((r) => r.path.startsWith('/api/protected/'));
+
+  async function fillForm(mode: keyof typeof DEMO, password: string = DEMO[mode].password) {
+    await j.page.getByPlaceholder('Email').fill(DEMO[mode].email);
+    await j.page.getByPlaceholder('Mot de passe').fill(password);
+  }
+
+  /** Waits until the home is drawn out of sight under the form, and marks its node. */
+  async function homeDrawnAhead() {
+    await j.page.waitForFunction(() => document.querySelector('[data-testid="home-tab"]') !== null);
+    expect(await j.page.getByTestId('home-tab').isVisible()).toBe(false);
+    await j.page.evaluate(() => {
+      (document.querySelector('[data-testid="home-tab"]') as {
+        drawnAhead?: boolean;
+      } | null)!.drawnAhead = true;
+    });
+  }
+
+  it('shows the home drawn ahead at the sign-in, reading each of its first reads once', async () => {
+    const { page } = j;
+    await j.goto('/');
+    await page.waitForURL(/\/singIn$/);
+    await fillForm('service');
+    await homeDrawnAhead();
+    // Drawn without a session: it read nothing and sent nobody away from the form.
+    expect(protectedReads()).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/singIn');
+
+    await page.getByText('Se connecter', { exact: true }).click();
+    await page.getByText('Rénovation bureaux Marcory').waitFor();
+    await page.getByText('Projets récents').waitFor();
+    // The very node drawn ahead is the one shown: the home was not drawn again from nothing.
+    expect(
+      await page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="home-tab"]') as { drawnAhead?: boolean } | null)
+            ?.drawnAhead,
+      ),
+    ).toBe(true);
+    await page.getByPlaceholder('Recherche').fill('Ko');
+    await page.getByText('Résultats clients').waitFor();
+    for (const path of HOME_READS) {
+      expect(j.requests(path).filter((r) => !r.rawQuery.includes('search='))).toHaveLength(1);
+    }
+  });
+
+  it('keeps a refused sign-in on the form, then signs in, out, and in again in the other mode', async () => {
+    const { page } = j;
+    await j.goto('/');
+    await page.waitForURL(/\/singIn$/);
+    await fillForm('service', 'Mauvais123');
+    await homeDrawnAhead();
+    await page.getByText('Se connecter', { exact: true }).click();
+    await page.getByText('Email ou mot de passe incorrect').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/singIn');
+    expect(await page.getByPlaceholder('Email').inputValue()).toBe(DEMO.service.email);
+    expect(await page.getByTestId('home-tab').isVisible()).toBe(false);
+    expect(protectedReads()).toEqual([]);
+
+    await page.getByPlaceholder('Mot de passe').fill(DEMO.service.password);
+    await page.getByText('Se connecter', { exact: true }).click();
+    await page.getByText('Rénovation bureaux Marcory').waitFor();
+
+    await page.getByRole('tab', { name: /Compte/ }).click();
+    await page.getByText('Se déconnecter').click();
+    await page.getByText('Êtes-vous vraiment sûr de vouloir vous déconnecter ?').waitFor();
+    await page.getByText('Confirmer', { exact: true }).click();
+    await page.waitForURL(/\/singIn$/);
+
+    // The inventory account lands on its own home, with its own recent list only.
+    const before = j.requests().length;
+    await fillForm('inventory');
+    await page.getByText('Se connecter', { exact: true }).click();
+    await page.getByText('Ventes récentes').waitFor();
+    await page.getByRole('tab', { name: /Stock/ }).waitFor();
+    const after = j.requests().slice(before);
+    expect(after.filter((r) => r.path === '/api/protected/v2/enterprise/project')).toEqual([]);
+    expect(
+      after.filter((r) => r.path === '/api/protected/v2/inventory/products-sold'),
+    ).toHaveLength(1);
+  });
+});
