@@ -25,7 +25,7 @@ import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from
 import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
 import { homeReadsAnswered, startHomeReads } from '@/features/startup';
-import { startSignedInArea } from '@/features/inside';
+import { startSignedInArea } from '@/lib/session/startSignedInArea';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 

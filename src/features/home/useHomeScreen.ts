@@ -303,8 +303,15 @@ export function useHomeScreen() {
     setBadgePosition,
     ...actions,
     supportContacts,
-    userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
-    enterprise: enterprise.data,
+    // Read only while the support sheet is open: the home is not drawn again when the user's
+    // record comes (the query draws again only for what a drawing read of it).
+    supportEnterprises:
+      openSheet === 'support'
+        ? {
+            userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
+            enterprise: enterprise.data,
+          }
+        : null,
     chooseMode,
     saleName,
     setSaleName,

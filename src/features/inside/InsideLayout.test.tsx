@@ -14,7 +14,7 @@ import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNot
 import { queryClient } from '@/lib/query/queryClient';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
-import { startSignedInArea } from './startSignedInArea';
+import { startSignedInArea } from '@/lib/session/startSignedInArea';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { notificationOpensOrders } from './insideRules';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';

@@ -7,7 +7,7 @@ import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/pr
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
 import { AreaStartedContext } from './areaStarted';
-import { useStartedEarly } from './startSignedInArea';
+import { useStartedEarly } from '@/lib/session/startSignedInArea';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { routes } from '@/lib/navigation/routes';
 

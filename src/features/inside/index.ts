@@ -3,4 +3,3 @@ export { useTabBarHidden } from './useTabBarHidden';
 export { TAB_BAR_HIDDEN_STYLE, TAB_BAR_STYLE } from './tabBar';
 export { TabBarFrame } from './TabBarFrame';
 export { useAreaStarted } from './areaStarted';
-export { startSignedInArea } from './startSignedInArea';
