@@ -1,3 +1,4 @@
+import type { Fault } from '../standin/app';
 import type { Owned } from '../standin/db';
 import { DEMO, startJourney, type Journey } from './harness';
 import {
@@ -181,6 +182,34 @@ describe('faults and odd data', () => {
       expect(await j.page.getByText(name, { exact: true }).count()).toBe(0);
     }
   });
+
+  it.each<[string, Partial<Fault>, string]>([
+    [
+      'a server failure',
+      { status: 500 },
+      'Impossible de vérifier le code d’accès de votre stock. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    ],
+    [
+      'a lost connection',
+      { loseReply: true },
+      'Impossible de vérifier le code d’accès de votre stock. Vérifiez votre connexion et réessayez.',
+    ],
+  ])(
+    'the stock tells %s when its lock cannot be read, then opens on retry',
+    async (_case, fault, told) => {
+      const { page } = j;
+      await j.signInAs('inventory');
+      await j.goto('/');
+      await page.getByTestId('tab-centre').waitFor();
+      await page.waitForLoadState('networkidle');
+      await j.fault({ method: 'GET', path: '/api/protected/user', times: 1, ...fault });
+      await page.getByRole('tab', { name: /Stock/ }).click();
+      await page.getByText(told, { exact: true }).waitFor();
+      await page.getByTestId('stock-user-error').getByText('Réessayer').click();
+      await page.getByTestId('stock-user-error').waitFor({ state: 'detached' });
+      await page.getByTestId('product-row').first().waitFor();
+    },
+  );
 
   it('an expired token sends the user to the sign-in with the message', async () => {
     await startInTabs(j);

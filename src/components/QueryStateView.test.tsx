@@ -1,7 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { QueryStateView, type QueryStateLike } from './QueryStateView';
+import { RequestFailure } from '@/lib/errors/requestFailure';
+import {
+  DEFAULT_LOAD_ERROR,
+  LoadErrorView,
+  QueryStateView,
+  type QueryStateLike,
+} from './QueryStateView';
 
 const query = (state: Partial<QueryStateLike>): QueryStateLike => ({
   isPending: false,
@@ -37,5 +43,26 @@ describe('QueryStateView', () => {
     renderWithProviders(<QueryStateView query={retrying} />);
     fireEvent.press(screen.getByText('Réessayer'));
     expect(retrying.refetch).not.toHaveBeenCalled();
+  });
+
+  // The screens' own texts advise about the connection: only a lost one keeps that advice.
+  it.each<[string, unknown, string]>([
+    ['no failure given', undefined, DEFAULT_LOAD_ERROR],
+    ['no connection', new RequestFailure('offline'), DEFAULT_LOAD_ERROR],
+    [
+      'a server failure',
+      new RequestFailure('server', undefined, { status: 503 }),
+      'Le chargement a échoué. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    ],
+    [
+      'a refusal with its reason',
+      new RequestFailure('refused', undefined, { status: 403, serverMessage: 'Accès refusé' }),
+      'Le chargement a échoué. Accès refusé',
+    ],
+  ])('a load error tells its failure: %s', (_case, error, told) => {
+    renderWithProviders(<LoadErrorView error={error} onRetry={jest.fn()} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(told);
+    renderWithProviders(<QueryStateView query={query({ isError: true, error })} testID="other" />);
+    expect(within(screen.getByTestId('other-error')).getByRole('alert')).toHaveTextContent(told);
   });
 });

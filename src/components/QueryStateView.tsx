@@ -31,14 +31,20 @@ export interface QueryStateViewProps {
 
 export const DEFAULT_LOAD_ERROR = 'Le chargement a échoué. Vérifiez votre connexion et réessayez.';
 
-/** The message and "Réessayer" of a load that failed; the button is off while a retry runs. */
+/**
+ * The message and "Réessayer" of a load that failed; the button is off while a retry runs. Given
+ * the failure, the message is told for it: its advice about the connection stays only for a
+ * lost connection.
+ */
 export function LoadErrorView({
   message = DEFAULT_LOAD_ERROR,
+  error,
   onRetry,
   retrying = false,
   testID = 'load-error',
 }: {
   message?: string;
+  error?: unknown;
   onRetry: () => void;
   retrying?: boolean;
   testID?: string;
@@ -50,7 +56,7 @@ export function LoadErrorView({
         classNameProps="text-center"
         style={{ color: COLORS.danger }}
       >
-        {message}
+        {loadFailureText(message, error)}
       </TextStyled>
       <ButtonStyled
         classNameProps="mt-4 px-8"
@@ -92,7 +98,8 @@ export function QueryStateView({
     return (
       <LoadErrorView
         testID={`${testID}-error`}
-        message={loadFailureText(errorMessage ?? DEFAULT_LOAD_ERROR, query.error)}
+        message={errorMessage}
+        error={query.error}
         retrying={query.isRefetching}
         onRetry={() => void query.refetch()}
       />

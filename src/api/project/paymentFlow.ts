@@ -19,9 +19,10 @@ import {
   createdSince,
   mayHaveArrived,
 } from '@/lib/forms/retrySafeCreate';
-import type { RequestFailure } from '@/lib/errors/requestFailure';
+import { loadFailureText, type RequestFailure } from '@/lib/errors/requestFailure';
 import { appStorage, readSession, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { depositPayProject, fetchOneCustomerProject, finishProject } from './project';
+import { withServerReason } from './projectFailureText';
 
 /** What a payment sends: which payment it is and the transaction that records it. */
 export interface PaymentPlanStep {
@@ -65,6 +66,22 @@ export const PAYMENT_MESSAGES = {
   checkFailed:
     'Impossible de vérifier le paiement en attente auprès du serveur. Vérifiez votre connexion et réessayez.',
 } as const;
+
+/**
+ * What the screen tells for an outcome that did not end cleanly (nothing for the others). The
+ * transaction's sentence says how to finish it; the others advise about the connection, which
+ * only a lost connection keeps: otherwise the failure is told.
+ */
+export function paymentFailureText(
+  outcome: PaymentOutcome,
+  failure: RequestFailure | undefined,
+): string | undefined {
+  if (!Object.hasOwn(PAYMENT_MESSAGES, outcome)) return undefined;
+  const message = PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES];
+  return outcome === 'recordFailed'
+    ? withServerReason(message, failure)
+    : loadFailureText(message, failure);
+}
 
 type PendingMap = Record<string, PendingTransaction>;
 
@@ -145,21 +162,23 @@ async function send(call: () => Promise<unknown>): Promise<Sent> {
   }
 }
 
-async function readBack<T>(read: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await read();
-  } catch {
-    return null;
-  }
-}
-
 export function createPaymentFlow({
   gate = new SendGate(),
   pending = pendingTransactions,
   now = () => new Date(),
 }: PaymentFlowOptions = {}) {
-  /** Why the last payment's write failed (its refusal's reason is told), until the next one. */
+  /** Why the last payment's write or read-back failed, until the next payment. */
   let lastFailure: RequestFailure | undefined;
+
+  /** Reads what the server has; null when it cannot be read (why is kept, as for a write). */
+  async function readBack<T>(read: () => Promise<T | null>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      lastFailure = asRequestFailure(error);
+      return null;
+    }
+  }
 
   async function sendStep(call: () => Promise<unknown>): Promise<Sent> {
     const result = await send(call);

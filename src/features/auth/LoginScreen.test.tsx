@@ -3,7 +3,9 @@ import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
-import { onHomeCode } from '@/features/startup';
+import { homeReadsAnswered, onHomeCode } from '@/features/startup';
+import { deferred } from '@/testing/deferred';
+import { HOME_READS_WAIT_MS } from './authFlows';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
 import { shownToasts } from '@/testing/toastMock';
@@ -18,10 +20,11 @@ jest.mock('@/features/startup', () => ({
   // The home's code is imported on demand, which jest cannot: its reads start from here, once
   // that code has come (a later turn).
   startHomeReads: jest.fn((isInventory: boolean) =>
-    Promise.resolve().then(() =>
-      jest.requireActual('@/features/home').prefetchHomeReads(isInventory),
-    ),
+    Promise.resolve().then(() => {
+      jest.requireActual('@/features/home').prefetchHomeReads(isInventory);
+    }),
   ),
+  homeReadsAnswered: jest.fn(() => Promise.resolve()),
 }));
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
@@ -82,6 +85,36 @@ describe('sign-in screen, e-mail', () => {
     await waitFor(() =>
       expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' }),
     );
+  });
+
+  it.each([
+    ['once the home reads have answered', false],
+    ['after a bounded wait when they hang', true],
+  ])('shows the tab area %s', async (_label, hang) => {
+    jest.useFakeTimers();
+    try {
+      const answers = deferred<void>();
+      (homeReadsAnswered as jest.Mock).mockReturnValueOnce(answers.promise);
+      fakeServer({
+        'POST /api/login': () => ({
+          status: 200,
+          json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
+        }),
+        '*': noResponse,
+      });
+      render(<LoginScreen />);
+      await type('Email', 'awa@x.ci');
+      await type('Mot de passe', 'secret1');
+      await press('Se connecter');
+      await act(async () => jest.advanceTimersByTime(1)); // the turn given to the reads
+      await act(async () => jest.advanceTimersByTime(HOME_READS_WAIT_MS - 100));
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      if (hang) await act(async () => jest.advanceTimersByTime(100));
+      else await act(async () => answers.resolve());
+      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
-import { startHomeReads } from '@/features/startup';
+import { homeReadsAnswered, startHomeReads } from '@/features/startup';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 
@@ -58,6 +58,22 @@ export function storeSession(reply: LoginReply): Promise<void> {
 /** One turn of the event loop: requests just sent leave the page before a long render. */
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * How long the tab area waits for the home's first reads before it shows. Shown with their
+ * answers, it is drawn once, rows included, rather than once and again at each answer; the
+ * home's frame covers the wait.
+ */
+export const HOME_READS_WAIT_MS = 1000;
+
+/** Settles when `promise` does or after `ms`, whichever comes first. */
+function atMost(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 function warn(label: string, error: unknown): void {
@@ -134,6 +150,7 @@ async function sendEmailAuth(
           // The home's reads leave before the tab area's first render holds the thread.
           await storeSession(reply);
           await nextTurn();
+          await atMost(homeReadsAnswered(), HOME_READS_WAIT_MS);
           nav.replace(routes.tabs());
         }
       } else if (status === 401) {

@@ -17,6 +17,7 @@ export function FinanceLockUndecided({ user }: { user: UserRead }) {
   if (!user.isError) return <View style={tw`flex-1`} testID="finance-undecided" />;
   return (
     <LoadErrorView
+      error={user.error}
       onRetry={() => void user.refetch()}
       retrying={user.isRefetching}
       testID="finance-user-error"

@@ -50,6 +50,7 @@ export function HistoryList({ s }: { s: FinanceHistoryState }) {
   if (history.isError) {
     body = (
       <LoadErrorView
+        error={history.error}
         onRetry={() => void history.refetch()}
         retrying={history.isRefetching}
         testID="history-error"

@@ -11,16 +11,16 @@ import { readCurrentUser, userKeys } from '@/api/user/queries';
 import { queryClient } from '@/lib/query/queryClient';
 import { homeQueryPlan } from './homeRules';
 
-export function prefetchHomeReads(isInventory: boolean, client = queryClient): void {
+/** Starts the three reads; settles once each has answered or failed (it never fails). */
+export function prefetchHomeReads(isInventory: boolean, client = queryClient): Promise<void> {
   const plan = homeQueryPlan(isInventory, '', '');
   const recent: { queryKey: readonly unknown[]; read: (page: number) => Promise<unknown> } =
     isInventory ? productsSoldListQuery(plan.recentSales) : projectListQuery(plan.recentProjects);
   const quiet = () => undefined; // the home tab shows its own error with "Réessayer"
-  void client
-    .prefetchQuery({ queryKey: userKeys.current(), queryFn: readCurrentUser })
-    .catch(quiet);
-  void client
-    .prefetchQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise })
-    .catch(quiet);
-  void client.prefetchInfiniteQuery(pagedQueryOptions(recent.queryKey, recent.read)).catch(quiet);
+  const reads = [
+    client.prefetchQuery({ queryKey: userKeys.current(), queryFn: readCurrentUser }),
+    client.prefetchQuery({ queryKey: enterpriseKeys.current(), queryFn: readCurrentEnterprise }),
+    client.prefetchInfiniteQuery(pagedQueryOptions(recent.queryKey, recent.read)),
+  ];
+  return Promise.all(reads.map((read) => read.catch(quiet))).then(() => undefined);
 }

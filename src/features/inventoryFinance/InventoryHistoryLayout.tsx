@@ -14,6 +14,7 @@ function HistoryRows({ s, rows }: { s: InventoryHistoryState; rows: ReactNode })
     return (
       <LoadErrorView
         message={INVENTORY_HISTORY_MESSAGES.load}
+        error={s.history.error}
         onRetry={() => void s.history.refetch()}
         retrying={s.history.isRefetching}
         testID="history-error"

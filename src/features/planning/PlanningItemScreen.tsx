@@ -29,6 +29,7 @@ function TasksBody({ screen }: { screen: ScreenState }) {
     case 'error':
       return (
         <LoadErrorView
+          error={screen.query.error}
           retrying={screen.query.isRefetching}
           onRetry={() => void screen.query.refetch()}
         />

@@ -62,7 +62,7 @@ export function ShopScreen() {
       {s.loading ? (
         <ShopLoadingLook />
       ) : s.userFailed ? (
-        <LoadErrorView onRetry={s.retryUser} />
+        <LoadErrorView error={s.userError} onRetry={s.retryUser} />
       ) : (
         <>
           <ShopHeader s={s} />

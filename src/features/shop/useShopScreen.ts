@@ -114,6 +114,7 @@ export function useShopScreen() {
     setSheet,
     loading: user.data === undefined && !user.isError,
     userFailed: user.data === undefined && user.isError,
+    userError: user.error,
     retryUser: () => void user.refetch(),
     hasShop,
     currency,

@@ -4,4 +4,5 @@ export {
   loadHomeReads,
   loadSignedInEntryCode,
   startHomeReads,
+  homeReadsAnswered,
 } from './signedInPreload';

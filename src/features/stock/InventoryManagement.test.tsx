@@ -53,15 +53,31 @@ describe('the stock screen', () => {
   });
 
   it.each([
-    ['the user cannot be read', () => ({ status: 500, json: {} }), 'stock-user-error'],
-    ['no reply comes', noResponse, 'stock-user-error'],
-    ['the lock is on with no code', userReply({ lockStock: true, code: null }), 'stock-no-code'],
-    ['the lock is on', userReply({ lockStock: true, code: '2468' }), 'access-code-panel'],
-  ])('shows neither the stock nor the product when %s', async (_case, user, panel) => {
+    [
+      'the user cannot be read',
+      () => ({ status: 500, json: {} }),
+      'stock-user-error',
+      'Impossible de vérifier le code d’accès de votre stock. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    ],
+    [
+      'no reply comes',
+      noResponse,
+      'stock-user-error',
+      'Impossible de vérifier le code d’accès de votre stock. Vérifiez votre connexion et réessayez.',
+    ],
+    [
+      'the lock is on with no code',
+      userReply({ lockStock: true, code: null }),
+      'stock-no-code',
+      null,
+    ],
+    ['the lock is on', userReply({ lockStock: true, code: '2468' }), 'access-code-panel', null],
+  ])('shows neither the stock nor the product when %s', async (_case, user, panel, told) => {
     setMockParams({ productId: '7' });
     stockServer(user);
     renderWithProviders(<InventoryManagement />);
     expect(await screen.findByTestId(panel)).toBeTruthy();
+    if (told) expect(screen.getByText(told)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Riz parfumé')).toBeNull());
     expect(screen.queryByText('Valeur du stock')).toBeNull();
     expect(screen.queryByText('Infos')).toBeNull();

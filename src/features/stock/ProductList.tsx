@@ -76,6 +76,7 @@ export function ProductList({ s }: { s: InventoryManagementState }) {
     return (
       <LoadErrorView
         message={STOCK_LOAD_ERROR}
+        error={list.products.error}
         retrying={list.products.isRefetching}
         onRetry={() => void list.products.refetch()}
       />

@@ -30,7 +30,12 @@ export function StockLockView({ lock }: { lock: StockLock }) {
   }
   if (lock.state === 'failed') {
     return (
-      <LoadErrorView message={USER_LOAD_ERROR} onRetry={lock.retry} testID="stock-user-error" />
+      <LoadErrorView
+        message={USER_LOAD_ERROR}
+        error={lock.error}
+        onRetry={lock.retry}
+        testID="stock-user-error"
+      />
     );
   }
   return null;

@@ -10,6 +10,8 @@ export interface StockLock {
   expectedCode: string | null;
   /** The first user record read by this screen said the stock is locked. */
   lockedAtMount: boolean;
+  /** Why the user record could not be read, when it could not. */
+  error: unknown;
   unlock: () => void;
   retry: () => void;
   refresh: () => void;
@@ -37,6 +39,7 @@ export function useStockLock({
     state: granted ? 'open' : stockLockState({ user: firstUser, failed, unlocked }),
     expectedCode: code === null || code === undefined ? null : String(code),
     lockedAtMount: firstUser?.lockStock === true,
+    error: user.error,
     unlock: () => setUnlocked(true),
     retry: () => void user.refetch(),
     refresh: () => void user.refetch(),

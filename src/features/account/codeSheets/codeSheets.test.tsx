@@ -120,6 +120,30 @@ describe('the heading and block of each sheet', () => {
   });
 });
 
+describe('a lock sheet whose user record cannot be read', () => {
+  it.each<[string, FakeHandler, string]>([
+    [
+      'no connection',
+      noResponse,
+      "Impossible de lire votre code d'accès. Vérifiez votre connexion et réessayez.",
+    ],
+    [
+      'a server failure',
+      () => json(502, {}),
+      "Impossible de lire votre code d'accès. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+    ],
+    [
+      'a refusal with its reason',
+      () => json(403, { message: 'Compte suspendu' }),
+      "Impossible de lire votre code d'accès. Compte suspendu",
+    ],
+  ])('%s: says why', async (_case, user, told) => {
+    fakeServer({ 'GET /api/protected/user': user });
+    renderWithProviders(<CodePinModal setModal={jest.fn()} handleSubmit={jest.fn()} />);
+    expect(await screen.findByText(told)).toBeTruthy();
+  });
+});
+
 const TOKEN = 'tok_'.padEnd(60, 'x');
 const OTHER_TOKEN = 'tok_other_'.padEnd(60, 'y');
 const account = (id: string, token: string) =>

@@ -5,6 +5,7 @@ import { isCodeAccepted } from '@/lib/accessCode/accessCode';
 import { newAccessCode } from '@/lib/accessCode/newAccessCode';
 import { useCodeAttempts } from '@/lib/accessCode/useCodeAttempts';
 import { useSendFlight } from '@/api/query/useSendOnceMutation';
+import { loadFailureText } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
 import { WRONG_CODE_TEXT } from '@/components/AccessCodeEntry';
 import {
@@ -97,7 +98,7 @@ export function useLockCodeSheet(kind: LockSheetKind, { setModal, handleSubmit }
   };
 
   let message: string | null = null;
-  if (unreadable) message = USER_UNREADABLE_TEXT;
+  if (unreadable) message = loadFailureText(USER_UNREADABLE_TEXT, user.error);
   else if (attempts.waitText) message = attempts.waitText;
   else if (wrong) message = WRONG_CODE_TEXT;
 

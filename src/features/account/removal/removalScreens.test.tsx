@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
-import { fakeServer, json, type FakeAnswer } from '@/testing/fakeServer';
+import {
+  fakeServer,
+  json,
+  noResponse,
+  type FakeAnswer,
+  type FakeHandler,
+} from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter } from '@/testing/routerMock';
 import { shownToasts } from '@/testing/toastMock';
@@ -60,6 +66,32 @@ describe('the deletion screen', () => {
     await waitFor(() => expect(shownToasts().join()).toMatch(/Le code n'a pas pu être envoyé/));
     expect(screen.queryByTestId('code-sheet-delete')).toBeNull();
     expect(screen.getByText('Supprimer')).toBeTruthy();
+  });
+});
+
+describe('the deletion screen when the account cannot be read', () => {
+  it.each<[string, FakeHandler, string]>([
+    [
+      'no connection',
+      noResponse,
+      "Votre compte n'a pas pu être lu. Vérifiez votre connexion et réessayez.",
+    ],
+    [
+      'a server failure',
+      () => json(500, {}),
+      "Votre compte n'a pas pu être lu. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+    ],
+  ])('%s: says so and sends no code', async (_case, user, told) => {
+    const server = fakeServer({ 'GET /api/protected/user': user });
+    renderWithProviders(<DeleteAccountScreen />);
+    fireEvent.press(screen.getByTestId('reason-0'));
+    await waitFor(() => expect(server.callsTo('GET', '/api/protected/user')).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Supprimer'));
+    });
+    await waitFor(() => expect(shownToasts()).toContain(told));
+    expect(server.callsTo('POST', '/api/codeotpdelete')).toHaveLength(0);
+    expect(screen.queryByTestId('code-sheet-delete')).toBeNull();
   });
 });
 

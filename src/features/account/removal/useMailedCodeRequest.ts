@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useSendMailedCode, type MailedCodePurpose } from '@/api/user/mutations';
 import { useCurrentUser } from '@/api/user/queries';
 import { useSendFlight } from '@/api/query/useSendOnceMutation';
+import { loadFailureText } from '@/lib/errors/requestFailure';
 import { showToast } from '@/lib/toast/toast';
 
 export const ACCOUNT_UNREADABLE_TEXT =
@@ -21,9 +22,10 @@ export function useMailedCodeRequest(purpose: MailedCodePurpose) {
 
   const request = () =>
     void flight.run(async () => {
-      const address = email || (await user.refetch()).data?.email || '';
+      const read = email ? undefined : await user.refetch();
+      const address = email || read?.data?.email || '';
       if (!address) {
-        showToast(ACCOUNT_UNREADABLE_TEXT);
+        showToast(loadFailureText(ACCOUNT_UNREADABLE_TEXT, read?.error));
         return;
       }
       await send.mutateAsync(address);

@@ -36,11 +36,31 @@ jest.mock('@/api/customer/queries', () => ({
 
 const validated = validatedProject;
 
+/** A client function failing as told. */
+const failing = (failure: RequestFailure) =>
+  jest.fn(async () => {
+    throw failure;
+  });
+
 /** A refusal, with the reason the server gave when it gave one. */
 const refused = (serverMessage?: string) =>
-  jest.fn(async () => {
-    throw new RequestFailure('refused', undefined, { status: 400, serverMessage });
-  });
+  failing(new RequestFailure('refused', undefined, { status: 400, serverMessage }));
+
+/** Presses each text in turn. */
+function pressAll(...texts: string[]) {
+  for (const text of texts) fireEvent.press(screen.getByText(text));
+}
+
+/** Waits until a toast has told the text (or a text matching the pattern). */
+async function toastTold(text: string | RegExp) {
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: typeof text === 'string' ? text : expect.stringMatching(text),
+      }),
+    ),
+  );
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -167,14 +187,8 @@ describe('payments from the Actions sheet', () => {
     });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
 
-    fireEvent.press(screen.getByText('Deuxième paiement'));
-    fireEvent.press(screen.getByText('Virement bancaire'));
-    fireEvent.press(screen.getByText('Confirmer'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: expect.stringMatching(/transaction n'a pas pu/) }),
-      ),
-    );
+    pressAll('Deuxième paiement', 'Virement bancaire', 'Confirmer');
+    await toastTold(/transaction n'a pas pu/);
 
     fireEvent.press(screen.getByText('Ouvrir les actions'));
     expect(screen.queryByText('Deuxième paiement')).toBeNull();
@@ -190,25 +204,77 @@ describe('payments from the Actions sheet', () => {
     );
   });
 
-  it('tells why the server refused to move the project, and keeps nothing aside', async () => {
-    const calls = answers({
-      depositPayProject: refused("Le projet n'est pas en attente de paiement"),
-    });
+  // A refusal is certain and keeps nothing aside; a failure that may have reached the server
+  // keeps the step, to be read back before anything is sent again.
+  it.each<[string, RequestFailure, string, boolean]>([
+    [
+      'a refusal with its reason',
+      new RequestFailure('refused', undefined, {
+        status: 400,
+        serverMessage: "Le projet n'est pas en attente de paiement",
+      }),
+      "Le paiement n'a pas pu être enregistré. Le projet n'est pas en attente de paiement",
+      false,
+    ],
+    [
+      'a server failure',
+      new RequestFailure('server', undefined, { status: 500 }),
+      "Le paiement n'a pas pu être enregistré. Le serveur a rencontré une erreur. Réessayez dans un instant.",
+      true,
+    ],
+    [
+      'an unreadable reply',
+      new RequestFailure('unreadable'),
+      "Le paiement n'a pas pu être enregistré. La réponse du serveur est illisible. Réessayez dans un instant.",
+      true,
+    ],
+    [
+      'no connection',
+      new RequestFailure('offline'),
+      "Le paiement n'a pas pu être enregistré. Vérifiez votre connexion et réessayez.",
+      true,
+    ],
+  ])('tells why the project was not moved: %s', async (_case, failure, told, keptAside) => {
+    const calls = answers({ depositPayProject: failing(failure) });
     renderActions(validated, calls);
-    fireEvent.press(screen.getByText('Premier paiement'));
-    fireEvent.press(screen.getByText('Mobile money'));
-    fireEvent.press(screen.getByText('Confirmer'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({
-          text1:
-            "Le paiement n'a pas pu être enregistré. Le projet n'est pas en attente de paiement",
-        }),
-      ),
-    );
+    pressAll('Premier paiement', 'Mobile money', 'Confirmer');
+    await toastTold(told);
     expect(calls.addNewTransation).not.toHaveBeenCalled();
-    expect(pendingTransactions.get('prj_1')).toBeUndefined();
+    expect(pendingTransactions.get('prj_1') !== undefined).toBe(keptAside);
   });
+
+  it.each<[string, RequestFailure, string]>([
+    [
+      'a server failure',
+      new RequestFailure('server', undefined, { status: 503 }),
+      'Impossible de vérifier le paiement en attente auprès du serveur. Le serveur a rencontré une erreur. Réessayez dans un instant.',
+    ],
+    [
+      'no connection',
+      new RequestFailure('offline'),
+      'Impossible de vérifier le paiement en attente auprès du serveur. Vérifiez votre connexion et réessayez.',
+    ],
+  ])(
+    'tells why a kept payment could not be checked, and sends nothing: %s',
+    async (_case, failure, told) => {
+      pendingTransactions.set({
+        projectId: 'prj_1',
+        isDeposit: true,
+        isLast: false,
+        record: { amountTotal: '3.54' } as never,
+        fromType: 'ISVALIDATE',
+        moved: false,
+        startedAt: new Date().toISOString(),
+      });
+      const calls = answers({ fetchOneCustomerProject: failing(failure) });
+      renderActions(validated, calls);
+      pressAll('Enregistrer la transaction');
+      await toastTold(told);
+      expect(calls.depositPayProject).not.toHaveBeenCalled();
+      expect(calls.addNewTransation).not.toHaveBeenCalled();
+      expect(pendingTransactions.get('prj_1')).toBeDefined();
+    },
+  );
 });
 
 describe('validation', () => {
@@ -230,15 +296,8 @@ describe('validation', () => {
   it('tells the reason the server gave for refusing the validation, and stays', async () => {
     const calls = answers({ validateProforma: refused('Le proforma est déjà validé') });
     const { reload } = renderActions({ ...validated, type: 'INPROGRESS' }, calls);
-    fireEvent.press(screen.getByText('Valider la proforma'));
-    fireEvent.press(screen.getByText('Valider'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({
-          text1: "La proforma n'a pas pu être validée. Le proforma est déjà validé",
-        }),
-      ),
-    );
+    pressAll('Valider la proforma', 'Valider');
+    await toastTold("La proforma n'a pas pu être validée. Le proforma est déjà validé");
     expect(screen.getByText('Voulez-vous vraiment valider la proforma ?')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
   });
@@ -299,16 +358,9 @@ describe('deletion', () => {
   it('trashes nothing and stays when the first payment cannot be cancelled', async () => {
     const calls = answers({ depositCancelProject: refused() });
     renderActions({ ...validated, type: 'DEPOSITOK' }, calls);
-    fireEvent.press(screen.getByText('Options'));
-    fireEvent.press(screen.getByText('Supprimer le projet'));
-    fireEvent.press(screen.getByText('Supprimer'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({
-          text1:
-            "Le premier paiement n'a pas pu être annulé : le projet n'a pas été supprimé. Réessayez.",
-        }),
-      ),
+    pressAll('Options', 'Supprimer le projet', 'Supprimer');
+    await toastTold(
+      "Le premier paiement n'a pas pu être annulé : le projet n'a pas été supprimé. Réessayez.",
     );
     expect(calls.intrashProject).not.toHaveBeenCalled();
     expect(mockRouter.back).not.toHaveBeenCalled();
@@ -318,16 +370,8 @@ describe('deletion', () => {
   it('keeps the confirmation open and tells when the move to the trash fails', async () => {
     const calls = answers({ intrashProject: refused('Projet introuvable') });
     renderActions(validated, calls);
-    fireEvent.press(screen.getByText('Options'));
-    fireEvent.press(screen.getByText('Supprimer le projet'));
-    fireEvent.press(screen.getByText('Supprimer'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({
-          text1: "Le projet n'a pas pu être supprimé. Projet introuvable",
-        }),
-      ),
-    );
+    pressAll('Options', 'Supprimer le projet', 'Supprimer');
+    await toastTold("Le projet n'a pas pu être supprimé. Projet introuvable");
     expect(screen.getByText('Voulez-vous vraiment supprimer ce projet ?')).toBeTruthy();
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(calls.depositCancelProject).not.toHaveBeenCalled();
@@ -390,11 +434,7 @@ describe('editing and renaming', () => {
     fireEvent.press(screen.getByText('Modifier le projet'));
     fireEvent.changeText(screen.getByDisplayValue('Rénovation cuisine'), '    ');
     fireEvent.press(screen.getAllByText('Modifier', { exact: true }).at(-1)!);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Le nom du projet ne peut pas être vide.' }),
-      ),
-    );
+    await toastTold('Le nom du projet ne peut pas être vide.');
     expect(calls.updateNameProject).not.toHaveBeenCalled();
     expect(screen.getByText('Modifier le projet')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import {
   useTrashProject,
   useValidateProject,
 } from '@/api/project/mutations';
-import { PAYMENT_MESSAGES, type PaymentOutcome } from '@/api/project/paymentFlow';
+import { paymentFailureText, type PaymentOutcome } from '@/api/project/paymentFlow';
 import { withServerReason } from '@/api/project/projectFailureText';
 import { depositLeftStanding } from '@/api/project/projectWrites';
 import { jsonParam, routes } from '@/lib/navigation/routes';
@@ -135,10 +135,8 @@ export function useProjectActions(options: ProjectActionsOptions) {
   };
 
   const reportPayment = (outcome: PaymentOutcome) => {
-    if (Object.hasOwn(PAYMENT_MESSAGES, outcome)) {
-      const message = PAYMENT_MESSAGES[outcome as keyof typeof PAYMENT_MESSAGES];
-      toast(withServerReason(message, payment.lastFailure()));
-    }
+    const told = paymentFailureText(outcome, payment.lastFailure());
+    if (told) toast(told);
     setPendingVersion((v) => v + 1);
   };
 
