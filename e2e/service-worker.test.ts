@@ -63,11 +63,14 @@ describe('the page from the device', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  /** The live app, not the copy of the home that a reload paints before the code runs. */
+  const live = () => page.locator('#root');
+
   /** Opens the home and waits for the worker that the app registers once the page is idle. */
   async function homeWithWorker() {
     const first = await page.goto(`${standin.url}/`);
     expect(first?.fromServiceWorker()).toBe(false);
-    await page.getByPlaceholder('Recherche', { exact: true }).waitFor();
+    await live().getByPlaceholder('Recherche', { exact: true }).waitFor();
     await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
   }
 
@@ -99,8 +102,8 @@ describe('the page from the device', () => {
 
     const reload = await page.reload();
     expect(reload?.fromServiceWorker()).toBe(true);
-    await page.getByPlaceholder('Recherche', { exact: true }).waitFor();
-    await page.getByText('Projets récents').waitFor();
+    await live().getByPlaceholder('Recherche', { exact: true }).waitFor();
+    await live().getByText('Projets récents').waitFor();
     // Every read of the home reached the server; none came from a cache of the worker.
     const reads = standin.app.log.slice(served).map((request) => request.path);
     expect(reads).toEqual(
@@ -115,7 +118,7 @@ describe('the page from the device', () => {
     await context.setOffline(true);
     const offline = await page.reload();
     expect(offline?.fromServiceWorker()).toBe(true);
-    await page.getByText('Accueil').first().waitFor();
+    await live().getByText('Accueil').first().waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -129,7 +132,7 @@ describe('the page from the device', () => {
 
     await page.reload();
     expect(await page.title()).toBe('Nalvo');
-    await page.getByPlaceholder('Recherche', { exact: true }).waitFor();
+    await live().getByPlaceholder('Recherche', { exact: true }).waitFor();
     await page.waitForFunction(
       `caches.match('/').then((kept) => kept && kept.text()).then((html) => !!html && html.includes('<title>Nalvo 2</title>'))`,
     );
@@ -137,7 +140,7 @@ describe('the page from the device', () => {
     const next = await page.reload();
     expect(next?.fromServiceWorker()).toBe(true);
     expect(await page.title()).toBe('Nalvo 2');
-    await page.getByPlaceholder('Recherche', { exact: true }).waitFor();
+    await live().getByPlaceholder('Recherche', { exact: true }).waitFor();
   });
 
   it('leaves a kept page whose entry is gone for the new build', async () => {
@@ -158,7 +161,7 @@ describe('the page from the device', () => {
     await cdp.send('Network.clearBrowserCache');
 
     await page.reload();
-    await page.getByPlaceholder('Recherche', { exact: true }).waitFor();
+    await live().getByPlaceholder('Recherche', { exact: true }).waitFor();
     expect(await page.content()).toContain(renamed);
   });
 });

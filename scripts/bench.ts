@@ -139,6 +139,8 @@ interface SignedInRun {
   tapFloorMs: number;
   reloadMs: number;
   reloadFloorMs: number;
+  /** Until the live home (not its copy) drew its first recent row and its search field. */
+  reloadLiveMs: number;
   reloadKb: number;
   /** The reload's page: navigation start → its response's end, and whether the worker sent it. */
   reloadPageMs: number;
@@ -171,7 +173,11 @@ function marksScript(firstRow: string): string {
       if (marks.tabs === undefined && shown("//*[text()='Accueil']")) marks.tabs = now;
       if (marks.row === undefined && shown('//*[text()=' + literal(${JSON.stringify(firstRow)}) + ']')) marks.row = now;
       if (marks.field === undefined && shown('//input[@placeholder="Recherche"]')) marks.field = now;
-      if (marks.tabs === undefined || marks.row === undefined || marks.field === undefined) requestAnimationFrame(look);
+      // The live home's own, not the copy painted before the code runs (data-home-copy).
+      const live = (xpath) => xpath + '[not(ancestor::*[@data-home-copy])]';
+      if (marks.liveRow === undefined && shown(live('//*[text()=' + literal(${JSON.stringify(firstRow)}) + ']'))) marks.liveRow = now;
+      if (marks.liveField === undefined && shown(live('//input[@placeholder="Recherche"]'))) marks.liveField = now;
+      if ([marks.tabs, marks.row, marks.field, marks.liveRow, marks.liveField].includes(undefined)) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
     const search = (event) => event.target && event.target.placeholder === 'Recherche';
@@ -184,6 +190,8 @@ interface PageMarks {
   tabs?: number;
   row?: number;
   field?: number;
+  liveRow?: number;
+  liveField?: number;
   keydown?: number;
   value?: number;
 }
@@ -199,7 +207,7 @@ async function homeUsable(
   timeout = FORM_TIMEOUT_MS,
 ): Promise<{ at: number; marks: PageMarks }> {
   await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout });
-  const search = page.getByPlaceholder('Recherche', { exact: true });
+  const search = page.getByPlaceholder('Recherche', { exact: true }).first();
   await search.waitFor({ timeout: FORM_TIMEOUT_MS });
   await search.press('a');
   const seen = await whenFieldHolds(page, 'Recherche', 'a', FORM_TIMEOUT_MS);
@@ -312,10 +320,20 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
     downloaded = 0;
     await page.reload({ waitUntil: 'commit' });
     // A reload that does not come back to the home (another screen at that address) is NaN.
-    const reloadMs = await homeUsable(page, firstRow, 30_000).then(
-      (reload) => reload.at,
-      () => Number.NaN,
-    );
+    const reload = await homeUsable(page, firstRow, 30_000).catch(() => undefined);
+    const reloadMs = reload?.at ?? Number.NaN;
+    const { liveRow, liveField } = (await page
+      .waitForFunction(
+        () => {
+          const marks = (window as { __benchMarks?: PageMarks }).__benchMarks;
+          return marks?.liveRow !== undefined && marks.liveField !== undefined && marks;
+        },
+        { timeout: 30_000 },
+      )
+      .then((handle) => handle.jsonValue())
+      .catch(() => ({}))) as PageMarks;
+    const reloadLiveMs =
+      liveRow === undefined || liveField === undefined ? Number.NaN : Math.max(liveRow, liveField);
     const reloadPage = await reloadPageTiming(page);
     const reloadStart = await wallClock(0);
     const reloadUsableAt = await wallClock(Number.isNaN(reloadMs) ? Infinity : reloadMs);
@@ -330,6 +348,7 @@ async function measureSignedIn(browser: Browser, standin: Standin): Promise<Sign
       tapFloorMs,
       reloadMs,
       reloadFloorMs,
+      reloadLiveMs,
       reloadKb: downloaded / 1024,
       reloadPageMs: reloadPage.ms,
       reloadPageFromWorker: reloadPage.fromWorker,
@@ -392,6 +411,7 @@ function printSignedIn(signedIn: SignedInRun[]): void {
     );
   line('tap → home usable', m('tapMs'), m('tapFloorMs'));
   line('warm reload → home', m('reloadMs'), m('reloadFloorMs'));
+  line('warm reload → live home', m('reloadLiveMs'), m('reloadFloorMs'));
   const tabs = signedIn.map((r) => Math.round(r.tabsMs));
   const tabsOk = tabs.filter((ms) => ms <= TAB_AREA_MS).length;
   console.log(
@@ -430,6 +450,7 @@ async function main() {
     runScript('copyWebAssets.ts');
     exportWeb(ROOT, appTarget.dist);
     runScript('deferSharedChunk.ts', appTarget.dist);
+    runScript('inlineHomeCopy.ts', appTarget.dist);
     runScript('writeServiceWorker.ts', appTarget.dist);
   }
   for (const target of targets) {
@@ -471,7 +492,7 @@ async function main() {
       console.log(
         `signed-in run ${i + 1}  tap → tabs ${Math.round(run.tabsMs)} ms, tap → home ${Math.round(run.tapMs)} ms (floor ` +
           `${Math.round(run.tapFloorMs)} ms), warm reload → home ${Math.round(run.reloadMs)} ms ` +
-          `(floor ${Math.round(run.reloadFloorMs)} ms), reload's page ${Math.round(run.reloadPageMs)} ms` +
+          `(floor ${Math.round(run.reloadFloorMs)} ms), live home ${Math.round(run.reloadLiveMs)} ms, reload's page ${Math.round(run.reloadPageMs)} ms` +
           `${run.reloadPageFromWorker ? ' from the service worker' : ''}, reload downloaded ${run.reloadKb.toFixed(0)} KB, ` +
           `WebAssembly before the home was usable ${run.wasmEarly}`,
       );

@@ -30,7 +30,11 @@ export function TabIndex() {
           onBadgeMeasure={home.setBadgePosition}
         />
       ) : null}
-      <HomeSearchField value={home.typed} onChangeText={home.setTyped} />
+      <HomeSearchField
+        value={home.typed}
+        onChangeText={home.setTyped}
+        handOver={home.searchHandOver}
+      />
       {home.searching ? (
         <HomeSearchResults
           isInventory={isInventory}

@@ -32,6 +32,7 @@ import {
   type ScrollMetrics,
 } from './homeRules';
 import { switchMode } from './modeBadge/modeSwitch';
+import { useHomeCopy } from './useHomeCopy';
 
 /** What covers the home tab; one at a time. */
 export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions' | 'support';
@@ -211,6 +212,9 @@ export function useHomeScreen() {
   // Each focus empties the search and reads the visible lists again.
   useFocusEffect(useCallback(() => setTyped(''), []));
   useListsReadOnFocus();
+  // After the focus above: its first run empties the search, then the copy's text comes.
+  const recentRows = reads[isInventory ? 'recentSales' : 'recentProjects'].rows;
+  const searchHandOver = useHomeCopy(recentRows, recentSettled, typed, openSheet !== 'none');
 
   const pull = useV2PullRefresh(REFRESHED_LISTS);
   const onRefresh = useCallback(async () => {
@@ -280,6 +284,7 @@ export function useHomeScreen() {
     currency,
     typed,
     setTyped,
+    searchHandOver,
     term,
     searching,
     chromeShown: showsHomeChrome(typed),

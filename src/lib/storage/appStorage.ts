@@ -16,6 +16,8 @@ export const STORAGE_KEYS = {
   shopProductDrafts: 'shopProductDrafts',
   /** Wrong codes typed in a row and the wait they started, by kind of code. */
   codeAttempts: 'codeAttempts',
+  /** The home as last drawn (its markup and styles, no form values), with its user's id. */
+  homeCopy: 'homeCopy',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
@@ -52,6 +54,7 @@ export function readSession(): { accessToken: string; userId: string } {
 }
 
 export function writeSession(accessToken: string, userId: string): void {
+  if (readSession().userId !== userId) appStorage.remove(STORAGE_KEYS.homeCopy);
   appStorage.setString(STORAGE_KEYS.accessToken, accessToken);
   appStorage.setString(STORAGE_KEYS.userId, userId);
 }
@@ -59,6 +62,7 @@ export function writeSession(accessToken: string, userId: string): void {
 export function clearSession(): void {
   appStorage.remove(STORAGE_KEYS.accessToken);
   appStorage.remove(STORAGE_KEYS.userId);
+  appStorage.remove(STORAGE_KEYS.homeCopy);
 }
 
 /** A session counts as stored when the token is longer than 50 characters and the id longer than 10. */
