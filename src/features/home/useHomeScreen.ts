@@ -20,6 +20,7 @@ import { useRefreshOnFocus } from '@/lib/query/useRefreshOnFocus';
 import {
   HOME_READS_FRESH_MS,
   homeQueryPlan,
+  type HomeQueryPlan,
   isFreshHomeRead,
   isSearching,
   joinPages,
@@ -139,7 +140,36 @@ function useListsReadOnFocus() {
   });
 }
 
-/** The home tab's state: the mode, the search, the five reads, paging, refresh and the menu. */
+/** The recent list of the mode, read ahead of the first show (sign-in, start-up), once started. */
+function useRecentReads(plan: HomeQueryPlan, started: boolean) {
+  const recentProjects = useProjectInfinite<HomeRow>({
+    ...plan.recentProjects,
+    enabled: started && plan.recentProjects.enabled,
+    staleTime: HOME_READS_FRESH_MS,
+  });
+  const recentSales = useProductsSoldInfinite<HomeRow>({
+    ...plan.recentSales,
+    enabled: started && plan.recentSales.enabled,
+    staleTime: HOME_READS_FRESH_MS,
+  });
+  return { recentProjects, recentSales };
+}
+
+/**
+ * The enterprises the support sheet reads, taken only while it is open: the home is not drawn
+ * again when the user's record comes (a query draws again only for what a drawing read of it).
+ */
+function supportEnterprises(user: { data?: unknown }, enterprise: { data?: unknown }) {
+  return {
+    userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
+    enterprise: enterprise.data,
+  };
+}
+
+/**
+ * The home tab's state: the mode, the search, the five reads, paging, refresh and the menu.
+ * Drawn ahead by the sign-in, the home reads nothing until its area starts with a session.
+ */
 export function useHomeScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -156,28 +186,17 @@ export function useHomeScreen() {
   // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
   const [saleTabsBack, setSaleTabsBack] = useState(false);
 
-  // Drawn ahead by the sign-in screen, the home reads nothing until it is shown with a session:
-  // its reads then take up those the sign-in started.
-  const shown = useAreaStarted();
+  const started = useAreaStarted();
   // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
-  const user = useCurrentUser({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
+  const user = useCurrentUser({ enabled: started, staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
-  const enterprise = useCurrentEnterprise({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
+  const enterprise = useCurrentEnterprise({ enabled: started, staleTime: HOME_READS_FRESH_MS });
   const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
 
   const plan = homeQueryPlan(isInventory, term, sortType);
   const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
   const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
-  const recentProjects = useProjectInfinite<HomeRow>({
-    ...plan.recentProjects,
-    enabled: shown && plan.recentProjects.enabled,
-    staleTime: HOME_READS_FRESH_MS,
-  });
-  const recentSales = useProductsSoldInfinite<HomeRow>({
-    ...plan.recentSales,
-    enabled: shown && plan.recentSales.enabled,
-    staleTime: HOME_READS_FRESH_MS,
-  });
+  const { recentProjects, recentSales } = useRecentReads(plan, started);
   const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
 
   const reads = {
@@ -303,15 +322,7 @@ export function useHomeScreen() {
     setBadgePosition,
     ...actions,
     supportContacts,
-    // Read only while the support sheet is open: the home is not drawn again when the user's
-    // record comes (the query draws again only for what a drawing read of it).
-    supportEnterprises:
-      openSheet === 'support'
-        ? {
-            userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
-            enterprise: enterprise.data,
-          }
-        : null,
+    supportEnterprises: openSheet === 'support' ? supportEnterprises(user, enterprise) : null,
     chooseMode,
     saleName,
     setSaleName,
