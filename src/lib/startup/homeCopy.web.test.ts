@@ -12,7 +12,7 @@ const USER = 'usr_000000001';
 function save(): HomeCopySave | undefined {
   let result: HomeCopySave | undefined;
   scheduleHomeCopy(
-    0,
+    { delayMs: 0, atIdle: true },
     () => USER,
     (r) => (result = r),
   );

@@ -6,7 +6,7 @@ import {
   HOME_COPY_VERSION,
   type HomeCopy,
 } from './homeCopyPaint';
-import { homeCopyFits } from './homeCopyRules';
+import { homeCopyFits, type HomeCopyTiming } from './homeCopyRules';
 
 export type { HomeCopySave, HomeSearchHandOver } from './homeCopy';
 
@@ -144,22 +144,32 @@ type IdleWindow = Window & {
 };
 
 export function scheduleHomeCopy(
-  delayMs: number,
+  { delayMs, atIdle }: HomeCopyTiming,
   userId: () => string,
   onSaved?: (result: HomeCopySave) => void,
 ): () => void {
   const win = window as IdleWindow;
   let idle: number | undefined;
+  let frame: number | undefined;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
     idle = undefined;
     onSaved?.(saveHomeCopy(userId()));
   };
   const timer = setTimeout(() => {
-    if (win.requestIdleCallback) idle = win.requestIdleCallback(run, { timeout: 3000 });
-    else run();
+    if (atIdle && win.requestIdleCallback) {
+      idle = win.requestIdleCallback(run, { timeout: 3000 });
+    } else if (!atIdle && typeof requestAnimationFrame === 'function') {
+      // Once the frame that draws the rows is painted.
+      frame = requestAnimationFrame(() => (afterFrame = setTimeout(run, 0)));
+    } else {
+      run();
+    }
   }, delayMs);
   return () => {
     clearTimeout(timer);
     if (idle !== undefined) win.cancelIdleCallback?.(idle);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
   };
 }
