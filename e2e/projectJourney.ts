@@ -1,6 +1,7 @@
 /** Steps shared by the project journeys: the app's own road, screen by screen. */
 import type { Locator } from 'playwright-core';
 import type { Journey } from './harness';
+import { pressTwice } from './pressTwice';
 
 /**
  * Moves the running app to a path, as a link inside the app would, without a reload. The
@@ -70,6 +71,20 @@ export async function waitForState(j: Journey, label: string): Promise<void> {
   await j.page.getByTestId('project-state').getByText(label, { exact: true }).waitFor();
 }
 
+/**
+ * "Valider la proforma" from the "Actions" sheet, its confirmation's "Valider" pressed with
+ * `press` (a click unless told), until the project reads validated.
+ */
+export async function validateProforma(
+  j: Journey,
+  press: (confirm: Locator) => Promise<void> = (confirm) => confirm.click(),
+): Promise<void> {
+  await action(j, 'Valider la proforma');
+  await j.page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();
+  await press(j.page.getByText('Valider', { exact: true }));
+  await waitForState(j, 'Proforma validée');
+}
+
 /** Opens the "Actions" sheet and presses one of its buttons. */
 export async function action(j: Journey, label: string): Promise<void> {
   await j.page.getByTestId('floating-actions').click();
@@ -83,6 +98,13 @@ export async function pay(j: Journey, type: string, doubleClick = false): Promis
   const confirm = j.page.getByText('Confirmer', { exact: true });
   if (doubleClick) await confirm.dblclick();
   else await confirm.click();
+}
+
+/** The payment sheet: a type, then "Confirmer" pressed twice in one task. */
+export async function payTwice(j: Journey, type: string): Promise<void> {
+  await j.page.getByText('Choisir le type de Paiement').waitFor();
+  await j.page.getByText(type, { exact: true }).click();
+  await pressTwice(j.page.getByText('Confirmer', { exact: true }));
 }
 
 /** The transactions posted so far. */

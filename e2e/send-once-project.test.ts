@@ -8,7 +8,9 @@ import {
   action,
   insertEmptyProject,
   openProjectByAddress,
+  payTwice,
   postedTransactions,
+  validateProforma,
   waitForState,
   writeLines,
 } from './projectJourney';
@@ -18,13 +20,6 @@ const OWNER = 'usr_demo_service_0001';
 /** The writes to the project path whose query holds `flag`. */
 const projectWrites = (j: Journey, method: string, flag: string) =>
   j.writes('/api/protected/project', method, flag);
-
-/** The payment sheet: a type, then "Confirmer" pressed twice. */
-async function payTwice(j: Journey, type: string): Promise<void> {
-  await j.page.getByText('Choisir le type de Paiement').waitFor();
-  await j.page.getByText(type, { exact: true }).click();
-  await pressTwice(j.page.getByText('Confirmer', { exact: true }));
-}
 
 describe('the project screen: a write button pressed twice sends once', () => {
   const journey = journeyPerTest();
@@ -47,10 +42,7 @@ describe('the project screen: a write button pressed twice sends once', () => {
       .waitFor();
     expect(projectWrites(j, 'PATCH', 'proformaDate=')).toHaveLength(1);
 
-    await action(j, 'Valider la proforma');
-    await page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();
-    await pressTwice(page.getByText('Valider', { exact: true }));
-    await waitForState(j, 'Proforma validée');
+    await validateProforma(j, pressTwice);
     expect(projectWrites(j, 'PATCH', 'validate=validate')).toHaveLength(1);
 
     await action(j, 'Premier paiement');

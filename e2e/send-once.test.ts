@@ -5,7 +5,9 @@ import {
   action,
   insertEmptyProject,
   openProjectByAddress,
+  payTwice,
   postedTransactions,
+  validateProforma,
   waitForState,
   writeLines,
 } from './projectJourney';
@@ -109,18 +111,12 @@ describe('a write button pressed twice sends once', () => {
 
   it('on the project screen: one validation and one payment for double presses', async () => {
     const j = journey();
-    const { page } = j;
     const id = insertEmptyProject(j, 'Portail double', 9101);
     await openProjectByAddress(j, id);
     await writeLines(j);
-    await action(j, 'Valider la proforma');
-    await page.getByText('Voulez-vous vraiment valider la proforma ?').waitFor();
-    await pressTwice(page.getByText('Valider', { exact: true }));
-    await waitForState(j, 'Proforma validée');
+    await validateProforma(j, pressTwice);
     await action(j, 'Versement effectué');
-    await page.getByText('Choisir le type de Paiement').waitFor();
-    await page.getByText('Virement bancaire', { exact: true }).click();
-    await pressTwice(page.getByText('Confirmer', { exact: true }));
+    await payTwice(j, 'Virement bancaire');
     await waitForState(j, 'Projet terminé');
     expect(postedTransactions(j)).toHaveLength(1);
   });
