@@ -90,14 +90,14 @@ export function homeCopyToPaint(
   return copy;
 }
 
-/** The layer's own rules: over the whole page, on the app's background, no tap but the field. */
+/**
+ * The layer's own rule: over the whole page, on the app's background. It holds every tap on the
+ * copy (they land on its elements, inside it): its listeners below let through the field's only.
+ */
 function layerCss(background: string): string {
-  const layer = `[${HOME_COPY_ATTRIBUTE}]`;
   return (
-    `${layer}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;` +
-    `overflow:hidden;background:${background};}` +
-    `${layer} *{pointer-events:none!important;}` +
-    `${layer} [${HOME_COPY_SEARCH_ATTRIBUTE}]{pointer-events:auto!important;}`
+    `#${HOME_COPY_LAYER_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;` +
+    `display:flex;overflow:hidden;background:${background};}`
   );
 }
 
