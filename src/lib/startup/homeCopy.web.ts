@@ -24,8 +24,21 @@ const DROPPED = new Set([
   'link',
   'meta',
 ]);
-/** Attributes left out: ids stay unique on the page, links and focus stops stay the live app's. */
-const STRIPPED = ['id', 'href', 'tabindex', 'autofocus', 'value', 'srcset', 'action', 'formaction'];
+/**
+ * Attributes left out: ids and test ids stay the live app's alone, and so do links and focus
+ * stops.
+ */
+const STRIPPED = [
+  'id',
+  'data-testid',
+  'href',
+  'tabindex',
+  'autofocus',
+  'value',
+  'srcset',
+  'action',
+  'formaction',
+];
 const SEARCH_PLACEHOLDER = 'Recherche';
 
 function sameOrigin(address: string): boolean {
