@@ -25,6 +25,7 @@ import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from
 import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
 import { homeReadsAnswered, startHomeReads } from '@/features/startup';
+import { startSignedInArea } from '@/lib/session/startSignedInArea';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 
@@ -150,6 +151,8 @@ async function sendEmailAuth(
           // The home's reads leave before the tab area's first render holds the thread.
           await storeSession(reply);
           await nextTurn();
+          // The area drawn ahead starts out of sight while the reads travel.
+          startSignedInArea();
           await atMost(homeReadsAnswered(), HOME_READS_WAIT_MS);
           nav.replace(routes.tabs());
         }

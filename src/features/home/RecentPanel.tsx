@@ -42,16 +42,18 @@ const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
   const { isInventory, list, recentSettled, currency, onSaleOptions } = props;
+  // Only sales show an amount: a project row is not drawn again when the currency comes.
+  const rowCurrency = isInventory ? currency : '';
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HomeRow>) => (
       <ProjectRecentItem
         item={item}
         isInventory={isInventory}
-        currency={currency}
+        currency={rowCurrency}
         handleInventoryOption={isInventory ? () => onSaleOptions(item) : undefined}
       />
     ),
-    [isInventory, currency, onSaleOptions],
+    [isInventory, rowCurrency, onSaleOptions],
   );
   return (
     <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">

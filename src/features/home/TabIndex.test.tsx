@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage, STORAGE_KEYS, writeSession } from '@/lib/storage/appStorage';
 import { fakeServer } from '@/testing/fakeServer';
@@ -166,24 +167,39 @@ describe('home tab, service mode', () => {
 });
 
 describe('home tab, reads arriving one after another', () => {
-  it('draws the recent rows once: a later read does not draw them again', async () => {
-    let answerUser!: () => void;
-    const late = new Promise<void>((resolve) => {
-      answerUser = resolve;
-    });
-    const server = serve({
-      'GET /api/protected/user': async () => {
-        await late;
-        return { status: 200, json: { id: 'usr_1', name: 'awa' } };
-      },
-    });
-    renderWithProviders(<TabIndex />);
-    await screen.findByText('Site vitrine');
-    const drawn = jest.mocked(ProjectRecentItem).mock.calls.length;
-    await act(async () => answerUser());
-    await waitFor(() => expect(server.calls.some((c) => c.path === '/api/contacts')).toBe(true));
-    expect(jest.mocked(ProjectRecentItem).mock.calls.length).toBe(drawn);
-  });
+  it.each([
+    ['the user', '/api/protected/user', { id: 'usr_1', name: 'awa' }, false],
+    ['the enterprise', '/api/protected/enterprise', { id: 'ent_1', currency: '225' }, true],
+  ])(
+    'draws the recent rows once: %s coming later does not draw them again',
+    async (_label, path, record, homeDrawnAgain) => {
+      let answer!: () => void;
+      const late = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      serve({
+        [`GET ${path}`]: async () => {
+          await late;
+          return { status: 200, json: record };
+        },
+      });
+      let commits = 0;
+      renderWithProviders(
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          <TabIndex />
+        </Profiler>,
+      );
+      await screen.findByText('Site vitrine');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      const drawn = jest.mocked(ProjectRecentItem).mock.calls.length;
+      const before = commits;
+      await act(async () => answer());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(jest.mocked(ProjectRecentItem).mock.calls.length).toBe(drawn);
+      // The user's record is read by the support sheet alone, once opened.
+      if (!homeDrawnAgain) expect(commits).toBe(before);
+    },
+  );
 });
 
 describe('home tab, inventory mode', () => {

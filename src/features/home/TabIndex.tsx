@@ -84,11 +84,11 @@ export function TabIndex() {
           onSettled={home.reload}
         />
       ) : null}
-      {home.openSheet === 'support' ? (
+      {home.supportEnterprises ? (
         <SupportContactSheet
           contacts={home.supportContacts}
-          userEnterprise={home.userEnterprise}
-          enterprise={home.enterprise}
+          userEnterprise={home.supportEnterprises.userEnterprise}
+          enterprise={home.supportEnterprises.enterprise}
           onClose={home.closeSheet}
         />
       ) : null}

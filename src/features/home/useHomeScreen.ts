@@ -11,7 +11,7 @@ import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useSupportContacts } from '@/api/support/queries';
 import { useCurrentUser } from '@/api/user/queries';
-import { useAreaShown } from '@/features/inside';
+import { useAreaStarted } from '@/features/inside';
 import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
@@ -158,7 +158,7 @@ export function useHomeScreen() {
 
   // Drawn ahead by the sign-in screen, the home reads nothing until it is shown with a session:
   // its reads then take up those the sign-in started.
-  const shown = useAreaShown();
+  const shown = useAreaStarted();
   // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
   const user = useCurrentUser({ enabled: shown, staleTime: HOME_READS_FRESH_MS });
   const supportContacts = useSupportContacts();
@@ -303,8 +303,15 @@ export function useHomeScreen() {
     setBadgePosition,
     ...actions,
     supportContacts,
-    userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
-    enterprise: enterprise.data,
+    // Read only while the support sheet is open: the home is not drawn again when the user's
+    // record comes (the query draws again only for what a drawing read of it).
+    supportEnterprises:
+      openSheet === 'support'
+        ? {
+            userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
+            enterprise: enterprise.data,
+          }
+        : null,
     chooseMode,
     saleName,
     setSaleName,

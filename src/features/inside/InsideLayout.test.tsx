@@ -14,6 +14,8 @@ import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNot
 import { queryClient } from '@/lib/query/queryClient';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
+import { startSignedInArea } from '@/lib/session/startSignedInArea';
+import { startSession } from '@/lib/session/sessionLifecycle';
 import { notificationOpensOrders } from './insideRules';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 
@@ -71,46 +73,73 @@ describe('signed-in area', () => {
     expect(mocked.fetchUser).not.toHaveBeenCalled();
   });
 
-  it('is drawn ahead without a session, reading and redirecting nothing, then shown as drawn', async () => {
-    clearSession();
-    const drawnIds = new Set<number>();
-    const startedIds: number[] = [];
-    let next = 0;
-    function Home() {
-      const [id] = useState(() => ++next);
-      drawnIds.add(id);
-      useEffect(() => {
-        startedIds.push(id);
-      }, [id]);
-      return <Text>accueil</Text>;
+  describe('drawn ahead by the sign-in screen', () => {
+    function renderSignIn() {
+      clearSession();
+      const drawnIds = new Set<number>();
+      const startedIds: number[] = [];
+      let next = 0;
+      function Home() {
+        const [id] = useState(() => ++next);
+        drawnIds.add(id);
+        useEffect(() => {
+          startedIds.push(id);
+        }, [id]);
+        return <Text>accueil</Text>;
+      }
+      const view = renderRouter(
+        {
+          _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+          '(auth)/singIn': () => <Text>connexion</Text>,
+          'inside/_layout': InsideLayout,
+          'inside/(tabs)/index': Home,
+        },
+        { initialUrl: '/singIn' },
+      );
+      return { view, drawnIds, startedIds };
     }
-    const view = renderRouter(
-      {
-        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        '(auth)/singIn': () => <Text>connexion</Text>,
-        'inside/_layout': InsideLayout,
-        'inside/(tabs)/index': Home,
-      },
-      { initialUrl: '/singIn' },
-    );
-    expect(await screen.findByText('connexion')).toBeTruthy();
-    await act(async () => router.prefetch('/inside/(tabs)'));
-    await waitFor(() => expect(drawnIds.size).toBe(1));
-    await act(async () => {});
-    expect(view.getPathname()).toBe('/singIn');
-    expect(startedIds).toEqual([]);
-    expect(mocked.fetchUser).not.toHaveBeenCalled();
-    expect(mocked.listen).not.toHaveBeenCalled();
 
-    writeSession('t'.repeat(60), 'usr_demo_service_0001');
-    await act(async () => router.replace('/inside/(tabs)'));
-    expect(await screen.findByText('accueil')).toBeTruthy();
-    await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
-    // The home drawn ahead is the one shown: one drawing, started once.
-    expect([...drawnIds]).toEqual([1]);
-    expect(startedIds).toEqual([1]);
-    expect(mocked.fetchUser).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('connexion')).toBeNull();
+    async function drawAhead(drawnIds: Set<number>) {
+      expect(await screen.findByText('connexion')).toBeTruthy();
+      await act(async () => router.prefetch('/inside/(tabs)'));
+      await waitFor(() => expect(drawnIds.size).toBe(1));
+      await act(async () => {});
+    }
+
+    it.each([
+      ['when shown', false],
+      ['when its sign-in asks, before it is shown', true],
+    ])(
+      'reads and redirects nothing without a session, and starts %s as drawn',
+      async (_label, early) => {
+        const { view, drawnIds, startedIds } = renderSignIn();
+        await drawAhead(drawnIds);
+        expect(view.getPathname()).toBe('/singIn');
+        expect(startedIds).toEqual([]);
+        expect(mocked.fetchUser).not.toHaveBeenCalled();
+        expect(mocked.listen).not.toHaveBeenCalled();
+
+        // Asked to start without a session, it stays asleep.
+        await act(async () => startSignedInArea());
+        expect(startedIds).toEqual([]);
+
+        await act(async () => startSession('t'.repeat(60), 'usr_demo_service_0001'));
+        if (early) {
+          await act(async () => startSignedInArea());
+          await waitFor(() => expect(startedIds).toEqual([1]));
+          expect(view.getPathname()).toBe('/singIn');
+          expect(screen.getByText('connexion')).toBeTruthy();
+        }
+        await act(async () => router.replace('/inside/(tabs)'));
+        expect(await screen.findByText('accueil')).toBeTruthy();
+        await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
+        // The home drawn ahead is the one shown: one drawing, started once.
+        expect([...drawnIds]).toEqual([1]);
+        expect(startedIds).toEqual([1]);
+        expect(mocked.fetchUser).toHaveBeenCalledTimes(1);
+        expect(screen.queryByText('connexion')).toBeNull();
+      },
+    );
   });
 
   it('registers for push with the fetched user id', async () => {

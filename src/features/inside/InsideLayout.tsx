@@ -6,7 +6,8 @@ import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
-import { AreaShownContext } from './areaShown';
+import { AreaStartedContext } from './areaStarted';
+import { useStartedEarly } from '@/lib/session/startSignedInArea';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { routes } from '@/lib/navigation/routes';
 
@@ -38,21 +39,23 @@ function InsideArea() {
  * reached and whatever start-up decides.
  *
  * The sign-in screen draws the area ahead, out of sight (the router's preload): drawn but not
- * started, it reads nothing, registers nothing and sends nobody elsewhere. It starts when it is
- * shown with a session, and the sign-in then only has to show it.
+ * started, it reads nothing, registers nothing and sends nobody elsewhere. It starts with a
+ * session, when shown or as soon as its sign-in asks (the home's reads on their way), and the
+ * sign-in then only has to show it.
  */
 export function InsideLayout() {
   const focused = useIsFocused();
+  const startedEarly = useStartedEarly();
   const signedIn = hasStoredSession();
   if (focused && !signedIn) return <Redirect href={routes.signIn()} />;
-  const shown = focused && signedIn;
+  const started = signedIn && (focused || startedEarly);
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <AreaShownContext value={shown}>
+    <Activity mode={started ? 'visible' : 'hidden'}>
+      <AreaStartedContext value={started}>
         <QueryScope>
           <InsideArea />
         </QueryScope>
-      </AreaShownContext>
+      </AreaStartedContext>
     </Activity>
   );
 }

@@ -2,4 +2,4 @@
 export { useTabBarHidden } from './useTabBarHidden';
 export { TAB_BAR_HIDDEN_STYLE, TAB_BAR_STYLE } from './tabBar';
 export { TabBarFrame } from './TabBarFrame';
-export { useAreaShown } from './areaShown';
+export { useAreaStarted } from './areaStarted';
