@@ -86,7 +86,7 @@ describe('the home copying itself', () => {
     answer();
     await screen.findByText('Rénovation bureaux');
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
-    expect(schedule.mock.calls[0][0]).toBe(0);
+    expect(schedule.mock.calls[0][0]).toEqual({ delayMs: 0, atIdle: false });
     expect(schedule.mock.calls[0][1]()).toBe('usr_000000001');
     const cancel = schedule.mock.results[0].value as jest.Mock;
 

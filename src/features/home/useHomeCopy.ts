@@ -6,7 +6,7 @@ import {
   takeOverHomeCopy,
   type HomeSearchHandOver,
 } from '@/lib/startup/homeCopy';
-import { homeCopyDelay, homeCopySkip } from '@/lib/startup/homeCopyRules';
+import { homeCopySkip, homeCopyTiming } from '@/lib/startup/homeCopyRules';
 import { readSession } from '@/lib/storage/appStorage';
 
 /**
@@ -54,7 +54,7 @@ export function useHomeCopy(
     });
     if (skip !== null) return;
     return scheduleHomeCopy(
-      homeCopyDelay(lastTakenAt.current, Date.now()),
+      homeCopyTiming(lastTakenAt.current, Date.now()),
       () => readSession().userId,
       (result) => {
         if (result === 'saved') lastTakenAt.current = Date.now();

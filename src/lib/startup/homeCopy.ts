@@ -3,6 +3,8 @@
  * only (homeCopy.web.ts). A native app starts from its own bundle and keeps nothing of this.
  */
 
+import type { HomeCopyTiming } from './homeCopyRules';
+
 /** What the copy's search field held when the live home took over. */
 export interface HomeSearchHandOver {
   text: string;
@@ -23,9 +25,9 @@ export function takeOverHomeCopy(): HomeSearchHandOver | null {
   return null;
 }
 
-/** Copies the home as drawn now, for `userId`, once the page is idle after `delayMs`. */
+/** Copies the home as drawn, for `userId`, after `delayMs`: once painted, or at idle. */
 export function scheduleHomeCopy(
-  _delayMs: number,
+  _timing: HomeCopyTiming,
   _userId: () => string,
   _onSaved?: (result: HomeCopySave) => void,
 ): () => void {

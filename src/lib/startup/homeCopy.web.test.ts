@@ -12,7 +12,7 @@ const USER = 'usr_000000001';
 function save(): HomeCopySave | undefined {
   let result: HomeCopySave | undefined;
   scheduleHomeCopy(
-    0,
+    { delayMs: 0, atIdle: true },
     () => USER,
     (r) => (result = r),
   );
@@ -30,7 +30,7 @@ describe('the copy of the home', () => {
     window.history.replaceState(null, '', '/inside/(tabs)');
     document.head.innerHTML = '<style>.r-1{color:red}</style>';
     document.body.innerHTML =
-      '<div id="root"><div class="r-1" id="home">' +
+      '<div id="root"><div class="r-1" id="home" data-testid="home-tab">' +
       '<input placeholder="Recherche" value="">' +
       '<input placeholder="Montant" value="25000">' +
       '<textarea>Note privée</textarea>' +
@@ -46,7 +46,7 @@ describe('the copy of the home', () => {
     expect(copy.css).toContain('.r-1');
     expect(copy.html).toContain('Réfection toiture');
     expect(copy.html).toContain('data-home-copy-search');
-    for (const left of ['25000', 'Note privée', 'href', 'id="home"', '<script']) {
+    for (const left of ['25000', 'Note privée', 'href', 'id=', '<script']) {
       expect(copy.html).not.toContain(left);
     }
   });

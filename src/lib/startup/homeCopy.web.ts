@@ -6,7 +6,7 @@ import {
   HOME_COPY_VERSION,
   type HomeCopy,
 } from './homeCopyPaint';
-import { homeCopyFits } from './homeCopyRules';
+import { homeCopyFits, type HomeCopyTiming } from './homeCopyRules';
 
 export type { HomeCopySave, HomeSearchHandOver } from './homeCopy';
 
@@ -24,8 +24,21 @@ const DROPPED = new Set([
   'link',
   'meta',
 ]);
-/** Attributes left out: ids stay unique on the page, links and focus stops stay the live app's. */
-const STRIPPED = ['id', 'href', 'tabindex', 'autofocus', 'value', 'srcset', 'action', 'formaction'];
+/**
+ * Attributes left out: ids and test ids stay the live app's alone, and so do links and focus
+ * stops.
+ */
+const STRIPPED = [
+  'id',
+  'data-testid',
+  'href',
+  'tabindex',
+  'autofocus',
+  'value',
+  'srcset',
+  'action',
+  'formaction',
+];
 const SEARCH_PLACEHOLDER = 'Recherche';
 
 function sameOrigin(address: string): boolean {
@@ -144,22 +157,32 @@ type IdleWindow = Window & {
 };
 
 export function scheduleHomeCopy(
-  delayMs: number,
+  { delayMs, atIdle }: HomeCopyTiming,
   userId: () => string,
   onSaved?: (result: HomeCopySave) => void,
 ): () => void {
   const win = window as IdleWindow;
   let idle: number | undefined;
+  let frame: number | undefined;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
     idle = undefined;
     onSaved?.(saveHomeCopy(userId()));
   };
   const timer = setTimeout(() => {
-    if (win.requestIdleCallback) idle = win.requestIdleCallback(run, { timeout: 3000 });
-    else run();
+    if (atIdle && win.requestIdleCallback) {
+      idle = win.requestIdleCallback(run, { timeout: 3000 });
+    } else if (!atIdle && typeof requestAnimationFrame === 'function') {
+      // Once the frame that draws the rows is painted.
+      frame = requestAnimationFrame(() => (afterFrame = setTimeout(run, 0)));
+    } else {
+      run();
+    }
   }, delayMs);
   return () => {
     clearTimeout(timer);
     if (idle !== undefined) win.cancelIdleCallback?.(idle);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
   };
 }

@@ -123,17 +123,24 @@ describe('the painted copy', () => {
     expect(layer()).not.toBeNull();
   });
 
-  it.each([
-    ['the app leaves the home', () => window.history.replaceState(null, '', '/singIn'), 100],
-    ['the app never takes over', () => undefined, HOME_COPY_TIMEOUT_MS],
-  ])('goes when %s', (_case, act, after) => {
+  it('goes when the app leaves the home', () => {
     localStorage.setItem('homeCopy', JSON.stringify(copyOf()));
     paintHomeCopy(window, CONFIG);
-    act();
-    jest.advanceTimersByTime(after - 100);
-    if (after > 100) expect(layer()).not.toBeNull();
+    window.history.replaceState(null, '', '/singIn');
     jest.advanceTimersByTime(100);
     expect(layer()).toBeNull();
+  });
+
+  it('no longer shows when the app does not take over in time, and keeps what was typed', () => {
+    localStorage.setItem('homeCopy', JSON.stringify(copyOf()));
+    paintHomeCopy(window, CONFIG);
+    layer()!.querySelector<HTMLInputElement>('[data-home-copy-search]')!.value = 'Cuis';
+    jest.advanceTimersByTime(HOME_COPY_TIMEOUT_MS - 100);
+    expect((layer() as HTMLElement).hidden).toBe(false);
+    jest.advanceTimersByTime(100);
+    expect((layer() as HTMLElement).hidden).toBe(true);
+    expect(layer()?.querySelector('style')).toBeNull(); // its rules leave the page with it
+    expect(layer()?.querySelector<HTMLInputElement>('input')?.value).toBe('Cuis');
   });
 
   it('paints nothing for another user', () => {

@@ -90,12 +90,15 @@ export function homeCopyToPaint(
   return copy;
 }
 
-/** The layer's own rules: over the whole page, on the app's background, no tap but the field. */
+/**
+ * The layer's own rules: over the whole page, on the app's background. Its elements take no
+ * pointer but the field: a tap lands on the layer itself, whose listeners below hold it.
+ */
 function layerCss(background: string): string {
-  const layer = `[${HOME_COPY_ATTRIBUTE}]`;
+  const layer = `#${HOME_COPY_LAYER_ID}`;
   return (
-    `${layer}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;` +
-    `overflow:hidden;background:${background};}` +
+    `${layer}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;` +
+    `display:flex;overflow:hidden;background:${background};}` +
     `${layer} *{pointer-events:none!important;}` +
     `${layer} [${HOME_COPY_SEARCH_ATTRIBUTE}]{pointer-events:auto!important;}`
   );
@@ -154,16 +157,19 @@ export function paintHomeCopy(win: Window, config: HomeCopyConfig): boolean {
   // Before the app's root: the first search field of the page is the copy's while it shows.
   root.parentNode.insertBefore(layer, root);
 
-  // The copy goes when the app takes over (it removes the layer), when the app leaves the home
-  // (another screen at start-up) and in any case after the time-out.
+  // The copy goes when the app takes over (it removes the layer) and when the app leaves the home
+  // (another screen at start-up). After the time-out it no longer shows, but its field keeps
+  // what was typed for the home to take over when it comes.
   const stays = [...config.homePaths, ...config.stayPaths];
   const startedAt = Date.now();
   const watch = win.setInterval(() => {
-    const expired = Date.now() - startedAt >= HOME_COPY_TIMEOUT_MS;
     const left = !stays.some((stay) => samePath(stay, win.location.pathname));
-    if (!layer.isConnected || expired || left) {
+    if (!layer.isConnected || left) {
       win.clearInterval(watch);
       layer.remove();
+    } else if (!layer.hidden && Date.now() - startedAt >= HOME_COPY_TIMEOUT_MS) {
+      style.remove();
+      layer.hidden = true;
     }
   }, 100);
   return true;

@@ -1,9 +1,9 @@
 import {
   HOME_COPY_EVERY_MS,
   HOME_COPY_MAX_CHARS,
-  homeCopyDelay,
   homeCopyFits,
   homeCopySkip,
+  homeCopyTiming,
   type HomeCopyState,
 } from './homeCopyRules';
 
@@ -36,10 +36,20 @@ describe('when the home copies itself', () => {
   });
 
   it.each([
-    ['the first copy at once', 0, 50_000, 0],
-    ['a change soon after the last copy when the interval ends', 50_000, 53_000, 7_000],
-    ['a change after the interval at once', 50_000, 50_000 + HOME_COPY_EVERY_MS + 1, 0],
-  ])('takes %s', (_case, last, now, delay) => {
-    expect(homeCopyDelay(last, now)).toBe(delay);
+    ['the first copy once painted', 0, 50_000, { delayMs: 0, atIdle: false }],
+    [
+      'a change soon after the last copy when the interval ends',
+      50_000,
+      53_000,
+      { delayMs: 7_000, atIdle: true },
+    ],
+    [
+      'a change after the interval at the next idle time',
+      50_000,
+      50_000 + HOME_COPY_EVERY_MS + 1,
+      { delayMs: 0, atIdle: true },
+    ],
+  ])('takes %s', (_case, last, now, timing) => {
+    expect(homeCopyTiming(last, now)).toEqual(timing);
   });
 });

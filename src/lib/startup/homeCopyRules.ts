@@ -41,8 +41,17 @@ export function homeCopyFits(html: string, css: string): boolean {
   return html.length + css.length <= HOME_COPY_MAX_CHARS;
 }
 
-/** How long to wait before the next copy, the last one taken at `lastTakenAt` (0: never). */
-export function homeCopyDelay(lastTakenAt: number, now: number): number {
-  if (lastTakenAt === 0) return 0;
-  return Math.max(0, lastTakenAt + HOME_COPY_EVERY_MS - now);
+export interface HomeCopyTiming {
+  delayMs: number;
+  /** At the page's next idle time; otherwise as soon as the frame on show is painted. */
+  atIdle: boolean;
+}
+
+/**
+ * When to take the next copy, the last one taken at `lastTakenAt` (0: never). The first is taken
+ * as soon as the rows are painted (a reload may follow at once); later ones at idle.
+ */
+export function homeCopyTiming(lastTakenAt: number, now: number): HomeCopyTiming {
+  if (lastTakenAt === 0) return { delayMs: 0, atIdle: false };
+  return { delayMs: Math.max(0, lastTakenAt + HOME_COPY_EVERY_MS - now), atIdle: true };
 }
