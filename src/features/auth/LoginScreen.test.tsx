@@ -46,6 +46,25 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+/** The service account's sign-in answered at once; every other request left unanswered. */
+function answeredSignIn() {
+  return fakeServer({
+    'POST /api/login': () => ({
+      status: 200,
+      json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
+    }),
+    '*': noResponse,
+  });
+}
+
+/** The screen drawn, its e-mail and password typed and "Se connecter" pressed. */
+async function signIn() {
+  render(<LoginScreen />);
+  await type('Email', 'awa@x.ci');
+  await type('Mot de passe', 'secret1');
+  await press('Se connecter');
+}
+
 describe('sign-in screen, e-mail', () => {
   it.each([
     ['an e-mail of 5 characters', 'a@b.c', 'secret', false],
@@ -95,17 +114,8 @@ describe('sign-in screen, e-mail', () => {
     try {
       const answers = deferred<void>();
       (homeReadsAnswered as jest.Mock).mockReturnValueOnce(answers.promise);
-      fakeServer({
-        'POST /api/login': () => ({
-          status: 200,
-          json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
-        }),
-        '*': noResponse,
-      });
-      render(<LoginScreen />);
-      await type('Email', 'awa@x.ci');
-      await type('Mot de passe', 'secret1');
-      await press('Se connecter');
+      answeredSignIn();
+      await signIn();
       await act(async () => jest.advanceTimersByTime(1)); // the turn given to the reads
       await act(async () => jest.advanceTimersByTime(HOME_READS_WAIT_MS - 100));
       expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -425,17 +435,8 @@ describe('sign-in screen, while the sign-in runs', () => {
   });
 
   it("sends the home's first reads before the tab area opens", async () => {
-    const server = fakeServer({
-      'POST /api/login': () => ({
-        status: 200,
-        json: { accessToken: 'tok_'.padEnd(60, 'x'), id: 'usr_0123456789' },
-      }),
-      '*': noResponse,
-    });
-    render(<LoginScreen />);
-    await type('Email', 'awa@x.ci');
-    await type('Mot de passe', 'secret1');
-    await press('Se connecter');
+    const server = answeredSignIn();
+    await signIn();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
     const opened = mockRouter.replace.mock.invocationCallOrder[0];
     const sentBefore = server.calls
