@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { View } from 'react-native';
+import { whenIdle } from '@/lib/idle/whenIdle';
 import { loadPlayerCode } from './loadPlayerCode';
 import type { VectorAnimationProps } from './vectorAnimationTypes';
 
@@ -48,19 +49,7 @@ function useWhenIdle(delayMs: number, held: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (held) return;
-    const host = globalThis as { requestIdleCallback?: (cb: () => void) => number };
-    let done = false;
-    const timer = setTimeout(() => {
-      const go = () => {
-        if (!done) setReady(true);
-      };
-      if (host.requestIdleCallback) host.requestIdleCallback(go);
-      else go();
-    }, delayMs);
-    return () => {
-      done = true;
-      clearTimeout(timer);
-    };
+    return whenIdle(() => setReady(true), { delayMs });
   }, [delayMs, held]);
   return ready;
 }

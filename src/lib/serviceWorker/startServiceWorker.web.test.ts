@@ -8,9 +8,9 @@ function fakePage(options: { supported?: boolean; secure?: boolean; loaded?: boo
   const idle: Listener[] = [];
   const load: Listener[] = [];
   Object.assign(globalThis, {
+    requestIdleCallback: (callback: Listener) => idle.push(callback),
     window: {
       isSecureContext: secure,
-      requestIdleCallback: (callback: Listener) => idle.push(callback),
       addEventListener: (type: string, listener: Listener) => {
         if (type === 'load') load.push(listener);
       },
@@ -43,6 +43,7 @@ describe('starting the service worker', () => {
   };
   afterEach(() => {
     Object.assign(globalThis, { window: saved.window, document: saved.document });
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     if (saved.navigator) Object.defineProperty(globalThis, 'navigator', saved.navigator);
     (globalThis as { __DEV__?: boolean }).__DEV__ = saved.dev;
   });

@@ -4,6 +4,7 @@
  * is idle, never on the first screen's path; the worker installs in the background while the
  * user is on that screen. Kept small: it ships with the first screen.
  */
+import { whenIdle } from '@/lib/idle/whenIdle';
 
 /** Registration waits at most this long for an idle moment after the page's load. */
 const IDLE_TIMEOUT_MS = 5000;
@@ -22,11 +23,7 @@ export function startServiceWorker(): void {
         error instanceof Error ? error.message : error,
       );
     });
-  const whenIdle = () => {
-    if (window.requestIdleCallback)
-      window.requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(register, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const atIdle = () => whenIdle(register, { timeoutMs: IDLE_TIMEOUT_MS, fallbackMs: 0 });
+  if (document.readyState === 'complete') atIdle();
+  else window.addEventListener('load', atIdle, { once: true });
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/lib/idle/whenIdle';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import type { HomeCopySave, HomeSearchHandOver } from './homeCopy';
 import {
@@ -151,28 +152,21 @@ export function takeOverHomeCopy(): HomeSearchHandOver | null {
   return handOver;
 }
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 export function scheduleHomeCopy(
   { delayMs, atIdle }: HomeCopyTiming,
   userId: () => string,
   onSaved?: (result: HomeCopySave) => void,
 ): () => void {
-  const win = window as IdleWindow;
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   let frame: number | undefined;
   let afterFrame: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
-    idle = undefined;
     onSaved?.(saveHomeCopy(userId()));
   };
   const timer = setTimeout(() => {
-    if (atIdle && win.requestIdleCallback) {
-      idle = win.requestIdleCallback(run, { timeout: 3000 });
-    } else if (!atIdle && typeof requestAnimationFrame === 'function') {
+    if (atIdle) {
+      cancelIdle = whenIdle(run, { timeoutMs: 3000 });
+    } else if (typeof requestAnimationFrame === 'function') {
       // Once the frame that draws the rows is painted.
       frame = requestAnimationFrame(() => (afterFrame = setTimeout(run, 0)));
     } else {
@@ -181,7 +175,7 @@ export function scheduleHomeCopy(
   }, delayMs);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) win.cancelIdleCallback?.(idle);
+    cancelIdle?.();
     if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(afterFrame);
   };

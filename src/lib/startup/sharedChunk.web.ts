@@ -1,3 +1,4 @@
+import { whenIdle } from '@/lib/idle/whenIdle';
 import { deferSharedChunk, MANIFEST_ID, readManifest } from './deferredChunks';
 
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -10,13 +11,6 @@ let preloadShared: () => Promise<void> = () => Promise.resolve();
  */
 export const REST_DELAY_MS = 3000;
 
-/** Runs `task` once the browser is idle, `delayMs` from now. */
-function whenIdle(task: () => void, delayMs: number): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  setTimeout(() => (idle ? idle(task) : task()), delayMs);
-}
-
 /** Puts the deferred-chunk loader in front of the bundler's own; the entry calls it first. */
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
@@ -26,9 +20,12 @@ export function installSharedChunkLoader(): void {
   const manifest = readManifest(document.getElementById(MANIFEST_ID)?.textContent);
   if (!manifest || typeof original !== 'function') return;
   const deferred = deferSharedChunk(original as (path: string) => Promise<void>, manifest, () =>
-    whenIdle(() => {
-      deferred.preloadRest().catch(() => undefined); // loaded again when a screen needs it
-    }, REST_DELAY_MS),
+    whenIdle(
+      () => {
+        deferred.preloadRest().catch(() => undefined); // loaded again when a screen needs it
+      },
+      { delayMs: REST_DELAY_MS },
+    ),
   );
   host[key] = deferred.load;
   preloadShared = deferred.preload;
@@ -50,22 +47,20 @@ export function preloadSignedInCode(
   alsoWhenIdle: () => void = () => undefined,
   delayMs = 1000,
 ): SignedInPreload {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
-    clearTimeout(timer);
+    cancelIdle();
     preloadShared().catch(() => undefined); // loaded again when a screen needs it
     alsoWhenIdle();
   };
-  const timer = setTimeout(() => (idle ? idle(run) : run()), delayMs);
+  const cancelIdle = whenIdle(run, { delayMs });
   return {
     now: run,
     cancel: () => {
       done = true;
-      clearTimeout(timer);
+      cancelIdle();
     },
   };
 }
