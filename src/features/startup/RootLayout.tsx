@@ -83,15 +83,24 @@ function useStartupDecision() {
   }, [router, session, initialPath, initialSegments]);
 }
 
+/**
+ * Takes the start-up decision. Drawn apart: it reads the address, which changes at every screen,
+ * and the root layout drawing again would draw the root navigator again.
+ */
+function StartupDecision() {
+  useStartupDecision();
+  return null;
+}
+
 export function RootLayout() {
   useBundleUpdates();
-  useStartupDecision();
   useSessionExpiry();
   useEffect(startServiceWorker, []); // once the page has loaded and is idle
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
       <StatusBar style="light" />
+      <StartupDecision />
       <Stack screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
         <Stack.Screen name="(auth)/oauthredirect" options={{ presentation: 'transparentModal' }} />
         <Stack.Screen name="(auth)/singIn" />
