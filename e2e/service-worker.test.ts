@@ -89,6 +89,23 @@ describe('the page from the device', () => {
   })()`;
   const keptPage = () => page.evaluate(KEPT) as Promise<{ paths: string[]; html?: string }>;
 
+  it('is registered from the sign-in screen too, without a session', async () => {
+    const visitor = await browser.newContext({
+      ...PHONE,
+      timezoneId: 'Africa/Abidjan',
+      serviceWorkers: 'allow',
+    });
+    const signIn = await visitor.newPage();
+    await signIn.goto(`${standin.url}/`);
+    // The first key typed brings the signed-in area's code, and the worker's with it.
+    await signIn.getByPlaceholder('Email').pressSequentially('a');
+    await signIn.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+    const reload = await signIn.reload();
+    expect(reload?.fromServiceWorker()).toBe(true);
+    await signIn.getByPlaceholder('Email').waitFor();
+    await visitor.close();
+  });
+
   it('answers a signed-in reload from the device, and the API from the server', async () => {
     await homeWithWorker();
     const api: { path: string; fromWorker: boolean }[] = [];

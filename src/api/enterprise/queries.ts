@@ -1,5 +1,5 @@
 /** The user's enterprise as a query (its currency code labels the amounts). */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useSendOnceMutation } from '@/api/query/useSendOnceMutation';
 import { userKeys } from '@/api/user/queries';
 import { fetchEnterprise, updateEnterprise, type Enterprise } from './enterprise';
@@ -13,12 +13,19 @@ export function readCurrentEnterprise(): Promise<Enterprise> {
 export function useCurrentEnterprise({
   enabled = true,
   staleTime = 0,
-}: { enabled?: boolean; staleTime?: number } = {}) {
+  notifyOnChangeProps,
+}: {
+  enabled?: boolean;
+  staleTime?: number;
+  /** What of the read draws the caller again (what it reads, unless told). */
+  notifyOnChangeProps?: UseQueryOptions<Enterprise>['notifyOnChangeProps'];
+} = {}) {
   return useQuery({
     queryKey: enterpriseKeys.current(),
     queryFn: readCurrentEnterprise,
     enabled,
     staleTime,
+    notifyOnChangeProps,
   });
 }
 

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { SkeletonBarRows } from '@/components/SkeletonBarRows';
 
-/** Ten text-less rows of faint bars: a list that is loading or empty. */
-export function RecentSectionPlaceholder() {
+/** Ten text-less rows of faint bars: a list that is loading or empty. Drawn once, as it is. */
+export const RecentSectionPlaceholder = memo(function RecentSectionPlaceholder() {
   return (
     <SkeletonBarRows
       testID="recent-placeholder"
@@ -10,4 +11,4 @@ export function RecentSectionPlaceholder() {
       lowerBarClass="h-2.5 bg-white/5"
     />
   );
-}
+});

@@ -169,7 +169,7 @@ describe('home tab, service mode', () => {
 describe('home tab, reads arriving one after another', () => {
   it.each([
     ['the user', '/api/protected/user', { id: 'usr_1', name: 'awa' }, false],
-    ['the enterprise', '/api/protected/enterprise', { id: 'ent_1', currency: '225' }, true],
+    ['the enterprise', '/api/protected/enterprise', { id: 'ent_1', currency: '225' }, false],
   ])(
     'draws the recent rows once: %s coming later does not draw them again',
     async (_label, path, record, homeDrawnAgain) => {
@@ -196,7 +196,8 @@ describe('home tab, reads arriving one after another', () => {
       await act(async () => answer());
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(jest.mocked(ProjectRecentItem).mock.calls.length).toBe(drawn);
-      // The user's record is read by the support sheet alone, once opened.
+      // The user's record is read by the support sheet alone, once opened; a project row shows
+      // no amount, so the enterprise's currency draws nothing either.
       if (!homeDrawnAgain) expect(commits).toBe(before);
     },
   );
@@ -204,6 +205,39 @@ describe('home tab, reads arriving one after another', () => {
 
 describe('home tab, inventory mode', () => {
   beforeEach(() => appStorage.setBoolean(STORAGE_KEYS.isInventory, true));
+
+  it('draws the enterprise answered before the recent sales with them, in one drawing', async () => {
+    let answerSales!: () => void;
+    const salesLate = new Promise<void>((resolve) => {
+      answerSales = resolve;
+    });
+    let enterpriseAnswered = false;
+    serve({
+      'GET /api/protected/enterprise': () => {
+        enterpriseAnswered = true;
+        return { status: 200, json: { id: 'ent', currency: '225' } };
+      },
+      'GET /api/protected/v2/inventory/products-sold': async () => {
+        await salesLate;
+        return page([sale(1, 'Fatou Ndiaye')]);
+      },
+    });
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <TabIndex />
+      </Profiler>,
+    );
+    await waitFor(() => expect(enterpriseAnswered).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = commits;
+    // The enterprise's reply waits for the list: the placeholder is not drawn again for it.
+    expect(screen.getByTestId('recent-placeholder')).toBeTruthy();
+    await act(async () => answerSales());
+    expect(await screen.findByText('17.500 FCFA')).toBeTruthy();
+    expect(jest.mocked(ProjectRecentItem).mock.calls.every((call) => call[0].currency)).toBe(true);
+    expect(commits - before).toBeLessThanOrEqual(2);
+  });
 
   it('lists the recent sales with their amount and currency, and reads no project', async () => {
     const server = serve();

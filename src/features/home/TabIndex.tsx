@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { tw } from '@/lib/styles/tw';
@@ -13,13 +14,22 @@ import { RecentPanel } from './RecentPanel';
 import { SupportContactSheet } from './SupportContactSheet';
 import { useHomeScreen } from './useHomeScreen';
 
+/**
+ * Hides the tab bar while `hidden` holds. A part of its own: it follows the address, and a new
+ * address (the area shown, a tab left) draws it alone, not the home.
+ */
+const TabBarHiddenWhile = memo(function TabBarHiddenWhile({ hidden }: { hidden: boolean }) {
+  useTabBarHidden(hidden);
+  return null;
+});
+
 /** The home tab: search, the mode's quick actions and its recent projects or sales. */
 export function TabIndex() {
   const home = useHomeScreen();
   const { isInventory, chromeShown, reads } = home;
-  useTabBarHidden(home.openSheet === 'saleOptions' && !home.saleTabsBack);
   return (
     <Screen testID="home-tab">
+      <TabBarHiddenWhile hidden={home.openSheet === 'saleOptions' && !home.saleTabsBack} />
       {chromeShown ? (
         <HomeHeader
           isInventory={isInventory}

@@ -3,8 +3,6 @@ import type { PagedListState } from '@/components/PagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useCurrentEnterprise } from '@/api/enterprise/queries';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import { useProductsSoldInfinite } from '@/api/productsSold/queries';
 import { useProjectInfinite } from '@/api/project/queries';
@@ -12,7 +10,6 @@ import { useV2PullRefresh } from '@/api/query/pullRefresh';
 import { useSupportContacts } from '@/api/support/queries';
 import { useCurrentUser } from '@/api/user/queries';
 import { useAreaStarted } from '@/features/inside';
-import { getCurrency } from '@/lib/format/format';
 import { routes } from '@/lib/navigation/routes';
 import { useResettableSearch } from '@/lib/search/useDebouncedSearch';
 import { useProfileType } from '@/lib/session/profileType';
@@ -25,15 +22,14 @@ import {
   isSearching,
   joinPages,
   panelRead,
-  PAGING_THROTTLE_MS,
-  nearListEnd,
   showsHomeChrome,
   type ReadState,
   type RecentSortType,
-  type ScrollMetrics,
 } from './homeRules';
 import { switchMode } from './modeBadge/modeSwitch';
 import { useHomeCopy } from './useHomeCopy';
+import { useHomeEnterprise } from './useHomeEnterprise';
+import { usePanelScroll } from './usePanelScroll';
 
 /** What covers the home tab; one at a time. */
 export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions' | 'support';
@@ -166,6 +162,86 @@ function supportEnterprises(user: { data?: unknown }, enterprise: { data?: unkno
   };
 }
 
+/** The home's reads: the user, the search's three lists and the recent list of the mode. */
+function useHomeReads(
+  isInventory: boolean,
+  term: string,
+  sortType: RecentSortType,
+  supportOpen: boolean,
+) {
+  const started = useAreaStarted();
+  // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
+  const user = useCurrentUser({ enabled: started, staleTime: HOME_READS_FRESH_MS });
+  const plan = homeQueryPlan(isInventory, term, sortType);
+  const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
+  const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
+  const { recentProjects, recentSales } = useRecentReads(plan, started);
+  const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
+  const reads = {
+    customers: useReadState<HomeRow>(customerResults),
+    projects: useReadState<HomeRow>(projectResults),
+    sales: useReadState<HomeRow>(saleResults),
+    recentProjects: useReadState<HomeRow>(recentProjects),
+    recentSales: useReadState<HomeRow>(recentSales),
+  };
+  // The recent query alone decides whether the panel is still loading.
+  const recentSettled = isInventory ? reads.recentSales.settled : reads.recentProjects.settled;
+  // Only sale rows show an amount; the support sheet shows the enterprise's number.
+  const { enterprise, currency } = useHomeEnterprise(started, {
+    watched: isInventory || supportOpen,
+    amounts: isInventory,
+    recentSettled,
+  });
+  const searching = isSearching(term);
+  const pagedName = panelRead(isInventory, searching);
+  const paged = { recentProjects, recentSales, saleResults }[pagedName];
+  const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
+  return { user, enterprise, currency, reads, recentSettled, searching, paged, panel };
+}
+
+/**
+ * The user and the enterprise read again at each change of `reloadCount` (a mode switch, a sale
+ * settled), not at the first show; the pull reads the lists, then both.
+ */
+function useHomeRefresh(
+  reloadCount: number,
+  refetchUser: () => Promise<unknown>,
+  refetchEnterprise: () => Promise<unknown>,
+) {
+  const firstReload = useRef(true);
+  useEffect(() => {
+    if (firstReload.current) {
+      firstReload.current = false;
+      return; // the first show loads through the queries themselves
+    }
+    void refetchUser().then(() => refetchEnterprise());
+  }, [reloadCount, refetchUser, refetchEnterprise]);
+  const { refreshing, onRefresh: pullLists } = useV2PullRefresh(REFRESHED_LISTS);
+  const onRefresh = useCallback(async () => {
+    await pullLists();
+    await refetchUser();
+    await refetchEnterprise();
+  }, [pullLists, refetchUser, refetchEnterprise]);
+  return { refreshing, onRefresh };
+}
+
+/** The sale sheets: the customer's name of a new sale (kept between openings), the sale chosen. */
+function useSaleSheets(setOpenSheet: (open: HomeSheet) => void) {
+  const [saleName, setSaleName] = useState('');
+  const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
+  // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
+  const [saleTabsBack, setSaleTabsBack] = useState(false);
+  const openSaleOptions = useCallback(
+    (sale: HomeRow) => {
+      setSelectedSale(sale);
+      setSaleTabsBack(false);
+      setOpenSheet('saleOptions');
+    },
+    [setOpenSheet],
+  );
+  return { saleName, setSaleName, selectedSale, saleTabsBack, setSaleTabsBack, openSaleOptions };
+}
+
 /**
  * The home tab's state: the mode, the search, the five reads, paging, refresh and the menu.
  * Drawn ahead by the sign-in, the home reads nothing until its area starts with a session.
@@ -180,53 +256,13 @@ export function useHomeScreen() {
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
-  // The sale sheets: the customer's name of a new sale (kept between openings), the sale selected.
-  const [saleName, setSaleName] = useState('');
-  const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
-  // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
-  const [saleTabsBack, setSaleTabsBack] = useState(false);
+  const sales = useSaleSheets(setOpenSheet);
 
-  const started = useAreaStarted();
-  // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
-  const user = useCurrentUser({ enabled: started, staleTime: HOME_READS_FRESH_MS });
+  const { user, enterprise, currency, reads, recentSettled, searching, paged, panel } =
+    useHomeReads(isInventory, term, sortType, openSheet === 'support');
   const supportContacts = useSupportContacts();
-  const enterprise = useCurrentEnterprise({ enabled: started, staleTime: HOME_READS_FRESH_MS });
-  const currency = getCurrency(enterprise.data?.currency as string | undefined) ?? '';
-
-  const plan = homeQueryPlan(isInventory, term, sortType);
-  const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
-  const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
-  const { recentProjects, recentSales } = useRecentReads(plan, started);
-  const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
-
-  const reads = {
-    customers: useReadState<HomeRow>(customerResults),
-    projects: useReadState<HomeRow>(projectResults),
-    sales: useReadState<HomeRow>(saleResults),
-    recentProjects: useReadState<HomeRow>(recentProjects),
-    recentSales: useReadState<HomeRow>(recentSales),
-  };
-
-  const searching = isSearching(term);
-  const pagedName = panelRead(isInventory, searching);
-  const paged = { recentProjects, recentSales, saleResults }[pagedName];
   const pagedList = usePagedList(paged);
-  const { loadMore } = pagedList;
-  const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
-  // The recent query alone decides whether the panel is still loading.
-  const recentSettled = isInventory ? reads.recentSales.settled : reads.recentProjects.settled;
-
-  // Reload step: on first show and at each change of the counter (a mode switch).
-  const refetchUser = user.refetch;
-  const refetchEnterprise = enterprise.refetch;
-  const firstReload = useRef(true);
-  useEffect(() => {
-    if (firstReload.current) {
-      firstReload.current = false;
-      return; // the first show loads through the queries themselves
-    }
-    void refetchUser().then(() => refetchEnterprise());
-  }, [reloadCount, refetchUser, refetchEnterprise]);
+  const { refreshing, onRefresh } = useHomeRefresh(reloadCount, user.refetch, enterprise.refetch);
 
   // Each focus empties the search and reads the visible lists again.
   useFocusEffect(useCallback(() => setTyped(''), []));
@@ -235,53 +271,9 @@ export function useHomeScreen() {
   const recentRows = reads[isInventory ? 'recentSales' : 'recentProjects'].rows;
   const searchHandOver = useHomeCopy(recentRows, recentSettled, typed, openSheet !== 'none');
 
-  const pull = useV2PullRefresh(REFRESHED_LISTS);
-  const onRefresh = useCallback(async () => {
-    await pull.onRefresh();
-    await refetchUser();
-    await refetchEnterprise();
-  }, [pull, refetchUser, refetchEnterprise]);
-
-  // Paging: scroll events taken at most once per 400 ms, the last one kept.
-  const lastScroll = useRef(0);
-  const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loadMoreRef = useRef(loadMore);
-  useEffect(() => {
-    loadMoreRef.current = loadMore;
-  });
-  const askNextPage = useCallback((metrics: ScrollMetrics) => {
-    lastScroll.current = Date.now();
-    if (nearListEnd(metrics)) loadMoreRef.current();
-  }, []);
-  const onPanelScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      const metrics = {
-        layoutHeight: layoutMeasurement.height,
-        offsetY: contentOffset.y,
-        contentHeight: contentSize.height,
-      };
-      if (pendingScroll.current) clearTimeout(pendingScroll.current);
-      const wait = PAGING_THROTTLE_MS - (Date.now() - lastScroll.current);
-      if (wait <= 0) askNextPage(metrics);
-      else pendingScroll.current = setTimeout(() => askNextPage(metrics), wait);
-    },
-    [askNextPage],
-  );
-  useEffect(
-    () => () => {
-      if (pendingScroll.current) clearTimeout(pendingScroll.current);
-    },
-    [],
-  );
-
-  const panelList = usePanelList(pagedList, panel.rows, onRefresh, pull.refreshing);
+  const onPanelScroll = usePanelScroll(pagedList.loadMore);
+  const panelList = usePanelList(pagedList, panel.rows, onRefresh, refreshing);
   const actions = useHomeActions(setOpenSheet, setReloadCount);
-  const openSaleOptions = useCallback((sale: HomeRow) => {
-    setSelectedSale(sale);
-    setSaleTabsBack(false);
-    setOpenSheet('saleOptions');
-  }, []);
 
   const clearSearch = useCallback(() => {
     setTyped('');
@@ -313,7 +305,7 @@ export function useHomeScreen() {
     recentSettled,
     isFetchingNextPage: paged.isFetchingNextPage,
     setSortType,
-    refreshing: pull.refreshing,
+    refreshing,
     onRefresh,
     onPanelScroll,
     reloadCount,
@@ -324,12 +316,7 @@ export function useHomeScreen() {
     supportContacts,
     supportEnterprises: openSheet === 'support' ? supportEnterprises(user, enterprise) : null,
     chooseMode,
-    saleName,
-    setSaleName,
-    selectedSale,
-    saleTabsBack,
-    setSaleTabsBack,
-    openSaleOptions,
+    ...sales,
   };
 }
 

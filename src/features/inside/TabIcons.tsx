@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -5,8 +6,11 @@ interface TabIconProps {
   color: ColorValue;
 }
 
+// Each icon is drawn again only for another colour: the tab bar draws its places again for every
+// new address and focus, and an icon's drawing is most of a place's.
+
 /** Four rounded tiles in two columns. */
-export function HomeTabIcon({ color }: TabIconProps) {
+export const HomeTabIcon = memo(function HomeTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30">
       <Rect x={3} y={3} width={10.5} height={10.5} rx={3} fill={color} />
@@ -15,10 +19,10 @@ export function HomeTabIcon({ color }: TabIconProps) {
       <Rect x={16.5} y={16.5} width={10.5} height={10.5} rx={3} fill={color} />
     </Svg>
   );
-}
+});
 
 /** A bank card. */
-export function FinanceTabIcon({ color }: TabIconProps) {
+export const FinanceTabIcon = memo(function FinanceTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={35} height={35} viewBox="0 0 35 35" fill="none">
       <Rect x={4} y={8} width={27} height={19} rx={3.5} stroke={color} strokeWidth={2} />
@@ -26,10 +30,10 @@ export function FinanceTabIcon({ color }: TabIconProps) {
       <Path d="M9 21.5H15" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** A filled box. */
-export function StockTabIcon({ color }: TabIconProps) {
+export const StockTabIcon = memo(function StockTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={33} height={32} viewBox="0 0 33 32">
       <Path d="M16.5 2L30 8.5L16.5 15L3 8.5L16.5 2Z" fill={color} />
@@ -37,10 +41,10 @@ export function StockTabIcon({ color }: TabIconProps) {
       <Path d="M30 10.8L17.6 16.8V30L30 24V10.8Z" fill={color} />
     </Svg>
   );
-}
+});
 
 /** A list of three lines with bullets, stroked. */
-export function ManagementTabIcon({ color }: TabIconProps) {
+export const ManagementTabIcon = memo(function ManagementTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={42} height={42} viewBox="0 0 42 42" fill="none">
       {[12, 21, 30].map((y) => (
@@ -57,10 +61,10 @@ export function ManagementTabIcon({ color }: TabIconProps) {
       ))}
     </Svg>
   );
-}
+});
 
 /** A head and shoulders. */
-export function AccountTabIcon({ color }: TabIconProps) {
+export const AccountTabIcon = memo(function AccountTabIcon({ color }: TabIconProps) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={14} r={6.5} stroke={color} strokeWidth={2} />
@@ -72,10 +76,10 @@ export function AccountTabIcon({ color }: TabIconProps) {
       />
     </Svg>
   );
-}
+});
 
 /** A shopping bag, white, for the centre button. */
-export function BagIcon() {
+export const BagIcon = memo(function BagIcon() {
   return (
     <Svg width={52} height={52} viewBox="0 0 52 52" fill="none">
       <Path d="M12 18H40L38 44H14L12 18Z" stroke="white" strokeWidth={3} strokeLinejoin="round" />
@@ -87,13 +91,13 @@ export function BagIcon() {
       />
     </Svg>
   );
-}
+});
 
 /** A plus sign, white, for the centre button. */
-export function PlusIcon() {
+export const PlusIcon = memo(function PlusIcon() {
   return (
     <Svg width={52} height={52} viewBox="0 0 52 52" fill="none">
       <Path d="M26 12V40M12 26H40" stroke="white" strokeWidth={3.5} strokeLinecap="round" />
     </Svg>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { MobileVersion } from '@/api/version/version';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -9,7 +9,6 @@ import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
-import { startServiceWorker } from '@/lib/serviceWorker/startServiceWorker';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import {
   decideStartRoute,
@@ -34,6 +33,7 @@ function rootScreenLayout(props: { route: { name: string }; children: ReactNode 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
 function useBundleUpdates() {
   useEffect(() => {
+    if (Platform.OS === 'web') return; // served fresh by its host: no bundle of its own to look for
     void checkForBundleUpdate();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkForBundleUpdate();
@@ -95,7 +95,6 @@ function StartupDecision() {
 export function RootLayout() {
   useBundleUpdates();
   useSessionExpiry();
-  useEffect(startServiceWorker, []); // once the page has loaded and is idle
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}

@@ -44,10 +44,24 @@ export function onHomeCode(listener: (code: HomeCode) => void): () => void {
 }
 
 /**
+ * The page's service worker: its code comes with the signed-in area's, which the sign-in screen
+ * and a signed-in start load once idle, so that the first screen carries none of it; it then
+ * waits for the page's load and an idle moment itself. A chunk that cannot come leaves the
+ * worker for a later start.
+ */
+function startServiceWorkerLater(): void {
+  import('@/lib/serviceWorker/startServiceWorker').then(
+    (worker) => worker.startServiceWorker(),
+    () => undefined,
+  );
+}
+
+/**
  * The signed-in layouts, the home tab and the code of its first reads (after the shared code).
  * Settles once all of it has come or failed; never fails.
  */
 export function loadSignedInEntryCode(): Promise<void> {
+  startServiceWorkerLater();
   const loads: Promise<unknown>[] = [preloadLazyLayouts(), loadHomeReads().catch(() => undefined)];
   preloadRouteFiles(isSignedInEntryRoute, undefined, loads);
   return Promise.all(loads).then(() => undefined);

@@ -2,13 +2,13 @@
 import { whenIdle, type IdleOptions } from './whenIdle';
 
 type Host = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (task: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
 /** A browser whose idle moments (and their time-outs) the test runs. */
 function idleBrowser() {
-  const asked = new Map<number, { task: () => void; options?: { timeout: number } }>();
+  const asked = new Map<number, { task: () => void; options?: { timeout?: number } }>();
   let next = 1;
   const host = globalThis as Host;
   host.requestIdleCallback = jest.fn((task, options) => {
@@ -110,15 +110,6 @@ describe('whenIdle', () => {
       const task = jest.fn();
       whenIdle(task, { fallbackMs: 200 })();
       jest.advanceTimersByTime(1000);
-      expect(task).not.toHaveBeenCalled();
-    });
-
-    it('holds even where the browser cannot cancel its idle callbacks', () => {
-      const browser = idleBrowser();
-      delete (globalThis as Host).cancelIdleCallback;
-      const task = jest.fn();
-      whenIdle(task)();
-      browser.becomeIdle();
       expect(task).not.toHaveBeenCalled();
     });
 

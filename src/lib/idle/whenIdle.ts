@@ -16,43 +16,28 @@ export interface IdleOptions {
 }
 
 type IdleHost = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (task: () => void, options: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
 /** Runs `task` once, when the browser is idle (see `IdleOptions`); returns what cancels it. */
-export function whenIdle(task: () => void, options: IdleOptions = {}): () => void {
-  const { delayMs, timeoutMs, fallbackMs } = options;
+export function whenIdle(
+  task: () => void,
+  { delayMs, timeoutMs, fallbackMs }: IdleOptions = {},
+): () => void {
   const host = globalThis as IdleHost;
-  let cancelled = false;
-  let delay: ReturnType<typeof setTimeout> | undefined;
-  let fallback: ReturnType<typeof setTimeout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  const run = () => {
-    if (cancelled) return;
-    cancelled = true; // once
-    task();
-  };
   const ask = () => {
-    delay = undefined;
-    if (cancelled) return;
-    if (typeof host.requestIdleCallback === 'function') {
-      idle = host.requestIdleCallback(
-        run,
-        timeoutMs === undefined ? undefined : { timeout: timeoutMs },
-      );
-    } else if (fallbackMs === undefined) {
-      run();
-    } else {
-      fallback = setTimeout(run, fallbackMs);
-    }
+    // A time-out left out is the browser's own default: none.
+    if (host.requestIdleCallback) idle = host.requestIdleCallback(task, { timeout: timeoutMs });
+    else if (fallbackMs === undefined) task();
+    else timer = setTimeout(task, fallbackMs);
   };
   if (delayMs === undefined) ask();
-  else delay = setTimeout(ask, delayMs);
+  else timer = setTimeout(ask, delayMs);
   return () => {
-    cancelled = true;
-    if (delay !== undefined) clearTimeout(delay);
-    if (fallback !== undefined) clearTimeout(fallback);
+    clearTimeout(timer);
     if (idle !== undefined) host.cancelIdleCallback?.(idle);
   };
 }

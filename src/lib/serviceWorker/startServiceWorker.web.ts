@@ -2,7 +2,8 @@
  * Registers the page's service worker (`/sw.js`, written by the web build), which answers the
  * next starts' page from the device. It is registered once the page has loaded and the browser
  * is idle, never on the first screen's path; the worker installs in the background while the
- * user is on that screen. Kept small: it ships with the first screen.
+ * user is on that screen. This code comes with the signed-in area's (see signedInPreload.ts),
+ * not with the first screen.
  */
 import { whenIdle } from '@/lib/idle/whenIdle';
 
