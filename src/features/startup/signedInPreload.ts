@@ -73,8 +73,8 @@ export function loadSignedInEntryCode(): Promise<void> {
  * area drawn out of sight ask for it only when shown, beside the home's reads). Never fails.
  */
 export function preloadSignedInExtras(): Promise<void> {
-  const font = import('@expo/vector-icons/Ionicons').then(
-    (icons) => icons.default.loadFont(),
+  const font = import('@/lib/startup/loadIconFont').then(
+    (icons) => icons.loadIconFont(),
     () => undefined,
   );
   return Promise.all([preloadSharedRest(), font.catch(() => undefined)]).then(() => undefined);
