@@ -17,7 +17,29 @@ export interface HomeHeaderProps {
   onBadgeMeasure: (position: { x: number; y: number }) => void;
 }
 
-/** The product logo, the support button and the mode badge. */
+const LOGO = <Logo classNameProps="w-[92px] h-[28px]" />;
+
+/** The support button with its "New" tag. */
+const SupportButton = memo(function SupportButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Contacter le support"
+      style={tw`w-10 h-10 mr-2 rounded-xl items-center justify-center bg-field`}
+    >
+      <Ionicons name="headset-outline" size={20} color={COLORS.textPrimary} />
+      <View style={[tw`absolute -top-1 -right-2 px-1 rounded-md`, { backgroundColor: COLORS.tag }]}>
+        <TextStyled classNameProps="text-[8px] leading-3 font-bold">New</TextStyled>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/**
+ * The product logo, the support button and the mode badge. The badge's animation is let go once
+ * the rows are in: the badge alone is drawn again then.
+ */
 export const HomeHeader = memo(function HomeHeader({
   isInventory,
   badgePlayKey,
@@ -28,21 +50,9 @@ export const HomeHeader = memo(function HomeHeader({
 }: HomeHeaderProps) {
   return (
     <View style={tw`flex-row items-center justify-between px-4 pt-2`}>
-      <Logo classNameProps="w-[92px] h-[28px]" />
+      {LOGO}
       <View style={tw`flex-row items-center`}>
-        <TouchableOpacity
-          onPress={onSupport}
-          accessibilityRole="button"
-          accessibilityLabel="Contacter le support"
-          style={tw`w-10 h-10 mr-2 rounded-xl items-center justify-center bg-field`}
-        >
-          <Ionicons name="headset-outline" size={20} color={COLORS.textPrimary} />
-          <View
-            style={[tw`absolute -top-1 -right-2 px-1 rounded-md`, { backgroundColor: COLORS.tag }]}
-          >
-            <TextStyled classNameProps="text-[8px] leading-3 font-bold">New</TextStyled>
-          </View>
-        </TouchableOpacity>
+        <SupportButton onPress={onSupport} />
         <ModeBadge
           isInventory={isInventory}
           playKey={badgePlayKey}

@@ -15,6 +15,7 @@ import { TextStyled } from '@/components/TextStyled';
 import { ProjectRecentItem } from '@/features/project';
 import { tw } from '@/lib/styles/tw';
 import { panelShowsPlaceholderOnly, RECENT_SORT_ITEMS, type RecentSortType } from './homeRules';
+import { RecentProjectRow } from './RecentProjectRow';
 import { RecentSectionPlaceholder } from './RecentSectionPlaceholder';
 import type { HomeRow } from './useHomeScreen';
 
@@ -23,37 +24,44 @@ export interface RecentPanelProps {
   /** The rows of the panel, the next page and the pull. */
   list: PagedListState<HomeRow>;
   recentSettled: boolean;
+  /**
+   * The loading rows are drawn: false while the home is drawn out of sight, before it was ever
+   * shown (the frame the sign-in shows covers that wait).
+   */
+  placeholderShown: boolean;
   currency: string;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSort: (type: RecentSortType) => void;
   onAllSales: () => void;
   onSaleOptions: (sale: HomeRow) => void;
+  onOpenProject: (project: HomeRow) => void;
 }
 
 /** Room under the last row for the tab bar laid over the screen. */
 const TAB_BAR_ROOM = 130;
 
 const SALE_GAP = () => <View style={{ height: 5 }} />;
-const PROJECT_GAP = () => <View style={{ height: 14 }} />;
 
 /** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
 const ALL_LINK_PAD = touchPad(30, 24);
 const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
-  const { isInventory, list, recentSettled, currency, onSaleOptions } = props;
-  // Only sales show an amount: a project row is not drawn again when the currency comes.
-  const rowCurrency = isInventory ? currency : '';
+  const { isInventory, list, recentSettled, currency, onSaleOptions, onOpenProject } = props;
+  // Only sales show an amount (the currency stays empty in the service mode).
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HomeRow>) => (
-      <ProjectRecentItem
-        item={item}
-        isInventory={isInventory}
-        currency={rowCurrency}
-        handleInventoryOption={isInventory ? () => onSaleOptions(item) : undefined}
-      />
-    ),
-    [isInventory, rowCurrency, onSaleOptions],
+    ({ item }: ListRenderItemInfo<HomeRow>) =>
+      isInventory ? (
+        <ProjectRecentItem
+          item={item}
+          isInventory
+          currency={currency}
+          handleInventoryOption={() => onSaleOptions(item)}
+        />
+      ) : (
+        <RecentProjectRow item={item} onOpen={onOpenProject} />
+      ),
+    [isInventory, currency, onSaleOptions, onOpenProject],
   );
   return (
     <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">
@@ -88,9 +96,11 @@ export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
         )}
       </View>
       {panelShowsPlaceholderOnly(recentSettled, list.rows.length) ? (
-        <View style={tw`px-4`}>
-          <RecentSectionPlaceholder />
-        </View>
+        props.placeholderShown ? (
+          <View style={tw`px-4`}>
+            <RecentSectionPlaceholder />
+          </View>
+        ) : null
       ) : (
         <PagedList<HomeRow>
           testID="recent-list"
@@ -101,7 +111,8 @@ export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
           keyExtractor={(row) => String(row.id)}
           renderItem={renderItem}
           extraData={renderItem}
-          ItemSeparatorComponent={isInventory ? SALE_GAP : PROJECT_GAP}
+          // A project row keeps its own room below it.
+          ItemSeparatorComponent={isInventory ? SALE_GAP : undefined}
           showsVerticalScrollIndicator={false}
           onScroll={props.onScroll}
           scrollEventThrottle={16}

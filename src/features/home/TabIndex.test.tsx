@@ -7,6 +7,7 @@ import { mockRouter, refocus } from '@/testing/routerMock';
 import { prefetchHomeReads } from './prefetchHomeReads';
 import { TabIndex } from './TabIndex';
 import { ProjectRecentItem } from '@/features/project';
+import { RecentProjectRow } from './RecentProjectRow';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -14,6 +15,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/features/project', () => {
   const actual = jest.requireActual('@/features/project');
   return { ...actual, ProjectRecentItem: jest.fn(actual.ProjectRecentItem) };
+});
+jest.mock('./RecentProjectRow', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./RecentProjectRow');
+  return {
+    RecentProjectRow: jest.fn((props: object) => createElement(actual.RecentProjectRow, props)),
+  };
 });
 
 const page = (datas: unknown[], hasNextPage = false, pageNo = 1) => ({
@@ -154,15 +162,20 @@ describe('home tab, service mode', () => {
     }
   });
 
-  it('leads to the customers and the quick quotes', async () => {
+  it('leads to the customers, the quick quotes and a recent project', async () => {
     serve();
     renderWithProviders(<TabIndex />);
     fireEvent.press(await screen.findByText('Vos Clients'));
     fireEvent.press(screen.getByText('Devis Flash'));
+    fireEvent.press(await screen.findByText('Site vitrine'));
     expect(mockRouter.push.mock.calls.map((c) => c[0].pathname)).toEqual([
       '/inside/(stack)/clients',
       '/inside/(stack)/flash-invoice',
+      '/inside/(stack)/projet',
     ]);
+    expect(JSON.parse(mockRouter.push.mock.calls[2][0].params.data)).toMatchObject({
+      id: 'prj_2',
+    });
   });
 });
 
@@ -191,11 +204,12 @@ describe('home tab, reads arriving one after another', () => {
       );
       await screen.findByText('Site vitrine');
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      const drawn = jest.mocked(ProjectRecentItem).mock.calls.length;
+      const drawn = jest.mocked(RecentProjectRow).mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
       const before = commits;
       await act(async () => answer());
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(jest.mocked(ProjectRecentItem).mock.calls.length).toBe(drawn);
+      expect(jest.mocked(RecentProjectRow).mock.calls.length).toBe(drawn);
       // The user's record is read by the support sheet alone, once opened; a project row shows
       // no amount, so the enterprise's currency draws nothing either.
       if (!homeDrawnAgain) expect(commits).toBe(before);

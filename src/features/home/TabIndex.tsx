@@ -70,11 +70,13 @@ export function TabIndex() {
             isInventory={isInventory}
             list={home.panelList}
             recentSettled={home.recentSettled}
+            placeholderShown={home.placeholderShown}
             currency={home.currency}
             onScroll={home.onPanelScroll}
             onSort={home.setSortType}
             onAllSales={home.openSalesHistory}
             onSaleOptions={home.openSaleOptions}
+            onOpenProject={home.openProject}
           />
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { usePagedList, type PagedListResult } from '@/api/query/usePagedList';
 import type { PagedListState } from '@/components/PagedList';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCustomerInfinite } from '@/api/customer/queries';
 import { useProductsSoldInfinite } from '@/api/productsSold/queries';
@@ -107,6 +107,7 @@ function useHomeActions(
       startSale: () => setOpenSheet(() => 'saleName'),
       reload: () => setReloadCount((n) => n + 1),
       openCustomer: (customer: HomeRow) => router.push(routes.clientShow(customer)),
+      openProject: (project: HomeRow) => router.push(routes.project(project)),
       openClients: () => router.push(routes.clients()),
       openQuickQuotes: () => router.push(routes.flashInvoice()),
       openSpend: () => router.push(routes.inventorySpend()),
@@ -160,6 +161,18 @@ function supportEnterprises(user: { data?: unknown }, enterprise: { data?: unkno
     userEnterprise: (user.data as { enterprise?: unknown } | undefined)?.enterprise,
     enterprise: enterprise.data,
   };
+}
+
+/**
+ * Whether the home has been on screen: false while its area is drawn and started out of sight by
+ * the sign-in, until it shows.
+ */
+function useShownYet(): boolean {
+  const navigation = useNavigation();
+  const focusedNow = navigation.isFocused?.() ?? true;
+  const [shown, setShown] = useState(focusedNow);
+  useFocusEffect(useCallback(() => setShown(true), []));
+  return shown || focusedNow;
 }
 
 /** The home's reads: the user, the search's three lists and the recent list of the mode. */
@@ -273,6 +286,7 @@ export function useHomeScreen() {
 
   const onPanelScroll = usePanelScroll(pagedList.loadMore);
   const panelList = usePanelList(pagedList, panel.rows, onRefresh, refreshing);
+  const shownYet = useShownYet();
   const actions = useHomeActions(setOpenSheet, setReloadCount);
 
   const clearSearch = useCallback(() => {
@@ -303,6 +317,7 @@ export function useHomeScreen() {
     panelRows: panel.rows,
     panelList,
     recentSettled,
+    placeholderShown: shownYet,
     isFetchingNextPage: paged.isFetchingNextPage,
     setSortType,
     refreshing,

@@ -9,6 +9,7 @@ import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { toastConfig } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
+import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import {
   decideStartRoute,
@@ -95,6 +96,9 @@ function StartupDecision() {
 export function RootLayout() {
   useBundleUpdates();
   useSessionExpiry();
+  // Here, not only in the tab layout: the router writes a tab root's address before the tab
+  // layout's code may have come, and that first address must keep its tab too.
+  useTabRootAddress();
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
