@@ -12,10 +12,10 @@ import { touchPad } from '@/components/touchTarget';
 import { MyMenu } from '@/components/MyMenu';
 import { PagedList, type PagedListState } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
-import { ProjectRecentItem } from '@/features/project';
 import { tw } from '@/lib/styles/tw';
 import { panelShowsPlaceholderOnly, RECENT_SORT_ITEMS, type RecentSortType } from './homeRules';
 import { RecentProjectRow } from './RecentProjectRow';
+import { RecentSaleRow } from './RecentSaleRow';
 import { RecentSectionPlaceholder } from './RecentSectionPlaceholder';
 import type { HomeRow } from './useHomeScreen';
 
@@ -35,33 +35,33 @@ export interface RecentPanelProps {
   onAllSales: () => void;
   onSaleOptions: (sale: HomeRow) => void;
   onOpenProject: (project: HomeRow) => void;
+  onOpenSale: (sale: HomeRow) => void;
 }
 
 /** Room under the last row for the tab bar laid over the screen. */
 const TAB_BAR_ROOM = 130;
-
-const SALE_GAP = () => <View style={{ height: 5 }} />;
 
 /** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
 const ALL_LINK_PAD = touchPad(30, 24);
 const SORT_PAD = touchPad(22, 24);
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
-  const { isInventory, list, recentSettled, currency, onSaleOptions, onOpenProject } = props;
+  const { isInventory, list, recentSettled, currency } = props;
+  const { onSaleOptions, onOpenProject, onOpenSale } = props;
   // Only sales show an amount (the currency stays empty in the service mode).
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HomeRow>) =>
       isInventory ? (
-        <ProjectRecentItem
+        <RecentSaleRow
           item={item}
-          isInventory
           currency={currency}
-          handleInventoryOption={() => onSaleOptions(item)}
+          onOpen={onOpenSale}
+          onOptions={onSaleOptions}
         />
       ) : (
         <RecentProjectRow item={item} onOpen={onOpenProject} />
       ),
-    [isInventory, currency, onSaleOptions, onOpenProject],
+    [isInventory, currency, onSaleOptions, onOpenProject, onOpenSale],
   );
   return (
     <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">
@@ -111,8 +111,7 @@ export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
           keyExtractor={(row) => String(row.id)}
           renderItem={renderItem}
           extraData={renderItem}
-          // A project row keeps its own room below it.
-          ItemSeparatorComponent={isInventory ? SALE_GAP : undefined}
+          // Each row keeps its own room below it.
           showsVerticalScrollIndicator={false}
           onScroll={props.onScroll}
           scrollEventThrottle={16}

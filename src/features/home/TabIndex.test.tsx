@@ -6,21 +6,24 @@ import { createTestQueryClient, renderWithProviders } from '@/testing/renderWith
 import { mockRouter, refocus } from '@/testing/routerMock';
 import { prefetchHomeReads } from './prefetchHomeReads';
 import { TabIndex } from './TabIndex';
-import { ProjectRecentItem } from '@/features/project';
 import { RecentProjectRow } from './RecentProjectRow';
+import { RecentSaleRow } from './RecentSaleRow';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The recent rows, counted as they are drawn.
-jest.mock('@/features/project', () => {
-  const actual = jest.requireActual('@/features/project');
-  return { ...actual, ProjectRecentItem: jest.fn(actual.ProjectRecentItem) };
-});
 jest.mock('./RecentProjectRow', () => {
   const { createElement } = jest.requireActual('react');
   const actual = jest.requireActual('./RecentProjectRow');
   return {
     RecentProjectRow: jest.fn((props: object) => createElement(actual.RecentProjectRow, props)),
+  };
+});
+jest.mock('./RecentSaleRow', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./RecentSaleRow');
+  return {
+    RecentSaleRow: jest.fn((props: object) => createElement(actual.RecentSaleRow, props)),
   };
 });
 
@@ -249,7 +252,9 @@ describe('home tab, inventory mode', () => {
     expect(screen.getByTestId('recent-placeholder')).toBeTruthy();
     await act(async () => answerSales());
     expect(await screen.findByText('17.500 FCFA')).toBeTruthy();
-    expect(jest.mocked(ProjectRecentItem).mock.calls.every((call) => call[0].currency)).toBe(true);
+    const drawings = jest.mocked(RecentSaleRow).mock.calls;
+    expect(drawings.length).toBeGreaterThan(0);
+    expect(drawings.every((call) => call[0].currency === 'FCFA')).toBe(true);
     expect(commits - before).toBeLessThanOrEqual(2);
   });
 
@@ -266,10 +271,17 @@ describe('home tab, inventory mode', () => {
 
     fireEvent.press(screen.getByText('Tout'));
     fireEvent.press(screen.getByText('Dépense'));
+    fireEvent.press(screen.getByText('Fatou Ndiaye'));
     expect(mockRouter.push.mock.calls.map((c) => c[0].pathname)).toEqual([
       '/inside/(stack)/historiquesell',
       '/inside/(stack)/Inventory/spend',
+      '/inside/(stack)/Inventory/show-invoice',
     ]);
+    // The receipt is opened with the currency its amounts show.
+    expect(JSON.parse(mockRouter.push.mock.calls[2][0].params.data)).toMatchObject({
+      id: 1,
+      currency: 'FCFA',
+    });
   });
 
   it('asks the customer name of a new sale, keeps it between openings, then opens the calculator', async () => {

@@ -77,6 +77,7 @@ export function TabIndex() {
             onAllSales={home.openSalesHistory}
             onSaleOptions={home.openSaleOptions}
             onOpenProject={home.openProject}
+            onOpenSale={home.openSale}
           />
         </View>
       ) : null}

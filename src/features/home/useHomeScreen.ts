@@ -238,8 +238,16 @@ function useHomeRefresh(
   return { refreshing, onRefresh };
 }
 
-/** The sale sheets: the customer's name of a new sale (kept between openings), the sale chosen. */
-function useSaleSheets(setOpenSheet: (open: HomeSheet) => void) {
+/**
+ * The sales of the home: the receipt a row opens (with the currency its amounts show), the
+ * sheets: the customer's name of a new sale (kept between openings), the sale chosen.
+ */
+function useSaleSheets(setOpenSheet: (open: HomeSheet) => void, currency: string) {
+  const router = useRouter();
+  const openSale = useCallback(
+    (sale: HomeRow) => router.push(routes.showInvoice({ ...sale, currency })),
+    [router, currency],
+  );
   const [saleName, setSaleName] = useState('');
   const [selectedSale, setSelectedSale] = useState<HomeRow | null>(null);
   // The rename dialog that follows the sale sheet shows the tab bar again; a confirmation does not.
@@ -252,7 +260,15 @@ function useSaleSheets(setOpenSheet: (open: HomeSheet) => void) {
     },
     [setOpenSheet],
   );
-  return { saleName, setSaleName, selectedSale, saleTabsBack, setSaleTabsBack, openSaleOptions };
+  return {
+    saleName,
+    setSaleName,
+    selectedSale,
+    saleTabsBack,
+    setSaleTabsBack,
+    openSaleOptions,
+    openSale,
+  };
 }
 
 /**
@@ -269,10 +285,9 @@ export function useHomeScreen() {
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
-  const sales = useSaleSheets(setOpenSheet);
-
   const { user, enterprise, currency, reads, recentSettled, searching, paged, panel } =
     useHomeReads(isInventory, term, sortType, openSheet === 'support');
+  const sales = useSaleSheets(setOpenSheet, currency);
   const supportContacts = useSupportContacts();
   const pagedList = usePagedList(paged);
   const { refreshing, onRefresh } = useHomeRefresh(reloadCount, user.refetch, enterprise.refetch);
