@@ -19,6 +19,7 @@ export const mockRouter = {
   dismissTo: jest.fn(),
   setParams: jest.fn(),
   canGoBack: jest.fn(() => true),
+  prefetch: jest.fn(),
 };
 
 /** The navigator above the screen's own (a tab screen's stack sits in the tab navigator). */

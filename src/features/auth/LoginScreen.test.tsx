@@ -3,13 +3,19 @@ import { setGoogleSignInAnswer } from '@/lib/google/googleSignIn';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
-import { homeReadsAnswered, onHomeCode } from '@/features/startup';
+import {
+  homeReadsAnswered,
+  loadSignedInEntryCode,
+  onHomeCode,
+  preloadSignedInExtras,
+} from '@/features/startup';
 import { deferred } from '@/testing/deferred';
 import { HOME_READS_WAIT_MS } from './authFlows';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
 import { shownToasts } from '@/testing/toastMock';
 import { mockRouter } from '@/testing/routerMock';
+import { routes } from '@/lib/navigation/routes';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').expoRouterMock());
 jest.mock('react-native-toast-message', () => require('@/testing/toastMock').toastMock());
@@ -25,6 +31,23 @@ jest.mock('@/features/startup', () => ({
     }),
   ),
   homeReadsAnswered: jest.fn(() => Promise.resolve()),
+  loadSignedInEntryCode: jest.fn(() => Promise.resolve()),
+  preloadSignedInExtras: jest.fn(() => Promise.resolve()),
+}));
+// The shared code as the web build loads it: at once when asked (typing), with what follows it.
+jest.mock('@/lib/startup/sharedChunk', () => ({
+  preloadSignedInCode: (alsoWhenIdle: () => void) => {
+    let done = false;
+    return {
+      now: () => {
+        if (!done) alsoWhenIdle();
+        done = true;
+      },
+      cancel: () => {
+        done = true;
+      },
+    };
+  },
 }));
 
 const SERVER_FAILED = 'Le serveur a rencontré une erreur. Réessayez dans un instant.';
@@ -492,5 +515,45 @@ describe('sign-in screen, while the sign-in runs', () => {
     await type('Email', 'awa@x.ci');
     await press('Se connecter');
     expect(screen.queryByTestId('home-frame')).toBeNull();
+  });
+});
+
+describe('sign-in screen, drawing the signed-in area ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the code that came and the idle moments that follow run. */
+  const idle = () => act(async () => void (await jest.advanceTimersByTimeAsync(250)));
+
+  it("draws the area once its code has come, then fetches the rest of its code and its icons' font", async () => {
+    const code = deferred<void>();
+    jest.mocked(loadSignedInEntryCode).mockReturnValueOnce(code.promise);
+    render(<LoginScreen />);
+    await idle();
+    expect(loadSignedInEntryCode).not.toHaveBeenCalled();
+    await type('Email', 'a');
+    expect(loadSignedInEntryCode).toHaveBeenCalledTimes(1);
+    await idle();
+    expect(mockRouter.prefetch).not.toHaveBeenCalled();
+    await act(async () => code.resolve());
+    await idle();
+    expect(mockRouter.prefetch).toHaveBeenCalledWith(routes.tabs());
+    await idle();
+    expect(preloadSignedInExtras).toHaveBeenCalledTimes(1);
+    const drawn = jest.mocked(mockRouter.prefetch).mock.invocationCallOrder[0];
+    expect(jest.mocked(preloadSignedInExtras).mock.invocationCallOrder[0]).toBeGreaterThan(drawn);
+  });
+
+  it('draws and fetches nothing once the screen is left', async () => {
+    const code = deferred<void>();
+    jest.mocked(loadSignedInEntryCode).mockReturnValueOnce(code.promise);
+    const { unmount } = render(<LoginScreen />);
+    await type('Email', 'a');
+    unmount();
+    await act(async () => code.resolve());
+    await idle();
+    await idle();
+    expect(mockRouter.prefetch).not.toHaveBeenCalled();
+    expect(preloadSignedInExtras).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { preloadSignedInCode, type SignedInPreload } from '@/lib/startup/sharedChunk';
 import { AuthFormView, useAuthForm } from './AuthFormView';
-import { loadSignedInEntryCode } from '@/features/startup';
+import { loadSignedInEntryCode, preloadSignedInExtras } from '@/features/startup';
+import { whenIdle } from '@/lib/idle/whenIdle';
 import {
   isEmailAuthRunning,
   signInWithGoogle,
@@ -19,23 +20,8 @@ import { routes } from '@/lib/navigation/routes';
 /** How long after the finger leaves "Se connecter" its press may still come. */
 const PRESS_GRACE_MS = 300;
 
-type IdleHost = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `task` when the page is next idle (soon, where the platform cannot tell). */
-function whenIdle(task: () => void): number {
-  const host = globalThis as IdleHost;
-  if (host.requestIdleCallback) return host.requestIdleCallback(task, { timeout: 2000 });
-  return setTimeout(task, 200) as unknown as number;
-}
-
-function cancelIdle(id: number): void {
-  const host = globalThis as IdleHost;
-  if (host.cancelIdleCallback) host.cancelIdleCallback(id);
-  else clearTimeout(id);
-}
+/** The browser's idle moments the drawing ahead waits for (at most this long, or soon after). */
+const IDLE = { timeoutMs: 2000, fallbackMs: 200 } as const;
 
 /** The sign-in screen: e-mail sign-in or the start of a sign-up, and the Google account. */
 export function LoginScreen() {
@@ -51,25 +37,26 @@ export function LoginScreen() {
   // code, the signed-in layouts and the home tab, and the code of the home's first reads.
   // It starts with the first key typed, or three idle seconds after the form showed. Once it has
   // come, the area is drawn out of sight while the page is idle, at low priority (typing goes
-  // first), so that a sign-in only has to show it.
+  // first), so that a sign-in only has to show it. Then, at the next idle moment, what the area
+  // needs after its first code: a sign-in's link then carries only its own requests.
   const preload = useRef<SignedInPreload | null>(null);
   useEffect(() => {
     let left = false;
-    let idleTask: number | null = null;
+    let cancelIdle = () => {};
     const started = preloadSignedInCode(() => {
       void loadSignedInEntryCode().then(() => {
         if (left) return;
-        idleTask = whenIdle(() => {
-          idleTask = null;
-          if (!left) startTransition(() => router.prefetch(routes.tabs()));
-        });
+        cancelIdle = whenIdle(() => {
+          startTransition(() => router.prefetch(routes.tabs()));
+          cancelIdle = whenIdle(() => void preloadSignedInExtras(), IDLE);
+        }, IDLE);
       });
     }, 3000);
     preload.current = started;
     return () => {
       left = true;
       started.cancel();
-      if (idleTask !== null) cancelIdle(idleTask);
+      cancelIdle();
     };
   }, [router]);
   const typed = Object.values(form.values).some((value) => Boolean(value));

@@ -1,5 +1,5 @@
 import { Redirect, Stack, useIsFocused } from 'expo-router';
-import { Activity, useRef } from 'react';
+import { Activity, memo, useRef } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
@@ -13,9 +13,10 @@ import { routes } from '@/lib/navigation/routes';
 
 /**
  * The signed-in area: routes tapped order notifications, registers for push once the user is
- * known, provides the bottom-sheet modals and answers the new-proforma device events.
+ * known, provides the bottom-sheet modals and answers the new-proforma device events. It takes no
+ * props: the layout drawing again (at its focus) does not draw the navigators below again.
  */
-function InsideArea() {
+const InsideArea = memo(function InsideArea() {
   // The host of the new-proforma sheets, mounted beside the stack, fills this handle.
   const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
   useNotificationObserver();
@@ -31,7 +32,7 @@ function InsideArea() {
       <ProformaTabsBottomSheets ref={proformaSheets} />
     </>
   );
-}
+});
 
 /**
  * The signed-in area reads through the one query cache, which the root layout leaves out. A

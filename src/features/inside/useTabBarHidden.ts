@@ -1,7 +1,10 @@
-import { useNavigation, usePathname } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { useRouteSlice, type RouteSliceSource } from '@/lib/navigation/useRouteSlice';
 import { useProfileType } from '@/lib/session/profileType';
-import { TAB_BAR_HIDDEN_STYLE, TAB_BAR_STYLE, tabBarLayout } from './tabBar';
+import { isFinanceShown, TAB_BAR_HIDDEN_STYLE, TAB_BAR_STYLE, tabBarLayout } from './tabBar';
+
+const financeShownAt = (route: RouteSliceSource) => isFinanceShown(route.pathname);
 
 /**
  * For a tab screen with sheets of its own: the tab bar is hidden while `hidden` holds and set
@@ -11,10 +14,14 @@ import { TAB_BAR_HIDDEN_STYLE, TAB_BAR_STYLE, tabBarLayout } from './tabBar';
 export function useTabBarHidden(hidden: boolean, { inTabStack = false } = {}): void {
   const own = useNavigation();
   const navigation = inTabStack ? (own.getParent() ?? own) : own;
-  const pathname = usePathname();
+  // Only whether the finance tab shows: the screen does not draw again at every change of screen.
+  const financeShown = useRouteSlice(financeShownAt);
   const { isInventory } = useProfileType();
   const wasHidden = useRef(false);
-  const padding = tabBarLayout(isInventory, pathname).paddingHorizontal;
+  const padding = tabBarLayout(
+    isInventory,
+    financeShown ? '/inside/finance' : '/inside',
+  ).paddingHorizontal;
   useEffect(() => {
     if (hidden) {
       wasHidden.current = true;

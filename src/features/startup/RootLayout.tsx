@@ -84,9 +84,17 @@ function useStartupDecision() {
   }, [router, session, initialPath, initialSegments]);
 }
 
+/**
+ * Takes the start-up decision. Drawn apart: it reads the address, which changes at every screen,
+ * and the root layout drawing again would draw the root navigator again.
+ */
+function StartupDecision() {
+  useStartupDecision();
+  return null;
+}
+
 export function RootLayout() {
   useBundleUpdates();
-  useStartupDecision();
   useSessionExpiry();
   // Here, not only in the tab layout: the router writes a tab root's address before the tab
   // layout's code may have come, and that first address must keep its tab too.
@@ -95,6 +103,7 @@ export function RootLayout() {
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
       <StatusBar style="light" />
+      <StartupDecision />
       <Stack screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
         <Stack.Screen name="(auth)/oauthredirect" options={{ presentation: 'transparentModal' }} />
         <Stack.Screen name="(auth)/singIn" />

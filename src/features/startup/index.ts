@@ -3,6 +3,7 @@ export {
   onHomeCode,
   loadHomeReads,
   loadSignedInEntryCode,
+  preloadSignedInExtras,
   startHomeReads,
   homeReadsAnswered,
 } from './signedInPreload';

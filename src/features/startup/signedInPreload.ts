@@ -7,7 +7,7 @@ import { tabRootAddress, ROUTER_TAB_ROOT_ADDRESS } from '@/lib/navigation/tabRoo
 import { readStoredMode } from '@/lib/session/profileType';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 import { preloadRouteFiles } from '@/lib/startup/preloadRoutes';
-import { preloadSignedInCode } from '@/lib/startup/sharedChunk';
+import { preloadSharedRest, preloadSignedInCode } from '@/lib/startup/sharedChunk';
 import { isSignedInEntryRoute } from './signedInEntryRoutes';
 
 type HomeCode = typeof import('@/features/home');
@@ -65,6 +65,19 @@ export function loadSignedInEntryCode(): Promise<void> {
   const loads: Promise<unknown>[] = [preloadLazyLayouts(), loadHomeReads().catch(() => undefined)];
   preloadRouteFiles(isSignedInEntryRoute, undefined, loads);
   return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * What the signed-in area needs after its first code, fetched while the sign-in screen is idle
+ * once the area is drawn ahead: the rest of the shared code and the icon font (the icons of an
+ * area drawn out of sight ask for it only when shown, beside the home's reads). Never fails.
+ */
+export function preloadSignedInExtras(): Promise<void> {
+  const font = import('@/lib/startup/loadIconFont').then(
+    (icons) => icons.loadIconFont(),
+    () => undefined,
+  );
+  return Promise.all([preloadSharedRest(), font.catch(() => undefined)]).then(() => undefined);
 }
 
 /** The answers of the home's first reads last started; settled when none are on their way. */

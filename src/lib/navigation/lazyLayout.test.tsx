@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createContext, useContext } from 'react';
 import { Text } from 'react-native';
 import { lazyLayout, preloadLazyLayouts } from './lazyLayout';
 
@@ -34,5 +35,29 @@ describe('lazy layouts', () => {
     render(<Layout />);
     expect(await screen.findByText('Onglets')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not drawn again when its navigator draws again, but still when what it reads changes', async () => {
+    let draws = 0;
+    const Shown = createContext('onglet accueil');
+    const Layout = lazyLayout(async () => ({
+      default: function Tabs() {
+        draws += 1;
+        return <Text>{useContext(Shown)}</Text>;
+      },
+    }));
+    preloadLazyLayouts();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const Navigator = ({ route, shown }: { route: object; shown: string }) => (
+      <Shown value={shown}>
+        <Layout {...route} />
+      </Shown>
+    );
+    const { rerender } = render(<Navigator route={{ key: 'a' }} shown="onglet accueil" />);
+    rerender(<Navigator route={{ key: 'a', params: {} }} shown="onglet accueil" />);
+    expect(draws).toBe(1);
+    rerender(<Navigator route={{ key: 'a' }} shown="onglet finance" />);
+    expect(screen.getByText('onglet finance')).toBeTruthy();
+    expect(draws).toBe(2);
   });
 });

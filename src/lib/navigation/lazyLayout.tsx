@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { COLORS } from '@/lib/styles/palette';
 
@@ -42,7 +42,9 @@ export function lazyLayout(load: () => Promise<LayoutModule>): ComponentType {
       </Suspense>
     );
   }
-  return LazyLayout;
+  // It takes nothing from its navigator's props: a change of screen elsewhere does not draw it
+  // again (what it reads of the address or the focus, it reads with its own hooks).
+  return memo(LazyLayout, () => true);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { usePathname, useSegments } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { ROUTER_TAB_ROOT_ADDRESS, isTabRootAddress, tabRootAddress } from './tabRootAddress';
+import { useRouteSlice, type RouteSliceSource } from './useRouteSlice';
 
 /** The address of the tab root on show, with its groups; null on any other screen. */
 let shownTabRoot: string | null = null;
@@ -37,16 +37,17 @@ function install() {
   );
 }
 
+const tabRootOf = (route: RouteSliceSource) => tabRootAddress(route.pathname, route.segments);
+
 /**
  * Gives each tab root an address of its own in the browser, so that a reload or a shared link
- * lands on the same tab. Called by the tab layout, which draws again on every change of screen.
+ * lands on the same tab. Called under the tab layout; draws again only when that address changes.
  */
 export function useTabRootAddress(): void {
-  const pathname = usePathname();
-  const key = useSegments().join('/');
+  const tabRoot = useRouteSlice(tabRootOf);
   // Before the router writes the address of this screen (in its own effects).
   useLayoutEffect(() => {
     install();
-    shownTabRoot = tabRootAddress(pathname, key.split('/'));
-  }, [pathname, key]);
+    shownTabRoot = tabRoot;
+  }, [tabRoot]);
 }

@@ -4,6 +4,7 @@ import { deferSharedChunk, MANIFEST_ID, readManifest } from './deferredChunks';
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 let preloadShared: () => Promise<void> = () => Promise.resolve();
+let preloadRest: () => Promise<void> = () => Promise.resolve();
 
 /**
  * The rest of the shared code comes this long after the first part, once the browser is idle:
@@ -29,6 +30,16 @@ export function installSharedChunkLoader(): void {
   );
   host[key] = deferred.load;
   preloadShared = deferred.preload;
+  preloadRest = deferred.preloadRest;
+}
+
+/**
+ * Loads the rest of the shared code now (the sign-in screen does, once the signed-in area is
+ * drawn ahead), so that it does not share the link with a sign-in and the reads that follow.
+ * Settles once it has come or failed (loaded again when a screen needs it).
+ */
+export function preloadSharedRest(): Promise<void> {
+  return preloadRest().catch(() => undefined);
 }
 
 /** The code of the signed-in area, loaded ahead: `now` starts it at once, `cancel` drops it. */
