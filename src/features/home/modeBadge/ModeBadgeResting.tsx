@@ -1,7 +1,12 @@
 import { Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '@/components/colors';
 import { MODE_BADGE_SIZE } from './modeBadgeSize';
+
+/** A shop front; a building whose four windows are holes (the badge's own colour shows). */
+const SHOP = 'M2 6h12v8H2zM1 2h14l1 4H0z';
+const BUILDING =
+  'M4 1h8a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1zM5 4h2v2H5zM9 4h2v2H9zM5 8h2v2H5zM9 8h2v2H9z';
 
 /**
  * The badge as it rests at the end of its animation: drawn at once with the home tab, before
@@ -25,17 +30,11 @@ export function ModeBadgeResting({ isInventory }: { isInventory: boolean }) {
       }}
     >
       <Svg width={16} height={16} viewBox="0 0 16 16">
-        {isInventory ? (
-          <Path d="M2 6h12v8H2zM1 2h14l1 4H0z" fill={COLORS.textPrimary} />
-        ) : (
-          <>
-            <Rect x={3} y={1} width={10} height={14} rx={1} fill={COLORS.textPrimary} />
-            <Rect x={5} y={4} width={2} height={2} fill={COLORS.surface} />
-            <Rect x={9} y={4} width={2} height={2} fill={COLORS.surface} />
-            <Rect x={5} y={8} width={2} height={2} fill={COLORS.surface} />
-            <Rect x={9} y={8} width={2} height={2} fill={COLORS.surface} />
-          </>
-        )}
+        <Path
+          d={isInventory ? SHOP : BUILDING}
+          fill={COLORS.textPrimary}
+          fillRule={isInventory ? undefined : 'evenodd'}
+        />
       </Svg>
       <Text style={{ flex: 1, color: COLORS.textPrimary, fontWeight: '700', fontSize: 14 }}>
         {isInventory ? 'Comm.' : 'Presta.'}
