@@ -44,9 +44,34 @@ describe('sign-in with the signed-in area drawn ahead', () => {
     expect(protectedReads()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/singIn');
 
+    // What the area needs after its first code comes while the form is idle: the rest of the
+    // shared code and the icon font. After the tap the link carries the sign-in and the reads.
+    const restScript = await page.evaluate(() => {
+      const manifest = document.getElementById('deferred-shared-chunk')?.textContent;
+      return manifest ? ((JSON.parse(manifest) as { rest?: string }).rest ?? '') : '';
+    });
+    await page.waitForFunction(
+      (rest) => {
+        const names = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
+        const font = names.some((name) => /Ionicons.*\.ttf$/.test(name));
+        return font && (rest === '' || names.includes(rest));
+      },
+      restScript,
+      { timeout: 20_000 },
+    );
+    const tapAt = await page.evaluate(() => performance.now());
     await page.getByText('Se connecter', { exact: true }).click();
     await page.getByText('Rénovation bureaux Marcory').waitFor();
     await page.getByText('Projets récents').waitFor();
+    const filesAfterTap = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime > at && /\.(js|ttf|wasm)$/.test(new URL(e.name).pathname))
+          .map((e) => e.name),
+      tapAt,
+    );
+    expect(filesAfterTap).toEqual([]);
     // The very node drawn ahead is the one shown: the home was not drawn again from nothing.
     expect(
       await page.evaluate(

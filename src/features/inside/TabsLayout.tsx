@@ -1,4 +1,9 @@
 import { Tabs } from 'expo-router';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceEvents, PRESENT_PROFORMA_SHEET_EVENT } from '@/lib/events/deviceEvents';
 import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
@@ -24,6 +29,33 @@ import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 const financeShownAt = (route: RouteSliceSource) => isFinanceShown(route.pathname);
 
+function sameValues(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
+}
+
+/**
+ * Whether the bar would draw the same: the same tab state, insets and options of every tab. The
+ * navigator builds its screens' descriptors anew each time it draws (at every change of screen
+ * anywhere, a sign-in's reveal included), with the same options in them.
+ */
+function sameTabBar(a: BottomTabBarProps, b: BottomTabBarProps): boolean {
+  return (
+    a.state === b.state &&
+    a.navigation === b.navigation &&
+    sameValues(a.insets, b.insets) &&
+    a.state.routes.every((route) =>
+      sameValues(a.descriptors[route.key]?.options, b.descriptors[route.key]?.options),
+    )
+  );
+}
+
+const SteadyTabBar = memo(BottomTabBar, sameTabBar);
+const steadyTabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
+
 /** Writes the tab root's own address; drawn apart, so that a new address draws nothing else. */
 function TabRootAddress() {
   useTabRootAddress();
@@ -45,6 +77,7 @@ export function TabsLayout() {
     <>
       <TabRootAddress />
       <Tabs
+        tabBar={steadyTabBar}
         screenLayout={screenWithErrorBoundary}
         initialRouteName="index"
         screenOptions={{

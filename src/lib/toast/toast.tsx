@@ -58,10 +58,14 @@ function CardToast({ background, ...props }: ToastConfigParams<unknown> & { back
         borderLeftColor: COLORS.toastBorder,
         borderRadius: 12,
         paddingHorizontal: 20,
+        // As tall as its lines: a long message stays inside its card.
+        height: 'auto',
+        minHeight: 60,
+        paddingVertical: 10,
       }}
       contentContainerStyle={{ paddingHorizontal: 0 }}
       text1Style={{ color: COLORS.textPrimary, fontSize: 14, fontWeight: '500' }}
-      text1NumberOfLines={3}
+      text1NumberOfLines={5}
       text2Style={{ color: COLORS.textSoft, fontSize: 12 }}
     />
   );
