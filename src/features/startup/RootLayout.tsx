@@ -2,12 +2,11 @@ import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { MobileVersion } from '@/api/version/version';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
-import { toastConfig } from '@/lib/toast/toast';
+import { ToastHost } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
 import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
@@ -109,7 +108,7 @@ export function RootLayout() {
         <Stack.Screen name="(auth)/singIn" />
         <Stack.Screen name="(auth)/SignUp" />
       </Stack>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </GestureRoot>
   );
 }

@@ -1,9 +1,6 @@
-import Toast, {
-  BaseToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
-import { COLORS } from '@/lib/styles/palette';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '@/lib/idle/whenIdle';
+import { loadToastView, loadedToastView, type ToastViewModule } from './toastViewLoader';
 
 /** 'saved': a setting the server took, on the green look. */
 export type ToastKind = 'error' | 'success' | 'info' | 'saved';
@@ -34,47 +31,58 @@ export function showToast(
   if (!last && now < lastUntil) return;
   if (last) lastUntil = now + VISIBLE_MS;
   shown += 1;
-  Toast.hide();
-  Toast.show({ type: kind, text1: message, position: 'top', visibilityTime: VISIBLE_MS });
+  const view = loadedToastView();
+  if (view && !hostWaiting) {
+    display(view, message, kind);
+    return;
+  }
+  // Said before the toast view came: shown once it is on screen (the latest message only).
+  waiting = { message, kind };
+  requestView();
 }
 
-function AppToast(props: ToastConfigParams<unknown>) {
-  return <CardToast {...props} background={COLORS.surfaceRaised} />;
+function display(view: ToastViewModule, message: string, kind: ToastKind) {
+  view.toastApi.hide();
+  view.toastApi.show({ type: kind, text1: message, position: 'top', visibilityTime: VISIBLE_MS });
 }
 
-function SavedToast(props: ToastConfigParams<unknown>) {
-  return <CardToast {...props} background={COLORS.toastSaved} />;
-}
+/** A host is drawn but its view has not come yet. */
+let hostWaiting = false;
+let waiting: { message: string; kind: ToastKind } | undefined;
+const viewListeners = new Set<(view: ToastViewModule) => void>();
 
-function CardToast({ background, ...props }: ToastConfigParams<unknown> & { background: string }) {
-  return (
-    <BaseToast
-      {...props}
-      style={{
-        backgroundColor: background,
-        borderWidth: 0.5,
-        borderColor: COLORS.toastBorder,
-        borderLeftWidth: 0.5,
-        borderLeftColor: COLORS.toastBorder,
-        borderRadius: 12,
-        paddingHorizontal: 20,
-        // As tall as its lines: a long message stays inside its card.
-        height: 'auto',
-        minHeight: 60,
-        paddingVertical: 10,
-      }}
-      contentContainerStyle={{ paddingHorizontal: 0 }}
-      text1Style={{ color: COLORS.textPrimary, fontSize: 14, fontWeight: '500' }}
-      text1NumberOfLines={5}
-      text2Style={{ color: COLORS.textSoft, fontSize: 12 }}
-    />
+function requestView() {
+  loadToastView().then(
+    (view) => viewListeners.forEach((listener) => listener(view)),
+    () => undefined, // tried again at the next message
   );
 }
 
-/** The toast look: a dark card with a faint border. */
-export const toastConfig: ToastConfig = {
-  info: AppToast,
-  error: AppToast,
-  success: AppToast,
-  saved: SavedToast,
-};
+/** The view comes this long after the first screen, once the browser is idle. */
+const VIEW_DELAY_MS = 5000;
+
+/**
+ * Draws the toasts over every screen. Where the view's code is loaded apart (the web build), it
+ * comes once the browser is idle after the first screen, or at once when a message is waiting.
+ */
+export function ToastHost() {
+  const [view, setView] = useState(loadedToastView);
+  useEffect(() => {
+    if (view) return;
+    hostWaiting = true;
+    viewListeners.add(setView);
+    const cancel = whenIdle(requestView, { delayMs: VIEW_DELAY_MS });
+    return () => {
+      cancel();
+      viewListeners.delete(setView);
+    };
+  }, [view]);
+  useEffect(() => {
+    if (!view) return;
+    hostWaiting = false;
+    const said = waiting;
+    waiting = undefined;
+    if (said) display(view, said.message, said.kind);
+  }, [view]);
+  return view ? <view.ToastView /> : null;
+}
