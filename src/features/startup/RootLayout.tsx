@@ -1,6 +1,6 @@
 import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 import type { MobileVersion } from '@/api/version/version';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -92,12 +92,11 @@ function StartupDecision() {
   return null;
 }
 
-export function RootLayout() {
-  useBundleUpdates();
-  useSessionExpiry();
-  // Here, not only in the tab layout: the router writes a tab root's address before the tab
-  // layout's code may have come, and that first address must keep its tab too.
-  useTabRootAddress();
+/**
+ * The root navigator and what stays over it. It takes no props: the root layout drawing again
+ * does not draw the root navigator again, which draws for its own state.
+ */
+const RootFrame = memo(function RootFrame() {
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: COLORS.background }}>
       {/* Edge to edge: the status bar sits over the root background, #060606. */}
@@ -111,6 +110,15 @@ export function RootLayout() {
       <ToastHost />
     </GestureRoot>
   );
+});
+
+export function RootLayout() {
+  useBundleUpdates();
+  useSessionExpiry();
+  // Here, not only in the tab layout: the router writes a tab root's address before the tab
+  // layout's code may have come, and that first address must keep its tab too.
+  useTabRootAddress();
+  return <RootFrame />;
 }
 
 export default RootLayout;
