@@ -6,7 +6,6 @@ import {
 import { memo } from 'react';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceEvents, PRESENT_PROFORMA_SHEET_EVENT } from '@/lib/events/deviceEvents';
-import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
 import { useRouteSlice, type RouteSliceSource } from '@/lib/navigation/useRouteSlice';
 import { useProfileType } from '@/lib/session/profileType';
 import { CentreTabButton } from './CentreTabButton';
@@ -56,12 +55,6 @@ function sameTabBar(a: BottomTabBarProps, b: BottomTabBarProps): boolean {
 const SteadyTabBar = memo(BottomTabBar, sameTabBar);
 const steadyTabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
 
-/** Writes the tab root's own address; drawn apart, so that a new address draws nothing else. */
-function TabRootAddress() {
-  useTabRootAddress();
-  return null;
-}
-
 /**
  * The five-place tab bar; place 4 and the centre button follow the mode. It draws again only when
  * the mode, the keyboard or whether the finance tab shows changes: drawing it draws the whole tab
@@ -74,81 +67,78 @@ export function TabsLayout() {
   // The bar reads the address only for whether the finance tab shows.
   const bar = tabBarLayout(isInventory, financeShown ? '/inside/finance' : '/inside');
   return (
-    <>
-      <TabRootAddress />
-      <Tabs
-        tabBar={steadyTabBar}
-        screenLayout={screenWithErrorBoundary}
-        initialRouteName="index"
-        screenOptions={{
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-          tabBarLabelStyle: { fontSize: 14 },
-          tabBarStyle: isKeyboardOpen
-            ? TAB_BAR_HIDDEN_STYLE
-            : { ...TAB_BAR_STYLE, paddingHorizontal: bar.paddingHorizontal },
+    <Tabs
+      tabBar={steadyTabBar}
+      screenLayout={screenWithErrorBoundary}
+      initialRouteName="index"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarLabelStyle: { fontSize: 14 },
+        tabBarStyle: isKeyboardOpen
+          ? TAB_BAR_HIDDEN_STYLE
+          : { ...TAB_BAR_STYLE, paddingHorizontal: bar.paddingHorizontal },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: 'Accueil',
+          tabBarIcon: ({ color }) => <HomeTabIcon color={color} />,
         }}
-      >
-        <Tabs.Screen
-          name="index"
-          options={{
-            title: 'Accueil',
-            tabBarIcon: ({ color }) => <HomeTabIcon color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="finance/index"
-          options={{
-            title: 'Finance',
-            tabBarIcon: ({ color }) => <FinanceTabIcon color={color} />,
-          }}
-        />
-        <Tabs.Screen
-          name="(shop)"
-          options={{
-            title: '',
-            tabBarItemStyle: bar.centreVisible ? undefined : { display: 'none' },
-            tabBarButton: (props) =>
-              bar.centreVisible ? (
-                <CentreTabButton
-                  icon={bar.centreIcon}
-                  active={Boolean(props['aria-selected'])}
-                  onPress={props.onPress ?? undefined}
-                />
-              ) : null,
-          }}
-          listeners={{
-            tabPress: (event) => {
-              if (bar.centreOpensShop) return;
-              // Service mode: the chooser sheet opens over the current tab instead.
-              event.preventDefault();
-              deviceEvents.emit(PRESENT_PROFORMA_SHEET_EVENT);
-            },
-          }}
-        />
-        <Tabs.Screen
-          name="gestions/index"
-          options={{
-            title: bar.managementTitle,
-            tabBarIcon: ({ color }) =>
-              bar.managementIcon === 'box' ? (
-                <StockTabIcon color={color} />
-              ) : (
-                <ManagementTabIcon color={color} />
-              ),
-          }}
-        />
-        <Tabs.Screen
-          name="(compte)"
-          options={{
-            title: 'Compte',
-            tabBarIcon: ({ color }) => <AccountTabIcon color={color} />,
-          }}
-        />
-      </Tabs>
-    </>
+      />
+      <Tabs.Screen
+        name="finance/index"
+        options={{
+          title: 'Finance',
+          tabBarIcon: ({ color }) => <FinanceTabIcon color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="(shop)"
+        options={{
+          title: '',
+          tabBarItemStyle: bar.centreVisible ? undefined : { display: 'none' },
+          tabBarButton: (props) =>
+            bar.centreVisible ? (
+              <CentreTabButton
+                icon={bar.centreIcon}
+                active={Boolean(props['aria-selected'])}
+                onPress={props.onPress ?? undefined}
+              />
+            ) : null,
+        }}
+        listeners={{
+          tabPress: (event) => {
+            if (bar.centreOpensShop) return;
+            // Service mode: the chooser sheet opens over the current tab instead.
+            event.preventDefault();
+            deviceEvents.emit(PRESENT_PROFORMA_SHEET_EVENT);
+          },
+        }}
+      />
+      <Tabs.Screen
+        name="gestions/index"
+        options={{
+          title: bar.managementTitle,
+          tabBarIcon: ({ color }) =>
+            bar.managementIcon === 'box' ? (
+              <StockTabIcon color={color} />
+            ) : (
+              <ManagementTabIcon color={color} />
+            ),
+        }}
+      />
+      <Tabs.Screen
+        name="(compte)"
+        options={{
+          title: 'Compte',
+          tabBarIcon: ({ color }) => <AccountTabIcon color={color} />,
+        }}
+      />
+    </Tabs>
   );
 }
 

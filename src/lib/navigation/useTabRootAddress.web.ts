@@ -41,7 +41,8 @@ const tabRootOf = (route: RouteSliceSource) => tabRootAddress(route.pathname, ro
 
 /**
  * Gives each tab root an address of its own in the browser, so that a reload or a shared link
- * lands on the same tab. Called under the tab layout; draws again only when that address changes.
+ * lands on the same tab. Called by the root layout, so that the router's first write of a tab
+ * root's address already keeps its tab; draws again only when that address changes.
  */
 export function useTabRootAddress(): void {
   const tabRoot = useRouteSlice(tabRootOf);
