@@ -17,6 +17,17 @@ describe('sign-in with the signed-in area drawn ahead', () => {
   });
 
   const protectedReads = () => j.requests().filter((r) => r.path.startsWith('/api/protected/'));
+  /** What only the started area sends: anything with a token, the push token, the contacts. */
+  const areaRequests = () =>
+    j
+      .requests()
+      .filter(
+        (r) =>
+          Boolean(r.headers?.authorization) ||
+          r.path === '/api/register-token' ||
+          r.path === '/api/contacts',
+      )
+      .map((r) => r.path);
 
   async function fillForm(mode: keyof typeof DEMO, password: string = DEMO[mode].password) {
     await j.page.getByPlaceholder('Email').fill(DEMO[mode].email);
@@ -40,9 +51,12 @@ describe('sign-in with the signed-in area drawn ahead', () => {
     await page.waitForURL(/\/singIn$/);
     await fillForm('service');
     await homeDrawnAhead();
-    // Drawn without a session: it read nothing and sent nobody away from the form.
+    // Drawn without a session, its effects mounted: it read nothing, registered nothing and sent
+    // nobody away from the form, and it stays out of sight.
     expect(protectedReads()).toEqual([]);
+    expect(areaRequests()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/singIn');
+    expect(await page.getByPlaceholder('Recherche').isVisible()).toBe(false);
 
     // What the area needs after its first code comes while the form is idle: the rest of the
     // shared code and the icon font. After the tap the link carries the sign-in and the reads.
@@ -99,6 +113,7 @@ describe('sign-in with the signed-in area drawn ahead', () => {
     expect(await page.getByPlaceholder('Email').inputValue()).toBe(DEMO.service.email);
     expect(await page.getByTestId('home-tab').isVisible()).toBe(false);
     expect(protectedReads()).toEqual([]);
+    expect(areaRequests()).toEqual([]);
 
     await page.getByPlaceholder('Mot de passe').fill(DEMO.service.password);
     await page.getByText('Se connecter', { exact: true }).click();

@@ -7,9 +7,13 @@ export const supportContactKeys = { list: () => ['supportContacts'] as const };
 
 const NO_CONTACTS: SupportContact[] = [];
 
-/** The published contacts, empty until the reply arrives (and when it never does). */
-export function useSupportContacts(): SupportContact[] {
+/**
+ * The published contacts, empty until the reply arrives (and when it never does). Not asked for
+ * while `enabled` is false (a screen drawn ahead of a sign-in).
+ */
+export function useSupportContacts(enabled = true): SupportContact[] {
   const query = useQuery({
+    enabled,
     queryKey: supportContactKeys.list(),
     queryFn: fetchSupportContacts,
     staleTime: Infinity,

@@ -18,7 +18,6 @@ import type { GoogleProfile } from '@/lib/google/googleSignInService';
 import { statusFailure } from '@/api/request';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { failureMessage } from '@/lib/errors/requestFailure';
-import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { hasUnfinishedSignUp, lacksSignUpEnterprise } from '@/lib/storage/signUpProgress';
 import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
@@ -26,6 +25,7 @@ import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
 import { homeReadsAnswered, startHomeReads } from '@/features/startup';
 import { startSignedInArea } from '@/lib/session/startSignedInArea';
+import { storeSessionMode } from '@/lib/session/profileType';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
 
@@ -51,7 +51,9 @@ export interface AuthNavigation {
 export function storeSession(reply: LoginReply): Promise<void> {
   startSession(String(reply.accessToken ?? ''), String(reply.id ?? ''));
   const isInventory = isInventoryType(reply);
-  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
+  // The area drawn ahead under the form was drawn in the mode stored before: it is told of a
+  // change, and draws its tab bar and home in the mode of the account that signed in.
+  storeSessionMode(isInventory);
   // The home's reads need nothing but the token: they start now, beside the area's code.
   return startHomeReads(isInventory);
 }

@@ -288,7 +288,7 @@ export function useHomeScreen() {
   const { user, enterprise, currency, reads, recentSettled, searching, paged, panel } =
     useHomeReads(isInventory, term, sortType, openSheet === 'support');
   const sales = useSaleSheets(setOpenSheet, currency);
-  const supportContacts = useSupportContacts();
+  const supportContacts = useSupportContacts(useAreaStarted());
   const pagedList = usePagedList(paged);
   const { refreshing, onRefresh } = useHomeRefresh(reloadCount, user.refetch, enterprise.refetch);
 

@@ -14,6 +14,7 @@ import { registerForPushNotificationsAsync } from '@/api/push/registerForPushNot
 import { queryClient } from '@/lib/query/queryClient';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
+import { useAreaStarted } from './areaStarted';
 import { startSignedInArea } from '@/lib/session/startSignedInArea';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { notificationOpensOrders } from './insideRules';
@@ -77,14 +78,19 @@ describe('signed-in area', () => {
     function renderSignIn() {
       clearSession();
       const drawnIds = new Set<number>();
+      const mountedIds: number[] = [];
       const startedIds: number[] = [];
       let next = 0;
       function Home() {
         const [id] = useState(() => ++next);
+        const started = useAreaStarted();
         drawnIds.add(id);
         useEffect(() => {
-          startedIds.push(id);
+          mountedIds.push(id);
         }, [id]);
+        useEffect(() => {
+          if (started) startedIds.push(id);
+        }, [id, started]);
         return <Text>accueil</Text>;
       }
       const view = renderRouter(
@@ -96,7 +102,7 @@ describe('signed-in area', () => {
         },
         { initialUrl: '/singIn' },
       );
-      return { view, drawnIds, startedIds };
+      return { view, drawnIds, mountedIds, startedIds };
     }
 
     async function drawAhead(drawnIds: Set<number>) {
@@ -106,40 +112,60 @@ describe('signed-in area', () => {
       await act(async () => {});
     }
 
+    /** Nothing of the area acts: no read, no push, no notification, no sheet, no redirect. */
+    function expectAsleep(pathname: () => string) {
+      expect(pathname()).toBe('/singIn');
+      expect(screen.getByText('connexion')).toBeTruthy();
+      expect(mocked.fetchUser).not.toHaveBeenCalled();
+      expect(mocked.register).not.toHaveBeenCalled();
+      expect(mocked.last).not.toHaveBeenCalled();
+      expect(mocked.listen).not.toHaveBeenCalled();
+      expect(deviceEvents.listenerCount(PRESENT_PROFORMA_SHEET_EVENT)).toBe(0);
+      expect(deviceEvents.listenerCount(PRESENT_FLASH_ONLY_EVENT)).toBe(0);
+    }
+
     it.each([
       ['when shown', false],
       ['when its sign-in asks, before it is shown', true],
-    ])(
-      'reads and redirects nothing without a session, and starts %s as drawn',
-      async (_label, early) => {
-        const { view, drawnIds, startedIds } = renderSignIn();
-        await drawAhead(drawnIds);
-        expect(view.getPathname()).toBe('/singIn');
-        expect(startedIds).toEqual([]);
-        expect(mocked.fetchUser).not.toHaveBeenCalled();
-        expect(mocked.listen).not.toHaveBeenCalled();
+    ])('mounts ahead without acting, and starts %s as drawn', async (_label, early) => {
+      // A launching tap on an order notification waits for the start.
+      mocked.last.mockResolvedValue({ orderData: { id: 'ord_1' } });
+      const { view, drawnIds, mountedIds, startedIds } = renderSignIn();
+      await drawAhead(drawnIds);
+      // Its effects are mounted ahead: the sign-in's start only has to start what acts.
+      expect(mountedIds).toEqual([1]);
+      expect(startedIds).toEqual([]);
+      expectAsleep(() => view.getPathname());
 
-        // Asked to start without a session, it stays asleep.
+      // Asked to start without a session, it stays asleep.
+      await act(async () => startSignedInArea());
+      expect(startedIds).toEqual([]);
+      expectAsleep(() => view.getPathname());
+
+      await act(async () => startSession('t'.repeat(60), 'usr_demo_service_0001'));
+      expectAsleep(() => view.getPathname());
+      mocked.last.mockResolvedValue(null);
+      if (early) {
         await act(async () => startSignedInArea());
-        expect(startedIds).toEqual([]);
-
-        await act(async () => startSession('t'.repeat(60), 'usr_demo_service_0001'));
-        if (early) {
-          await act(async () => startSignedInArea());
-          await waitFor(() => expect(startedIds).toEqual([1]));
-          expect(view.getPathname()).toBe('/singIn');
-          expect(screen.getByText('connexion')).toBeTruthy();
-        }
-        await act(async () => router.replace('/inside/(tabs)'));
-        expect(await screen.findByText('accueil')).toBeTruthy();
+        await waitFor(() => expect(startedIds).toEqual([1]));
         await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
-        // The home drawn ahead is the one shown: one drawing, started once.
-        expect([...drawnIds]).toEqual([1]);
-        expect(startedIds).toEqual([1]);
-        expect(mocked.fetchUser).toHaveBeenCalledTimes(1);
-        expect(screen.queryByText('connexion')).toBeNull();
-      },
-    );
+        expect(deviceEvents.listenerCount(PRESENT_PROFORMA_SHEET_EVENT)).toBe(1);
+        expect(view.getPathname()).toBe('/singIn');
+        expect(screen.getByText('connexion')).toBeTruthy();
+      }
+      await act(async () => router.replace('/inside/(tabs)'));
+      expect(await screen.findByText('accueil')).toBeTruthy();
+      await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
+      await waitFor(() => expect(mocked.listen).toHaveBeenCalledTimes(1));
+      // The home drawn ahead is the one shown: one drawing, mounted and started once.
+      expect([...drawnIds]).toEqual([1]);
+      expect(mountedIds).toEqual([1]);
+      expect(startedIds).toEqual([1]);
+      expect(mocked.fetchUser).toHaveBeenCalledTimes(1);
+      expect(mocked.register).toHaveBeenCalledTimes(1);
+      expect(deviceEvents.listenerCount(PRESENT_PROFORMA_SHEET_EVENT)).toBe(1);
+      expect(screen.queryByText('connexion')).toBeNull();
+    });
   });
 
   it('registers for push with the fetched user id', async () => {

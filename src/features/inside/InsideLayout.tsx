@@ -1,29 +1,44 @@
 import { Redirect, Stack, useIsFocused } from 'expo-router';
-import { Activity, memo, useRef } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { ProformaTabsBottomSheets } from '@/features/proforma';
 import { QueryScope } from '@/lib/query/QueryScope';
 import { hasStoredSession } from '@/lib/storage/appStorage';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
-import { AreaStartedContext } from './areaStarted';
+import { AreaStartedContext, useAreaStarted } from './areaStarted';
 import { useStartedEarly } from '@/lib/session/startSignedInArea';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { routes } from '@/lib/navigation/routes';
 
 /**
- * The signed-in area: routes tapped order notifications, registers for push once the user is
- * known, provides the bottom-sheet modals and answers the new-proforma device events. It takes no
- * props: the layout drawing again (at its focus) does not draw the navigators below again.
+ * What the signed-in area does beyond drawing: it routes tapped order notifications, registers
+ * for push once the user is known and answers the new-proforma device events, and only once
+ * started (with a session). Drawn apart, beside the navigators: the start draws this alone.
+ */
+function AreaActions({
+  proformaSheets,
+}: {
+  proformaSheets: RefObject<ProformaSheetsHandle | null>;
+}) {
+  const started = useAreaStarted();
+  useNotificationObserver(started);
+  useUserPushRegistration(started);
+  useProformaSheetEvents(proformaSheets, started);
+  return null;
+}
+
+/**
+ * The signed-in area: its navigators, its actions and the bottom-sheet modals. It takes no
+ * props: the layout drawing again (at its focus, at its start) does not draw the navigators
+ * below again.
  */
 const InsideArea = memo(function InsideArea() {
   // The host of the new-proforma sheets, mounted beside the stack, fills this handle.
   const proformaSheets = useRef<ProformaSheetsHandle | null>(null);
-  useNotificationObserver();
-  useUserPushRegistration();
-  useProformaSheetEvents(proformaSheets);
   return (
     <>
+      <AreaActions proformaSheets={proformaSheets} />
       <Stack screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(stack)" />
@@ -39,10 +54,11 @@ const InsideArea = memo(function InsideArea() {
  * visitor without a stored session is sent to the sign-in screen, however the address was
  * reached and whatever start-up decides.
  *
- * The sign-in screen draws the area ahead, out of sight (the router's preload): drawn but not
+ * The sign-in screen draws the area ahead, out of sight (the router's preload keeps it hidden,
+ * out of reach of pointers, focus and screen readers), its effects mounted: drawn but not
  * started, it reads nothing, registers nothing and sends nobody elsewhere. It starts with a
- * session, when shown or as soon as its sign-in asks (the home's reads on their way), and the
- * sign-in then only has to show it.
+ * session, when shown or as soon as its sign-in asks (the home's reads on their way): only what
+ * acts starts then, and the sign-in only has to show it.
  */
 export function InsideLayout() {
   const focused = useIsFocused();
@@ -51,13 +67,11 @@ export function InsideLayout() {
   if (focused && !signedIn) return <Redirect href={routes.signIn()} />;
   const started = signedIn && (focused || startedEarly);
   return (
-    <Activity mode={started ? 'visible' : 'hidden'}>
-      <AreaStartedContext value={started}>
-        <QueryScope>
-          <InsideArea />
-        </QueryScope>
-      </AreaStartedContext>
-    </Activity>
+    <AreaStartedContext value={started}>
+      <QueryScope>
+        <InsideArea />
+      </QueryScope>
+    </AreaStartedContext>
   );
 }
 

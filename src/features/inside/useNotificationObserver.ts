@@ -11,11 +11,13 @@ import { routes } from '@/lib/navigation/routes';
 
 /**
  * Routes a tapped order notification (also the one that opened the application) to the shop
- * orders list, after clearing the badge.
+ * orders list, after clearing the badge. Only while `active` (the area started with a session):
+ * the area drawn ahead of a sign-in sends nobody anywhere.
  */
-export function useNotificationObserver(): void {
+export function useNotificationObserver(active = true): void {
   const router = useRouter();
   useEffect(() => {
+    if (!active) return;
     let mounted = true;
     const handle = (data: NotificationData | null) => {
       if (!mounted || !notificationOpensOrders(data)) return;
@@ -38,7 +40,7 @@ export function useNotificationObserver(): void {
       mounted = false;
       remove();
     };
-    // Set up once per visit of the signed-in area.
+    // Set up once per start of the signed-in area.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [active]);
 }

@@ -9,11 +9,13 @@ const USER_FRESH_MS = 10_000;
 /**
  * Fetches the user, then registers the device for push notifications in the background. The
  * read goes through the query cache: the one the home started for its first show is shared.
+ * Only while `active` (the area started with a session): nothing is read or registered before.
  */
-export function useUserPushRegistration(): void {
+export function useUserPushRegistration(active = true): void {
   const client = useQueryClient();
   const { mutate: register } = useRegisterPushDevice();
   useEffect(() => {
+    if (!active) return;
     client
       .fetchQuery({
         queryKey: userKeys.current(),
@@ -27,5 +29,5 @@ export function useUserPushRegistration(): void {
         (error: unknown) =>
           console.warn('[push] user not fetched', error instanceof Error ? error.message : error),
       );
-  }, [client, register]);
+  }, [active, client, register]);
 }

@@ -19,10 +19,15 @@ export interface ProformaSheetsHandle {
 
 /**
  * Answers the two device events with the host's handle while mounted; an event that arrives
- * before the host is ready is dropped.
+ * before the host is ready is dropped, and so is one while not `active` (the signed-in area
+ * drawn ahead of a sign-in).
  */
-export function useProformaSheetEvents(host: RefObject<ProformaSheetsHandle | null>): void {
+export function useProformaSheetEvents(
+  host: RefObject<ProformaSheetsHandle | null>,
+  active = true,
+): void {
   useEffect(() => {
+    if (!active) return;
     const offSheet = deviceEvents.on(PRESENT_PROFORMA_SHEET_EVENT, () =>
       host.current?.presentProformaSheet(),
     );
@@ -33,5 +38,5 @@ export function useProformaSheetEvents(host: RefObject<ProformaSheetsHandle | nu
       offSheet();
       offFlash();
     };
-  }, [host]);
+  }, [active, host]);
 }

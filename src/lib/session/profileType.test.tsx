@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { balanceVisibilityStore } from './balanceVisibilityStore';
-import { switchProfileType, useProfileType } from './profileType';
+import { storeSessionMode, switchProfileType, useProfileType } from './profileType';
 
 function Mode({ testID }: { testID: string }) {
   const { isInventory } = useProfileType();
@@ -36,6 +36,26 @@ describe('mode of the device', () => {
     act(() => switchProfileType(false));
     expect(screen.getByTestId('a')).toHaveTextContent('service');
     expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBeUndefined();
+  });
+
+  it('draws a screen drawn before a sign-in in the mode of the account that signed in', () => {
+    let draws = 0;
+    function Counted() {
+      draws++;
+      const { isInventory } = useProfileType();
+      return <Text testID="a">{isInventory ? 'inventaire' : 'service'}</Text>;
+    }
+    render(<Counted />);
+    act(() => storeSessionMode(true));
+    expect(screen.getByTestId('a')).toHaveTextContent('inventaire');
+    expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(true);
+    act(() => storeSessionMode(false));
+    expect(screen.getByTestId('a')).toHaveTextContent('service');
+    expect(appStorage.getBoolean(STORAGE_KEYS.isInventory)).toBe(false);
+    // The same mode again draws nothing.
+    const before = draws;
+    act(() => storeSessionMode(false));
+    expect(draws).toBe(before);
   });
 });
 

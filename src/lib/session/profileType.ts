@@ -32,3 +32,13 @@ export function switchProfileType(isInventory: boolean): void {
   else appStorage.remove(STORAGE_KEYS.isInventory);
   deviceEvents.emit(PROFILE_TYPE_CHANGED_EVENT, isInventory);
 }
+
+/**
+ * Stores the mode of the account that signs in; the screens already drawn (the signed-in area
+ * drawn ahead under the sign-in form, in the mode stored before) are told when it changes.
+ */
+export function storeSessionMode(isInventory: boolean): void {
+  const before = readStoredMode();
+  appStorage.setBoolean(STORAGE_KEYS.isInventory, isInventory);
+  if (before !== isInventory) deviceEvents.emit(PROFILE_TYPE_CHANGED_EVENT, isInventory);
+}
