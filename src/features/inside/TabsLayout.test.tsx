@@ -16,6 +16,18 @@ jest.mock('@/lib/keyboard/keyboardEvents', () => ({
   },
 }));
 
+// Every drawing of a tab's button, by its label.
+const buttonDraws: string[] = [];
+jest.mock('expo-router/build/react-navigation/elements', () => {
+  const actual = jest.requireActual('expo-router/build/react-navigation/elements');
+  const Actual = actual.PlatformPressable;
+  function CountedPressable(props: { accessibilityLargeContentTitle?: string }) {
+    buttonDraws.push(props.accessibilityLargeContentTitle ?? '');
+    return <Actual {...props} />;
+  }
+  return { ...actual, PlatformPressable: CountedPressable };
+});
+
 function screenOf(name: string) {
   return function TabScreen() {
     return <Text>{`écran ${name}`}</Text>;
@@ -100,5 +112,24 @@ describe('TabsLayout', () => {
     act(() => keyboard.hide());
     expect(screen.queryByText('Accueil')).toBeNull();
     expect(await screen.findByText('Accueil')).toBeVisible();
+  });
+
+  it('draws a tab button again only when its tab is selected or left, and its presses still navigate', () => {
+    renderTabs();
+    buttonDraws.length = 0;
+    // The bar draws again with new options (the keyboard's) and new callbacks: no button does.
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    act(() => jest.runOnlyPendingTimers());
+    expect(buttonDraws).toEqual([]);
+    fireEvent.press(screen.getByText('Finance'));
+    expect(screen.getByText('écran finance')).toBeTruthy();
+    expect([...buttonDraws].sort()).toEqual(['Accueil', 'Finance']);
+    buttonDraws.length = 0;
+    fireEvent.press(screen.getByText('Compte'));
+    expect(screen.getByText('écran compte')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accueil'));
+    expect(screen.getByText('écran accueil')).toBeTruthy();
+    expect(buttonDraws).not.toContain('Gestion');
   });
 });

@@ -1,9 +1,12 @@
 import { Tabs } from 'expo-router';
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from 'expo-router/build/react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { NavigationHelpersContext } from 'expo-router/build/react-navigation/core';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
+import { memo, useLayoutEffect, useState } from 'react';
 import { useKeyboardState } from '@/components/useKeyboardState';
 import { deviceEvents, PRESENT_PROFORMA_SHEET_EVENT } from '@/lib/events/deviceEvents';
 import { useRouteSlice, type RouteSliceSource } from '@/lib/navigation/useRouteSlice';
@@ -53,7 +56,54 @@ function sameTabBar(a: BottomTabBarProps, b: BottomTabBarProps): boolean {
 }
 
 const SteadyTabBar = memo(BottomTabBar, sameTabBar);
-const steadyTabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
+
+type TabNavigation = BottomTabBarProps['navigation'];
+
+/**
+ * The bar with one navigation object for its whole life, which calls the navigator's latest one.
+ * The navigator makes new helpers whenever a navigator above it changes its own (a sign-in's
+ * reveal of the area drawn ahead does), and the bar would draw again for them alone: it only
+ * calls them (a tab pressed, the navigator's state read for the tabs' links).
+ */
+function TabBarHost(props: BottomTabBarProps) {
+  const [{ navigation, follow }] = useState(() => {
+    let current = props.navigation;
+    const proxy = new Proxy(current, {
+      get: (_, key) => current[key as keyof TabNavigation],
+    });
+    return { navigation: proxy, follow: (next: TabNavigation) => (current = next) };
+  });
+  useLayoutEffect(() => {
+    follow(props.navigation);
+  });
+  // The bar reads the navigator's helpers from the context too (for its links): the same object.
+  return (
+    <NavigationHelpersContext value={navigation}>
+      <SteadyTabBar {...props} navigation={navigation} />
+    </NavigationHelpersContext>
+  );
+}
+
+const steadyTabBar = (props: BottomTabBarProps) => <TabBarHost {...props} />;
+
+/**
+ * A tab's button as the bar draws it by default, drawn again only when the tab is selected or
+ * left, or when its label or address changes: the bar draws again once it has measured its own
+ * height, with new callbacks and a new icon and label of the same look. The callbacks of its last
+ * drawing stay, and press the same tab alike (the bar's navigation object does not change).
+ */
+const SteadyTabButton = memo(
+  function SteadyTabButton(props: BottomTabBarButtonProps) {
+    return <PlatformPressable {...props} />;
+  },
+  (before, after) =>
+    before['aria-selected'] === after['aria-selected'] &&
+    before.href === after.href &&
+    before.accessibilityLargeContentTitle === after.accessibilityLargeContentTitle &&
+    before['aria-label'] === after['aria-label'] &&
+    before.testID === after.testID,
+);
+const steadyTabButton = (props: BottomTabBarButtonProps) => <SteadyTabButton {...props} />;
 
 /**
  * The five-place tab bar; place 4 and the centre button follow the mode. It draws again only when
@@ -73,6 +123,7 @@ export function TabsLayout() {
       initialRouteName="index"
       screenOptions={{
         headerShown: false,
+        tabBarButton: steadyTabButton,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
