@@ -8,6 +8,7 @@ import { GestureRoot } from '@/lib/gestures/GestureRoot';
 import { configureGoogleSignIn } from '@/lib/google/googleAuthConfig';
 import { ToastHost } from '@/lib/toast/toast';
 import { readSession } from '@/lib/storage/appStorage';
+import { PreloadedScreenFrame } from '@/lib/navigation/PreloadedScreenFrame';
 import { useTabRootAddress } from '@/lib/navigation/useTabRootAddress';
 import { checkForBundleUpdate } from '@/lib/updates/otaUpdates';
 import {
@@ -21,13 +22,28 @@ import { useSessionExpiry } from './useSessionExpiry';
 import { takeMobileVersion } from './versionRequest';
 import { COLORS } from '@/components/colors';
 
+interface RootScreenLayoutProps {
+  route: { key: string; name: string };
+  navigation: { getState: () => { preloadedRoutes?: { key: string }[] } };
+  children: ReactNode;
+}
+
 /**
  * Every root screen behind its own error screen, but the browser sign-in's landing screen: a
- * boundary there keeps the router from clearing the code from the address on the web.
+ * boundary there keeps the router from clearing the code from the address on the web. The
+ * signed-in area, which the sign-in draws ahead, is laid out ahead too.
  */
-function rootScreenLayout(props: { route: { name: string }; children: ReactNode }): ReactElement {
+function rootScreenLayout(props: RootScreenLayoutProps): ReactElement {
   if (props.route.name === '(auth)/oauthredirect') return <>{props.children}</>;
-  return screenWithErrorBoundary(props);
+  if (props.route.name !== 'inside') return screenWithErrorBoundary(props);
+  const preloaded = (props.navigation.getState().preloadedRoutes ?? []).some(
+    (route) => route.key === props.route.key,
+  );
+  return (
+    <PreloadedScreenFrame preloaded={preloaded}>
+      {screenWithErrorBoundary(props)}
+    </PreloadedScreenFrame>
+  );
 }
 
 /** Looks for a new bundle on start and whenever the app comes back to the foreground. */
