@@ -66,14 +66,59 @@ function readDate(date: unknown) {
   return dayjs(String(date)).locale('fr');
 }
 
+/** A date or date-time without a zone ("2026-12-28", "2026-12-28T10:05:00.123"). */
+const LOCAL_DATE_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/**
+ * The instant `readDate` reads, without building a dayjs value: lists draw many rows at once,
+ * and this is their day and time. It reads every text exactly as dayjs does (the same pattern,
+ * the same defaults for missing parts), so both give the same day in every time zone.
+ */
+export function readInstant(date: unknown): Date {
+  const text = String(date);
+  if (!/Z$/i.test(text)) {
+    const d = LOCAL_DATE_TEXT.exec(text);
+    if (d) {
+      return new Date(
+        Number(d[1]),
+        Number(d[2]) - 1 || 0,
+        Number(d[3] || 1),
+        Number(d[4] || 0),
+        Number(d[5] || 0),
+        Number(d[6] || 0),
+        Number((d[7] || '0').substring(0, 3)),
+      );
+    }
+  }
+  return new Date(text);
+}
+
+function padded(value: number, length: number): string {
+  const text = String(value);
+  return text.length >= length ? text : '0'.repeat(length - text.length) + text;
+}
+
+/** A valid instant's local day as "DD/MM/YYYY". */
+export function dayOfInstant(day: Date): string {
+  return `${padded(day.getDate(), 2)}/${padded(day.getMonth() + 1, 2)}/${padded(day.getFullYear(), 4)}`;
+}
+
+/** A valid instant's local time as "H:mm". */
+export function timeOfInstant(time: Date): string {
+  return `${time.getHours()}:${padded(time.getMinutes(), 2)}`;
+}
+
 /** A date as "DD/MM/YYYY" in local time. */
 export function daysFr(date: unknown): string {
-  return readDate(date).format('DD/MM/YYYY');
+  const day = readInstant(date);
+  return Number.isNaN(day.getTime()) ? readDate(date).format('DD/MM/YYYY') : dayOfInstant(day);
 }
 
 /** A time as "H:mm" in local time (9:05, 17:30). */
 export function daysFrTime(date: unknown): string {
-  return readDate(date).format('H:mm');
+  const time = readInstant(date);
+  return Number.isNaN(time.getTime()) ? readDate(date).format('H:mm') : timeOfInstant(time);
 }
 
 /**

@@ -3,8 +3,7 @@
  * number, a day that is no date and a text that is a record each read "-", never "NaN",
  * "Invalid Date" or "[object Object]". No React here.
  */
-import dayjs from 'dayjs';
-import { convertWithPoint, daysFr, daysFrTime } from './format';
+import { convertWithPoint, dayOfInstant, readInstant, timeOfInstant } from './format';
 
 /** What a list shows for a field the server did not send readably. */
 export const UNREADABLE_FIELD = '-';
@@ -19,14 +18,22 @@ export function rowAmountText(value: unknown): string {
 
 /** A day as "DD/MM/YYYY"; "-" for what is not a date. */
 export function rowDayText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return UNREADABLE_FIELD;
-  if (String(value).trim() === '' || !dayjs(String(value)).isValid()) return UNREADABLE_FIELD;
-  return daysFr(value);
+  const day = readableInstant(value);
+  return day ? dayOfInstant(day) : UNREADABLE_FIELD;
 }
 
 /** A time of day as "H:mm"; "-" for what is not a date. */
 export function rowTimeText(value: unknown): string {
-  return rowDayText(value) === UNREADABLE_FIELD ? UNREADABLE_FIELD : daysFrTime(value);
+  const time = readableInstant(value);
+  return time ? timeOfInstant(time) : UNREADABLE_FIELD;
+}
+
+/** The instant a text or a number names, or null for anything else or an unreadable date. */
+function readableInstant(value: unknown): Date | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (String(value).trim() === '') return null;
+  const instant = readInstant(value);
+  return Number.isNaN(instant.getTime()) ? null : instant;
 }
 
 /** A text field: a text or a number as it is, nothing as "", anything else "-". */
