@@ -284,6 +284,47 @@ describe('home tab, inventory mode', () => {
     });
   });
 
+  it('searches the sales: the results and the panel show what was found, then the recent sales again', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = serve({
+        'GET /api/protected/v2/inventory/products-sold': ({ query }) =>
+          page(
+            query.get('search') === 'ma' ? [sale(7, 'Mamadou Sarr')] : [sale(1, 'Fatou Ndiaye')],
+          ),
+      });
+      const queryClient = createTestQueryClient();
+      const searchQueries = () =>
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .filter((query) => JSON.stringify(query.queryKey).includes('"pageSize":20'));
+      renderWithProviders(<TabIndex />, { queryClient });
+      await screen.findByText('Fatou Ndiaye');
+      // Without a search, no search read is even built.
+      expect(searchQueries()).toHaveLength(0);
+
+      fireEvent.changeText(screen.getByLabelText('Recherche'), 'ma');
+      act(() => jest.advanceTimersByTime(400));
+      expect(await screen.findByText('Résultats ventes')).toBeTruthy();
+      // Two characters: the panel stays and shows the sales found, beside the results.
+      expect(screen.getAllByText('Mamadou Sarr')).toHaveLength(2);
+      expect(screen.queryByText('Fatou Ndiaye')).toBeNull();
+      const found = server
+        .callsTo('GET', '/api/protected/v2/inventory/products-sold')
+        .filter((call) => call.query.get('search') === 'ma');
+      expect(found.map((call) => call.query.get('pageSize'))).toEqual(['20']);
+
+      fireEvent.changeText(screen.getByLabelText('Recherche'), '');
+      act(() => jest.advanceTimersByTime(400));
+      expect(await screen.findByText('Fatou Ndiaye')).toBeTruthy();
+      expect(screen.queryByText('Mamadou Sarr')).toBeNull();
+      expect(screen.queryByTestId('search-results')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks the customer name of a new sale, keeps it between openings, then opens the calculator', async () => {
     serve();
     renderWithProviders(<TabIndex />);

@@ -8,6 +8,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeQuickActions } from './HomeQuickActions';
 import { resultsView } from './homeRules';
 import { HomeSearchField } from './HomeSearchField';
+import { HomeSearchReads } from './HomeSearchReads';
 import { HomeSearchResults } from './HomeSearchResults';
 import { ModeMenu } from './modeBadge/ModeMenu';
 import { RecentPanel } from './RecentPanel';
@@ -45,6 +46,9 @@ export function TabIndex() {
         onChangeText={home.setTyped}
         handOver={home.searchHandOver}
       />
+      {home.searching ? (
+        <HomeSearchReads isInventory={isInventory} term={home.term} onReads={home.setSearchReads} />
+      ) : null}
       {home.searching ? (
         <HomeSearchResults
           isInventory={isInventory}

@@ -89,6 +89,9 @@ export function homeQueryPlan(
   };
 }
 
+/** A row of the home's lists as the server sent it. */
+export type HomeRow = { id: string | number; [field: string]: any };
+
 /** A read as the home tab looks at it: its rows so far, and whether its first page came. */
 export interface ReadState<T> {
   rows: T[];

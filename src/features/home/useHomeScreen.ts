@@ -1,9 +1,8 @@
-import { usePagedList, type PagedListResult } from '@/api/query/usePagedList';
+import { usePagedList, type PagedListResult, type PagedQueryLike } from '@/api/query/usePagedList';
 import type { PagedListState } from '@/components/PagedList';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCustomerInfinite } from '@/api/customer/queries';
 import { useProductsSoldInfinite } from '@/api/productsSold/queries';
 import { useProjectInfinite } from '@/api/project/queries';
 import { useV2PullRefresh } from '@/api/query/pullRefresh';
@@ -20,36 +19,26 @@ import {
   type HomeQueryPlan,
   isFreshHomeRead,
   isSearching,
-  joinPages,
   panelRead,
   showsHomeChrome,
+  type HomeRow,
   type ReadState,
   type RecentSortType,
 } from './homeRules';
+import type { SearchReads } from './HomeSearchReads';
 import { afterPaint } from './afterPaint';
 import { switchMode } from './modeBadge/modeSwitch';
 import { useHandOverLayoutKept, useHomeCopy } from './useHomeCopy';
 import { useHomeEnterprise } from './useHomeEnterprise';
 import { usePanelScroll } from './usePanelScroll';
+import { useReadState } from './useReadState';
 
 /** What covers the home tab; one at a time. */
 export type HomeSheet = 'none' | 'modeMenu' | 'saleName' | 'saleOptions' | 'support';
 
-export type HomeRow = { id: string | number; [field: string]: any };
+export type { HomeRow } from './homeRules';
 
 const REFRESHED_LISTS = [['customers'], ['projects'], ['productsSold']] as const;
-
-/** A read's rows, joined again only when its pages change. */
-function useReadState<T>(query: {
-  data?: { pages: { datas?: T[] }[] };
-  isError: boolean;
-}): ReadState<T> {
-  const { data, isError } = query;
-  return useMemo(
-    () => ({ rows: joinPages<T>(data), settled: data !== undefined || isError }),
-    [data, isError],
-  );
-}
 
 const doNothing = () => undefined;
 
@@ -181,25 +170,45 @@ function useShownYet(): boolean {
   return shown || focusedNow;
 }
 
-/** The home's reads: the user, the search's three lists and the recent list of the mode. */
+/** A search read not handed over yet: nothing found so far. */
+const NOT_SETTLED: ReadState<HomeRow> = { rows: [], settled: false };
+const noPage = () => Promise.resolve(undefined);
+const PENDING_PAGES: PagedQueryLike<unknown> = {
+  data: undefined,
+  isPending: true,
+  isError: false,
+  error: null,
+  isFetching: true,
+  isRefetching: false,
+  isFetchingNextPage: false,
+  isFetchNextPageError: false,
+  hasNextPage: false,
+  fetchNextPage: noPage,
+  refetch: noPage,
+};
+
+/**
+ * The home's reads: the user and the recent list of the mode; while searching, the search's
+ * three lists as `HomeSearchReads` hands them over for this term.
+ */
 function useHomeReads(
   isInventory: boolean,
   term: string,
   sortType: RecentSortType,
   supportOpen: boolean,
+  searchReads: SearchReads | null,
 ) {
   const started = useAreaStarted();
   // Read ahead of the first show (sign-in, start-up): what arrived moments ago is used as it is.
   const user = useCurrentUser({ enabled: started, staleTime: HOME_READS_FRESH_MS });
   const plan = homeQueryPlan(isInventory, term, sortType);
-  const customerResults = useCustomerInfinite<HomeRow>(plan.customerResults);
-  const projectResults = useProjectInfinite<HomeRow>(plan.projectResults);
   const { recentProjects, recentSales } = useRecentReads(plan, started);
-  const saleResults = useProductsSoldInfinite<HomeRow>(plan.saleResults);
+  const searching = isSearching(term);
+  const found = searching && searchReads?.term === term ? searchReads : null;
   const reads = {
-    customers: useReadState<HomeRow>(customerResults),
-    projects: useReadState<HomeRow>(projectResults),
-    sales: useReadState<HomeRow>(saleResults),
+    customers: found?.customers ?? NOT_SETTLED,
+    projects: found?.projects ?? NOT_SETTLED,
+    sales: found?.sales ?? NOT_SETTLED,
     recentProjects: useReadState<HomeRow>(recentProjects),
     recentSales: useReadState<HomeRow>(recentSales),
   };
@@ -211,9 +220,11 @@ function useHomeReads(
     amounts: isInventory,
     recentSettled,
   });
-  const searching = isSearching(term);
   const pagedName = panelRead(isInventory, searching);
-  const paged = { recentProjects, recentSales, saleResults }[pagedName];
+  const paged: PagedQueryLike<unknown> =
+    pagedName === 'saleResults'
+      ? (found?.saleResults ?? PENDING_PAGES)
+      : { recentProjects, recentSales }[pagedName];
   const panel: ReadState<HomeRow> = reads[pagedName === 'saleResults' ? 'sales' : pagedName];
   return { user, enterprise, currency, reads, recentSettled, searching, paged, panel };
 }
@@ -291,8 +302,9 @@ export function useHomeScreen() {
   const [reloadCount, setReloadCount] = useState(0);
   const [openSheet, setOpenSheet] = useState<HomeSheet>('none');
   const [badgePosition, setBadgePosition] = useState({ x: 0, y: 0 });
+  const [searchReads, setSearchReads] = useState<SearchReads | null>(null);
   const { user, enterprise, currency, reads, recentSettled, searching, paged, panel } =
-    useHomeReads(isInventory, term, sortType, openSheet === 'support');
+    useHomeReads(isInventory, term, sortType, openSheet === 'support', searchReads);
   const sales = useSaleSheets(setOpenSheet, currency);
   const supportContacts = useSupportContacts(useAreaStarted());
   const pagedList = usePagedList(paged);
@@ -334,6 +346,7 @@ export function useHomeScreen() {
     searchHandOver,
     term,
     searching,
+    setSearchReads,
     chromeShown: copyLayoutKept || showsHomeChrome(typed),
     reads,
     panelRows: panel.rows,
