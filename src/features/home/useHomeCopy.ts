@@ -8,11 +8,13 @@ import {
 } from '@/lib/startup/homeCopy';
 import { homeCopySkip, homeCopyTiming } from '@/lib/startup/homeCopyRules';
 import { readSession } from '@/lib/storage/appStorage';
+import { afterPaint } from './afterPaint';
 
 /**
  * The home's copy of itself (web). The copy painted at start goes once the live home is focused
  * and has drawn its recent answer, handing what its search field held to the live field; the
  * home as drawn is copied when its rows show and again when they change, at idle, throttled.
+ * Only the hand-over runs before the paint; the copying is set up after it.
  *
  * Called after the home's own focus effects: the first focus empties the search, and the text
  * handed over comes after it.
@@ -43,23 +45,33 @@ export function useHomeCopy(
   }, [recentSettled, focused]);
 
   const lastTakenAt = useRef(0);
+  // Set up once the drawing that called it is painted: nothing of it is needed for that frame.
   useEffect(() => {
-    const skip = homeCopySkip({
-      userId: readSession().userId,
-      focused,
-      recentRows: recentRows.length,
-      searching: typed !== '',
-      sheetOpen,
-      copyShown: homeCopyShown(),
+    let ended = false;
+    let cancel: (() => void) | undefined;
+    afterPaint(() => {
+      if (ended) return;
+      const skip = homeCopySkip({
+        userId: readSession().userId,
+        focused,
+        recentRows: recentRows.length,
+        searching: typed !== '',
+        sheetOpen,
+        copyShown: homeCopyShown(),
+      });
+      if (skip !== null) return;
+      cancel = scheduleHomeCopy(
+        homeCopyTiming(lastTakenAt.current, Date.now()),
+        () => readSession().userId,
+        (result) => {
+          if (result === 'saved') lastTakenAt.current = Date.now();
+        },
+      );
     });
-    if (skip !== null) return;
-    return scheduleHomeCopy(
-      homeCopyTiming(lastTakenAt.current, Date.now()),
-      () => readSession().userId,
-      (result) => {
-        if (result === 'saved') lastTakenAt.current = Date.now();
-      },
-    );
+    return () => {
+      ended = true;
+      cancel?.();
+    };
   }, [recentRows, focused, typed, sheetOpen]);
 
   return handOver;
