@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { whenIdle } from '@/lib/idle/whenIdle';
 
 const MARK = 'preloadedScreen';
 const ATTRIBUTE = 'data-preloaded-screen';
@@ -13,13 +14,55 @@ const ATTRIBUTE = 'data-preloaded-screen';
  */
 const LAY_OUT_AHEAD = `[style*="display: none"]:has(> * [${ATTRIBUTE}="true"]) { display: flex !important; visibility: hidden !important; }`;
 
-let ruleAdded = false;
-function addRule() {
-  if (ruleAdded || typeof document === 'undefined') return;
-  ruleAdded = true;
+/**
+ * The rule is on the page only while a screen is preloaded: a `:has()` rule costs something at
+ * every change of the page's styles. Once the screen is shown it goes at the next idle moment,
+ * not in the middle of the show. It is an adopted sheet where the browser has them: the copy of
+ * the home kept for the next start takes the page's own sheets only, and never carries it.
+ */
+interface RuleHost {
+  adoptedStyleSheets?: CSSStyleSheet[];
+}
+let remove: (() => void) | null = null;
+let cancelRemoval: (() => void) | null = null;
+
+function addRule(): () => void {
+  const host = document as RuleHost;
+  if (
+    host.adoptedStyleSheets &&
+    typeof CSSStyleSheet === 'function' &&
+    'replaceSync' in CSSStyleSheet.prototype
+  ) {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(LAY_OUT_AHEAD);
+    host.adoptedStyleSheets = [...host.adoptedStyleSheets, sheet];
+    return () => {
+      host.adoptedStyleSheets = (host.adoptedStyleSheets ?? []).filter((other) => other !== sheet);
+    };
+  }
   const style = document.createElement('style');
   style.textContent = LAY_OUT_AHEAD;
   document.head.appendChild(style);
+  return () => style.remove();
+}
+
+function holdRule() {
+  cancelRemoval?.();
+  cancelRemoval = null;
+  if (remove || typeof document === 'undefined') return;
+  remove = addRule();
+}
+
+function releaseRule() {
+  cancelRemoval?.();
+  cancelRemoval = whenIdle(
+    () => {
+      cancelRemoval = null;
+      remove?.();
+      remove = null;
+    },
+    { delayMs: 1000, fallbackMs: 0 },
+  );
 }
 
 /**
@@ -33,7 +76,12 @@ export function PreloadedScreenFrame({
   preloaded: boolean;
   children: ReactNode;
 }) {
-  addRule();
+  // Before the browser lays the new screen out: the rule is there for its first layout.
+  useLayoutEffect(() => {
+    if (!preloaded) return;
+    holdRule();
+    return releaseRule;
+  }, [preloaded]);
   return (
     <View
       style={{ flex: 1 }}
