@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { whenIdle } from '@/lib/idle/whenIdle';
 
@@ -68,6 +68,8 @@ function releaseRule() {
 /**
  * A root screen drawn ahead of its show: laid out ahead, out of sight, while `preloaded` holds.
  * The frame stays the same element when the screen is shown, so nothing below it is drawn again.
+ * A screen shown from its first drawing (a signed-in start) is never preloaded later: it gets no
+ * frame at all.
  */
 export function PreloadedScreenFrame({
   preloaded,
@@ -76,12 +78,14 @@ export function PreloadedScreenFrame({
   preloaded: boolean;
   children: ReactNode;
 }) {
+  const [drawnAhead] = useState(preloaded);
   // Before the browser lays the new screen out: the rule is there for its first layout.
   useLayoutEffect(() => {
     if (!preloaded) return;
     holdRule();
     return releaseRule;
   }, [preloaded]);
+  if (!drawnAhead) return <>{children}</>;
   return (
     <View
       style={{ flex: 1 }}
