@@ -474,28 +474,45 @@ describe('sign-in screen, while the sign-in runs', () => {
     );
   });
 
-  it('shows the frame as the finger lands on the button, and takes it away when no press follows', async () => {
+  it('shows the frame while the finger rests on the button, and after the request on a quick tap', async () => {
     jest.useFakeTimers();
     try {
-      const answer = slowServer();
+      // Whether the frame was on screen when each sign-in request left.
+      const shownAtSend: boolean[] = [];
+      let answer!: (value: { status: number; json: unknown }) => void;
+      fakeServer({
+        'POST /api/login': () => {
+          shownAtSend.push(screen.queryByTestId('home-frame') !== null);
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        },
+      });
       render(<LoginScreen />);
       await type('Email', 'awa@x.ci');
       await type('Mot de passe', 'secret1');
       const button = screen.getByText('Se connecter');
-      // A touch that slides away: no press, no request, the form again.
-      fireEvent(button, 'pressIn');
+      // A touch that rests, then slides away: no press, no request, the form again.
+      await act(async () => fireEvent(button, 'pressIn'));
       expect(screen.getByTestId('home-frame')).toBeTruthy();
       fireEvent(button, 'pressOut');
       act(() => jest.advanceTimersByTime(300));
       expect(screen.queryByTestId('home-frame')).toBeNull();
-      // A tap: the frame from the touch until the server answers.
-      fireEvent(button, 'pressIn');
-      fireEvent(button, 'pressOut');
+      expect(shownAtSend).toEqual([]);
+      // A quick tap (press-in and press-out at once): the press sends first, then the frame
+      // shows until the server answers.
+      await act(async () => {
+        fireEvent(button, 'pressIn');
+        fireEvent(button, 'pressOut');
+      });
+      expect(screen.queryByTestId('home-frame')).toBeNull();
       await press('Se connecter');
+      expect(shownAtSend).toEqual([false]);
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('home-frame')).toBeTruthy();
-      await answer({ status: 401, json: { message: 'Mot de passe incorrect' } });
+      await act(async () => answer({ status: 401, json: { message: 'Mot de passe incorrect' } }));
       expect(screen.queryByTestId('home-frame')).toBeNull();
+      expect(screen.getByDisplayValue('secret1')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

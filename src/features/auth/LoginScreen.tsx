@@ -67,15 +67,20 @@ export function LoginScreen() {
   // From the tap on "Se connecter" until the server answers, the home's frame shows over the
   // form; a refusal or a failure shows the form again, as typed, with the server's message.
   const frame = useRef<SignInFrameHandle | null>(null);
-  // The frame answers the touch itself: it shows as the finger lands on "Se connecter" (the
-  // fields complete), and goes again when the touch ends without a press.
+  // The frame answers the touch itself: it shows while the finger rests on "Se connecter" (the
+  // fields complete), and goes again when the touch ends without a press. A quick tap lifts the
+  // finger before the touch counts as a press-in: press-in and press-out then come together, and
+  // the press that follows sends its request first and shows the frame itself.
   const touching = useRef<ReturnType<typeof setTimeout> | 'down' | null>(null);
   const onSubmitPressIn = () => {
     const values = form.values;
     const complete = areCredentialsComplete('signIn', { ...values, email: values.email.trim() });
     if (form.mode !== 'signIn' || !complete || isEmailAuthRunning()) return;
     touching.current = 'down';
-    frame.current?.show();
+    // Once this event is over (a promise's turn: no timer runs in between).
+    void Promise.resolve().then(() => {
+      if (touching.current === 'down') frame.current?.show();
+    });
   };
   const onSubmitPressOut = () => {
     if (touching.current !== 'down') return;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { Logo } from '@/components/Icons';
@@ -10,7 +10,10 @@ import { ModeBadge } from './modeBadge/ModeBadge';
 export interface HomeHeaderProps {
   isInventory: boolean;
   badgePlayKey: number;
-  /** The badge rests, its animation unloaded, until the home's first rows are in. */
+  /**
+   * The badge rests, its animation unloaded, until the home's first rows are in and drawn: it is
+   * let go in a drawing of its own, after theirs.
+   */
   holdBadgeAnimation?: boolean;
   onSupport: () => void;
   onBadgePress: () => void;
@@ -38,7 +41,7 @@ const SupportButton = memo(function SupportButton({ onPress }: { onPress: () => 
 
 /**
  * The product logo, the support button and the mode badge. The badge's animation is let go once
- * the rows are in: the badge alone is drawn again then.
+ * the rows are in and drawn: the badge alone is drawn again then.
  */
 export const HomeHeader = memo(function HomeHeader({
   isInventory,
@@ -48,6 +51,7 @@ export const HomeHeader = memo(function HomeHeader({
   onBadgePress,
   onBadgeMeasure,
 }: HomeHeaderProps) {
+  const holdAnimation = useDeferredValue(holdBadgeAnimation);
   return (
     <View style={tw`flex-row items-center justify-between px-4 pt-2`}>
       {LOGO}
@@ -56,7 +60,7 @@ export const HomeHeader = memo(function HomeHeader({
         <ModeBadge
           isInventory={isInventory}
           playKey={badgePlayKey}
-          holdAnimation={holdBadgeAnimation}
+          holdAnimation={holdAnimation}
           onPress={onBadgePress}
           onMeasure={onBadgeMeasure}
         />

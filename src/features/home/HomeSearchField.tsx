@@ -42,6 +42,9 @@ function useHandOver(
   return input;
 }
 
+// The text keeps some room inside the field's own box, which the focus outline follows.
+const FIELD_TEXT = tw`flex-1 text-white text-base ml-1 px-2 py-1.5`;
+
 /** The home tab's search; the cross empties what was typed. */
 export const HomeSearchField = memo(function HomeSearchField({
   value,
@@ -60,7 +63,7 @@ export const HomeSearchField = memo(function HomeSearchField({
         placeholderTextColor={COLORS.placeholder}
         returnKeyType="done"
         accessibilityLabel="Recherche"
-        style={tw`flex-1 text-white text-base ml-2`}
+        style={FIELD_TEXT}
       />
       {value.length > 0 ? (
         <TouchableOpacity

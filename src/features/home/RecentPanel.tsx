@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
+  Dimensions,
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
@@ -13,7 +14,7 @@ import { MyMenu } from '@/components/MyMenu';
 import { PagedList, type PagedListState } from '@/components/PagedList';
 import { TextStyled } from '@/components/TextStyled';
 import { tw } from '@/lib/styles/tw';
-import { panelShowsPlaceholderOnly, RECENT_SORT_ITEMS, type RecentSortType } from './homeRules';
+import { RECENT_SORT_ITEMS, recentRowsFirstDrawn, type RecentSortType } from './homeRules';
 import { RecentProjectRow } from './RecentProjectRow';
 import { RecentSaleRow } from './RecentSaleRow';
 import { RecentSectionPlaceholder } from './RecentSectionPlaceholder';
@@ -44,6 +45,57 @@ const TAB_BAR_ROOM = 130;
 /** "Tout" is drawn about 30 × 24 and the sort's icon 22 × 24; both are pressed over 44. */
 const ALL_LINK_PAD = touchPad(30, 24);
 const SORT_PAD = touchPad(22, 24);
+const SORT_ICON = (
+  <View style={{ opacity: 0.3 }}>
+    <Ionicons name="filter" size={22} color={COLORS.textPrimary} />
+  </View>
+);
+// Sale rows carry their own side margins: the placeholder takes the project rows' then.
+const PROJECT_ROWS = tw`px-4`;
+const PLACEHOLDER = <RecentSectionPlaceholder />;
+const SALE_PLACEHOLDER = <View style={PROJECT_ROWS}>{PLACEHOLDER}</View>;
+const LIST = tw`flex-1`;
+const rowKey = (row: HomeRow) => String(row.id);
+
+interface RecentPanelHeaderProps {
+  isInventory: boolean;
+  onAllSales: () => void;
+  onSort: (type: RecentSortType) => void;
+}
+
+/** The panel's title with "Tout" (sales) or the sort's menu (projects): drawn once. */
+const RecentPanelHeader = memo(function RecentPanelHeader({
+  isInventory,
+  onAllSales,
+  onSort,
+}: RecentPanelHeaderProps) {
+  const sortItems = useMemo(
+    () =>
+      RECENT_SORT_ITEMS.map((item) => ({ title: item.title, onSelect: () => onSort(item.type) })),
+    [onSort],
+  );
+  return (
+    <View style={tw`flex-row items-center justify-between px-4 pt-3 pb-2`}>
+      <TextStyled classNameProps="font-bold text-lg">
+        {isInventory ? 'Ventes récentes' : 'Projets récents'}
+      </TextStyled>
+      {isInventory ? (
+        <TouchableOpacity accessibilityRole="button" onPress={onAllSales} style={ALL_LINK_PAD}>
+          <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
+        </TouchableOpacity>
+      ) : (
+        <MyMenu
+          accessibilityLabel="Trier les projets"
+          testID="recent-sort"
+          triggerStyle={SORT_PAD}
+          menu={SORT_ICON}
+          items={sortItems}
+        />
+      )}
+    </View>
+  );
+});
+
 /** The recent projects (service) or sales (inventory), paged, with pull-to-refresh. */
 export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
   const { isInventory, list, recentSettled, currency } = props;
@@ -63,62 +115,34 @@ export const RecentPanel = memo(function RecentPanel(props: RecentPanelProps) {
       ),
     [isInventory, currency, onSaleOptions, onOpenProject, onOpenSale],
   );
+  const empty =
+    recentSettled || props.placeholderShown ? (isInventory ? SALE_PLACEHOLDER : PLACEHOLDER) : null;
   return (
     <View style={tw`flex-1 mt-5 rounded-t-3xl bg-recentPanel pt-2`} testID="recent-panel">
       <View style={tw`self-center w-10 h-1 rounded-full bg-white/20`} />
-      <View style={tw`flex-row items-center justify-between px-4 pt-3 pb-2`}>
-        <TextStyled classNameProps="font-bold text-lg">
-          {isInventory ? 'Ventes récentes' : 'Projets récents'}
-        </TextStyled>
-        {isInventory ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={props.onAllSales}
-            style={ALL_LINK_PAD}
-          >
-            <TextStyled style={{ color: COLORS.primary }}>Tout</TextStyled>
-          </TouchableOpacity>
-        ) : (
-          <MyMenu
-            accessibilityLabel="Trier les projets"
-            testID="recent-sort"
-            triggerStyle={SORT_PAD}
-            menu={
-              <View style={{ opacity: 0.3 }}>
-                <Ionicons name="filter" size={22} color={COLORS.textPrimary} />
-              </View>
-            }
-            items={RECENT_SORT_ITEMS.map((item) => ({
-              title: item.title,
-              onSelect: () => props.onSort(item.type),
-            }))}
-          />
-        )}
-      </View>
-      {panelShowsPlaceholderOnly(recentSettled, list.rows.length) ? (
-        props.placeholderShown ? (
-          <View style={tw`px-4`}>
-            <RecentSectionPlaceholder />
-          </View>
-        ) : null
-      ) : (
-        <PagedList<HomeRow>
-          testID="recent-list"
-          list={list}
-          style={tw`flex-1`}
-          // Sale rows carry their own side margins.
-          contentContainerStyle={isInventory ? undefined : tw`px-4`}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={renderItem}
-          extraData={renderItem}
-          // Each row keeps its own room below it.
-          showsVerticalScrollIndicator={false}
-          onScroll={props.onScroll}
-          scrollEventThrottle={16}
-          empty={<RecentSectionPlaceholder />}
-          footerSpace={TAB_BAR_ROOM}
-        />
-      )}
+      <RecentPanelHeader
+        isInventory={isInventory}
+        onAllSales={props.onAllSales}
+        onSort={props.onSort}
+      />
+      {/* The list is there from the start, its placeholder as its empty view: when the rows
+          come, only they are drawn. */}
+      <PagedList<HomeRow>
+        testID="recent-list"
+        list={list}
+        style={LIST}
+        contentContainerStyle={isInventory ? undefined : PROJECT_ROWS}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        extraData={renderItem}
+        // The rows a phone's screen shows are drawn with the list, the rest right after.
+        initialNumToRender={recentRowsFirstDrawn(Dimensions.get('window').height)}
+        showsVerticalScrollIndicator={false}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        empty={empty}
+        footerSpace={TAB_BAR_ROOM}
+      />
     </View>
   );
 });

@@ -2,7 +2,7 @@ import {
   homeQueryPlan,
   joinPages,
   panelRead,
-  panelShowsPlaceholderOnly,
+  recentRowsFirstDrawn,
   resultsView,
   nearListEnd,
   showsHomeChrome,
@@ -82,10 +82,13 @@ describe('results and recent panel', () => {
     expect(panelRead(false, true)).toBe('recentProjects');
   });
 
-  it('shows placeholder rows alone only before the first page and without rows', () => {
-    expect(panelShowsPlaceholderOnly(false, 0)).toBe(true);
-    expect(panelShowsPlaceholderOnly(false, 3)).toBe(false);
-    expect(panelShowsPlaceholderOnly(true, 0)).toBe(false);
+  it.each([
+    [844, 7],
+    [667, 5],
+    [400, 4],
+    [Number.NaN, 10],
+  ])('draws at once the recent rows a %d-point screen shows: %d', (height, rows) => {
+    expect(recentRowsFirstDrawn(height)).toBe(rows);
   });
 
   // Whether a next page exists and none is being read is the paged-list hook's to check.

@@ -116,9 +116,17 @@ export function panelRead(isInventory: boolean, searching: boolean): PanelRead {
   return searching ? 'saleResults' : 'recentSales';
 }
 
-/** The recent panel shows placeholder rows alone until its read has rows or has come. */
-export function panelShowsPlaceholderOnly(recentSettled: boolean, rowCount: number): boolean {
-  return !recentSettled && rowCount === 0;
+/** A recent row's height with its room below, and where the first row starts, on a phone. */
+const RECENT_ROW_HEIGHT = 85;
+const RECENT_ROWS_TOP = 300;
+
+/**
+ * How many recent rows the list draws at once: those a screen of this height shows, at least
+ * four; the list draws the rest right after.
+ */
+export function recentRowsFirstDrawn(windowHeight: number): number {
+  const shown = Math.ceil((windowHeight - RECENT_ROWS_TOP) / RECENT_ROW_HEIGHT);
+  return Number.isFinite(shown) ? Math.max(4, shown) : 10;
 }
 
 export interface ScrollMetrics {

@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('the home taking over from its copy', () => {
-  it('waits for its recent rows, then keeps what was typed into the copy and searches it', async () => {
+  it('waits for its recent rows, then keeps what was typed into the copy, searches it, and moves the field once the typing goes on', async () => {
     takeOver.mockReturnValueOnce({
       text: 'Cuis',
       focused: true,
@@ -68,6 +68,15 @@ describe('the home taking over from its copy', () => {
           .some((call) => call.query.get('search') === 'Cuis'),
       ).toBe(true),
     );
+    // Four characters would take the search's own layout; the field stays where it was typed.
+    expect(screen.getByLabelText('Contacter le support')).toBeTruthy();
+    expect(screen.getByText('Projets récents')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Recherche'), 'Cuisi');
+    expect(screen.queryByLabelText('Contacter le support')).toBeNull();
+    expect(screen.queryByText('Projets récents')).toBeNull();
+    // Back to the text handed over: the search's layout stays.
+    fireEvent.changeText(screen.getByLabelText('Recherche'), 'Cuis');
+    expect(screen.queryByText('Projets récents')).toBeNull();
   });
 
   it('takes over on an empty list too, with nothing typed left as it was', async () => {

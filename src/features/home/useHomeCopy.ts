@@ -64,3 +64,25 @@ export function useHomeCopy(
 
   return handOver;
 }
+
+/**
+ * Whether the home keeps the layout the copy showed while the text handed over from it stands:
+ * the field stays where the user typed into the copy, under the header, and the search takes its
+ * own layout once the typing goes on in the live home (a key, the cross, a new focus).
+ */
+export function useHandOverLayoutKept(handOver: HomeSearchHandOver | null, typed: string): boolean {
+  const [kept, setKept] = useState<{
+    handOver: HomeSearchHandOver;
+    phase: 'handing' | 'shown' | 'over';
+  } | null>(null);
+  // Worked out while drawing, so that the field never shows elsewhere for a frame.
+  if (handOver && handOver.text !== '' && kept?.handOver !== handOver) {
+    setKept({ handOver, phase: typed === handOver.text ? 'shown' : 'handing' });
+  } else if (kept?.phase === 'handing' && typed === kept.handOver.text) {
+    setKept({ ...kept, phase: 'shown' });
+  } else if (kept?.phase === 'shown' && typed !== kept.handOver.text) {
+    setKept({ ...kept, phase: 'over' });
+  }
+  if (!kept || kept.phase === 'over') return false;
+  return kept.phase === 'handing' || typed === kept.handOver.text;
+}

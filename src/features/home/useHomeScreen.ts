@@ -26,8 +26,9 @@ import {
   type ReadState,
   type RecentSortType,
 } from './homeRules';
+import { afterPaint } from './afterPaint';
 import { switchMode } from './modeBadge/modeSwitch';
-import { useHomeCopy } from './useHomeCopy';
+import { useHandOverLayoutKept, useHomeCopy } from './useHomeCopy';
 import { useHomeEnterprise } from './useHomeEnterprise';
 import { usePanelScroll } from './usePanelScroll';
 
@@ -119,7 +120,8 @@ function useHomeActions(
 
 /**
  * Reads the visible lists again at each focus. At the first, a list read ahead of this show (or
- * still on its way) is this show's own read: it is not sent a second time.
+ * still on its way) is this show's own read: it is not sent a second time, and the others are
+ * asked for once the home is painted (the first focus comes with the home's first drawing).
  */
 function useListsReadOnFocus() {
   const queryClient = useQueryClient();
@@ -127,13 +129,17 @@ function useListsReadOnFocus() {
   useRefreshOnFocus(() => {
     const first = firstRefresh.current;
     firstRefresh.current = false;
-    const now = Date.now();
-    for (const queryKey of REFRESHED_LISTS) {
-      void queryClient.invalidateQueries({
-        queryKey,
-        predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
-      });
-    }
+    const readAgain = () => {
+      const now = Date.now();
+      for (const queryKey of REFRESHED_LISTS) {
+        void queryClient.invalidateQueries({
+          queryKey,
+          predicate: first ? (query) => !isFreshHomeRead(query.state, now) : undefined,
+        });
+      }
+    };
+    if (first) afterPaint(readAgain);
+    else readAgain();
   });
 }
 
@@ -298,6 +304,7 @@ export function useHomeScreen() {
   // After the focus above: its first run empties the search, then the copy's text comes.
   const recentRows = reads[isInventory ? 'recentSales' : 'recentProjects'].rows;
   const searchHandOver = useHomeCopy(recentRows, recentSettled, typed, openSheet !== 'none');
+  const copyLayoutKept = useHandOverLayoutKept(searchHandOver, typed);
 
   const onPanelScroll = usePanelScroll(pagedList.loadMore);
   const panelList = usePanelList(pagedList, panel.rows, onRefresh, refreshing);
@@ -327,7 +334,7 @@ export function useHomeScreen() {
     searchHandOver,
     term,
     searching,
-    chromeShown: showsHomeChrome(typed),
+    chromeShown: copyLayoutKept || showsHomeChrome(typed),
     reads,
     panelRows: panel.rows,
     panelList,

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { VectorAnimation } from '@/lib/animation/VectorAnimation';
 import { modeBadgeAnimation } from './modeBadgeDocuments';
@@ -20,7 +20,7 @@ export interface ModeBadgeProps {
 }
 
 /** The animated badge naming the mode; a tap measures it and opens or closes the mode menu. */
-export function ModeBadge({
+export const ModeBadge = memo(function ModeBadge({
   isInventory,
   playKey,
   holdAnimation = false,
@@ -53,4 +53,4 @@ export function ModeBadge({
       </View>
     </TouchableOpacity>
   );
-}
+});
