@@ -55,5 +55,16 @@ describe('the signed-in area laid out ahead of the sign-in', () => {
     const search = page.getByPlaceholder('Recherche');
     await search.fill('toit');
     await expect(search.inputValue()).resolves.toBe('toit');
+
+    // The rule that laid it out leaves the page once the area is shown, and a signed-in start
+    // (nothing preloaded) never adds it.
+    const ruleGone = () =>
+      ![...document.styleSheets, ...document.adoptedStyleSheets].some((sheet) =>
+        [...sheet.cssRules].some((rule) => rule.cssText.includes('data-preloaded-screen')),
+      );
+    await page.waitForFunction(ruleGone, undefined, { timeout: 10_000 });
+    await page.reload();
+    await page.getByRole('tab', { name: /Accueil/ }).waitFor();
+    expect(await page.evaluate(ruleGone)).toBe(true);
   });
 });

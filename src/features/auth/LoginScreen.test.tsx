@@ -4,13 +4,12 @@ import { appStorage, STORAGE_KEYS } from '@/lib/storage/appStorage';
 import { signUpProgressStore } from '@/lib/storage/signUpProgress';
 import { fakeServer, noResponse } from '@/testing/fakeServer';
 import {
-  homeReadsAnswered,
   loadSignedInEntryCode,
   onHomeCode,
   preloadSignedInExtras,
+  startHomeReads,
 } from '@/features/startup';
 import { deferred } from '@/testing/deferred';
-import { HOME_READS_WAIT_MS } from './authFlows';
 import { LoginScreen } from './LoginScreen';
 import { clearSignUpHandOver, receiveSignUpForm } from './signUpHandOver';
 import { shownToasts } from '@/testing/toastMock';
@@ -30,7 +29,6 @@ jest.mock('@/features/startup', () => ({
       jest.requireActual('@/features/home').prefetchHomeReads(isInventory);
     }),
   ),
-  homeReadsAnswered: jest.fn(() => Promise.resolve()),
   loadSignedInEntryCode: jest.fn(() => Promise.resolve()),
   preloadSignedInExtras: jest.fn(() => Promise.resolve()),
 }));
@@ -129,25 +127,30 @@ describe('sign-in screen, e-mail', () => {
     );
   });
 
-  it.each([
-    ['once the home reads have answered', false],
-    ['after a bounded wait when they hang', true],
-  ])('shows the tab area %s', async (_label, hang) => {
-    jest.useFakeTimers();
-    try {
-      const answers = deferred<void>();
-      (homeReadsAnswered as jest.Mock).mockReturnValueOnce(answers.promise);
-      answeredSignIn();
-      await signIn();
-      await act(async () => jest.advanceTimersByTime(1)); // the turn given to the reads
-      await act(async () => jest.advanceTimersByTime(HOME_READS_WAIT_MS - 100));
-      expect(mockRouter.replace).not.toHaveBeenCalled();
-      if (hang) await act(async () => jest.advanceTimersByTime(100));
-      else await act(async () => answers.resolve());
-      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('shows the tab area once the home reads are sent, without waiting for their answers', async () => {
+    const codeCame = deferred<void>();
+    (startHomeReads as jest.Mock).mockImplementationOnce((isInventory: boolean) =>
+      codeCame.promise.then(() => {
+        jest.requireActual('@/features/home').prefetchHomeReads(isInventory);
+      }),
+    );
+    const server = answeredSignIn(); // the reads get no answer
+    await signIn();
+    await act(async () => {});
+    // The reads' code still on its way: nothing is sent and the form's screen stays.
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await act(async () => codeCame.resolve());
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/inside/(tabs)' }),
+    );
+    expect(server.calls.map((call) => call.path)).toEqual(
+      expect.arrayContaining([
+        '/api/login',
+        '/api/protected/user',
+        '/api/protected/enterprise',
+        '/api/protected/v2/enterprise/project',
+      ]),
+    );
   });
 
   it.each([

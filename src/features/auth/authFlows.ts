@@ -23,8 +23,7 @@ import { showAuthToast } from './authToast';
 import { areCredentialsComplete, FIELDS_INCOMPLETE_MESSAGE, type AuthMode } from './authValidation';
 import { handOverSignUpForm } from './signUpHandOver';
 import { routes, type RouteHref } from '@/lib/navigation/routes';
-import { homeReadsAnswered, startHomeReads } from '@/features/startup';
-import { startSignedInArea } from '@/lib/session/startSignedInArea';
+import { startHomeReads } from '@/features/startup';
 import { storeSessionMode } from '@/lib/session/profileType';
 
 export const GOOGLE_SIGN_IN_FAILED = 'Connexion Google impossible. Veuillez réessayer.';
@@ -61,22 +60,6 @@ export function storeSession(reply: LoginReply): Promise<void> {
 /** One turn of the event loop: requests just sent leave the page before a long render. */
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * How long the tab area waits for the home's first reads before it shows. Shown with their
- * answers, it is drawn once, rows included, rather than once and again at each answer; the
- * home's frame covers the wait.
- */
-export const HOME_READS_WAIT_MS = 1000;
-
-/** Settles when `promise` does or after `ms`, whichever comes first. */
-function atMost(promise: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 function warn(label: string, error: unknown): void {
@@ -150,12 +133,11 @@ async function sendEmailAuth(
       if (status === 200) {
         if (options.onSignedIn) await options.onSignedIn(reply);
         else {
-          // The home's reads leave before the tab area's first render holds the thread.
+          // The home's reads leave before the tab area's first render holds the thread; the tab
+          // area (its effects mounted ahead) then shows while they travel, and its rows draw as
+          // their answers come.
           await storeSession(reply);
           await nextTurn();
-          // The area drawn ahead starts out of sight while the reads travel.
-          startSignedInArea();
-          await atMost(homeReadsAnswered(), HOME_READS_WAIT_MS);
           nav.replace(routes.tabs());
         }
       } else if (status === 401) {

@@ -5,5 +5,4 @@ export {
   loadSignedInEntryCode,
   preloadSignedInExtras,
   startHomeReads,
-  homeReadsAnswered,
 } from './signedInPreload';

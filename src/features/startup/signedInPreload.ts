@@ -80,25 +80,17 @@ export function preloadSignedInExtras(): Promise<void> {
   return Promise.all([preloadSharedRest(), font.catch(() => undefined)]).then(() => undefined);
 }
 
-/** The answers of the home's first reads last started; settled when none are on their way. */
-let answered: Promise<void> = Promise.resolve();
-
 /**
  * Starts the home's first reads under its own keys, as soon as their code is there. Settles once
- * they are sent (or their code could not come); `homeReadsAnswered` then follows their answers.
+ * they are sent (or their code could not come).
  */
 export function startHomeReads(isInventory: boolean): Promise<void> {
   return loadHomeReads().then(
     (home) => {
-      answered = home.prefetchHomeReads(isInventory);
+      void home.prefetchHomeReads(isInventory);
     },
     () => undefined, // the home tab reads for itself once shown
   );
-}
-
-/** Settles once the home's first reads last started have answered or failed (never fails). */
-export function homeReadsAnswered(): Promise<void> {
-  return answered;
 }
 
 /** Whether the entry already started the home's reads for this start. */
