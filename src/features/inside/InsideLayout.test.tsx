@@ -15,7 +15,6 @@ import { queryClient } from '@/lib/query/queryClient';
 import { clearSession, writeSession } from '@/lib/storage/appStorage';
 import { InsideLayout } from './InsideLayout';
 import { useAreaStarted } from './areaStarted';
-import { startSignedInArea } from '@/lib/session/startSignedInArea';
 import { startSession } from '@/lib/session/sessionLifecycle';
 import { notificationOpensOrders } from './insideRules';
 import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/proforma';
@@ -124,10 +123,7 @@ describe('signed-in area', () => {
       expect(deviceEvents.listenerCount(PRESENT_FLASH_ONLY_EVENT)).toBe(0);
     }
 
-    it.each([
-      ['when shown', false],
-      ['when its sign-in asks, before it is shown', true],
-    ])('mounts ahead without acting, and starts %s as drawn', async (_label, early) => {
+    it('mounts ahead without acting, and starts when shown as drawn', async () => {
       // A launching tap on an order notification waits for the start.
       mocked.last.mockResolvedValue({ orderData: { id: 'ord_1' } });
       const { view, drawnIds, mountedIds, startedIds } = renderSignIn();
@@ -137,22 +133,9 @@ describe('signed-in area', () => {
       expect(startedIds).toEqual([]);
       expectAsleep(() => view.getPathname());
 
-      // Asked to start without a session, it stays asleep.
-      await act(async () => startSignedInArea());
-      expect(startedIds).toEqual([]);
-      expectAsleep(() => view.getPathname());
-
       await act(async () => startSession('t'.repeat(60), 'usr_demo_service_0001'));
       expectAsleep(() => view.getPathname());
       mocked.last.mockResolvedValue(null);
-      if (early) {
-        await act(async () => startSignedInArea());
-        await waitFor(() => expect(startedIds).toEqual([1]));
-        await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));
-        expect(deviceEvents.listenerCount(PRESENT_PROFORMA_SHEET_EVENT)).toBe(1);
-        expect(view.getPathname()).toBe('/singIn');
-        expect(screen.getByText('connexion')).toBeTruthy();
-      }
       await act(async () => router.replace('/inside/(tabs)'));
       expect(await screen.findByText('accueil')).toBeTruthy();
       await waitFor(() => expect(mocked.register).toHaveBeenCalledWith('usr_demo_service_0001'));

@@ -7,7 +7,6 @@ import { useProformaSheetEvents, type ProformaSheetsHandle } from '@/features/pr
 import { useNotificationObserver } from './useNotificationObserver';
 import { useUserPushRegistration } from './useUserPushRegistration';
 import { AreaStartedContext, useAreaStarted } from './areaStarted';
-import { useStartedEarly } from '@/lib/session/startSignedInArea';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { routes } from '@/lib/navigation/routes';
 
@@ -57,15 +56,13 @@ const InsideArea = memo(function InsideArea() {
  * The sign-in screen draws the area ahead, out of sight (the router's preload keeps it hidden,
  * out of reach of pointers, focus and screen readers), its effects mounted: drawn but not
  * started, it reads nothing, registers nothing and sends nobody elsewhere. It starts with a
- * session, when shown or as soon as its sign-in asks (the home's reads on their way): only what
- * acts starts then, and the sign-in only has to show it.
+ * session, when shown: only what acts starts then, and the sign-in only has to show it.
  */
 export function InsideLayout() {
   const focused = useIsFocused();
-  const startedEarly = useStartedEarly();
   const signedIn = hasStoredSession();
   if (focused && !signedIn) return <Redirect href={routes.signIn()} />;
-  const started = signedIn && (focused || startedEarly);
+  const started = signedIn && focused;
   return (
     <AreaStartedContext value={started}>
       <QueryScope>
